@@ -1,0 +1,109 @@
+import type { ReactNode } from "react";
+import { buildSettings } from "@/app/buildSettings";
+import { Flavor } from "@/app/Flavor";
+import { FlavorConfig } from "@/app/FlavorConfig";
+import type { StartupPlatform } from "@/app/startupPlatform";
+import { reportUncaughtError, setUncaughtErrorSink } from "@/core/error/reportUncaughtError";
+import { debugLog } from "@/core/ui/debugLog";
+import type { PushData } from "@/platform/PushMessaging";
+
+/** Where start-up puts the UI: created early, shown last. */
+export interface UiRoot {
+  render(root: ReactNode): void;
+}
+
+export interface StartupSteps {
+  readonly platform: StartupPlatform;
+  /** Initialises the UI binding and returns the root it renders into. */
+  createUiRoot(): UiRoot;
+  initServiceLocator(platform: StartupPlatform): Promise<void>;
+  app(): ReactNode;
+  backgroundMessageHandler(data: PushData): Promise<void>;
+}
+
+/** Device steps that may hang offline or without the feature are given this long. */
+export const deviceStepLimitMs = 5_000;
+
+function withinLimit<T>(label: string, step: () => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`${label} did not finish within ${deviceStepLimitMs} ms`)),
+      deviceStepLimitMs,
+    );
+    step().then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** A device step whose failure is recorded but must not keep the customer from the app. */
+async function deviceStep(label: string, step: () => Promise<void>): Promise<void> {
+  try {
+    await withinLimit(label, step);
+  } catch (error) {
+    reportUncaughtError(error);
+  }
+}
+
+/** The start-up body; a step that throws ends the start-up there. */
+export async function startApp(steps: StartupSteps): Promise<void> {
+  const { platform } = steps;
+  new FlavorConfig(Flavor.DEV, { baseUrl: buildSettings.baseUrl });
+  const ui = steps.createUiRoot();
+
+  const certificate = await platform.assets.loadBytes("assets/ca/isrgrootx1.pem");
+  await platform.trustStore.addRootCertificate(certificate);
+
+  await platform.firebase.initializeApp("dev_Tarvo", buildSettings.firebase);
+  setUncaughtErrorSink((error, stack) => {
+    void platform.crashReporter.recordFatal(error, stack);
+  });
+
+  try {
+    platform.push.registerBackgroundHandler(steps.backgroundMessageHandler);
+  } catch (error) {
+    reportUncaughtError(error);
+  }
+  await deviceStep("Listing the cameras", async () => {
+    await platform.cameras.listCameras();
+  });
+  await deviceStep("Requesting permissions", async () => {
+    const statuses = await platform.permissions.requestAll([
+      "location",
+      "camera",
+      "contacts",
+      "sms",
+      "notifications",
+    ]);
+    debugLog("startApp", `Location permission: ${statuses.location}`);
+  });
+  await deviceStep("Requesting push permission", async () => {
+    const status = await platform.push.requestPermission({
+      alert: true,
+      badge: true,
+      sound: true,
+      announcement: false,
+      carPlay: false,
+      criticalAlert: false,
+      provisional: false,
+    });
+    debugLog("startApp", `User granted permission: ${status}`);
+  });
+  await deviceStep("Subscribing to topics", async () => {
+    await platform.push.subscribeToTopic("all");
+    await platform.push.subscribeToTopic("customer");
+  });
+  await deviceStep("Setting presentation options", () =>
+    platform.push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }),
+  );
+
+  await steps.initServiceLocator(platform);
+  ui.render(steps.app());
+}

@@ -1,0 +1,136 @@
+import { exhaustMap, filter, mergeMap, Observable, Subject, Subscription, switchMap } from "rxjs";
+import { reportUncaughtError } from "@/core/error/reportUncaughtError";
+import { valueEquals } from "@/core/records/valueEquals";
+
+/** Emits a state from a handler; `isDone` turns true once the handler was cancelled or failed. */
+export interface Emitter<S> {
+  (state: S): void;
+  readonly isDone: boolean;
+}
+
+export type EventHandler<T, S> = (event: T, emit: Emitter<S>) => Promise<void> | void;
+
+/** How the handlers of one event class overlap. */
+export type EventTransformer = <T>(
+  events: Observable<T>,
+  run: (event: T) => Observable<never>,
+) => Observable<never>;
+
+/** Every event is handled at once, side by side. */
+export const concurrent: EventTransformer = (events, run) => events.pipe(mergeMap(run));
+/** An event that arrives while one of its class is being handled is dropped. */
+export const droppable: EventTransformer = (events, run) => events.pipe(exhaustMap(run));
+/** A new event cancels the handler still running for its class. */
+export const restartable: EventTransformer = (events, run) => events.pipe(switchMap(run));
+
+export interface Transition<E, S> {
+  readonly currentState: S;
+  readonly event: E;
+  readonly nextState: S;
+}
+
+/** The log form of a transition. */
+export function transitionText<E, S>(t: Transition<E, S>): string {
+  return `Transition { currentState: ${String(t.currentState)}, event: ${String(t.event)}, nextState: ${String(t.nextState)} }`;
+}
+
+type EventClass<T> = abstract new (...args: never[]) => T;
+
+/**
+ * A state holder fed by events. Handlers are registered per event class; a state equal to the
+ * current one is not emitted again; a handler's error goes to the uncaught-error hook.
+ */
+export abstract class Controller<E extends object, S> {
+  private current: S;
+  private readonly events = new Subject<E>();
+  private readonly states = new Subject<S>();
+  private readonly handlers = new Subscription();
+  private readonly listeners = new Set<() => void>();
+  private isClosed = false;
+
+  protected constructor(initialState: S) {
+    this.current = initialState;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  /** The states that follow the current one; the current state is not replayed. */
+  get stream(): Observable<S> {
+    return this.states.asObservable();
+  }
+
+  get closed(): boolean {
+    return this.isClosed;
+  }
+
+  /** For `useSyncExternalStore`. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  add(event: E): void {
+    if (this.isClosed) {
+      reportUncaughtError(
+        new Error(`${this.constructor.name} received ${String(event)} after close`),
+      );
+      return;
+    }
+    this.events.next(event);
+  }
+
+  /** Cancels every running handler; later emits and events are ignored. */
+  close(): void {
+    if (this.isClosed) return;
+    this.isClosed = true;
+    this.handlers.unsubscribe();
+    this.events.complete();
+    this.states.complete();
+    this.listeners.clear();
+  }
+
+  protected on<T extends E>(
+    type: EventClass<T>,
+    handler: EventHandler<T, S>,
+    transformer: EventTransformer = concurrent,
+  ): void {
+    const ofType = this.events.pipe(filter((event): event is T => event instanceof type));
+    this.handlers.add(transformer(ofType, (event) => this.run(event, handler)).subscribe());
+  }
+
+  /** Called before every state change; controllers that log their transitions override it. */
+  protected onTransition(_transition: Transition<E, S>): void {}
+
+  private run<T extends E>(event: T, handler: EventHandler<T, S>): Observable<never> {
+    return new Observable<never>((subscriber) => {
+      let done = false;
+      const emit = ((state: S) => {
+        if (!done) this.change(event, state);
+      }) as Emitter<S>;
+      Object.defineProperty(emit, "isDone", { get: () => done });
+      const fail = (error: unknown) => {
+        done = true;
+        reportUncaughtError(error);
+        subscriber.complete();
+      };
+      try {
+        Promise.resolve(handler(event, emit)).then(() => subscriber.complete(), fail);
+      } catch (error) {
+        fail(error);
+      }
+      return () => {
+        done = true;
+      };
+    });
+  }
+
+  private change(event: E, next: S): void {
+    if (this.isClosed || valueEquals(next, this.current)) return;
+    this.onTransition({ currentState: this.current, event, nextState: next });
+    this.current = next;
+    this.states.next(next);
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,26 @@
+import { createRoot } from "react-dom/client";
+import { App } from "@/app/App";
+import { ErrorBoundary } from "@/app/ErrorBoundary";
+import { initServiceLocator } from "@/app/ServiceLocator";
+import { startApp } from "@/app/startApp";
+import { currentPlatform } from "@/app/startupPlatform";
+import { reportUncaughtError } from "@/core/error/reportUncaughtError";
+import { backgroundMessageHandler } from "@/features/messaging/backgroundMessageHandler";
+
+/** Starts the guarded start-up and returns at once. */
+export function main(): void {
+  window.addEventListener("error", (event) => reportUncaughtError(event.error ?? event.message));
+  window.addEventListener("unhandledrejection", (event) => reportUncaughtError(event.reason));
+  startApp({
+    platform: currentPlatform(),
+    createUiRoot: () => {
+      const root = createRoot(document.getElementById("root")!);
+      return { render: (node) => root.render(<ErrorBoundary>{node}</ErrorBoundary>) };
+    },
+    initServiceLocator,
+    app: () => <App />,
+    backgroundMessageHandler,
+  }).catch((error: unknown) => reportUncaughtError(error));
+}
+
+main();
