@@ -5,6 +5,7 @@ type Standin = Awaited<ReturnType<typeof startStandin>>;
 
 /** Every test gets its own stand-in serving the production build, on a free port. */
 export const test = base.extend<{ standin: Standin }>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture list from this pattern
   standin: async ({}, use) => {
     const standin = await startStandin({ staticDir: "dist" });
     await use(standin);

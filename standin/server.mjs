@@ -67,7 +67,11 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir, ro
         if (failure) {
           control.failNext = undefined;
           if (failure.hang) return; // never answers: the client's time limit decides
-          return sendJson(res, failure.status ?? 500, failure.body ?? { message: "Stand-in failure" });
+          return sendJson(
+            res,
+            failure.status ?? 500,
+            failure.body ?? { message: "Stand-in failure" },
+          );
         }
         const body = await readBody(req);
         const reply = await handler({ req, url, body });

@@ -22,19 +22,19 @@ export class ServerFailure extends Failure {}
 
 export class CacheFailure extends Failure {
   constructor() {
-    super();
+    super(undefined);
   }
 }
 
 export class AccountExistsFailure extends Failure {
   constructor() {
-    super();
+    super(undefined);
   }
 }
 
 export class InvalidTokenFailure extends Failure {
   constructor() {
-    super();
+    super(undefined);
   }
 }
 

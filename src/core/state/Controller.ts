@@ -42,7 +42,8 @@ type EventClass<T> = abstract new (...args: never[]) => T;
  */
 export abstract class Controller<E extends object, S> {
   private current: S;
-  private readonly events = new Subject<E>();
+  // Typed loosely so that a controller of any events can be passed where any controller is expected.
+  private readonly events = new Subject<object>();
   private readonly states = new Subject<S>();
   private readonly handlers = new Subscription();
   private readonly listeners = new Set<() => void>();
@@ -106,6 +107,7 @@ export abstract class Controller<E extends object, S> {
   private run<T extends E>(event: T, handler: EventHandler<T, S>): Observable<never> {
     return new Observable<never>((subscriber) => {
       let done = false;
+      let returned = false;
       const emit = ((state: S) => {
         if (!done) this.change(event, state);
       }) as Emitter<S>;
@@ -116,12 +118,16 @@ export abstract class Controller<E extends object, S> {
         subscriber.complete();
       };
       try {
-        Promise.resolve(handler(event, emit)).then(() => subscriber.complete(), fail);
+        Promise.resolve(handler(event, emit)).then(() => {
+          returned = true;
+          subscriber.complete();
+        }, fail);
       } catch (error) {
         fail(error);
       }
+      // Completion also runs this teardown; only a cancellation ends a returned handler's emits.
       return () => {
-        done = true;
+        if (!returned) done = true;
       };
     });
   }

@@ -1,8 +1,16 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
-import type { Controller } from "@/core/state/Controller";
+import type { Observable } from "rxjs";
+
+/** What the hooks need of a controller, whatever its events. */
+export interface ObservableState<S> {
+  readonly state: S;
+  readonly stream: Observable<S>;
+  subscribe(listener: () => void): () => void;
+  close(): void;
+}
 
 /** The controller's current state; re-renders on every change. */
-export function useControllerState<S>(controller: Controller<object, S>): S {
+export function useControllerState<S>(controller: ObservableState<S>): S {
   return useSyncExternalStore(
     controller.subscribe,
     () => controller.state,
@@ -12,7 +20,7 @@ export function useControllerState<S>(controller: Controller<object, S>): S {
 
 /** Runs `onChange` for every transition after mount; the current state is not replayed. */
 export function useControllerListener<S>(
-  controller: Controller<object, S>,
+  controller: ObservableState<S>,
   onChange: (state: S) => void,
 ): void {
   const latest = useRef(onChange);
@@ -24,7 +32,7 @@ export function useControllerListener<S>(
 }
 
 /** A controller that the calling component creates once and closes when it unmounts. */
-export function useOwnedController<C extends Controller<object, unknown>>(create: () => C): C {
+export function useOwnedController<C extends ObservableState<unknown>>(create: () => C): C {
   const [controller] = useState(create);
   useEffect(() => () => controller.close(), [controller]);
   return controller;

@@ -1,0 +1,157 @@
+import {
+  bool,
+  defineRecord,
+  int,
+  list,
+  nested,
+  number,
+  real,
+  text,
+} from "@/core/records/defineRecord";
+import { RecordReadError } from "@/core/records/RecordReadError";
+
+const Item = defineRecord("Item", { id: int("id"), label: text("label").default("") });
+
+const Sample = defineRecord("Sample", {
+  name: text("name"),
+  count: int("count").default(0),
+  price: real("price").default(0),
+  amount: number("amount").optional(),
+  note: text("note").optional(),
+  active: bool("active").default(false),
+  item: nested("item", Item).optional(),
+  items: list("items", Item).default([]),
+  tags: list("tags", Item).optional(),
+  checked: text("checked").notKept(),
+});
+
+const minimal = { name: "a", checked: "x" };
+
+describe("reading", () => {
+  it.each([
+    ["a text field given a number", { ...minimal, name: 5 }],
+    ["a required key missing", { checked: "x" }],
+    ["a required key null", { ...minimal, name: null }],
+    ["an integer given a fraction", { ...minimal, count: 2.5 }],
+    ["an integer given a numeric text", { ...minimal, count: "3" }],
+    ["a default key of another type", { ...minimal, count: "" }],
+    ["an optional key of another type", { ...minimal, note: 1 }],
+    ["a not-kept key missing", { name: "a" }],
+    ["a nested record given a text", { ...minimal, item: "" }],
+    ["one bad list item", { ...minimal, items: [{ id: 1 }, { id: "2" }] }],
+    ["a list item that is not an object", { ...minimal, items: [1] }],
+    ["a value that is not an object", [minimal]],
+  ])("refuses %s", (_case, json) => {
+    expect(() => Sample.fromJson(json)).toThrow(RecordReadError);
+  });
+
+  it("fills defaults for missing and null keys and leaves optional ones absent", () => {
+    const record = Sample.fromJson({ ...minimal, count: null, note: null, unknown: 1 });
+    expect(record).toMatchObject({ name: "a", count: 0, price: 0, active: false, items: [] });
+    expect(record.note).toBeUndefined();
+    expect(record.tags).toBeUndefined();
+    expect("checked" in record).toBe(false);
+  });
+
+  it("tells an absent list from an empty one", () => {
+    expect(Sample.fromJson({ ...minimal, tags: [] }).tags).toEqual([]);
+    expect(Sample.fromJson(minimal).tags).toBeUndefined();
+  });
+
+  it("accepts an integer in a real field and keeps numbers as sent", () => {
+    const record = Sample.fromJson({ ...minimal, price: 5, amount: 2.5 });
+    expect(record.price).toBe(5);
+    expect(record.amount).toBe(2.5);
+  });
+
+  it("reads JSON text and refuses text that is not JSON with its own error", () => {
+    expect(Sample.fromJsonText('{"name":"a","checked":"x"}').name).toBe("a");
+    expect(() => Sample.fromJsonText("{not json")).toThrow(RecordReadError);
+  });
+
+  it("names the key at fault", () => {
+    expect(() => Sample.fromJson({ ...minimal, items: [{ id: "2" }] })).toThrow(/"items"/);
+  });
+});
+
+describe("writing", () => {
+  it("writes keys in table order, absent fields as null and whole reals with a point", () => {
+    const record = Sample.fromJson({ ...minimal, price: 5, amount: 3, items: [{ id: 1 }] });
+    expect(record.toJsonText()).toBe(
+      '{"name":"a","count":0,"price":5.0,"amount":3,"note":null,"active":false,"item":null,' +
+        '"items":[{"id":1,"label":""}],"tags":null}',
+    );
+    expect(Object.keys(record.toJson())).toEqual([
+      "name",
+      "count",
+      "price",
+      "amount",
+      "note",
+      "active",
+      "item",
+      "items",
+      "tags",
+    ]);
+  });
+
+  it("keeps nested records as records in the map", () => {
+    const record = Sample.fromJson({ ...minimal, item: { id: 7 } });
+    expect(Item.is(record.toJson().item)).toBe(true);
+  });
+
+  it("writes a custom writer's keys only", () => {
+    const Partial = defineRecord(
+      "Partial",
+      { a: int("a"), b: int("b"), c: int("c").notRead(0) },
+      { writer: ["c", "a"] },
+    );
+    const record = Partial.fromJson({ a: 1, b: 2, c: 9 });
+    expect(record.c).toBe(0);
+    expect(record.toJsonText()).toBe('{"c":0,"a":1}');
+  });
+
+  it("reverses a reversed list when read and again when written", () => {
+    const Thread = defineRecord("Thread", { items: list("items", Item).inReverse() });
+    const record = Thread.fromJson({ items: [{ id: 1 }, { id: 2 }] });
+    expect(record.items.map((item) => item.id)).toEqual([2, 1]);
+    expect(record.toJsonText()).toBe('{"items":[{"id":1,"label":""},{"id":2,"label":""}]}');
+  });
+});
+
+describe("equality", () => {
+  const json = { ...minimal, items: [{ id: 1 }, { id: 2 }], note: "n" };
+
+  it("compares the listed fields, nested records and lists in order", () => {
+    const a = Sample.fromJson(json);
+    expect(a.equals(Sample.fromJson(json))).toBe(true);
+    expect(a.hashCode()).toBe(Sample.fromJson(json).hashCode());
+    expect(a.equals(Sample.fromJson({ ...json, items: [{ id: 2 }, { id: 1 }] }))).toBe(false);
+    expect(a.equals(Sample.fromJson({ ...json, note: null }))).toBe(false);
+    expect(a.equals(Item.fromJson({ id: 1 }))).toBe(false);
+  });
+
+  it("uses only the equality list when one is given, or identity", () => {
+    const Listed = defineRecord("Listed", { a: int("a"), b: int("b") }, { equality: ["a"] });
+    expect(Listed.create({ a: 1, b: 2 }).equals(Listed.create({ a: 1, b: 3 }))).toBe(true);
+    const Plain = defineRecord("Plain", { a: int("a") }, { equality: "identity" });
+    const one = Plain.create({ a: 1 });
+    expect(one.equals(Plain.create({ a: 1 }))).toBe(false);
+    expect(one.equals(one)).toBe(true);
+  });
+});
+
+it("round-trips through its own writer and reader", () => {
+  const Stored = defineRecord("Stored", {
+    price: real("price"),
+    item: nested("item", Item).optional(),
+    items: list("items", Item).optional(),
+  });
+  for (const json of [{ price: 2.25, item: { id: 3, label: "x" }, items: [] }, { price: 4 }]) {
+    const record = Stored.fromJson(json);
+    expect(Stored.fromJsonText(record.toJsonText()).equals(record)).toBe(true);
+  }
+});
+
+it("does not show field values in its default text form", () => {
+  expect(String(Sample.fromJson({ ...minimal, name: "secret" }))).toBe("Sample");
+});
