@@ -20,4 +20,8 @@ export const capacitorPushMessaging = {
     await FirebaseMessaging.subscribeToTopic({ topic });
   },
   async setForegroundPresentationOptions() {},
+  async getToken() {
+    const { token } = await FirebaseMessaging.getToken();
+    return token || undefined;
+  },
 } satisfies PushMessaging;

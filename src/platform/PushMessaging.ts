@@ -25,6 +25,8 @@ export interface PushMessaging {
   requestPermission(options: PushPermissionOptions): Promise<PushAuthorizationStatus>;
   subscribeToTopic(topic: string): Promise<void>;
   setForegroundPresentationOptions(options: PresentationOptions): Promise<void>;
+  /** The device's push token, or nothing when the service has none. */
+  getToken(): Promise<string | undefined>;
 }
 
 /**
@@ -40,13 +42,23 @@ export const webPushMessaging = {
   },
   async subscribeToTopic() {},
   async setForegroundPresentationOptions() {},
+  async getToken() {
+    return undefined;
+  },
 } satisfies PushMessaging;
 
 export class FakePushMessaging implements PushMessaging {
   readonly calls: string[] = [];
   backgroundHandler?: (data: PushData) => Promise<void>;
 
-  constructor(private readonly status: PushAuthorizationStatus = "authorized") {}
+  constructor(
+    private readonly status: PushAuthorizationStatus = "authorized",
+    public token: string | undefined = undefined,
+  ) {}
+
+  async getToken(): Promise<string | undefined> {
+    return this.token;
+  }
 
   registerBackgroundHandler(handler: (data: PushData) => Promise<void>): void {
     this.backgroundHandler = handler;

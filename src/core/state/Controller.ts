@@ -1,6 +1,7 @@
 import { exhaustMap, filter, mergeMap, Observable, Subject, Subscription, switchMap } from "rxjs";
 import { reportUncaughtError } from "@/core/error/reportUncaughtError";
 import { valueEquals } from "@/core/records/valueEquals";
+import { debugLog } from "@/core/ui/debugLog";
 
 /** Emits a state from a handler; `isDone` turns true once the handler was cancelled or failed. */
 export interface Emitter<S> {

@@ -1,0 +1,282 @@
+import type { ReactNode } from "react";
+import { buildSettings } from "@/app/buildSettings";
+import { Flavor } from "@/app/Flavor";
+import { FlavorConfig } from "@/app/FlavorConfig";
+import { deviceStepLimitMs, type StartupSteps, startApp } from "@/app/startApp";
+import type { StartupPlatform } from "@/app/startupPlatform";
+import { reportUncaughtError, setUncaughtErrorSink } from "@/core/error/reportUncaughtError";
+import { FakeAssetLoader } from "@/platform/AssetLoader";
+import { FakeCameraList } from "@/platform/CameraList";
+import { FakeCrashReporter } from "@/platform/CrashReporter";
+import { FakeFirebaseCore } from "@/platform/FirebaseCore";
+import { FakePushMessaging, type PushAuthorizationStatus } from "@/platform/PushMessaging";
+import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
+import { FakeRuntimePermissions, type PermissionStatus } from "@/platform/RuntimePermissions";
+import { FakeTrustStore } from "@/platform/TrustStore";
+
+interface Call {
+  readonly name: string;
+  readonly args: readonly unknown[];
+}
+
+const pem = "-----BEGIN CERTIFICATE-----\nroot\n-----END CERTIFICATE-----\n";
+const certificatePath = "assets/ca/isrgrootx1.pem";
+const appNode: ReactNode = "the app";
+
+/** Wraps a fake so that each method call is written to the shared log first. */
+function logged<T extends object>(calls: Call[], prefix: string, target: T): T {
+  return new Proxy(target, {
+    get(object, key) {
+      const value: unknown = Reflect.get(object, key);
+      if (typeof value !== "function") return value;
+      return (...args: unknown[]) => {
+        calls.push({ name: `${prefix}.${String(key)}`, args });
+        return value.apply(object, args);
+      };
+    },
+  });
+}
+
+function fakes(options: Options) {
+  return {
+    assets: new FakeAssetLoader(options.files ?? { [certificatePath]: pem }),
+    trustStore: new FakeTrustStore(),
+    firebase: new FakeFirebaseCore(options.firebaseFailure),
+    push: new FakePushMessaging(options.pushStatus),
+    cameras: new FakeCameraList([{ id: "back", label: "" }]),
+    permissions: new FakeRuntimePermissions(options.permission),
+  };
+}
+type Fakes = ReturnType<typeof fakes>;
+
+interface Options {
+  readonly files?: Record<string, string>;
+  readonly firebaseFailure?: Error;
+  readonly permission?: PermissionStatus;
+  readonly pushStatus?: PushAuthorizationStatus;
+  readonly initServiceLocator?: () => Promise<void>;
+  /** Changes a fake before start-up, e.g. to make a device step fail or hang. */
+  readonly patch?: (fakes: Fakes) => void;
+}
+
+function setUp(options: Options = {}) {
+  const calls: Call[] = [];
+  const crashReporter = new FakeCrashReporter();
+  const raw = fakes(options);
+  options.patch?.(raw);
+  const platform: StartupPlatform = {
+    assets: logged(calls, "assets", raw.assets),
+    trustStore: logged(calls, "trustStore", raw.trustStore),
+    firebase: logged(calls, "firebase", raw.firebase),
+    crashReporter,
+    push: logged(calls, "push", raw.push),
+    cameras: logged(calls, "cameras", raw.cameras),
+    permissions: logged(calls, "permissions", raw.permissions),
+    reachability: new FakeReachabilityProbe(),
+  };
+  const backgroundMessageHandler = async () => {};
+  const rendered: ReactNode[] = [];
+  const steps: StartupSteps = {
+    platform,
+    createUiRoot: () => {
+      calls.push({ name: "ui.create", args: [] });
+      return {
+        render: (node) => {
+          calls.push({ name: "ui.render", args: [node] });
+          rendered.push(node);
+        },
+      };
+    },
+    initServiceLocator: async (given) => {
+      calls.push({ name: "serviceLocator.init", args: [given] });
+      await options.initServiceLocator?.();
+    },
+    app: () => appNode,
+    backgroundMessageHandler,
+  };
+  // As the entry point does: whatever escapes start-up goes to the uncaught-error hook.
+  const start = () => startApp(steps).catch((error: unknown) => reportUncaughtError(error));
+  return { calls, platform, crashReporter, rendered, start, backgroundMessageHandler };
+}
+
+/** Makes `object[key]` wait for `until` before it runs. */
+function hold(object: object, key: string, until: Promise<void>): void {
+  const target = object as Record<string, (...args: unknown[]) => Promise<unknown>>;
+  const original = target[key]!.bind(object);
+  target[key] = async (...args) => {
+    await until;
+    return original(...args);
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const names = (calls: readonly Call[]) => calls.map((call) => call.name);
+
+beforeEach(() => {
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  setUncaughtErrorSink(undefined);
+  vi.useRealTimers();
+});
+
+describe("startApp", () => {
+  it("runs the steps in order with their arguments, then shows the app", async () => {
+    const { calls, platform, crashReporter, start, backgroundMessageHandler } = setUp();
+    await start();
+    expect(calls).toEqual([
+      { name: "ui.create", args: [] },
+      { name: "assets.loadBytes", args: [certificatePath] },
+      { name: "trustStore.addRootCertificate", args: [new TextEncoder().encode(pem)] },
+      { name: "firebase.initializeApp", args: ["dev_Tarvo", buildSettings.firebase] },
+      { name: "push.registerBackgroundHandler", args: [backgroundMessageHandler] },
+      { name: "cameras.listCameras", args: [] },
+      {
+        name: "permissions.requestAll",
+        args: [["location", "camera", "contacts", "sms", "notifications"]],
+      },
+      {
+        name: "push.requestPermission",
+        args: [
+          {
+            alert: true,
+            badge: true,
+            sound: true,
+            announcement: false,
+            carPlay: false,
+            criticalAlert: false,
+            provisional: false,
+          },
+        ],
+      },
+      { name: "push.subscribeToTopic", args: ["all"] },
+      { name: "push.subscribeToTopic", args: ["customer"] },
+      {
+        name: "push.setForegroundPresentationOptions",
+        args: [{ alert: true, badge: true, sound: true }],
+      },
+      { name: "serviceLocator.init", args: [platform] },
+      { name: "ui.render", args: [appNode] },
+    ]);
+    expect(FlavorConfig.instance).toMatchObject({
+      flavor: Flavor.DEV,
+      name: "DEV",
+      values: { baseUrl: buildSettings.baseUrl },
+    });
+    expect(crashReporter.recorded).toEqual([]);
+  });
+
+  it.each([
+    ["assets", "loadBytes"],
+    ["trustStore", "addRootCertificate"],
+    ["firebase", "initializeApp"],
+    ["cameras", "listCameras"],
+    ["permissions", "requestAll"],
+    ["push", "requestPermission"],
+    ["push", "subscribeToTopic"],
+    ["push", "setForegroundPresentationOptions"],
+  ] as const)("waits for %s.%s before the next step", async (port, method) => {
+    let release = () => {};
+    const until = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { calls, rendered, start } = setUp({ patch: (f) => hold(f[port], method, until) });
+    const started = start();
+    await settle();
+    expect(calls.at(-1)?.name).toBe(`${port}.${method}`);
+    release();
+    await started;
+    expect(rendered).toEqual([appNode]);
+  });
+
+  it("shows the app with every permission denied", async () => {
+    const { rendered, crashReporter, start } = setUp({
+      permission: "denied",
+      pushStatus: "denied",
+    });
+    await start();
+    expect(rendered).toEqual([appNode]);
+    expect(crashReporter.recorded).toEqual([]);
+  });
+
+  const hang = () => new Promise<never>(() => {});
+  const fail = async () => {
+    throw new Error("device says no");
+  };
+  const slow = () => new Promise<void>((resolve) => setTimeout(resolve, deviceStepLimitMs - 1));
+
+  it.each<[string, (f: Fakes) => void, number]>([
+    [
+      "registering the background handler throws",
+      (f) => {
+        f.push.registerBackgroundHandler = () => {
+          throw new Error("no messaging");
+        };
+      },
+      1,
+    ],
+    ["listing the cameras fails", (f) => (f.cameras.listCameras = fail), 1],
+    ["listing the cameras hangs", (f) => (f.cameras.listCameras = hang), 1],
+    [
+      "listing the cameras is slow but in time",
+      (f) => {
+        f.cameras.listCameras = async () => {
+          await slow();
+          return [];
+        };
+      },
+      0,
+    ],
+    ["the permission request hangs", (f) => (f.permissions.requestAll = hang), 1],
+    ["the push permission request fails", (f) => (f.push.requestPermission = fail), 1],
+    ["subscribing to the topics fails", (f) => (f.push.subscribeToTopic = fail), 1],
+    ["subscribing to the topics hangs", (f) => (f.push.subscribeToTopic = hang), 1],
+    [
+      "setting presentation options hangs",
+      (f) => (f.push.setForegroundPresentationOptions = hang),
+      1,
+    ],
+  ])("when %s, the app is shown and %i fatal error is recorded", async (_, patch, fatal) => {
+    vi.useFakeTimers();
+    const { calls, crashReporter, rendered, start } = setUp({ patch });
+    const started = start();
+    await vi.advanceTimersByTimeAsync(deviceStepLimitMs);
+    await started;
+    expect(crashReporter.recorded).toHaveLength(fatal);
+    expect(crashReporter.recorded.every((error) => error instanceof Error)).toBe(true);
+    expect(names(calls).slice(-2)).toEqual(["serviceLocator.init", "ui.render"]);
+    expect(rendered).toEqual([appNode]);
+  });
+
+  it.each<[string, Options, string]>([
+    ["the certificate asset is missing", { files: {} }, "assets.loadBytes"],
+    [
+      "the trust store refuses the certificate",
+      { patch: (f) => (f.trustStore.addRootCertificate = fail) },
+      "trustStore.addRootCertificate",
+    ],
+    ["Firebase fails to start", { firebaseFailure: new Error("no app") }, "firebase.initializeApp"],
+  ])(
+    "when %s, start-up ends there, shows nothing and records nothing",
+    async (_, options, last) => {
+      const { calls, crashReporter, rendered, start } = setUp(options);
+      await start();
+      expect(calls.at(-1)?.name).toBe(last);
+      expect(rendered).toEqual([]);
+      expect(crashReporter.recorded).toEqual([]);
+    },
+  );
+
+  it("when the service locator fails, start-up shows nothing and records one fatal error", async () => {
+    const failure = new Error("bad registration");
+    const { calls, crashReporter, rendered, start } = setUp({
+      initServiceLocator: () => Promise.reject(failure),
+    });
+    await start();
+    expect(calls.at(-1)?.name).toBe("serviceLocator.init");
+    expect(rendered).toEqual([]);
+    expect(crashReporter.recorded).toEqual([failure]);
+  });
+});

@@ -1,0 +1,34 @@
+import { ignoreUncaughtErrorsWhere } from "@/core/error/reportUncaughtError";
+
+/**
+ * Ends the operation that met a refused token. It is an expected outcome, not a crash, so the
+ * uncaught-error hook does not record it; the caller's controller keeps its last state.
+ */
+export class SessionExpiredError extends Error {
+  override readonly name = "SessionExpiredError";
+
+  constructor() {
+    super("");
+  }
+}
+
+ignoreUncaughtErrorsWhere((error) => error instanceof SessionExpiredError);
+
+let handler: (() => void) | undefined;
+
+/** Installed by the app's root: signs out and opens the login page. */
+export function setForceLogoutHandler(next: (() => void) | undefined): void {
+  handler = next;
+}
+
+/** The app's reaction to a token the back end refuses; returns at once. */
+export function forceLogout(): void {
+  handler?.();
+}
+
+/** On HTTP 401: forced logout, then the calling operation ends with `SessionExpiredError`. */
+export function endSessionOnUnauthorized(status: number): void {
+  if (status !== 401) return;
+  forceLogout();
+  throw new SessionExpiredError();
+}

@@ -1,0 +1,238 @@
+import { ServerFailure } from "@/core/error/failures";
+import { setUncaughtErrorSink } from "@/core/error/reportUncaughtError";
+import {
+  Controller,
+  concurrent,
+  droppable,
+  type Emitter,
+  type EventTransformer,
+  restartable,
+  type Transition,
+} from "@/core/state/Controller";
+
+function deferred(): { promise: Promise<void>; resolve: () => void } {
+  let resolve = () => {};
+  const promise = new Promise<void>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Emits "<id> started", waits for its gate, then emits "<id> done". */
+class Run {
+  constructor(
+    readonly id: string,
+    readonly gate: Promise<void>,
+  ) {}
+}
+
+class RunController extends Controller<Run, string> {
+  readonly emitters = new Map<string, Emitter<string>>();
+
+  constructor(transformer?: EventTransformer) {
+    super("idle");
+    this.on(
+      Run,
+      async (event, emit) => {
+        this.emitters.set(event.id, emit);
+        emit(`${event.id} started`);
+        await event.gate;
+        emit(`${event.id} done`);
+      },
+      transformer,
+    );
+  }
+}
+
+function watch<S>(controller: Controller<object, S>): S[] {
+  const seen: S[] = [];
+  controller.stream.subscribe((state) => seen.push(state));
+  return seen;
+}
+
+afterEach(() => setUncaughtErrorSink(undefined));
+
+describe("event transformers", () => {
+  it.each([
+    ["default", undefined, ["A started", "B started", "B done", "A done"]],
+    ["concurrent", concurrent, ["A started", "B started", "B done", "A done"]],
+    ["droppable", droppable, ["A started", "A done"]],
+    ["restartable", restartable, ["A started", "B started", "B done"]],
+  ])("%s: two overlapping events, the second finishing first", async (_, transformer, expected) => {
+    const controller = new RunController(transformer);
+    const seen = watch(controller);
+    const a = deferred();
+    const b = deferred();
+    controller.add(new Run("A", a.promise));
+    controller.add(new Run("B", b.promise));
+    b.resolve();
+    await settle();
+    a.resolve();
+    await settle();
+    expect(seen).toEqual(expected);
+
+    // Once nothing runs, every transformer takes the next event.
+    controller.add(new Run("C", Promise.resolve()));
+    await settle();
+    expect(seen).toEqual([...expected, "C started", "C done"]);
+  });
+
+  it("a restart cancels the old handler: its emitter is done and its emits are ignored", async () => {
+    const controller = new RunController(restartable);
+    controller.add(new Run("A", new Promise(() => {})));
+    controller.add(new Run("B", new Promise(() => {})));
+    const first = controller.emitters.get("A")!;
+    expect(first.isDone).toBe(true);
+    first("A late");
+    expect(controller.state).toBe("B started");
+  });
+});
+
+class Idle {}
+class Loading {}
+class Loaded {
+  constructor(readonly items: readonly string[]) {}
+}
+class Failed {
+  constructor(readonly failure: ServerFailure) {}
+}
+type Screen = Idle | Loading | Loaded | Failed;
+
+class Emit {
+  constructor(readonly states: readonly Screen[]) {}
+}
+
+class ScreenController extends Controller<Emit, Screen> {
+  readonly transitions: Transition<Emit, Screen>[] = [];
+
+  constructor() {
+    super(new Idle());
+    this.on(Emit, (event, emit) => {
+      for (const state of event.states) emit(state);
+    });
+  }
+
+  protected override onTransition(transition: Transition<Emit, Screen>): void {
+    this.transitions.push(transition);
+  }
+}
+
+describe("emit", () => {
+  it.each([
+    ["an equal state of the initial kind", [new Idle()], []],
+    ["equal records one after the other", [new Loaded(["a"]), new Loaded(["a"])], [1]],
+    ["records with other fields", [new Loaded(["a"]), new Loaded(["b"])], [1, 1]],
+    ["empty states of different kinds", [new Loading(), new Idle()], [1, 1]],
+    [
+      "failures that differ only by absent and empty message",
+      [new Failed(new ServerFailure()), new Failed(new ServerFailure(""))],
+      [1],
+    ],
+  ])("%s", (_, states, kept) => {
+    const controller = new ScreenController();
+    const seen = watch(controller);
+    controller.add(new Emit(states));
+    expect(seen).toHaveLength(kept.length);
+    expect(seen).toEqual(states.slice(0, kept.length));
+  });
+
+  it("the stream does not replay the current state", () => {
+    const controller = new ScreenController();
+    controller.add(new Emit([new Loading()]));
+    expect(watch(controller)).toEqual([]);
+    expect(controller.state).toBeInstanceOf(Loading);
+  });
+
+  it("onTransition sees the current state, the event and the next state, before the change", () => {
+    const controller = new ScreenController();
+    const event = new Emit([new Loading(), new Loading(), new Loaded(["x"])]);
+    controller.add(event);
+    expect(controller.transitions).toEqual([
+      { currentState: new Idle(), event, nextState: new Loading() },
+      { currentState: new Loading(), event, nextState: new Loaded(["x"]) },
+    ]);
+  });
+
+  it("a handler may emit after it has returned", async () => {
+    const controller = new RunController();
+    controller.add(new Run("A", Promise.resolve()));
+    await settle();
+    const emit = controller.emitters.get("A")!;
+    expect(emit.isDone).toBe(false);
+    emit("A late");
+    expect(controller.state).toBe("A late");
+  });
+});
+
+describe("a handler that throws", () => {
+  class Boom {
+    constructor(readonly async: boolean) {}
+  }
+
+  class BoomController extends Controller<Boom, string> {
+    emit?: Emitter<string>;
+
+    constructor() {
+      super("idle");
+      this.on(Boom, (event, emit) => {
+        this.emit = emit;
+        emit("before");
+        if (!event.async) throw new Error("sync boom");
+        return Promise.reject(new Error("async boom"));
+      });
+    }
+  }
+
+  it.each([
+    ["synchronously", false, "sync boom"],
+    ["asynchronously", true, "async boom"],
+  ])("%s emits nothing further and reports its error", async (_, async, message) => {
+    const reported: unknown[] = [];
+    setUncaughtErrorSink((error) => reported.push(error));
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const controller = new BoomController();
+    controller.add(new Boom(async));
+    await settle();
+    expect(controller.emit!.isDone).toBe(true);
+    controller.emit!("after");
+    expect(controller.state).toBe("before");
+    expect(reported).toEqual([new Error(message)]);
+
+    // The controller keeps working for later events.
+    controller.add(new Boom(async));
+    await settle();
+    expect(reported).toHaveLength(2);
+  });
+});
+
+describe("close", () => {
+  it("cancels running handlers and ignores later emits and events", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const controller = new RunController();
+    let completed = false;
+    controller.stream.subscribe({ complete: () => (completed = true) });
+    const gate = deferred();
+    controller.add(new Run("A", gate.promise));
+    controller.close();
+    expect(controller.closed).toBe(true);
+    expect(completed).toBe(true);
+    expect(controller.emitters.get("A")!.isDone).toBe(true);
+
+    gate.resolve();
+    controller.add(new Run("B", Promise.resolve()));
+    await settle();
+    expect(controller.state).toBe("A started");
+    expect(controller.emitters.has("B")).toBe(false);
+  });
+
+  it("also ignores emits of a handler that had already returned", async () => {
+    const controller = new RunController();
+    controller.add(new Run("A", Promise.resolve()));
+    await settle();
+    controller.close();
+    controller.emitters.get("A")!("A late");
+    expect(controller.state).toBe("A done");
+  });
+});

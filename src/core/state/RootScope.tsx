@@ -1,0 +1,56 @@
+import { createContext, type ReactNode, useContext } from "react";
+import type { ServiceKey } from "@/core/locator/ServiceContainer";
+
+type Provider = () => unknown;
+
+function release(holder: unknown): void {
+  const closable = holder as { close?: () => void; dispose?: () => void };
+  closable.close?.();
+  closable.dispose?.();
+}
+
+/**
+ * The state holders shared above every page: each is made at its first lookup and kept for the
+ * whole run, then closed with the root.
+ */
+export class RootScope {
+  private readonly made = new Map<ServiceKey<unknown>, unknown>();
+
+  constructor(private readonly providers: ReadonlyMap<ServiceKey<unknown>, Provider>) {}
+
+  get<T>(key: ServiceKey<T>): T {
+    if (!this.made.has(key)) {
+      const provide = this.providers.get(key);
+      if (!provide) throw new Error(`${key.name} is not provided at the root`);
+      this.made.set(key, provide());
+    }
+    return this.made.get(key) as T;
+  }
+
+  dispose(): void {
+    for (const holder of this.made.values()) release(holder);
+    this.made.clear();
+  }
+}
+
+let current: RootScope | undefined;
+
+/** For code without a screen of its own (forced logout, push handlers). */
+export function rootScope(): RootScope {
+  if (!current) throw new Error("The root scope is used before the app has started");
+  return current;
+}
+
+const RootScopeContext = createContext<RootScope | undefined>(undefined);
+
+export function RootScopeProvider({ scope, children }: { scope: RootScope; children: ReactNode }) {
+  current = scope;
+  return <RootScopeContext.Provider value={scope}>{children}</RootScopeContext.Provider>;
+}
+
+/** A holder provided at the root, made at its first use. */
+export function useRoot<T>(key: ServiceKey<T>): T {
+  const scope = useContext(RootScopeContext);
+  if (!scope) throw new Error("useRoot must be used within RootScopeProvider");
+  return scope.get(key);
+}

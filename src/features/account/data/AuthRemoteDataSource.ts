@@ -1,0 +1,75 @@
+import type { AxiosInstance } from "axios";
+import { isAxiosError } from "axios";
+import { ApiConfig } from "@/app/ApiConfig";
+import { ServerException } from "@/core/error/exceptions";
+import { token } from "@/core/locator/ServiceContainer";
+import { firstReplyText } from "@/core/network/replyErrors";
+import { jsonValueText } from "@/core/records/jsonNumberText";
+import { debugLog } from "@/core/ui/debugLog";
+import { AuthResponseModel } from "@/models/accountRecords";
+
+export interface AuthRemoteDataSource {
+  login(account: string, password: string): Promise<AuthResponseModel>;
+  sendDeviceToken(pushToken: string, bearerToken: string): Promise<void>;
+  logout(bearerToken: string, pushToken: string | undefined): Promise<string>;
+}
+
+export const AuthRemoteDataSource = token<AuthRemoteDataSource>("AuthRemoteDataSource");
+
+const tag = "AuthRemoteDataSource";
+const noReplyText = "Something went wrong. Please contact IT Support.";
+
+/** A reply that is not the call's success: the first "errors" value, as the back end words it. */
+function refusal(body: unknown): ServerException {
+  // A refusal without "errors" still needs a text, or the login page would wait for ever.
+  return new ServerException(firstReplyText(tag, body, "errors") ?? noReplyText);
+}
+
+/** Login and device token share one reading of every outcome but success. */
+function failureOf(error: unknown): ServerException {
+  if (error instanceof ServerException) return error;
+  if (isAxiosError(error) && error.response) return refusal(error.response.data);
+  return new ServerException(noReplyText);
+}
+
+export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async login(account: string, password: string): Promise<AuthResponseModel> {
+    try {
+      const reply = await this.client.post(`${ApiConfig.apiUrl}/customer/login`, {
+        account,
+        password,
+        envi: "test",
+      });
+      if (reply.status !== 200) throw refusal(reply.data);
+      return AuthResponseModel.fromJson(reply.data);
+    } catch (error) {
+      throw failureOf(error);
+    }
+  }
+
+  async sendDeviceToken(pushToken: string, bearerToken: string): Promise<void> {
+    try {
+      const reply = await this.client.post(
+        `${ApiConfig.apiUrl}/customer/notification/device-token`,
+        { device_token: pushToken },
+        { headers: { Authorization: `Bearer ${bearerToken}` } },
+      );
+      if (reply.status !== 200) throw refusal(reply.data);
+      debugLog(tag, `subscribeNotif API: ${jsonValueText(reply.data)}`);
+    } catch (error) {
+      throw failureOf(error);
+    }
+  }
+
+  async logout(bearerToken: string, pushToken: string | undefined): Promise<string> {
+    const reply = await this.client.post(
+      `${ApiConfig.apiUrl}/customer/logout`,
+      pushToken === undefined ? undefined : { device_token: pushToken },
+      { headers: { Authorization: `Bearer ${bearerToken}` } },
+    );
+    if (reply.status !== 200) throw new ServerException(reply.statusText ?? "");
+    return jsonValueText((reply.data as Record<string, unknown> | undefined)?.message);
+  }
+}

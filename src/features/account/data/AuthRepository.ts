@@ -1,0 +1,83 @@
+import { CacheException, ServerException } from "@/core/error/exceptions";
+import { CacheFailure, ServerFailure } from "@/core/error/failures";
+import { Result } from "@/core/error/Result";
+import { token } from "@/core/locator/ServiceContainer";
+import type { NetworkInfo } from "@/core/network/NetworkInfo";
+import type { PushTokenService } from "@/core/push/PushTokenService";
+import type { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
+import { debugLog } from "@/core/ui/debugLog";
+import type { AuthRemoteDataSource } from "@/features/account/data/AuthRemoteDataSource";
+import type { AuthResponseModel } from "@/models/accountRecords";
+
+export interface AuthRepository {
+  login(account: string, password: string): Promise<Result<AuthResponseModel>>;
+  logout(): Promise<Result<string>>;
+}
+
+export const AuthRepository = token<AuthRepository>("AuthRepository");
+
+const tag = "AuthRepository";
+
+async function pushTokenOrNone(service: PushTokenService): Promise<string | undefined> {
+  try {
+    return await service.getToken();
+  } catch {
+    return undefined;
+  }
+}
+
+export class AuthRepositoryImpl implements AuthRepository {
+  constructor(
+    private readonly remote: AuthRemoteDataSource,
+    private readonly local: UserLocalDataSource,
+    private readonly network: NetworkInfo,
+    private readonly pushTokens: () => PushTokenService,
+  ) {}
+
+  async login(account: string, password: string): Promise<Result<AuthResponseModel>> {
+    if (!(await this.network.isConnected())) return Result.failure(new CacheFailure());
+    let user: AuthResponseModel;
+    try {
+      user = await this.remote.login(account, password);
+    } catch (error) {
+      if (error instanceof ServerException) return Result.failure(new ServerFailure(error.message));
+      throw error;
+    }
+    try {
+      const pushToken = await this.pushTokens().getToken();
+      if (pushToken !== undefined) await this.remote.sendDeviceToken(pushToken, user.token);
+    } catch {
+      debugLog(tag, "The device could not be registered for push messages");
+    }
+    await this.local.cacheUser(user);
+    return Result.value(user);
+  }
+
+  /**
+   * Signing out always signs out: the back end is told when it can be reached, but whatever it
+   * answers, the stored record goes, so a refused token is never kept.
+   */
+  async logout(): Promise<Result<string>> {
+    let message = "";
+    if (await this.network.isConnected()) {
+      try {
+        const bearer = await this.local.getToken();
+        message = await this.remote.logout(bearer, await pushTokenOrNone(this.pushTokens()));
+      } catch (error) {
+        if (!(error instanceof CacheException)) {
+          debugLog(tag, `The back end did not confirm the logout: ${describe(error)}`);
+        }
+      }
+    }
+    try {
+      await this.local.clearCachedUser();
+    } catch (error) {
+      if (!(error instanceof CacheException)) throw error;
+    }
+    return Result.value(message);
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
