@@ -2,6 +2,7 @@ export interface StandinRequest {
   readonly req: import("node:http").IncomingMessage;
   readonly url: URL;
   readonly body: string;
+  readonly params: Readonly<Record<string, string>>;
 }
 
 export interface StandinReply {
@@ -17,10 +18,16 @@ export interface RealtimeDatabaseStandin {
   close(): Promise<void>;
 }
 
+export interface AccountsStandin {
+  expireTokens(): void;
+  readonly signedIn: number;
+}
+
 export interface Standin {
   readonly url: string;
   readonly port: number;
   readonly database: RealtimeDatabaseStandin;
+  readonly accounts: AccountsStandin;
   close(): Promise<void>;
 }
 
@@ -28,5 +35,4 @@ export function startStandin(options?: {
   port?: number;
   host?: string;
   staticDir?: string;
-  routes?: Record<string, StandinRoute>;
 }): Promise<Standin>;

@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve } from "node:path";
+import { createAccounts } from "./accounts.mjs";
 import { attachRealtimeDatabase } from "./realtimeDatabase.mjs";
 
 const contentTypes = {
@@ -42,27 +43,65 @@ function serveStatic(dir, req, res) {
   createReadStream(file).pipe(res);
 }
 
+/** Compiles "METHOD /path/:name" into a matcher that returns the named segments. */
+function compileRoute(pattern) {
+  const [method, path] = pattern.split(" ");
+  const names = [];
+  const source = path
+    .split("/")
+    .map((part) => {
+      if (!part.startsWith(":")) return part.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+      names.push(part.slice(1));
+      return "([^/]+)";
+    })
+    .join("/");
+  const regex = new RegExp(`^${source}$`);
+  return (req, pathname) => {
+    if (req.method !== method) return undefined;
+    const match = regex.exec(pathname);
+    if (!match) return undefined;
+    return Object.fromEntries(names.map((name, i) => [name, decodeURIComponent(match[i + 1])]));
+  };
+}
+
 /**
  * The local stand-in of the back end, the Google web services and the Realtime Database, on one
- * origin. `routes` maps "METHOD /path" to handlers; later features add theirs.
+ * origin. Control endpoints under "/standin" let a test change what it answers.
  */
-export async function startStandin({ port = 0, host = "127.0.0.1", staticDir, routes = {} } = {}) {
+export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } = {}) {
   const control = { failNext: undefined };
-  const table = new Map(Object.entries(routes));
+  const accounts = createAccounts();
+  const routes = { ...accounts.routes };
+  const table = Object.entries(routes).map(([pattern, handler]) => [
+    compileRoute(pattern),
+    handler,
+  ]);
+
+  const controls = {
+    "/standin/fail-next": (body) => {
+      control.failNext = body;
+    },
+    "/standin/expire-tokens": () => accounts.expireTokens(),
+  };
 
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url, `http://${req.headers.host}`);
-      if (url.pathname === "/standin/fail-next" && req.method === "POST") {
-        control.failNext = JSON.parse((await readBody(req)) || "{}");
+      const controlAction = controls[url.pathname];
+      if (controlAction && req.method === "POST") {
+        await controlAction(JSON.parse((await readBody(req)) || "{}"));
         return sendJson(res, 200, { ok: true });
       }
       if (url.pathname === "/privacy") {
         res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
-        return res.end("<!doctype html><title>Privacy Policy</title><h1>Privacy Policy</h1>");
+        return res.end(
+          "<!doctype html><title>Privacy Policy</title><h1>Privacy Policy</h1>" +
+            "<p>Tarvo keeps your account and booking data to provide the service.</p>",
+        );
       }
-      const handler = table.get(`${req.method} ${url.pathname}`);
-      if (handler) {
+      for (const [match, handler] of table) {
+        const params = match(req, url.pathname);
+        if (!params) continue;
         const failure = control.failNext;
         if (failure) {
           control.failNext = undefined;
@@ -74,7 +113,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir, ro
           );
         }
         const body = await readBody(req);
-        const reply = await handler({ req, url, body });
+        const reply = await handler({ req, url, body, params });
         return sendJson(res, reply.status ?? 200, reply.body ?? {});
       }
       if (url.pathname.startsWith("/api/") || url.pathname.startsWith("/maps/")) {
@@ -89,13 +128,13 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir, ro
 
   await new Promise((done) => server.listen(port, host, done));
   const database = attachRealtimeDatabase(server);
-  const address = server.address();
-  const url = `http://${host}:${address.port}`;
+  const url = `http://${host}:${server.address().port}`;
 
   return {
     url,
-    port: address.port,
+    port: server.address().port,
     database,
+    accounts,
     async close() {
       await database.close();
       server.closeAllConnections();

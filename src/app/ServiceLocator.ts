@@ -3,21 +3,101 @@ import type { StartupPlatform } from "@/app/startupPlatform";
 import { serviceLocator, token } from "@/core/locator/ServiceContainer";
 import { ApiClient } from "@/core/network/ApiClient";
 import { NetworkInfo, NetworkInfoImpl } from "@/core/network/NetworkInfo";
-import { FetchHttpClient } from "@/platform/FetchHttpClient";
+import { PushTokenService, PushTokenServiceFactory } from "@/core/push/PushTokenService";
+import { UserLocalDataSource, UserLocalDataSourceImpl } from "@/core/storage/UserLocalDataSource";
+import {
+  AuthRemoteDataSource,
+  AuthRemoteDataSourceImpl,
+} from "@/features/account/data/AuthRemoteDataSource";
+import { AuthRepository, AuthRepositoryImpl } from "@/features/account/data/AuthRepository";
+import {
+  SessionLocalDataSource,
+  SessionLocalDataSourceImpl,
+} from "@/features/account/data/SessionLocalDataSource";
+import {
+  SessionRemoteDataSource,
+  SessionRemoteDataSourceImpl,
+} from "@/features/account/data/SessionRemoteDataSource";
+import {
+  SessionRepository,
+  SessionRepositoryImpl,
+} from "@/features/account/data/SessionRepository";
+import { CheckToken } from "@/features/account/domain/CheckToken";
+import { GetCachedUser } from "@/features/account/domain/GetCachedUser";
+import { Login } from "@/features/account/domain/Login";
+import { Logout } from "@/features/account/domain/Logout";
+import { AuthController } from "@/features/account/presentation/AuthController";
+import { SessionController } from "@/features/account/presentation/SessionController";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
+import { openPreferencesStore, type PreferencesStore } from "@/platform/PreferencesStore";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
+export const Preferences = token<PreferencesStore>("the preferences store");
 export const ConfiguredHttpClient = token<AxiosInstance>("the configured HTTP client");
 export const SharedPlainHttpClient = token<PlainHttpClient>("the plain HTTP client");
+export const PlainHttpClientFactory = token<() => PlainHttpClient>("a new plain HTTP client");
 export const SharedReachabilityProbe = token<ReachabilityProbe>("the reachability probe");
 
-/** Fills the service locator once, during start-up. */
+/** Fills the service locator once, during start-up; its only wait is opening the preferences. */
 export async function initServiceLocator(platform: StartupPlatform): Promise<void> {
   const sl = serviceLocator;
+  sl.registerFactory(AuthController, () => new AuthController(sl.get(Login), sl.get(Logout)));
+  sl.registerLazySingleton(Login, () => new Login(sl.get(AuthRepository)));
+  sl.registerLazySingleton(Logout, () => new Logout(sl.get(AuthRepository)));
+  sl.registerLazySingleton(
+    AuthRepository,
+    () =>
+      new AuthRepositoryImpl(
+        sl.get(AuthRemoteDataSource),
+        sl.get(UserLocalDataSource),
+        sl.get(NetworkInfo),
+        sl.get(PushTokenServiceFactory),
+      ),
+  );
+  sl.registerLazySingleton(
+    AuthRemoteDataSource,
+    () => new AuthRemoteDataSourceImpl(sl.get(ConfiguredHttpClient)),
+  );
+  sl.registerLazySingleton(
+    UserLocalDataSource,
+    () => new UserLocalDataSourceImpl(sl.get(Preferences)),
+  );
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(SharedReachabilityProbe)));
+
+  const preferences = await openPreferencesStore(platform.preferences);
+  sl.registerLazySingleton(Preferences, () => preferences);
   sl.registerLazySingleton(ConfiguredHttpClient, () => new ApiClient().client);
-  sl.registerLazySingleton(SharedPlainHttpClient, () => new FetchHttpClient());
+  sl.registerLazySingleton(SharedPlainHttpClient, () => platform.newPlainClient());
+  sl.registerLazySingleton(PlainHttpClientFactory, () => () => platform.newPlainClient());
   sl.registerLazySingleton(SharedReachabilityProbe, () => platform.reachability);
+  sl.registerLazySingleton(
+    PushTokenServiceFactory,
+    () => () => new PushTokenService(platform.push),
+  );
+
+  sl.registerFactory(
+    SessionController,
+    () => new SessionController(sl.get(GetCachedUser), sl.get(CheckToken)),
+  );
+  sl.registerLazySingleton(GetCachedUser, () => new GetCachedUser(sl.get(SessionRepository)));
+  sl.registerLazySingleton(CheckToken, () => new CheckToken(sl.get(SessionRepository)));
+  sl.registerLazySingleton(
+    SessionRepository,
+    () =>
+      new SessionRepositoryImpl(
+        sl.get(SessionLocalDataSource),
+        sl.get(SessionRemoteDataSource),
+        sl.get(NetworkInfo),
+      ),
+  );
+  sl.registerLazySingleton(
+    SessionRemoteDataSource,
+    () => new SessionRemoteDataSourceImpl(sl.get(PlainHttpClientFactory)),
+  );
+  sl.registerLazySingleton(
+    SessionLocalDataSource,
+    () => new SessionLocalDataSourceImpl(sl.get(Preferences)),
+  );
 }
 
 export const ServiceLocator = { init: initServiceLocator };

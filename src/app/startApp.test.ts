@@ -8,7 +8,9 @@ import { reportUncaughtError, setUncaughtErrorSink } from "@/core/error/reportUn
 import { FakeAssetLoader } from "@/platform/AssetLoader";
 import { FakeCameraList } from "@/platform/CameraList";
 import { FakeCrashReporter } from "@/platform/CrashReporter";
+import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
 import { FakeFirebaseCore } from "@/platform/FirebaseCore";
+import { MemoryPreferencesBackend } from "@/platform/PreferencesStore";
 import { FakePushMessaging, type PushAuthorizationStatus } from "@/platform/PushMessaging";
 import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { FakeRuntimePermissions, type PermissionStatus } from "@/platform/RuntimePermissions";
@@ -73,6 +75,8 @@ function setUp(options: Options = {}) {
     cameras: logged(calls, "cameras", raw.cameras),
     permissions: logged(calls, "permissions", raw.permissions),
     reachability: new FakeReachabilityProbe(),
+    preferences: new MemoryPreferencesBackend(),
+    newPlainClient: () => new FakePlainHttpClient(),
   };
   const backgroundMessageHandler = async () => {};
   const rendered: ReactNode[] = [];

@@ -3,12 +3,18 @@ import { buildSettings } from "@/app/buildSettings";
 import { type AssetLoader, fetchAssetLoader } from "@/platform/AssetLoader";
 import { BrowserReachabilityProbe } from "@/platform/BrowserReachabilityProbe";
 import { type CameraList, mediaDevicesCameraList } from "@/platform/CameraList";
+import { CapacitorHttpClient } from "@/platform/CapacitorHttpClient";
+import { capacitorPreferencesBackend } from "@/platform/CapacitorPreferencesBackend";
 import { capacitorPushMessaging } from "@/platform/CapacitorPushMessaging";
 import { capacitorReachabilityProbe } from "@/platform/CapacitorReachabilityProbe";
 import { crashlyticsCrashReporter } from "@/platform/CrashlyticsCrashReporter";
 import { type CrashReporter, consoleCrashReporter } from "@/platform/CrashReporter";
+import { FetchHttpClient } from "@/platform/FetchHttpClient";
 import type { FirebaseCore } from "@/platform/FirebaseCore";
 import { firebaseSdkCore } from "@/platform/FirebaseSdkCore";
+import { localStoragePreferencesBackend } from "@/platform/LocalStoragePreferencesBackend";
+import type { PlainHttpClient } from "@/platform/PlainHttpClient";
+import type { PreferencesBackend } from "@/platform/PreferencesStore";
 import { type PushMessaging, webPushMessaging } from "@/platform/PushMessaging";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { browserRuntimePermissions, type RuntimePermissions } from "@/platform/RuntimePermissions";
@@ -24,6 +30,9 @@ export interface StartupPlatform {
   readonly cameras: CameraList;
   readonly permissions: RuntimePermissions;
   readonly reachability: ReachabilityProbe;
+  readonly preferences: PreferencesBackend;
+  /** A new plain HTTP client with the platform's defaults. */
+  newPlainClient(): PlainHttpClient;
 }
 
 /** The adapters of the platform the app runs on. */
@@ -40,5 +49,7 @@ export function currentPlatform(): StartupPlatform {
     reachability: native
       ? capacitorReachabilityProbe
       : new BrowserReachabilityProbe(buildSettings.baseUrl),
+    preferences: native ? capacitorPreferencesBackend : localStoragePreferencesBackend,
+    newPlainClient: native ? () => new CapacitorHttpClient() : () => new FetchHttpClient(),
   };
 }

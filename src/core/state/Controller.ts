@@ -74,10 +74,9 @@ export abstract class Controller<E extends object, S> {
   };
 
   add(event: E): void {
+    // A page's timer or listener may still fire after the page closed: nothing to do then.
     if (this.isClosed) {
-      reportUncaughtError(
-        new Error(`${this.constructor.name} received ${String(event)} after close`),
-      );
+      debugLog(this.constructor.name, `${String(event)} arrived after close and was ignored`);
       return;
     }
     this.events.next(event);

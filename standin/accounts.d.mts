@@ -1,0 +1,1 @@
+export const seededCustomer: { readonly mobileNumber: string; readonly password: string };
