@@ -1,4 +1,14 @@
 import type { AxiosInstance } from "axios";
+import { OnboardingController } from "@/app/onboarding/OnboardingController";
+import {
+  OnboardingLocalDataSource,
+  OnboardingLocalDataSourceImpl,
+} from "@/app/onboarding/OnboardingLocalDataSource";
+import {
+  OnboardingRepository,
+  OnboardingRepositoryImpl,
+} from "@/app/onboarding/OnboardingRepository";
+import { GetOnboardingSeen, SetOnboardingSeen } from "@/app/onboarding/onboardingUseCases";
 import type { StartupPlatform } from "@/app/startupPlatform";
 import { serviceLocator, token } from "@/core/locator/ServiceContainer";
 import { ApiClient } from "@/core/network/ApiClient";
@@ -97,6 +107,27 @@ export async function initServiceLocator(platform: StartupPlatform): Promise<voi
   sl.registerLazySingleton(
     SessionLocalDataSource,
     () => new SessionLocalDataSourceImpl(sl.get(Preferences)),
+  );
+
+  sl.registerFactory(
+    OnboardingController,
+    () => new OnboardingController(sl.get(GetOnboardingSeen), sl.get(SetOnboardingSeen)),
+  );
+  sl.registerLazySingleton(
+    GetOnboardingSeen,
+    () => new GetOnboardingSeen(sl.get(OnboardingRepository)),
+  );
+  sl.registerLazySingleton(
+    SetOnboardingSeen,
+    () => new SetOnboardingSeen(sl.get(OnboardingRepository)),
+  );
+  sl.registerLazySingleton(
+    OnboardingRepository,
+    () => new OnboardingRepositoryImpl(sl.get(OnboardingLocalDataSource)),
+  );
+  sl.registerLazySingleton(
+    OnboardingLocalDataSource,
+    () => new OnboardingLocalDataSourceImpl(sl.get(Preferences)),
   );
 }
 

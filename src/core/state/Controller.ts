@@ -98,18 +98,18 @@ export abstract class Controller<E extends object, S> {
     transformer: EventTransformer = concurrent,
   ): void {
     const ofType = this.events.pipe(filter((event): event is T => event instanceof type));
-    this.handlers.add(transformer(ofType, (event) => this.run(event, handler)).subscribe());
+    this.handlers.add(transformer(ofType, (event) => this.runHandler(event, handler)).subscribe());
   }
 
   /** Called before every state change; controllers that log their transitions override it. */
   protected onTransition(_transition: Transition<E, S>): void {}
 
-  private run<T extends E>(event: T, handler: EventHandler<T, S>): Observable<never> {
+  private runHandler<T extends E>(event: T, handler: EventHandler<T, S>): Observable<never> {
     return new Observable<never>((subscriber) => {
       let done = false;
       let returned = false;
       const emit = ((state: S) => {
-        if (!done) this.change(event, state);
+        if (!done) this.changeState(event, state);
       }) as Emitter<S>;
       Object.defineProperty(emit, "isDone", { get: () => done });
       const fail = (error: unknown) => {
@@ -132,7 +132,7 @@ export abstract class Controller<E extends object, S> {
     });
   }
 
-  private change(event: E, next: S): void {
+  private changeState(event: E, next: S): void {
     if (this.isClosed || valueEquals(next, this.current)) return;
     this.onTransition({ currentState: this.current, event, nextState: next });
     this.current = next;

@@ -1,0 +1,28 @@
+import { CacheException } from "@/core/error/exceptions";
+import { token } from "@/core/locator/ServiceContainer";
+import type { PreferencesStore } from "@/platform/PreferencesStore";
+
+export const onboardingSeenKey = "CACHED_ISLOGGED";
+
+export interface OnboardingLocalDataSource {
+  /** True once the slides were skipped or finished; an absent or false flag raises CacheException. */
+  getSeen(): Promise<boolean>;
+  setSeen(): Promise<void>;
+}
+
+export const OnboardingLocalDataSource = token<OnboardingLocalDataSource>(
+  "OnboardingLocalDataSource",
+);
+
+export class OnboardingLocalDataSourceImpl implements OnboardingLocalDataSource {
+  constructor(private readonly store: PreferencesStore) {}
+
+  async getSeen(): Promise<boolean> {
+    if (this.store.getBool(onboardingSeenKey) !== true) throw new CacheException();
+    return true;
+  }
+
+  async setSeen(): Promise<void> {
+    void this.store.setBool(onboardingSeenKey, true);
+  }
+}
