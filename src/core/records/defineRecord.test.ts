@@ -1,5 +1,6 @@
 import {
   bool,
+  dateTime,
   defineRecord,
   int,
   list,
@@ -8,6 +9,7 @@ import {
   real,
   text,
 } from "@/core/records/defineRecord";
+import { IsoDateTime } from "@/core/records/IsoDateTime";
 import { RecordReadError } from "@/core/records/RecordReadError";
 
 const Item = defineRecord("Item", { id: int("id"), label: text("label").default("") });
@@ -154,4 +156,32 @@ it("round-trips through its own writer and reader", () => {
 
 it("does not show field values in its default text form", () => {
   expect(String(Sample.fromJson({ ...minimal, name: "secret" }))).toBe("Sample");
+});
+
+describe("date and time fields", () => {
+  const Stamped = defineRecord("Stamped", {
+    at: dateTime("at"),
+    seen: dateTime("seen").optional(),
+  });
+
+  it("reads ISO 8601 text and writes it back with milliseconds", () => {
+    const record = Stamped.fromJson({ at: "2024-03-01 08:30:00+08:00" });
+    expect(record.at.isUtc).toBe(true);
+    expect(record.toJsonText()).toBe('{"at":"2024-03-01T00:30:00.000Z","seen":null}');
+    expect(record.toJson().at).toBe("2024-03-01T00:30:00.000Z");
+    expect(Stamped.fromJsonText(record.toJsonText()).equals(record)).toBe(true);
+  });
+
+  it.each([["yesterday"], [20240301], ["2024-02-30"]])("refuses %j", (at) => {
+    expect(() => Stamped.fromJson({ at })).toThrow(/"at"/);
+  });
+
+  it("tells a UTC value from a local one at the same instant", () => {
+    const utc = Stamped.fromJson({ at: "2024-03-01T08:30:00Z" });
+    const at = (isUtc: boolean) =>
+      Stamped.create({ at: IsoDateTime.fromEpochMs(utc.at.epochMs, isUtc) });
+    expect(utc.equals(at(true))).toBe(true);
+    expect(utc.hashCode()).toBe(at(true).hashCode());
+    expect(utc.equals(at(false))).toBe(false);
+  });
 });

@@ -1,5 +1,7 @@
 import * as z from "zod/mini";
+import type { IsoDateTime } from "@/core/records/IsoDateTime";
 import { realText } from "@/core/records/jsonNumberText";
+import { parseIsoDateTime } from "@/core/records/parseIsoDateTime";
 import { RecordReadError } from "@/core/records/RecordReadError";
 
 /** How one JSON value kind is read, written, compared and hashed. */
@@ -44,6 +46,24 @@ export const realKind = primitive("real", z.number(), realText);
 /** An integer or a real, kept as sent (a whole real is written back as an integer). */
 export const numberKind = primitive("number", z.number(), (value) => String(value));
 export const boolKind = primitive("boolean", z.boolean(), (value) => String(value));
+
+/** A date and time sent as ISO 8601 text; written back with milliseconds, "T" and "Z" for UTC. */
+export const dateTimeKind: Kind<IsoDateTime> = {
+  label: "date and time",
+  schema: z.pipe(
+    z.string(),
+    z.transform((value, ctx) => {
+      const parsed = parseIsoDateTime(value);
+      if (parsed) return parsed;
+      ctx.issues.push({ code: "custom", message: "not an ISO 8601 date and time", input: value });
+      return z.NEVER;
+    }),
+  ),
+  encode: (value) => JSON.stringify(value.toIsoText()),
+  toMap: (value) => value.toIsoText(),
+  equals: (a, b) => a.equals(b),
+  hash: (value) => value.hashCode(),
+};
 
 export function listKind<T>(item: Kind<T>): Kind<readonly T[]> {
   return {
@@ -102,6 +122,7 @@ export const int = (key: string) => field(key, intKind);
 export const real = (key: string) => field(key, realKind);
 export const number = (key: string) => field(key, numberKind);
 export const bool = (key: string) => field(key, boolKind);
+export const dateTime = (key: string) => field(key, dateTimeKind);
 export const nested = <R>(key: string, record: RecordType<R, never>) => field(key, record.kind);
 export const list = <R>(key: string, item: RecordType<R, never> | Kind<R>) =>
   field(key, listKind("kind" in item ? item.kind : item));

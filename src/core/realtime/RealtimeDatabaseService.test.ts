@@ -1,0 +1,225 @@
+import type { Observable } from "rxjs";
+import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
+import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
+
+interface Recording<T> {
+  readonly values: T[];
+  readonly errors: unknown[];
+  stop(): void;
+}
+
+function record<T>(stream: Observable<T>): Recording<T> {
+  const values: T[] = [];
+  const errors: unknown[] = [];
+  const subscription = stream.subscribe({
+    next: (value) => values.push(value),
+    error: (error: unknown) => errors.push(error),
+  });
+  return { values, errors, stop: () => subscription.unsubscribe() };
+}
+
+const identity = <T>(node: T) => node;
+
+let database: FakeRealtimeDatabase;
+let service: RealtimeDatabaseService;
+
+beforeEach(() => {
+  database = new FakeRealtimeDatabase({
+    customers: { 5: { order: "41", message: "hi", notification: "n1" } },
+  });
+  service = new RealtimeDatabaseService(database);
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+});
+
+describe("watch", () => {
+  it("delivers nothing for a missing node, then its value once it is created", () => {
+    const seen = record(service.watch("orders/7", identity));
+    database.put("orders/7", { status: 1 });
+
+    expect(seen.values).toEqual([undefined, { status: 1 }]);
+    expect(seen.errors).toEqual([]);
+  });
+
+  it("delivers the mapper's result for every change at or below the node, not beside it", () => {
+    const seen = record(service.watch("customers/5", (node) => node?.order));
+    database.put("customers/5/message", "hello");
+    database.put("customers/6", { order: "99" });
+    database.put("customers", { 5: { order: "42" } });
+
+    expect(seen.values).toEqual(["41", "41", "42"]);
+  });
+
+  it.each([
+    ["a number", 3, "a number"],
+    ["a text", "cancelled", "a text"],
+    ["a list", ["a", "b"], "a list"],
+  ])("ends with a type error when the node holds %s, and lets go of the node", (_, value, kind) => {
+    database.put("orders/7", value);
+    const seen = record(service.watch("orders/7", identity));
+
+    expect(seen.values).toEqual([]);
+    expect(seen.errors).toHaveLength(1);
+    expect(seen.errors[0]).toBeInstanceOf(TypeError);
+    expect(String(seen.errors[0])).toContain(`"orders/7" holds ${kind}`);
+    expect(database.listenerCount("orders/7")).toBe(0);
+  });
+
+  it("turns a value that stops being a map into an error after the values before it", () => {
+    const seen = record(service.watch("orders/7", identity));
+    database.put("orders/7", { status: 2 });
+    database.put("orders/7", 2);
+
+    expect(seen.values).toEqual([undefined, { status: 2 }]);
+    expect(seen.errors[0]).toBeInstanceOf(TypeError);
+  });
+
+  it("passes a refused read and a failing mapper on as error events", () => {
+    const refused = new Error("permission_denied");
+    const failing = record(
+      service.watch("customers/5", () => {
+        throw new RangeError("bad node");
+      }),
+    );
+    const watching = record(service.watch("orders/7", identity));
+    database.failWatch("orders/7", refused);
+
+    expect(failing.errors[0]).toEqual(new RangeError("bad node"));
+    expect(watching.errors).toEqual([refused]);
+  });
+
+  it("stops delivering and removes its listener when unsubscribed", () => {
+    const first = record(service.watch("orders/7", identity));
+    const second = record(service.watch("orders/7", identity));
+    first.stop();
+    database.put("orders/7", { status: 3 });
+
+    expect(first.values).toEqual([undefined]);
+    expect(second.values).toEqual([undefined, { status: 3 }]);
+    second.stop();
+    expect(database.listenerCount("orders/7")).toBe(0);
+  });
+});
+
+describe("writes", () => {
+  it("updateValue keeps the node's other keys", async () => {
+    await service.updateValue("customers/5", { message: "new" });
+
+    expect(database.read("customers/5")).toEqual({
+      order: "41",
+      message: "new",
+      notification: "n1",
+    });
+  });
+
+  it("setValue replaces the whole node", async () => {
+    await service.setValue("customers/5", { order: "43" });
+
+    expect(database.read("customers/5")).toEqual({ order: "43" });
+  });
+
+  it("writes one debug line naming the path and the value", async () => {
+    await service.setValue("orders/7", { status: 1 });
+
+    expect(console.debug).toHaveBeenCalledTimes(1);
+    expect(console.debug).toHaveBeenCalledWith(expect.stringContaining('orders/7: {"status":1}'));
+  });
+
+  it.each([
+    ["setValue", (s: RealtimeDatabaseService) => s.setValue("customers/5", { order: "1" })],
+    ["updateValue", (s: RealtimeDatabaseService) => s.updateValue("customers/5", { order: "1" })],
+  ])("%s fails with the database's own error when the write is refused", async (_, write) => {
+    const refused = new Error("permission_denied");
+    database.refuseWrites("customers/5", refused);
+
+    await expect(write(service)).rejects.toBe(refused);
+    expect(database.read("customers/5")).toMatchObject({ order: "41" });
+  });
+});
+
+describe("order signals", () => {
+  it.each([
+    [
+      "setOrderStatus",
+      (s: RealtimeDatabaseService) => s.setOrderStatus(2, 1042),
+      "orders/1042",
+      { status: 2 },
+    ],
+    [
+      "setCustomerOrder",
+      (s: RealtimeDatabaseService) => s.setCustomerOrder(5, "1042"),
+      "customers/5",
+      { order: "1042" },
+    ],
+    [
+      "setLocationData",
+      (s: RealtimeDatabaseService) => s.setLocationData(5, 1042),
+      "locations/1042",
+      { data: 5 },
+    ],
+  ])("%s replaces its node with its one key", async (_, write, path, value) => {
+    database.put(path, { other: "gone" });
+    await write(service);
+
+    expect(database.writes).toEqual([{ kind: "set", path, value }]);
+    expect(database.read(path)).toEqual(value);
+  });
+
+  it.each([Number.NaN, 1.5, -0.5, Number.POSITIVE_INFINITY])(
+    "refuses the id %s instead of writing a made-up path",
+    async (id) => {
+      await expect(service.setLocationData(5, id)).rejects.toThrow(RangeError);
+      expect(() => service.watchOrderStatus(id)).toThrow(RangeError);
+      expect(database.writes).toEqual([]);
+    },
+  );
+
+  it.each([
+    ["no node", null, undefined],
+    ["a status", { status: 2 }, 2],
+    ["no status key", { data: 5 }, undefined],
+  ])("watchOrderStatus delivers the status for %s", (_, node, expected) => {
+    database.put("orders/7", node);
+    const seen = record(service.watchOrderStatus(7));
+
+    expect(seen.values).toEqual([expected]);
+    expect(seen.errors).toEqual([]);
+  });
+
+  it.each([
+    ["a text", { status: "2" }],
+    ["a fraction", { status: 2.5 }],
+  ])("watchOrderStatus fails on a status that is %s", (_, node) => {
+    database.put("orders/7", node);
+    const seen = record(service.watchOrderStatus(7));
+
+    expect(seen.errors[0]).toBeInstanceOf(TypeError);
+  });
+
+  it.each([
+    ["no node", null, undefined],
+    ["lat and lng texts", { lat: "14.5", lng: "121.0", at: 3 }, { lat: "14.5", lng: "121.0" }],
+    ["the cancellation signal", { data: 5 }, undefined],
+    ["numbers for lat and lng", { lat: 14.5, lng: 121 }, undefined],
+    ["lat without lng", { lat: "14.5" }, undefined],
+  ])("watchDriverLocation reads %s without failing", (_, node, expected) => {
+    database.put("locations/7", node);
+    const seen = record(service.watchDriverLocation(7));
+
+    expect(seen.values).toEqual([expected]);
+    expect(seen.errors).toEqual([]);
+  });
+
+  it("keeps watching the driver when the app's own cancellation replaces the position", async () => {
+    database.put("locations/7", { lat: "14.5", lng: "121.0" });
+    const seen = record(service.watchDriverLocation(7));
+    await service.setLocationData(5, 7);
+    database.put("locations/7", { lat: "14.6", lng: "121.1" });
+
+    expect(seen.values).toEqual([
+      { lat: "14.5", lng: "121.0" },
+      undefined,
+      { lat: "14.6", lng: "121.1" },
+    ]);
+    expect(seen.errors).toEqual([]);
+  });
+});

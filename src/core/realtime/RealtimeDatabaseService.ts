@@ -1,0 +1,89 @@
+import { map, type Observable } from "rxjs";
+import {
+  type DriverPosition,
+  driverPositionFromNode,
+} from "@/core/realtime/driverPositionFromNode";
+import { debugLog } from "@/core/ui/debugLog";
+import type { RealtimeDatabase, RealtimeWrite } from "@/platform/RealtimeDatabase";
+
+/** A node's value as read: its keys and their values. */
+export type RealtimeMap = Readonly<Record<string, unknown>>;
+
+const tag = "RealtimeDatabaseService";
+
+function kindOf(value: unknown): string {
+  if (Array.isArray(value)) return "a list";
+  return typeof value === "string" ? "a text" : `a ${typeof value}`;
+}
+
+/** The node's value as a map, or nothing when the node is absent or empty. */
+function nodeMap(path: string, value: unknown): RealtimeMap | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (typeof value !== "object" || Array.isArray(value)) {
+    throw new TypeError(`The node "${path}" holds ${kindOf(value)}, not a map`);
+  }
+  return Object.keys(value).length === 0 ? undefined : (value as RealtimeMap);
+}
+
+/** The prefix followed by the id in decimal. */
+function nodePath(prefix: string, id: number): string {
+  if (!Number.isSafeInteger(id)) throw new RangeError(`Not a record id: ${id}`);
+  return `${prefix}${id}`;
+}
+
+function wholeNumber(node: RealtimeMap | undefined, key: string): number | undefined {
+  const value = node?.[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== "number" || !Number.isInteger(value)) {
+    throw new TypeError(`"${key}" holds ${kindOf(value)}, not a whole number`);
+  }
+  return value;
+}
+
+/** The app's one gateway to the Realtime Database; it holds no state of its own. */
+export class RealtimeDatabaseService {
+  constructor(private readonly database: RealtimeDatabase) {}
+
+  /**
+   * The mapper's result for the node's current value, then for every change at or below it.
+   * A value that is not a map ends the stream with a TypeError (a stream ends at its first error).
+   */
+  watch<T>(path: string, mapper: (node: RealtimeMap | undefined) => T): Observable<T> {
+    return this.database.values(path).pipe(map((value) => mapper(nodeMap(path, value))));
+  }
+
+  /** Replaces the whole node with the map. */
+  async setValue(path: string, value: RealtimeWrite): Promise<void> {
+    debugLog(tag, `set ${path}: ${JSON.stringify(value)}`);
+    await this.database.set(path, value);
+  }
+
+  /** Writes the map's keys into the node and keeps its other keys. */
+  async updateValue(path: string, value: RealtimeWrite): Promise<void> {
+    debugLog(tag, `update ${path}: ${JSON.stringify(value)}`);
+    await this.database.update(path, value);
+  }
+
+  /** The order's "status"; nothing while the node is empty or has none. */
+  watchOrderStatus(orderId: number): Observable<number | undefined> {
+    return this.watch(nodePath("orders/", orderId), (node) => wholeNumber(node, "status"));
+  }
+
+  /** The driver's position for the order; nothing while the node holds none. */
+  watchDriverLocation(orderId: number): Observable<DriverPosition | undefined> {
+    return this.watch(nodePath("locations/", orderId), driverPositionFromNode);
+  }
+
+  async setOrderStatus(statusId: number, orderId: number): Promise<void> {
+    return this.setValue(nodePath("orders/", orderId), { status: statusId });
+  }
+
+  async setCustomerOrder(customerId: number, orderId: string): Promise<void> {
+    return this.setValue(nodePath("customers/", customerId), { order: orderId });
+  }
+
+  /** The cancellation signal: the node becomes {"data": status id}. */
+  async setLocationData(statusId: number, orderId: number): Promise<void> {
+    return this.setValue(nodePath("locations/", orderId), { data: statusId });
+  }
+}
