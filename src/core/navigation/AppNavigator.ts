@@ -1,0 +1,149 @@
+import type { ReactNode } from "react";
+
+export type RouteKind = "page" | "dialog" | "sheet";
+
+/** One entry of the stack as the navigator's view renders it. */
+export interface NavigatorRoute {
+  readonly id: number;
+  readonly kind: RouteKind;
+  readonly content: ReactNode;
+  /** A tap outside (or Escape) closes it; pages ignore this. */
+  readonly dismissible: boolean;
+  readonly fullScreen: boolean;
+  /** A dialog without its card: the content floats on the barrier (a lone spinner). */
+  readonly transparent: boolean;
+  readonly label?: string;
+}
+
+export interface PushOptions {
+  /** Takes the place of the top route, which completes with nothing. */
+  readonly replace?: boolean;
+}
+
+export interface DialogOptions {
+  readonly dismissible?: boolean;
+  readonly fullScreen?: boolean;
+  readonly transparent?: boolean;
+  /** The dialog's accessible name. */
+  readonly label?: string;
+}
+
+export interface SheetOptions {
+  readonly dismissible?: boolean;
+  readonly label?: string;
+}
+
+interface Entry {
+  readonly route: NavigatorRoute;
+  readonly complete: (value: unknown) => void;
+}
+
+type Listener = () => void;
+
+/**
+ * The app's one stack of pages, dialogs and bottom sheets. Every route completes with the value it
+ * is popped with; routes removed by `replaceAll` never complete, so code awaiting them stays put.
+ */
+export class AppNavigator {
+  private entries: readonly Entry[] = [];
+  private snapshot: readonly NavigatorRoute[] = [];
+  private readonly listeners = new Set<Listener>();
+  private nextId = 1;
+  private hasRoot = false;
+
+  get routes(): readonly NavigatorRoute[] {
+    return this.snapshot;
+  }
+
+  get canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Puts the first page under whatever was pushed before the navigator was shown. */
+  ensureHome(home: ReactNode): void {
+    if (this.hasRoot) return;
+    this.hasRoot = true;
+    const [entry] = this.entry("page", home, {});
+    this.entries = [entry, ...this.entries];
+    this.snapshot = this.entries.map((e) => e.route);
+  }
+
+  push<T = unknown>(page: ReactNode, options: PushOptions = {}): Promise<T | undefined> {
+    const [entry, done] = this.entry<T>("page", page, {});
+    if (options.replace && this.entries.length > 0) {
+      const replaced = this.entries[this.entries.length - 1];
+      this.update([...this.entries.slice(0, -1), entry]);
+      replaced.complete(undefined);
+    } else {
+      this.update([...this.entries, entry]);
+    }
+    return done;
+  }
+
+  showDialog<T = unknown>(content: ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+    const [entry, done] = this.entry<T>("dialog", content, options);
+    this.update([...this.entries, entry]);
+    return done;
+  }
+
+  showBottomSheet<T = unknown>(
+    content: ReactNode,
+    options: SheetOptions = {},
+  ): Promise<T | undefined> {
+    const [entry, done] = this.entry<T>("sheet", content, options);
+    this.update([...this.entries, entry]);
+    return done;
+  }
+
+  /** Closes the top route with `value`; the first page is never popped. */
+  pop(value?: unknown): void {
+    if (!this.canPop) return;
+    const top = this.entries[this.entries.length - 1];
+    this.update(this.entries.slice(0, -1));
+    top.complete(value);
+  }
+
+  /** Removes every route and shows `page` alone. */
+  replaceAll<T = unknown>(page: ReactNode): Promise<T | undefined> {
+    this.hasRoot = true;
+    const [entry, done] = this.entry<T>("page", page, {});
+    this.update([entry]);
+    return done;
+  }
+
+  isTop(id: number): boolean {
+    return this.entries[this.entries.length - 1]?.route.id === id;
+  }
+
+  private entry<T>(
+    kind: RouteKind,
+    content: ReactNode,
+    options: DialogOptions,
+  ): [Entry, Promise<T | undefined>] {
+    let complete: (value: unknown) => void = () => {};
+    const done = new Promise<T | undefined>((resolve) => {
+      complete = (value) => resolve(value as T | undefined);
+    });
+    const route: NavigatorRoute = {
+      id: this.nextId++,
+      kind,
+      content,
+      dismissible: options.dismissible ?? true,
+      fullScreen: options.fullScreen ?? false,
+      transparent: options.transparent ?? false,
+      label: options.label,
+    };
+    return [{ route, complete }, done];
+  }
+
+  private update(entries: readonly Entry[]): void {
+    this.entries = entries;
+    this.snapshot = entries.map((e) => e.route);
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,40 @@
+import Dialog from "@mui/material/Dialog";
+import type { NavigatorRoute } from "@/core/navigation/AppNavigator";
+
+interface DialogRouteViewProps {
+  readonly route: NavigatorRoute;
+  /** False while a page pushed later covers it. */
+  readonly open: boolean;
+  readonly onDismiss: () => void;
+}
+
+const transparentPaper = {
+  bgcolor: "transparent",
+  boxShadow: "none",
+  overflow: "visible",
+} as const;
+
+export function DialogRouteView({ route, open, onDismiss }: DialogRouteViewProps) {
+  return (
+    <Dialog
+      open={open}
+      keepMounted
+      fullScreen={route.fullScreen}
+      onClose={() => {
+        if (route.dismissible) onDismiss();
+      }}
+      slotProps={{
+        paper: {
+          // A given label names the dialog instead of a title inside it.
+          ...(route.label !== undefined && {
+            "aria-label": route.label,
+            "aria-labelledby": undefined,
+          }),
+          sx: route.transparent ? transparentPaper : undefined,
+        },
+      }}
+    >
+      {route.content}
+    </Dialog>
+  );
+}

@@ -1,0 +1,170 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { AppNavigator } from "@/core/navigation/AppNavigator";
+import { RootNavigator } from "@/core/navigation/RootNavigator";
+import type { SystemBackButton } from "@/core/navigation/systemBackButton";
+
+function Page({ title }: { title: string }) {
+  return <h1>{title}</h1>;
+}
+
+class FakeBackButton implements SystemBackButton {
+  private onBack: (() => void) | undefined;
+  readonly exitApp = vi.fn();
+  listen(onBack: () => void) {
+    this.onBack = onBack;
+    return () => {
+      this.onBack = undefined;
+    };
+  }
+  press() {
+    act(() => this.onBack?.());
+  }
+}
+
+let navigator = new AppNavigator();
+
+function show(backButton: SystemBackButton | null = null) {
+  navigator = new AppNavigator();
+  render(
+    <RootNavigator home={<Page title="Home" />} navigator={navigator} backButton={backButton} />,
+  );
+  return navigator;
+}
+
+const heading = (name: string) => screen.queryByRole("heading", { name });
+
+const historyDepth = () => Reflect.get(window.history.state ?? {}, "tarvoRouteDepth");
+
+describe("RootNavigator", () => {
+  // Routes the app closed take their history entries back asynchronously; the next test starts after.
+  afterEach(async () => {
+    await waitFor(() => expect(historyDepth()).toBe(navigator.routes.length - 1));
+  });
+
+  it("shows only the top page and resolves its push with the popped value", async () => {
+    show();
+    let result: Promise<number | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = navigator.push<number>(<Page title="Details" />);
+    });
+    expect(heading("Details")).toBeInTheDocument();
+    expect(heading("Home")).not.toBeInTheDocument();
+    expect(screen.getByText("Home")).not.toBeVisible();
+
+    act(() => navigator.pop(7));
+    await expect(result).resolves.toBe(7);
+    expect(heading("Home")).toBeInTheDocument();
+    expect(heading("Details")).not.toBeInTheDocument();
+  });
+
+  it("shows a dialog above the page, and popping it keeps the page", () => {
+    show();
+    act(() => {
+      navigator.push(<Page title="Booking" />);
+      navigator.showDialog(<p>Are you sure?</p>, { label: "Confirm" });
+    });
+    expect(screen.getByRole("dialog", { name: "Confirm" })).toHaveTextContent("Are you sure?");
+    expect(screen.getByText("Booking")).toBeInTheDocument();
+
+    act(() => navigator.pop());
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(heading("Booking")).toBeInTheDocument();
+  });
+
+  it("hides a dialog while a page pushed from it is on top", () => {
+    show();
+    act(() => {
+      navigator.showDialog(<p>Choose</p>, { label: "Chooser" });
+      navigator.push(<Page title="Picker" />);
+    });
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(heading("Picker")).toBeInTheDocument();
+
+    act(() => navigator.pop());
+    expect(screen.getByRole("dialog", { name: "Chooser" })).toBeInTheDocument();
+  });
+
+  it("closes a dismissible dialog tapped outside with nothing", async () => {
+    show();
+    let result: Promise<unknown> = Promise.resolve("not closed");
+    act(() => {
+      result = navigator.showDialog(<p>Note</p>, { label: "Note" });
+    });
+    await userEvent.click(document.querySelector(".MuiDialog-container")!);
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(heading("Home")).toBeInTheDocument();
+  });
+
+  it("shows a bottom sheet above the page", () => {
+    show();
+    act(() => {
+      navigator.showBottomSheet(<button type="button">Share</button>, { label: "Options" });
+    });
+    expect(screen.getByRole("dialog", { name: "Options" })).toContainElement(
+      screen.getByRole("button", { name: "Share" }),
+    );
+    act(() => navigator.pop());
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+  });
+
+  it("replaceAll shows the new page alone", () => {
+    show();
+    act(() => {
+      navigator.push(<Page title="Details" />);
+      navigator.showDialog(<p>Rate</p>);
+      navigator.replaceAll(<Page title="Bookings" />);
+    });
+    expect(heading("Bookings")).toBeInTheDocument();
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(screen.queryByText("Home")).not.toBeInTheDocument();
+    expect(navigator.canPop).toBe(false);
+  });
+
+  it("pops the top route on the browser's Back", async () => {
+    show();
+    let result: Promise<unknown> = Promise.resolve("not closed");
+    act(() => {
+      result = navigator.push(<Page title="Details" />);
+    });
+    act(() => window.history.back());
+    await waitFor(() => expect(heading("Home")).toBeInTheDocument());
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it("takes back the history entry of a route the app closes", async () => {
+    show();
+    act(() => {
+      navigator.push(<Page title="Details" />);
+      navigator.showDialog(<p>Wait</p>);
+    });
+    expect(window.history.state).toMatchObject({ tarvoRouteDepth: 2 });
+    act(() => {
+      navigator.pop();
+      navigator.pop();
+    });
+    // Both entries are gone once the traversal ends: a later Back leaves nothing to pop.
+    await waitFor(() => expect(historyDepth()).toBe(0));
+    act(() => {
+      navigator.push(<Page title="Again" />);
+    });
+    act(() => window.history.back());
+    await waitFor(() => expect(heading("Home")).toBeInTheDocument());
+  });
+
+  it("pops on Android's back button and leaves the app on the first page", () => {
+    const backButton = new FakeBackButton();
+    show(backButton);
+    act(() => {
+      navigator.push(<Page title="Details" />);
+    });
+    backButton.press();
+    expect(heading("Home")).toBeInTheDocument();
+    expect(backButton.exitApp).not.toHaveBeenCalled();
+
+    backButton.press();
+    expect(backButton.exitApp).toHaveBeenCalledTimes(1);
+    expect(heading("Home")).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,26 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { AppButton } from "@/core/ui/AppButton";
+
+describe("AppButton", () => {
+  it("is named by its label and runs its action", async () => {
+    const onClick = vi.fn();
+    render(<AppButton label="Login" onClick={onClick} />);
+    await userEvent.click(screen.getByRole("button", { name: "Login" }));
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the label as its name when given its own child", () => {
+    render(
+      <AppButton label="Next" onClick={() => {}}>
+        <span aria-hidden>→</span>
+      </AppButton>,
+    );
+    expect(screen.getByRole("button", { name: "Next" })).toBeEnabled();
+  });
+
+  it("is disabled without an action", () => {
+    render(<AppButton label="Submit" />);
+    expect(screen.getByRole("button", { name: "Submit" })).toBeDisabled();
+  });
+});

@@ -1,0 +1,55 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import type { CSSProperties, ReactNode } from "react";
+import { AppColors } from "@/core/ui/AppColors";
+import { AppText } from "@/core/ui/AppText";
+
+export interface AppButtonProps {
+  readonly label: string;
+  /** Without an action the button is disabled. */
+  readonly onClick?: () => void;
+  readonly color?: string;
+  /** Replaces the label's text, which stays the button's name. */
+  readonly children?: ReactNode;
+  readonly width?: CSSProperties["width"];
+  readonly height?: CSSProperties["height"];
+  /** Space around the button. */
+  readonly padding?: CSSProperties["padding"];
+  readonly type?: "button" | "submit";
+}
+
+/** A raised, rounded button in the accent colour, as wide as its space unless told. */
+export function AppButton({
+  label,
+  onClick,
+  color = AppColors.accent,
+  children,
+  width = "100%",
+  height,
+  padding,
+  type = "button",
+}: AppButtonProps) {
+  return (
+    <Box sx={{ padding, width }}>
+      <Button
+        variant="contained"
+        type={type}
+        onClick={onClick}
+        disabled={onClick === undefined && type === "button"}
+        aria-label={children === undefined ? undefined : label}
+        sx={{
+          width: "100%",
+          height,
+          minWidth: "100%",
+          minHeight: 40,
+          borderRadius: "30px",
+          bgcolor: color,
+          textTransform: "none",
+          "&:hover": { bgcolor: color, filter: "brightness(0.94)" },
+        }}
+      >
+        {children ?? <AppText text={label} size={20} weight={400} color={AppColors.light} />}
+      </Button>
+    </Box>
+  );
+}

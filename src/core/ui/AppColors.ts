@@ -1,0 +1,19 @@
+import { HexColor } from "@/core/ui/HexColor";
+
+/** The fixed colours of the shared components. */
+export const AppColors = {
+  primary: HexColor("#ED4CBE"),
+  accent: "#E80FA8",
+  /** Button labels and the main page's bell. */
+  light: "#F2F2F2",
+  /** Dark text and the unselected dot of a selectable card. */
+  dark: "#00010D",
+  /** Hints and borders. */
+  grey500: "#9E9E9E",
+  grey200: "#EEEEEE",
+  /** Error borders. */
+  red500: "#F44336",
+  fieldFill: "rgba(255, 255, 255, 0.54)",
+  white: "#FFFFFF",
+  black: "#000000",
+} as const;

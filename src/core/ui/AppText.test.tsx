@@ -1,0 +1,28 @@
+import { render, screen } from "@testing-library/react";
+import { AppText } from "@/core/ui/AppText";
+
+const longText = "A message long enough to wrap onto more than one line on a phone screen";
+
+describe("AppText", () => {
+  it("keeps to one line unless told, without an ellipsis", () => {
+    render(<AppText text={longText} size={14} />);
+    const text = screen.getByText(longText);
+    expect(text).toHaveStyle({ lineHeight: "1.3", maxHeight: "1.3em", letterSpacing: "1px" });
+    expect(text).not.toHaveStyle({ textOverflow: "ellipsis" });
+  });
+
+  it("lets a screen allow more lines", () => {
+    render(<AppText text={longText} maxLines={5} />);
+    expect(screen.getByText(longText)).toHaveStyle({ maxHeight: "6.5em" });
+  });
+
+  it("has no height limit for an unlimited text", () => {
+    render(<AppText text={longText} maxLines={Number.POSITIVE_INFINITY} />);
+    expect(getComputedStyle(screen.getByText(longText)).maxHeight).toMatch(/^(none)?$/);
+  });
+
+  it("shows the text as text, never as markup", () => {
+    render(<AppText text="<b>bold</b>" />);
+    expect(screen.getByText("<b>bold</b>")).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,36 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { AppNavigator } from "@/core/navigation/AppNavigator";
+import { RootNavigator } from "@/core/navigation/RootNavigator";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { showMessageDialog } from "@/core/ui/showMessageDialog";
+
+describe("showMessageDialog", () => {
+  beforeEach(() => {
+    rootNavigatorKey.current = new AppNavigator();
+    render(<RootNavigator home={<h1>Profile</h1>} />);
+  });
+
+  it("shows the message without buttons and closes on a tap outside", async () => {
+    const closed = vi.fn();
+    act(() => {
+      showMessageDialog("Profile updated").then(closed);
+    });
+    const dialog = screen.getByRole("dialog");
+    expect(dialog).toHaveTextContent("Profile updated");
+    expect(screen.queryByRole("button")).not.toBeInTheDocument();
+
+    await userEvent.click(document.querySelector(".MuiDialog-container")!);
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "Profile" })).toBeInTheDocument();
+    await vi.waitFor(() => expect(closed).toHaveBeenCalled());
+  });
+
+  it("closes on Escape too", async () => {
+    act(() => {
+      void showMessageDialog("Sent");
+    });
+    await userEvent.keyboard("{Escape}");
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,9 @@
+import { type SnackbarQueue, snackbarQueue } from "@/core/ui/SnackbarQueue";
+
+/**
+ * Shows the message for 4 s. When it closes, whatever snack bar is current then is hidden too, so
+ * a message asked for meanwhile is dropped.
+ */
+export function showMessageSnackBar(message: string, queue: SnackbarQueue = snackbarQueue): void {
+  void queue.show(message).then(() => queue.hideCurrent());
+}
