@@ -14,6 +14,7 @@ import { serviceLocator, token } from "@/core/locator/ServiceContainer";
 import { ApiClient } from "@/core/network/ApiClient";
 import { NetworkInfo, NetworkInfoImpl } from "@/core/network/NetworkInfo";
 import { PushTokenService, PushTokenServiceFactory } from "@/core/push/PushTokenService";
+import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { UserLocalDataSource, UserLocalDataSourceImpl } from "@/core/storage/UserLocalDataSource";
 import {
   AuthRemoteDataSource,
@@ -41,6 +42,7 @@ import { SessionController } from "@/features/account/presentation/SessionContro
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import { openPreferencesStore, type PreferencesStore } from "@/platform/PreferencesStore";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
+import { UrlLauncher, windowUrlLauncher } from "@/platform/UrlLauncher";
 
 export const Preferences = token<PreferencesStore>("the preferences store");
 export const ConfiguredHttpClient = token<AxiosInstance>("the configured HTTP client");
@@ -80,6 +82,11 @@ export async function initServiceLocator(platform: StartupPlatform): Promise<voi
   sl.registerLazySingleton(SharedPlainHttpClient, () => platform.newPlainClient());
   sl.registerLazySingleton(PlainHttpClientFactory, () => () => platform.newPlainClient());
   sl.registerLazySingleton(SharedReachabilityProbe, () => platform.reachability);
+  sl.registerLazySingleton(UrlLauncher, () => windowUrlLauncher);
+  sl.registerLazySingleton(
+    RealtimeDatabaseService,
+    () => new RealtimeDatabaseService(platform.realtimeDatabase),
+  );
   sl.registerLazySingleton(
     PushTokenServiceFactory,
     () => () => new PushTokenService(platform.push),

@@ -15,6 +15,8 @@ export const buildSettings = {
   baseUrl: setting(env.VITE_BASE_URL, here),
   googleApiKey: setting(env.VITE_GOOGLE_API_KEY, "AIzaStandInKeyForLocalDevelopmentOnly00"),
   googleServicesUrl: setting(env.VITE_GOOGLE_SERVICES_URL, here),
+  /** The service's support page on a social network, opened from the side drawer. */
+  supportPageUrl: setting(env.VITE_SUPPORT_PAGE_URL, "https://www.facebook.com/tarvo.ph"),
   firebase: {
     apiKey: setting(env.VITE_FIREBASE_API_KEY, "standin-firebase-api-key"),
     appId: setting(env.VITE_FIREBASE_APP_ID, "1:000000000000:web:0000000000000000"),

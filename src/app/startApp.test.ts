@@ -13,6 +13,7 @@ import { FakeFirebaseCore } from "@/platform/FirebaseCore";
 import { MemoryPreferencesBackend } from "@/platform/PreferencesStore";
 import { FakePushMessaging, type PushAuthorizationStatus } from "@/platform/PushMessaging";
 import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
+import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
 import { FakeRuntimePermissions, type PermissionStatus } from "@/platform/RuntimePermissions";
 import { FakeTrustStore } from "@/platform/TrustStore";
 
@@ -76,6 +77,7 @@ function setUp(options: Options = {}) {
     permissions: logged(calls, "permissions", raw.permissions),
     reachability: new FakeReachabilityProbe(),
     preferences: new MemoryPreferencesBackend(),
+    realtimeDatabase: new FakeRealtimeDatabase(),
     newPlainClient: () => new FakePlainHttpClient(),
   };
   const backgroundMessageHandler = async () => {};

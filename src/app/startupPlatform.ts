@@ -11,12 +11,14 @@ import { crashlyticsCrashReporter } from "@/platform/CrashlyticsCrashReporter";
 import { type CrashReporter, consoleCrashReporter } from "@/platform/CrashReporter";
 import { FetchHttpClient } from "@/platform/FetchHttpClient";
 import type { FirebaseCore } from "@/platform/FirebaseCore";
+import { firebaseRealtimeDatabase } from "@/platform/FirebaseRealtimeDatabase";
 import { firebaseSdkCore } from "@/platform/FirebaseSdkCore";
 import { localStoragePreferencesBackend } from "@/platform/LocalStoragePreferencesBackend";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import type { PreferencesBackend } from "@/platform/PreferencesStore";
 import { type PushMessaging, webPushMessaging } from "@/platform/PushMessaging";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
+import type { RealtimeDatabase } from "@/platform/RealtimeDatabase";
 import { browserRuntimePermissions, type RuntimePermissions } from "@/platform/RuntimePermissions";
 import { platformTrustStore, type TrustStore } from "@/platform/TrustStore";
 
@@ -31,6 +33,7 @@ export interface StartupPlatform {
   readonly permissions: RuntimePermissions;
   readonly reachability: ReachabilityProbe;
   readonly preferences: PreferencesBackend;
+  readonly realtimeDatabase: RealtimeDatabase;
   /** A new plain HTTP client with the platform's defaults. */
   newPlainClient(): PlainHttpClient;
 }
@@ -49,6 +52,7 @@ export function currentPlatform(): StartupPlatform {
     reachability: native
       ? capacitorReachabilityProbe
       : new BrowserReachabilityProbe(buildSettings.baseUrl),
+    realtimeDatabase: firebaseRealtimeDatabase,
     preferences: native ? capacitorPreferencesBackend : localStoragePreferencesBackend,
     newPlainClient: native ? () => new CapacitorHttpClient() : () => new FetchHttpClient(),
   };

@@ -1,0 +1,114 @@
+import type { Page } from "@playwright/test";
+import { seededCustomer } from "../standin/accounts.mjs";
+import { expect, test } from "./fixtures";
+
+const shots = "e2e/screenshots";
+
+/** Every console line the page writes, to prove no secret reaches the log. */
+function captureLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on("console", (message) => lines.push(message.text()));
+  return lines;
+}
+
+/** Lets the transitions finish under the installed clock before a screenshot. */
+async function shoot(page: Page, name: string) {
+  await page.clock.runFor(1_000);
+  await page.screenshot({ path: `${shots}/${name}.png`, animations: "disabled" });
+}
+
+async function passSplash(page: Page) {
+  await expect(page.getByRole("img", { name: "Tarvo" })).toBeVisible();
+  await page.clock.runFor(5_000);
+}
+
+async function signIn(page: Page, password = seededCustomer.password) {
+  await page.getByLabel("Mobile Number").fill(seededCustomer.mobileNumber);
+  await page.getByLabel("Password", { exact: true }).fill(password);
+  await page.getByRole("button", { name: "LOGIN" }).click();
+}
+
+test("a first start signs in, takes the tour, browses the drawer and signs out", async ({
+  page,
+  standin,
+}) => {
+  const log = captureLog(page);
+  await page.clock.install();
+  await page.goto(standin.url);
+  await expect(page.getByRole("img", { name: "Tarvo" })).toBeVisible();
+  await page.screenshot({ path: `${shots}/splash.png` });
+  await page.clock.runFor(4_000);
+
+  await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
+  await shoot(page, "login");
+
+  await signIn(page, "wrong-password");
+  await expect(page.getByText("The mobile number or password is incorrect.")).toBeVisible();
+
+  await signIn(page);
+  const tour = page.getByRole("dialog", { name: "Welcome" });
+  await expect(tour.getByText("Set location")).toBeVisible();
+  await shoot(page, "onboarding");
+  await tour.getByRole("button", { name: "Next" }).click();
+  await tour.getByRole("button", { name: "Next" }).click();
+  await tour.getByRole("button", { name: "Start Now" }).click();
+  await expect(tour).toBeHidden();
+
+  await page.getByRole("button", { name: "Open menu" }).click();
+  const sections = page.getByRole("navigation", { name: "Sections" });
+  for (const label of ["Home", "Profile", "Bookings", "Contact Us"]) {
+    await expect(sections.getByRole("button", { name: label })).toBeVisible();
+  }
+  await shoot(page, "main-drawer");
+  await sections.getByRole("button", { name: "Bookings" }).click();
+  await expect(page.getByText("Your bookings are not available yet")).toBeVisible();
+
+  await page.getByRole("button", { name: "Open menu" }).click();
+  await page.getByRole("button", { name: "Logout" }).click();
+  const confirm = page.getByRole("dialog", { name: "Logout" });
+  await expect(confirm.getByText("Are you sure you want to logout?")).toBeVisible();
+  await confirm.getByRole("button", { name: "Logout" }).click();
+  await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem("tarvo:CACHED_USER"))).toBeNull();
+  expect(standin.accounts.signedIn).toBe(0);
+
+  // The login page stands alone, so Back cannot return into the signed-in pages.
+  await expect.poll(() => page.evaluate(() => history.state?.tarvoRouteDepth)).toBe(0);
+
+  const secrets = [seededCustomer.password, "wrong-password", '"token"'];
+  for (const line of log) for (const secret of secrets) expect(line).not.toContain(secret);
+});
+
+test("a second start with a stored login goes straight to the main page", async ({
+  page,
+  standin,
+}) => {
+  await page.clock.install();
+  await page.goto(standin.url);
+  await passSplash(page);
+  await signIn(page);
+  await page.getByRole("dialog", { name: "Welcome" }).getByRole("button", { name: "SKIP" }).click();
+  await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible();
+
+  await page.reload();
+  await passSplash(page);
+  await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible();
+  await expect(page.getByRole("dialog", { name: "Welcome" })).toBeHidden();
+});
+
+test("a token refused at start-up ends on the login page", async ({ page, standin }) => {
+  await page.clock.install();
+  await page.goto(standin.url);
+  await passSplash(page);
+  await signIn(page);
+  await expect(page.getByRole("dialog", { name: "Welcome" })).toBeVisible();
+
+  standin.accounts.expireTokens();
+  await page.reload();
+  await expect(page.getByRole("img", { name: "Tarvo" })).toBeVisible();
+  await page.clock.runFor(3_000);
+  await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem("tarvo:CACHED_USER")))
+    .toBeNull();
+});

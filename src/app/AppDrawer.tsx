@@ -1,0 +1,104 @@
+import ExitToAppIcon from "@mui/icons-material/ExitToApp";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import Divider from "@mui/material/Divider";
+import Drawer from "@mui/material/Drawer";
+import List from "@mui/material/List";
+import ListItemButton from "@mui/material/ListItemButton";
+import ListItemText from "@mui/material/ListItemText";
+import { useRef } from "react";
+import { ApiConfig } from "@/app/ApiConfig";
+import { showLogoutConfirmation } from "@/app/LogoutConfirmation";
+import { navItems } from "@/app/navItems";
+import { reportUncaughtError } from "@/core/error/reportUncaughtError";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { useRoot } from "@/core/state/RootScope";
+import { useControllerListener } from "@/core/state/useController";
+import { AppColors } from "@/core/ui/AppColors";
+import { AppLogo } from "@/core/ui/AppLogo";
+import { showLoadingDialog } from "@/core/ui/showLoadingDialog";
+import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
+import {
+  AuthController,
+  AuthError,
+  AuthLoading,
+  LogoutEvent,
+  LogoutSuccess,
+} from "@/features/account/presentation/AuthController";
+import { LoginPage } from "@/features/account/presentation/LoginPage";
+import { UrlLauncher } from "@/platform/UrlLauncher";
+
+interface AppDrawerProps {
+  readonly open: boolean;
+  readonly onClose: () => void;
+  readonly onSelect: (index: number) => void;
+}
+
+async function openPrivacyPolicy(): Promise<void> {
+  const url = ApiConfig.privacyPolicyUrl;
+  if (!(await serviceLocator.get(UrlLauncher).openExternal(url))) {
+    reportUncaughtError(new Error(`Could not launch ${url}`));
+  }
+}
+
+/** The side drawer: the sections, logout and the privacy page. */
+export function AppDrawer({ open, onClose, onSelect }: AppDrawerProps) {
+  const auth = useRoot(AuthController);
+  // Only a logout asked for here drives the progress dialog; a forced one handles itself.
+  const loggingOut = useRef(false);
+  const loadingShown = useRef(false);
+
+  useControllerListener(auth, (state) => {
+    if (!loggingOut.current) return;
+    if (state instanceof AuthLoading) {
+      loadingShown.current = true;
+      void showLoadingDialog();
+    } else if (state instanceof LogoutSuccess) {
+      loggingOut.current = false;
+      loadingShown.current = false;
+      rootNavigatorKey.current.replaceAll(<LoginPage />);
+    } else if (state instanceof AuthError) {
+      loggingOut.current = false;
+      if (loadingShown.current) rootNavigatorKey.current.pop();
+      loadingShown.current = false;
+      showMessageSnackBar(state.message);
+    }
+  });
+
+  const onEntryTap = (index: number) => {
+    onSelect(index);
+    onClose();
+  };
+
+  const confirmLogout = () => {
+    onClose();
+    void showLogoutConfirmation(() => {
+      loggingOut.current = true;
+      auth.add(new LogoutEvent());
+    });
+  };
+
+  return (
+    <Drawer open={open} onClose={onClose} keepMounted>
+      <Box sx={{ width: 280, display: "flex", flexDirection: "column", height: "100%" }}>
+        <Box sx={{ bgcolor: AppColors.accent }}>
+          <AppLogo />
+        </Box>
+        <List component="nav" aria-label="Sections">
+          {navItems.map((item, index) => (
+            <ListItemButton key={item.label} onClick={() => onEntryTap(index)}>
+              <ListItemText primary={item.label} />
+            </ListItemButton>
+          ))}
+        </List>
+        <Divider />
+        <ListItemButton onClick={confirmLogout} sx={{ justifyContent: "center", flexGrow: 0 }}>
+          <ExitToAppIcon sx={{ color: AppColors.primary, mr: 1 }} />
+          <ListItemText primary="Logout" sx={{ flex: "none" }} />
+        </ListItemButton>
+        <Button onClick={() => void openPrivacyPolicy()}>Privacy Policy</Button>
+      </Box>
+    </Drawer>
+  );
+}

@@ -1,0 +1,41 @@
+import LogoutIcon from "@mui/icons-material/Logout";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import DialogActions from "@mui/material/DialogActions";
+import DialogContent from "@mui/material/DialogContent";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { AppText } from "@/core/ui/AppText";
+
+/** Asks before signing out; stays open while the logout runs. */
+export function LogoutConfirmation({ onLogout }: { onLogout: () => void }) {
+  return (
+    <>
+      <DialogContent sx={{ textAlign: "center" }}>
+        <LogoutIcon color="primary" sx={{ fontSize: 100 }} />
+        <AppText text="Are you sure you want to logout?" size={15} align="center" maxLines={2} />
+      </DialogContent>
+      <DialogActions sx={{ justifyContent: "space-between", px: 2, pb: 2 }}>
+        <Button color="primary" onClick={() => rootNavigatorKey.current.pop()}>
+          Close
+        </Button>
+        <Box sx={{ width: "30vw" }}>
+          <Button
+            variant="contained"
+            color="primary"
+            onClick={onLogout}
+            sx={{ width: "100%", height: 40, borderRadius: "10px", color: "#FFFFFF" }}
+          >
+            Logout
+          </Button>
+        </Box>
+      </DialogActions>
+    </>
+  );
+}
+
+export function showLogoutConfirmation(onLogout: () => void): Promise<unknown> {
+  return rootNavigatorKey.current.showDialog(<LogoutConfirmation onLogout={onLogout} />, {
+    dismissible: false,
+    label: "Logout",
+  });
+}

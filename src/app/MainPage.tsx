@@ -1,0 +1,99 @@
+import MenuIcon from "@mui/icons-material/Menu";
+import NotificationsNoneIcon from "@mui/icons-material/NotificationsNone";
+import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import IconButton from "@mui/material/IconButton";
+import Toolbar from "@mui/material/Toolbar";
+import { Suspense, useEffect, useState } from "react";
+import { AppDrawer } from "@/app/AppDrawer";
+import { navItems } from "@/app/navItems";
+import {
+  CheckOnboardingEvent,
+  OnboardingController,
+  OnboardingError,
+  OnboardingLoaded,
+} from "@/app/onboarding/OnboardingController";
+import { OnboardingPage } from "@/app/onboarding/OnboardingPage";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { useControllerListener, useOwnedController } from "@/core/state/useController";
+import { AppCard } from "@/core/ui/AppCard";
+import { AppColors } from "@/core/ui/AppColors";
+import { centeredLoader } from "@/core/ui/centeredLoader";
+import { pushPage } from "@/core/ui/pushPage";
+import { NotificationsPage } from "@/features/messaging/presentation/NotificationsPage";
+
+function showOnboarding(): void {
+  void rootNavigatorKey.current.showDialog(
+    <AppCard radius={20} elevation={0}>
+      <OnboardingPage />
+    </AppCard>,
+    { dismissible: true, label: "Welcome" },
+  );
+}
+
+/** The signed-in customer's page: one section at a time, chosen from the side drawer. */
+export function MainPage({ initialIndex = 0 }: { initialIndex?: number }) {
+  const [selectedIndex, setSelectedIndex] = useState(initialIndex);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const onboarding = useOwnedController(() => serviceLocator.get(OnboardingController));
+
+  useControllerListener(onboarding, (state) => {
+    if (state instanceof OnboardingError || (state instanceof OnboardingLoaded && !state.seen)) {
+      showOnboarding();
+    }
+  });
+  useEffect(() => onboarding.add(new CheckOnboardingEvent()), [onboarding]);
+
+  const selectSection = (index: number) => {
+    const item = navItems[index];
+    if (item.page || !item.action) setSelectedIndex(index);
+    else item.action();
+  };
+
+  const Section = navItems[selectedIndex]?.page;
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <AppBar position="static" elevation={0}>
+        <Toolbar>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label="Open menu"
+            onClick={() => setDrawerOpen(true)}
+          >
+            <MenuIcon />
+          </IconButton>
+          <Box sx={{ flex: 1 }} />
+          <IconButton
+            aria-label="Notifications"
+            onClick={() => void pushPage(<NotificationsPage />)}
+          >
+            <NotificationsNoneIcon sx={{ color: AppColors.light }} />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} onSelect={selectSection} />
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          flexDirection: "column",
+          pb: "env(safe-area-inset-bottom)",
+        }}
+      >
+        <Suspense fallback={centeredLoader()}>
+          {Section ? <Section key={selectedIndex} /> : null}
+        </Suspense>
+      </Box>
+    </Box>
+  );
+}
+
+/** `MainPage` on Bookings, where several flows return to. */
+export function buildBookingsMainPage() {
+  return <MainPage initialIndex={2} />;
+}

@@ -1,0 +1,52 @@
+import Box from "@mui/material/Box";
+import { useEffect, useRef } from "react";
+import { MainPage } from "@/app/MainPage";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { useControllerListener, useOwnedController } from "@/core/state/useController";
+import { AppColors } from "@/core/ui/AppColors";
+import { AppLogo } from "@/core/ui/AppLogo";
+import { LoginPage } from "@/features/account/presentation/LoginPage";
+import {
+  CheckSessionEvent,
+  SessionController,
+  SessionError,
+  SessionSuccess,
+} from "@/features/account/presentation/SessionController";
+
+export const splashDelayMs = 5_000;
+
+/** The first page: the logo while the stored sign-in is checked, then the main or login page. */
+export function SplashPage() {
+  const session = useOwnedController(() => serviceLocator.get(SessionController));
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useControllerListener(session, (state) => {
+    const next =
+      state instanceof SessionSuccess ? (
+        <MainPage />
+      ) : state instanceof SessionError ? (
+        <LoginPage />
+      ) : null;
+    if (next)
+      timer.current = setTimeout(() => rootNavigatorKey.current.replaceAll(next), splashDelayMs);
+  });
+  useEffect(() => {
+    session.add(new CheckSessionEvent());
+    return () => clearTimeout(timer.current);
+  }, [session]);
+
+  return (
+    <Box
+      sx={{
+        height: "100%",
+        bgcolor: AppColors.accent,
+        display: "flex",
+        flexDirection: "column",
+        justifyContent: "center",
+      }}
+    >
+      <AppLogo />
+    </Box>
+  );
+}

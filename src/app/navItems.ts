@@ -1,0 +1,42 @@
+import { type ComponentType, lazy } from "react";
+import { buildSettings } from "@/app/buildSettings";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { UrlLauncher } from "@/platform/UrlLauncher";
+
+/** One entry of the side drawer; its index in `navItems` is its section number. */
+export interface NavItem {
+  readonly label: string;
+  readonly page?: ComponentType;
+  readonly action?: () => void;
+}
+
+/** Opens the service's support page outside the app; the outcome of the launch is ignored. */
+export function openSupportPage(): void {
+  void serviceLocator
+    .get(UrlLauncher)
+    .openExternal(buildSettings.supportPageUrl)
+    .catch(() => false);
+}
+
+const BookingPage = lazy(() =>
+  import("@/features/booking/presentation/BookingPage").then((m) => ({ default: m.BookingPage })),
+);
+const ProfileTabView = lazy(() =>
+  import("@/features/account/presentation/ProfileTabView").then((m) => ({
+    default: m.ProfileTabView,
+  })),
+);
+const BookingsPage = lazy(() =>
+  import("@/features/orders/presentation/BookingsPage").then((m) => ({ default: m.BookingsPage })),
+);
+const SupportPage = lazy(() =>
+  import("@/features/messaging/presentation/SupportPage").then((m) => ({ default: m.SupportPage })),
+);
+
+export const navItems: readonly NavItem[] = [
+  { label: "Home", page: BookingPage },
+  { label: "Profile", page: ProfileTabView },
+  { label: "Bookings", page: BookingsPage },
+  { label: "Contact Us", page: SupportPage },
+  { label: "Facebook Chat Support", action: openSupportPage },
+];

@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { OnboardingController } from "@/app/onboarding/OnboardingController";
+import {
+  OnboardingLocalDataSourceImpl,
+  onboardingSeenKey,
+} from "@/app/onboarding/OnboardingLocalDataSource";
+import { OnboardingPage } from "@/app/onboarding/OnboardingPage";
+import { OnboardingRepositoryImpl } from "@/app/onboarding/OnboardingRepository";
+import { GetOnboardingSeen, SetOnboardingSeen } from "@/app/onboarding/onboardingUseCases";
+import type { ServiceKey } from "@/core/locator/ServiceContainer";
+import { AppNavigator } from "@/core/navigation/AppNavigator";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
+import { openMemoryPreferences } from "@/platform/PreferencesStore";
+
+const originalNavigator = rootNavigatorKey.current;
+
+afterEach(() => {
+  rootNavigatorKey.current = originalNavigator;
+  vi.useRealTimers();
+});
+
+async function open() {
+  const store = await openMemoryPreferences();
+  const repository = new OnboardingRepositoryImpl(new OnboardingLocalDataSourceImpl(store));
+  const controller = new OnboardingController(
+    new GetOnboardingSeen(repository),
+    new SetOnboardingSeen(repository),
+  );
+  const scope = new RootScope(
+    new Map<ServiceKey<unknown>, () => unknown>([[OnboardingController, () => controller]]),
+  );
+  const navigator = new AppNavigator();
+  navigator.ensureHome(<p>Main</p>);
+  const closed = navigator.showDialog(<p>Welcome</p>);
+  rootNavigatorKey.current = navigator;
+  render(
+    <RootScopeProvider scope={scope}>
+      <OnboardingPage />
+    </RootScopeProvider>,
+  );
+  return { store, navigator, closed };
+}
+
+const shownSlide = () => screen.getByRole("group");
+const press = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
+
+/** jsdom lays nothing out: give the page view a width and a scroll position of its own. */
+function layOut(width: number) {
+  const pages = screen.getByRole("region", { name: "Introduction" });
+  Object.defineProperty(pages, "clientWidth", { configurable: true, value: width });
+  Object.defineProperty(pages, "scrollLeft", { configurable: true, writable: true, value: 0 });
+  return pages;
+}
+
+describe("OnboardingPage", () => {
+  it("goes through the slides with Next and offers Start Now on the last", async () => {
+    await open();
+    expect(shownSlide()).toHaveTextContent("Set location");
+
+    press("Next");
+    expect(shownSlide()).toHaveTextContent("Track your driver");
+    press("Next");
+    expect(shownSlide()).toHaveTextContent("Book your Order");
+    expect(shownSlide()).toHaveTextContent(
+      "Request multiple dropoffs, pickup schedules, preferred vehicles, and many more",
+    );
+    expect(screen.getByRole("button", { name: "Start Now" })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Next" })).not.toBeInTheDocument();
+  });
+
+  it("slides to the next page in 400 ms, and a swipe back turns Start Now into Next", async () => {
+    await open();
+    vi.useFakeTimers();
+    const pages = layOut(300);
+
+    press("Next");
+    act(() => vi.advanceTimersByTime(200));
+    expect(pages.scrollLeft).toBeGreaterThan(90);
+    expect(pages.scrollLeft).toBeLessThan(210);
+    act(() => vi.advanceTimersByTime(220));
+    expect(pages.scrollLeft).toBe(300);
+    press("Next");
+    act(() => vi.advanceTimersByTime(420));
+    expect(pages.scrollLeft).toBe(600);
+    expect(screen.getByRole("button", { name: "Start Now" })).toBeInTheDocument();
+
+    pages.scrollLeft = 310;
+    fireEvent.scroll(pages);
+    expect(shownSlide()).toHaveTextContent("Track your driver");
+    expect(screen.getByRole("button", { name: "Next" })).toBeInTheDocument();
+  });
+
+  it("keeps the slide that Next chose while its animation passes other pages", async () => {
+    await open();
+    vi.useFakeTimers();
+    const pages = layOut(300);
+
+    press("Next");
+    pages.scrollLeft = 20;
+    fireEvent.scroll(pages);
+    expect(shownSlide()).toHaveTextContent("Track your driver");
+  });
+
+  it.each([
+    ["SKIP", 0],
+    ["Start Now", 2],
+  ])("%s stores that the slides were seen and closes the dialog", async (name, nexts) => {
+    const { store, navigator, closed } = await open();
+    for (let i = 0; i < nexts; i++) press("Next");
+
+    press(name);
+    await closed;
+    expect(navigator.routes).toHaveLength(1);
+    await waitFor(() => expect(store.getBool(onboardingSeenKey)).toBe(true));
+  });
+});

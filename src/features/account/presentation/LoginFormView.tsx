@@ -1,0 +1,118 @@
+import LockIcon from "@mui/icons-material/Lock";
+import PhoneIcon from "@mui/icons-material/Phone";
+import VisibilityIcon from "@mui/icons-material/Visibility";
+import VisibilityOffIcon from "@mui/icons-material/VisibilityOff";
+import Box from "@mui/material/Box";
+import IconButton from "@mui/material/IconButton";
+import TextField, { type TextFieldProps } from "@mui/material/TextField";
+import { type FormEvent, useEffect, useRef, useState } from "react";
+import { AppButton } from "@/core/ui/AppButton";
+import { appInputDecoration } from "@/core/ui/appInputDecoration";
+import { validateNotEmpty } from "@/core/ui/validateNotEmpty";
+import { type AuthController, LoginEvent } from "@/features/account/presentation/AuthController";
+
+export interface LoginFormViewProps {
+  /** The login page's own controller. */
+  readonly controller: AuthController;
+  readonly mobileNumber?: string;
+  readonly password?: string;
+}
+
+interface FieldErrors {
+  readonly mobileNumber?: string;
+  readonly password?: string;
+}
+
+/** The decoration's props with the input element's own attributes added. */
+function decorated(
+  decoration: TextFieldProps,
+  htmlInput: Record<string, string>,
+  error: string | undefined,
+): TextFieldProps {
+  return {
+    ...decoration,
+    slotProps: { ...decoration.slotProps, htmlInput },
+    error: error !== undefined,
+    helperText: error,
+    fullWidth: true,
+  };
+}
+
+/** Mobile number and password, checked for emptiness before they are sent. */
+export function LoginFormView({ controller, mobileNumber, password }: LoginFormViewProps) {
+  const [mobileText, setMobileText] = useState(mobileNumber ?? "");
+  const [passwordText, setPasswordText] = useState(password ?? "");
+  const [hidePassword, setHidePassword] = useState(true);
+  const [errors, setErrors] = useState<FieldErrors>({});
+
+  // A page opened with both texts (after a password change) signs in at once, but only once:
+  // typing or showing the password never sends a login by itself.
+  const sentPrefilled = useRef(false);
+  useEffect(() => {
+    if (sentPrefilled.current) return;
+    sentPrefilled.current = true;
+    if (mobileNumber && password) controller.add(new LoginEvent(mobileNumber, password));
+  }, [controller, mobileNumber, password]);
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    const found = {
+      mobileNumber: validateNotEmpty(mobileText),
+      password: validateNotEmpty(passwordText),
+    };
+    setErrors(found);
+    if (found.mobileNumber === undefined && found.password === undefined) {
+      controller.add(new LoginEvent(mobileText, passwordText));
+    }
+  };
+
+  const eyeLabel = hidePassword ? "Show password" : "Hide password";
+
+  return (
+    <Box component="form" noValidate onSubmit={submit}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: "10px" }}>
+        <TextField
+          {...decorated(
+            appInputDecoration({ hint: "Mobile Number", prefixIcon: <PhoneIcon /> }),
+            {
+              "aria-label": "Mobile Number",
+              inputMode: "tel",
+              autoComplete: "tel",
+            },
+            errors.mobileNumber,
+          )}
+          type="tel"
+          value={mobileText}
+          onChange={(event) => setMobileText(event.target.value)}
+        />
+        <TextField
+          {...decorated(
+            appInputDecoration({
+              hint: "Password",
+              prefixIcon: <LockIcon />,
+              suffixIcon: (
+                <IconButton
+                  aria-label={eyeLabel}
+                  edge="end"
+                  onClick={() => setHidePassword((hidden) => !hidden)}
+                >
+                  {hidePassword ? <VisibilityIcon /> : <VisibilityOffIcon />}
+                </IconButton>
+              ),
+            }),
+            {
+              "aria-label": "Password",
+              autoComplete: "current-password",
+            },
+            errors.password,
+          )}
+          type={hidePassword ? "password" : "text"}
+          value={passwordText}
+          onChange={(event) => setPasswordText(event.target.value)}
+        />
+      </Box>
+      <Box sx={{ height: 150 }} />
+      <AppButton label="LOGIN" type="submit" color="#E80FA8" height={40} padding="0 16px" />
+    </Box>
+  );
+}

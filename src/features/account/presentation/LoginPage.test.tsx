@@ -1,0 +1,160 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { ReactElement } from "react";
+import { MainPage } from "@/app/MainPage";
+import { ServerFailure } from "@/core/error/failures";
+import { Result } from "@/core/error/Result";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { AppNavigator } from "@/core/navigation/AppNavigator";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { SnackbarHost } from "@/core/ui/SnackbarHost";
+import { snackbarQueue } from "@/core/ui/SnackbarQueue";
+import type { AuthRepository } from "@/features/account/data/AuthRepository";
+import { Login } from "@/features/account/domain/Login";
+import { Logout } from "@/features/account/domain/Logout";
+import { AuthController } from "@/features/account/presentation/AuthController";
+import { FindAccountPage } from "@/features/account/presentation/FindAccountPage";
+import { LoginPage, type LoginPageProps } from "@/features/account/presentation/LoginPage";
+import { MobileNumberPage } from "@/features/account/presentation/MobileNumberPage";
+import { AuthResponseModel } from "@/models/accountRecords";
+import { loginReplyJson } from "@/test/accountFixtures";
+
+class FakeAuthRepository implements AuthRepository {
+  readonly logins: [string, string][] = [];
+  /** Unanswered unless a test says otherwise. */
+  reply: () => Promise<Result<AuthResponseModel>> = () => new Promise(() => {});
+
+  login(account: string, password: string): Promise<Result<AuthResponseModel>> {
+    this.logins.push([account, password]);
+    return this.reply();
+  }
+
+  logout(): Promise<Result<string>> {
+    return Promise.resolve(Result.value(""));
+  }
+}
+
+const originalNavigator = rootNavigatorKey.current;
+let repository: FakeAuthRepository;
+let navigator: AppNavigator;
+
+beforeEach(() => {
+  repository = new FakeAuthRepository();
+  serviceLocator.registerFactory(
+    AuthController,
+    () => new AuthController(new Login(repository), new Logout(repository)),
+  );
+  navigator = new AppNavigator();
+  rootNavigatorKey.current = navigator;
+});
+
+afterEach(() => {
+  serviceLocator.reset();
+  rootNavigatorKey.current = originalNavigator;
+  while (snackbarQueue.current) act(() => snackbarQueue.hideCurrent());
+  vi.useRealTimers();
+});
+
+function open(props: LoginPageProps = {}) {
+  render(
+    <>
+      <LoginPage {...props} />
+      <SnackbarHost />
+    </>,
+  );
+}
+
+const mobileField = () => screen.getByLabelText("Mobile Number");
+const passwordField = () => screen.getByLabelText("Password");
+const topPage = () => navigator.routes.at(-1)?.content as ReactElement | undefined;
+
+describe("LoginPage", () => {
+  it("sends one login with the texts exactly as typed and shows progress meanwhile", async () => {
+    const user = userEvent.setup();
+    open();
+    await user.type(mobileField(), " 0917 123 4567 ");
+    await user.type(passwordField(), "pass word ");
+    expect(repository.logins).toEqual([]);
+
+    await user.click(screen.getByRole("button", { name: "LOGIN" }));
+    expect(repository.logins).toEqual([[" 0917 123 4567 ", "pass word "]]);
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["the mobile number", "", "secret", 1],
+    ["the password", "09171234567", "", 1],
+    ["both fields", "", "", 2],
+  ])("refuses to log in without %s", async (_case, mobile, password, messages) => {
+    const user = userEvent.setup();
+    open();
+    if (mobile) await user.type(mobileField(), mobile);
+    if (password) await user.type(passwordField(), password);
+
+    await user.click(screen.getByRole("button", { name: "LOGIN" }));
+    expect(screen.getAllByText("Please enter some text")).toHaveLength(messages);
+    expect(repository.logins).toEqual([]);
+  });
+
+  it("logs in once when opened with both texts, and never by toggling or typing", async () => {
+    const user = userEvent.setup();
+    open({ mobileNumber: "09171234567", password: "new secret" });
+    expect(repository.logins).toEqual([["09171234567", "new secret"]]);
+    expect(mobileField()).toHaveValue("09171234567");
+
+    await user.click(screen.getByRole("button", { name: "Show password" }));
+    expect(passwordField()).toHaveAttribute("type", "text");
+    await user.click(screen.getByRole("button", { name: "Hide password" }));
+    expect(passwordField()).toHaveAttribute("type", "password");
+    await user.type(passwordField(), "!");
+    await user.type(mobileField(), "8");
+
+    expect(repository.logins).toHaveLength(1);
+  });
+
+  it("does not log in at open when only one text is given", () => {
+    open({ mobileNumber: "09171234567" });
+    expect(repository.logins).toEqual([]);
+  });
+
+  it("shows a refused login's message in a snack bar and the logo again", async () => {
+    repository.reply = async () => Result.failure(new ServerFailure("[Invalid credentials]"));
+    const user = userEvent.setup();
+    open();
+    await user.type(mobileField(), "09171234567");
+    await user.type(passwordField(), "wrong");
+    await user.click(screen.getByRole("button", { name: "LOGIN" }));
+
+    expect(await screen.findByRole("alert")).toHaveTextContent("Invalid credentials");
+    expect(screen.getByRole("img", { name: "Tarvo" })).toBeInTheDocument();
+  });
+
+  it("replaces every route with the main page on its first section after a login", async () => {
+    vi.useFakeTimers();
+    repository.reply = async () => Result.value(AuthResponseModel.fromJson(loginReplyJson()));
+    navigator.push(<p>Splash</p>);
+    navigator.push(<p>Below</p>);
+    open({ mobileNumber: "09171234567", password: "secret" });
+
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(navigator.routes).toHaveLength(1);
+    expect(topPage()?.type).toBe(MainPage);
+    expect(topPage()?.props).toEqual({});
+  });
+
+  it.each([
+    ["forgot password?", FindAccountPage],
+    ["Register", MobileNumberPage],
+  ])("opens the next page from %s", async (name, page) => {
+    const user = userEvent.setup();
+    open();
+    await user.click(screen.getByRole("button", { name }));
+    expect(topPage()?.type).toBe(page);
+  });
+
+  it("writes the version and build number to the developer log", () => {
+    const log = vi.spyOn(console, "debug").mockImplementation(() => {});
+    open();
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^LoginPage -> 0\.1\.0\+1 \[/));
+  });
+});

@@ -1,0 +1,87 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import { useEffect } from "react";
+import { MainPage } from "@/app/MainPage";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import {
+  useControllerListener,
+  useControllerState,
+  useOwnedController,
+} from "@/core/state/useController";
+import { AppColors } from "@/core/ui/AppColors";
+import { AppLogo } from "@/core/ui/AppLogo";
+import { AppText } from "@/core/ui/AppText";
+import { debugLog } from "@/core/ui/debugLog";
+import { LoginBackgroundView } from "@/core/ui/LoginBackgroundView";
+import { LoginProgressView } from "@/core/ui/LoginProgressView";
+import { pushPage } from "@/core/ui/pushPage";
+import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
+import {
+  AuthController,
+  AuthError,
+  AuthInitial,
+  AuthLoading,
+  type AuthState,
+  LoginSuccess,
+} from "@/features/account/presentation/AuthController";
+import { appVersion } from "@/features/account/presentation/appVersion";
+import { FindAccountPage } from "@/features/account/presentation/FindAccountPage";
+import { LoginFormView } from "@/features/account/presentation/LoginFormView";
+import { RegisterPromptView } from "@/features/account/presentation/RegisterPromptView";
+
+export interface LoginPageProps {
+  /** Given, with the password, by "Continue Login" after a password change. */
+  readonly mobileNumber?: string;
+  readonly password?: string;
+}
+
+function LoginHeader({ state }: { state: AuthState }) {
+  if (state instanceof AuthInitial || state instanceof AuthError) return <AppLogo />;
+  if (state instanceof AuthLoading) return <LoginProgressView />;
+  return <Box sx={{ height: "calc(100dvh / 3)" }} />;
+}
+
+/** Sign-in with mobile number and password, and the ways to a reset or a new account. */
+export function LoginPage({ mobileNumber, password }: LoginPageProps) {
+  const controller = useOwnedController(() => serviceLocator.get(AuthController));
+  const state = useControllerState(controller);
+
+  useEffect(() => debugLog("LoginPage", `${appVersion.name}+${appVersion.buildNumber}`), []);
+
+  useControllerListener(controller, (next) => {
+    if (next instanceof AuthError) showMessageSnackBar(next.message);
+  });
+
+  const signedIn = state instanceof LoginSuccess;
+  useEffect(() => {
+    if (!signedIn) return;
+    const timer = setTimeout(() => void rootNavigatorKey.current.replaceAll(<MainPage />), 0);
+    return () => clearTimeout(timer);
+  }, [signedIn]);
+
+  return (
+    <Box sx={{ position: "relative", height: "100dvh", overflow: "hidden" }}>
+      <Box sx={{ position: "absolute", inset: 0 }}>
+        <LoginBackgroundView />
+      </Box>
+      <Box sx={{ position: "absolute", inset: 0, overflowY: "auto", p: "16px" }}>
+        <LoginHeader state={state} />
+        <LoginFormView controller={controller} mobileNumber={mobileNumber} password={password} />
+        <Box sx={{ height: 10 }} />
+        <Box sx={{ display: "flex", justifyContent: "center" }}>
+          <Button
+            variant="text"
+            onClick={() => void pushPage(<FindAccountPage />)}
+            sx={{ textTransform: "none" }}
+          >
+            <AppText text="forgot password?" size={12} fontStyle="italic" color={AppColors.light} />
+          </Button>
+        </Box>
+        <Box sx={{ height: 10 }} />
+        <RegisterPromptView />
+        <Box sx={{ height: 150 }} />
+      </Box>
+    </Box>
+  );
+}

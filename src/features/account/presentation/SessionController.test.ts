@@ -1,0 +1,150 @@
+import { Flavor } from "@/app/Flavor";
+import { FlavorConfig } from "@/app/FlavorConfig";
+import { setUncaughtErrorSink, type UncaughtErrorSink } from "@/core/error/reportUncaughtError";
+import { NetworkInfoImpl } from "@/core/network/NetworkInfo";
+import { setForceLogoutHandler } from "@/core/session/forceLogout";
+import { cachedUserKey } from "@/core/storage/storedLogin";
+import { SessionLocalDataSourceImpl } from "@/features/account/data/SessionLocalDataSource";
+import { SessionRemoteDataSourceImpl } from "@/features/account/data/SessionRemoteDataSource";
+import { SessionRepositoryImpl } from "@/features/account/data/SessionRepository";
+import { CheckToken } from "@/features/account/domain/CheckToken";
+import { GetCachedUser } from "@/features/account/domain/GetCachedUser";
+import {
+  CheckSessionEvent,
+  SessionController,
+  SessionError,
+  SessionLoading,
+  type SessionState,
+  SessionSuccess,
+} from "@/features/account/presentation/SessionController";
+import { AuthResponseModel } from "@/models/accountRecords";
+import { FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";
+import type { PlainResponse } from "@/platform/PlainHttpClient";
+import { openMemoryPreferences } from "@/platform/PreferencesStore";
+import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
+import { loginReplyJson } from "@/test/accountFixtures";
+
+type Answer = () => PlainResponse | Promise<PlainResponse>;
+
+const storedText = AuthResponseModel.fromJson(loginReplyJson()).toJsonText();
+
+/** `stored: null` leaves "CACHED_USER" out. */
+async function setUp({
+  stored = storedText as string | null,
+  online = true,
+  answer = (() => jsonReply(200, { message: "Token is valid" })) as Answer,
+} = {}) {
+  const store = await openMemoryPreferences(stored === null ? {} : { [cachedUserKey]: stored });
+  const writes = [vi.spyOn(store, "setString"), vi.spyOn(store, "remove")];
+  const clients: FakePlainHttpClient[] = [];
+  const repository = new SessionRepositoryImpl(
+    new SessionLocalDataSourceImpl(store),
+    new SessionRemoteDataSourceImpl(() => {
+      const client = new FakePlainHttpClient(answer);
+      clients.push(client);
+      return client;
+    }),
+    new NetworkInfoImpl(new FakeReachabilityProbe(online)),
+  );
+  const controller = new SessionController(
+    new GetCachedUser(repository),
+    new CheckToken(repository),
+  );
+  const seen: SessionState[] = [];
+  controller.stream.subscribe((state) => seen.push(state));
+  return { store, writes, clients, controller, seen };
+}
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+let crashSink: ReturnType<typeof vi.fn<UncaughtErrorSink>>;
+let forceLogout: ReturnType<typeof vi.fn<() => void>>;
+
+beforeAll(() => {
+  new FlavorConfig(Flavor.DEV, { baseUrl: "https://backend.test" });
+});
+
+beforeEach(() => {
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  crashSink = vi.fn<UncaughtErrorSink>();
+  setUncaughtErrorSink(crashSink);
+  forceLogout = vi.fn<() => void>();
+  setForceLogoutHandler(forceLogout);
+});
+
+afterEach(() => {
+  setUncaughtErrorSink(undefined);
+  setForceLogoutHandler(undefined);
+  expect(crashSink).not.toHaveBeenCalled();
+});
+
+describe("SessionController over the whole session check", () => {
+  it.each([
+    ["nothing is stored", { stored: null }],
+    ["the device is offline", { online: false }],
+  ])("ends in SessionError without a request when %s", async (_case, options) => {
+    const { controller, seen, clients } = await setUp(options);
+    controller.add(new CheckSessionEvent());
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen).toStrictEqual([new SessionLoading(), new SessionError()]);
+    expect(clients).toEqual([]);
+  });
+
+  it("ends in SessionSuccess on 200 and leaves the stored record as it was", async () => {
+    const { controller, seen, clients, store, writes } = await setUp();
+    controller.add(new CheckSessionEvent());
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen).toStrictEqual([new SessionLoading(), new SessionSuccess()]);
+    expect(clients[0]!.requests[0]!.headers?.Authorization).toBe("Bearer token-123");
+    expect(store.getString(cachedUserKey)).toBe(storedText);
+    for (const write of writes) expect(write).not.toHaveBeenCalled();
+  });
+
+  it("stays in SessionLoading on 401, leaves it to the forced logout and reports no crash", async () => {
+    const { controller, seen, store } = await setUp({
+      answer: () => jsonReply(401, { message: "Unauthenticated." }),
+    });
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    controller.add(new CheckSessionEvent());
+    await vi.waitFor(() => expect(forceLogout).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(seen).toStrictEqual([new SessionLoading()]);
+    expect(controller.state).toStrictEqual(new SessionLoading());
+    expect(errors).not.toHaveBeenCalled();
+    expect(store.getString(cachedUserKey)).toBe(storedText);
+  });
+
+  it.each<[string, Answer]>([
+    ["a 500 with a message object", () => jsonReply(500, { message: { a: "Server down" } })],
+    ["no reply at all", () => Promise.reject(new TypeError("Failed to fetch"))],
+    ["a body that is not JSON", () => ({ status: 500, headers: {}, body: "<h1>Oops</h1>" })],
+    ["a 500 without a message object", () => jsonReply(500, { message: "Server Error" })],
+    ["an empty message object", () => jsonReply(403, { message: {} })],
+  ])("ends in SessionError after %s", async (_case, answer) => {
+    const { controller, seen, store } = await setUp({ answer });
+    controller.add(new CheckSessionEvent());
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen).toStrictEqual([new SessionLoading(), new SessionError()]);
+    expect(store.getString(cachedUserKey)).toBe(storedText);
+  });
+
+  it("ends in SessionError for a stored record it cannot read, and removes it", async () => {
+    const { controller, seen, clients, store } = await setUp({
+      stored: JSON.stringify({ token: "t", user: { id: "7" } }),
+    });
+    controller.add(new CheckSessionEvent());
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen).toStrictEqual([new SessionLoading(), new SessionError()]);
+    expect(clients).toEqual([]);
+    expect(store.containsKey(cachedUserKey)).toBe(false);
+  });
+
+  it("runs the whole check again for a second CheckSessionEvent", async () => {
+    const { controller, seen, clients } = await setUp();
+    controller.add(new CheckSessionEvent());
+    controller.add(new CheckSessionEvent());
+    await vi.waitFor(() => expect(clients).toHaveLength(2));
+    await vi.waitFor(() => expect(controller.state).toStrictEqual(new SessionSuccess()));
+    expect(seen).toStrictEqual([new SessionLoading(), new SessionSuccess()]);
+  });
+});

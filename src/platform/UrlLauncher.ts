@@ -1,0 +1,27 @@
+import { token } from "@/core/locator/ServiceContainer";
+
+/** Opens an address outside the app: the browser, the dialler for "tel:". */
+export interface UrlLauncher {
+  /** False when the platform refuses to open it. */
+  openExternal(url: string): Promise<boolean>;
+}
+
+export const UrlLauncher = token<UrlLauncher>("UrlLauncher");
+
+/** In a browser a new tab; inside the Android app, Capacitor hands outside addresses to the system. */
+export const windowUrlLauncher = {
+  async openExternal(url) {
+    return window.open(url, "_blank", "noopener") !== null || url.startsWith("tel:");
+  },
+} satisfies UrlLauncher;
+
+export class FakeUrlLauncher implements UrlLauncher {
+  readonly opened: string[] = [];
+
+  constructor(private readonly answer = true) {}
+
+  async openExternal(url: string): Promise<boolean> {
+    this.opened.push(url);
+    return this.answer;
+  }
+}
