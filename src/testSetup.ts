@@ -1,1 +1,6 @@
 import "@testing-library/jest-dom/vitest";
+import { DialogRouteView, SheetRouteView } from "@/core/navigation/RootNavigator";
+import { Snackbar } from "@/core/ui/SnackbarHost";
+
+// Tests render overlays at once; the app loads their code with the first one shown.
+await Promise.all([DialogRouteView.preload(), SheetRouteView.preload(), Snackbar.preload()]);

@@ -11,7 +11,7 @@ import {
 import { GetOnboardingSeen, SetOnboardingSeen } from "@/app/onboarding/onboardingUseCases";
 import type { StartupPlatform } from "@/app/startupPlatform";
 import { serviceLocator, token } from "@/core/locator/ServiceContainer";
-import { ApiClient } from "@/core/network/ApiClient";
+import { newApiClient } from "@/core/network/loadApiClient";
 import { NetworkInfo, NetworkInfoImpl } from "@/core/network/NetworkInfo";
 import { PushTokenService, PushTokenServiceFactory } from "@/core/push/PushTokenService";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
@@ -45,7 +45,10 @@ import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { UrlLauncher, windowUrlLauncher } from "@/platform/UrlLauncher";
 
 export const Preferences = token<PreferencesStore>("the preferences store");
-export const ConfiguredHttpClient = token<AxiosInstance>("the configured HTTP client");
+/** The shared configured client, loaded at its first use. */
+export const ConfiguredHttpClient = token<() => Promise<AxiosInstance>>(
+  "the configured HTTP client",
+);
 export const SharedPlainHttpClient = token<PlainHttpClient>("the plain HTTP client");
 export const PlainHttpClientFactory = token<() => PlainHttpClient>("a new plain HTTP client");
 export const SharedReachabilityProbe = token<ReachabilityProbe>("the reachability probe");
@@ -78,7 +81,20 @@ export async function initServiceLocator(platform: StartupPlatform): Promise<voi
 
   const preferences = await openPreferencesStore(platform.preferences);
   sl.registerLazySingleton(Preferences, () => preferences);
-  sl.registerLazySingleton(ConfiguredHttpClient, () => new ApiClient().client);
+  sl.registerLazySingleton(ConfiguredHttpClient, () => {
+    let shared: Promise<AxiosInstance> | undefined;
+    return () => {
+      // A failed load (offline on the web) is tried again by the next call.
+      shared ??= newApiClient().then(
+        (api) => api.client,
+        (error: unknown) => {
+          shared = undefined;
+          throw error;
+        },
+      );
+      return shared;
+    };
+  });
   sl.registerLazySingleton(SharedPlainHttpClient, () => platform.newPlainClient());
   sl.registerLazySingleton(PlainHttpClientFactory, () => () => platform.newPlainClient());
   sl.registerLazySingleton(SharedReachabilityProbe, () => platform.reachability);

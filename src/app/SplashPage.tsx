@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { useEffect, useRef } from "react";
-import { MainPage } from "@/app/MainPage";
+import { LazyMainPage as MainPage } from "@/app/LazyMainPage";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useControllerListener, useOwnedController } from "@/core/state/useController";

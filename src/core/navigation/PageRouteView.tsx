@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
-import type { ReactNode } from "react";
+import { type ReactNode, Suspense } from "react";
+import { centeredLoader } from "@/core/ui/centeredLoader";
 
 interface PageRouteViewProps {
   readonly visible: boolean;
@@ -20,7 +21,7 @@ export function PageRouteView({ visible, children }: PageRouteViewProps) {
         visibility: visible ? "visible" : "hidden",
       }}
     >
-      {children}
+      <Suspense fallback={centeredLoader()}>{children}</Suspense>
     </Box>
   );
 }

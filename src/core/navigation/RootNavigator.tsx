@@ -1,17 +1,24 @@
 import Box from "@mui/material/Box";
-import { type ReactNode, useEffect, useSyncExternalStore } from "react";
+import { type ReactNode, Suspense, useEffect, useSyncExternalStore } from "react";
 import type { AppNavigator } from "@/core/navigation/AppNavigator";
-import { DialogRouteView } from "@/core/navigation/DialogRouteView";
 import { PageRouteView } from "@/core/navigation/PageRouteView";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
-import { SheetRouteView } from "@/core/navigation/SheetRouteView";
 import { syncBrowserHistory } from "@/core/navigation/syncBrowserHistory";
 import {
   connectBackButton,
   platformBackButton,
   type SystemBackButton,
 } from "@/core/navigation/systemBackButton";
+import { lazyComponent } from "@/core/ui/lazyComponent";
 import { SnackbarHost } from "@/core/ui/SnackbarHost";
+
+// Dialogs and sheets load with the first one shown: the first screen has none.
+export const DialogRouteView = lazyComponent(() =>
+  import("@/core/navigation/DialogRouteView").then((m) => m.DialogRouteView),
+);
+export const SheetRouteView = lazyComponent(() =>
+  import("@/core/navigation/SheetRouteView").then((m) => m.SheetRouteView),
+);
 
 interface RootNavigatorProps {
   /** The first page. */
@@ -57,21 +64,25 @@ export function RootNavigator({
             );
           case "dialog":
             return (
-              <DialogRouteView
-                key={route.id}
-                route={route}
-                open={index > topPage}
-                onDismiss={() => dismiss(route.id)}
-              />
+              <Suspense key={route.id} fallback={null}>
+                <DialogRouteView
+                  key={route.id}
+                  route={route}
+                  open={index > topPage}
+                  onDismiss={() => dismiss(route.id)}
+                />
+              </Suspense>
             );
           case "sheet":
             return (
-              <SheetRouteView
-                key={route.id}
-                route={route}
-                open={index > topPage}
-                onDismiss={() => dismiss(route.id)}
-              />
+              <Suspense key={route.id} fallback={null}>
+                <SheetRouteView
+                  key={route.id}
+                  route={route}
+                  open={index > topPage}
+                  onDismiss={() => dismiss(route.id)}
+                />
+              </Suspense>
             );
         }
         return null;

@@ -1,8 +1,13 @@
-import Snackbar from "@mui/material/Snackbar";
-import { useSyncExternalStore } from "react";
+import { Suspense, useState, useSyncExternalStore } from "react";
+import { lazyComponent } from "@/core/ui/lazyComponent";
 import { type SnackbarQueue, snackbarQueue } from "@/core/ui/SnackbarQueue";
 
 const SHOWN_FOR_MS = 4000;
+
+// Loaded with the first message: the first screen may never show one.
+export const Snackbar = lazyComponent(() =>
+  import("@mui/material/Snackbar").then((m) => m.default),
+);
 
 interface SnackbarHostProps {
   readonly queue?: SnackbarQueue;
@@ -15,16 +20,21 @@ export function SnackbarHost({ queue = snackbarQueue }: SnackbarHostProps) {
     () => queue.current,
     () => queue.current,
   );
+  const [used, setUsed] = useState(false);
+  if (current !== undefined && !used) setUsed(true);
+  if (!used) return null;
   return (
-    <Snackbar
-      key={current?.id}
-      open={current !== undefined}
-      message={current?.message}
-      autoHideDuration={SHOWN_FOR_MS}
-      onClose={(_event, reason) => {
-        // Like the toolkit's own snack bars, a tap elsewhere leaves it on screen.
-        if (reason !== "clickaway") queue.hideCurrent();
-      }}
-    />
+    <Suspense fallback={null}>
+      <Snackbar
+        key={current?.id}
+        open={current !== undefined}
+        message={current?.message}
+        autoHideDuration={SHOWN_FOR_MS}
+        onClose={(_event, reason) => {
+          // Like the toolkit's own snack bars, a tap elsewhere leaves it on screen.
+          if (reason !== "clickaway") queue.hideCurrent();
+        }}
+      />
+    </Suspense>
   );
 }

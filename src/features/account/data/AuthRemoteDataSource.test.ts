@@ -124,7 +124,7 @@ beforeEach(() => {
   debug = vi.spyOn(console, "debug").mockImplementation(() => {});
   recorded = [];
   client = new ApiClient().client;
-  source = new AuthRemoteDataSourceImpl(client);
+  source = new AuthRemoteDataSourceImpl(async () => client);
 });
 
 describe("login", () => {

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from "axios";
-import { isAxiosError } from "axios";
 import { ApiConfig } from "@/app/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { token } from "@/core/locator/ServiceContainer";
+import { isClientError } from "@/core/network/clientErrors";
 import { firstReplyText } from "@/core/network/replyErrors";
 import { jsonValueText } from "@/core/records/jsonNumberText";
 import { debugLog } from "@/core/ui/debugLog";
@@ -28,16 +28,17 @@ function refusal(body: unknown): ServerException {
 /** Login and device token share one reading of every outcome but success. */
 function failureOf(error: unknown): ServerException {
   if (error instanceof ServerException) return error;
-  if (isAxiosError(error) && error.response) return refusal(error.response.data);
+  if (isClientError(error) && error.response) return refusal(error.response.data);
   return new ServerException(noReplyText);
 }
 
 export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
-  constructor(private readonly client: AxiosInstance) {}
+  /** `client` gives the shared configured client, loaded at its first use. */
+  constructor(private readonly client: () => Promise<AxiosInstance>) {}
 
   async login(account: string, password: string): Promise<AuthResponseModel> {
     try {
-      const reply = await this.client.post(`${ApiConfig.apiUrl}/customer/login`, {
+      const reply = await (await this.client()).post(`${ApiConfig.apiUrl}/customer/login`, {
         account,
         password,
         envi: "test",
@@ -51,7 +52,7 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
 
   async sendDeviceToken(pushToken: string, bearerToken: string): Promise<void> {
     try {
-      const reply = await this.client.post(
+      const reply = await (await this.client()).post(
         `${ApiConfig.apiUrl}/customer/notification/device-token`,
         { device_token: pushToken },
         { headers: { Authorization: `Bearer ${bearerToken}` } },
@@ -64,7 +65,7 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
   }
 
   async logout(bearerToken: string, pushToken: string | undefined): Promise<string> {
-    const reply = await this.client.post(
+    const reply = await (await this.client()).post(
       `${ApiConfig.apiUrl}/customer/logout`,
       pushToken === undefined ? undefined : { device_token: pushToken },
       { headers: { Authorization: `Bearer ${bearerToken}` } },

@@ -4,9 +4,10 @@ import VisibilityIcon from "@mui/icons-material/Visibility";
 import VisibilityOffIcon from "@mui/icons-material/VisibilityOff";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
-import TextField, { type TextFieldProps } from "@mui/material/TextField";
+import type { TextFieldProps } from "@mui/material/TextField";
 import { type FormEvent, useEffect, useRef, useState } from "react";
 import { AppButton } from "@/core/ui/AppButton";
+import { AppTextField } from "@/core/ui/AppTextField";
 import { appInputDecoration } from "@/core/ui/appInputDecoration";
 import { validateNotEmpty } from "@/core/ui/validateNotEmpty";
 import { type AuthController, LoginEvent } from "@/features/account/presentation/AuthController";
@@ -71,7 +72,7 @@ export function LoginFormView({ controller, mobileNumber, password }: LoginFormV
   return (
     <Box component="form" noValidate onSubmit={submit}>
       <Box sx={{ display: "flex", flexDirection: "column", gap: "10px" }}>
-        <TextField
+        <AppTextField
           {...decorated(
             appInputDecoration({ hint: "Mobile Number", prefixIcon: <PhoneIcon /> }),
             {
@@ -85,7 +86,7 @@ export function LoginFormView({ controller, mobileNumber, password }: LoginFormV
           value={mobileText}
           onChange={(event) => setMobileText(event.target.value)}
         />
-        <TextField
+        <AppTextField
           {...decorated(
             appInputDecoration({
               hint: "Password",

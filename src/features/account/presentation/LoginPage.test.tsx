@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
-import { MainPage } from "@/app/MainPage";
+import { LazyMainPage } from "@/app/LazyMainPage";
 import { ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
@@ -138,7 +138,7 @@ describe("LoginPage", () => {
 
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(navigator.routes).toHaveLength(1);
-    expect(topPage()?.type).toBe(MainPage);
+    expect(topPage()?.type).toBe(LazyMainPage);
     expect(topPage()?.props).toEqual({});
   });
 
