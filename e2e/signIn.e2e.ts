@@ -63,10 +63,16 @@ test("a first start signs in, takes the tour, browses the drawer and signs out",
   await sections.getByRole("button", { name: "Bookings" }).click();
   await expect(page.getByText("Your bookings are not available yet")).toBeVisible();
 
+  const confirm = page.getByRole("dialog", { name: "Logout" });
   await page.getByRole("button", { name: "Open menu" }).click();
   await page.getByRole("button", { name: "Logout" }).click();
-  const confirm = page.getByRole("dialog", { name: "Logout" });
   await expect(confirm.getByText("Are you sure you want to logout?")).toBeVisible();
+  await confirm.getByRole("button", { name: "Close" }).click();
+  await expect(confirm).toBeHidden();
+  await expect(page.getByText("Your bookings are not available yet")).toBeVisible();
+
+  await page.getByRole("button", { name: "Open menu" }).click();
+  await page.getByRole("button", { name: "Logout" }).click();
   await confirm.getByRole("button", { name: "Logout" }).click();
   await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem("tarvo:CACHED_USER"))).toBeNull();
