@@ -11,7 +11,15 @@ export const UrlLauncher = token<UrlLauncher>("UrlLauncher");
 /** In a browser a new tab; inside the Android app, Capacitor hands outside addresses to the system. */
 export const windowUrlLauncher = {
   async openExternal(url) {
-    return window.open(url, "_blank", "noopener") !== null || url.startsWith("tel:");
+    if (url.startsWith("tel:")) {
+      window.location.assign(url);
+      return true;
+    }
+    // "noopener" in the features would make open() answer null even when it worked.
+    const opened = window.open(url, "_blank");
+    if (!opened) return false;
+    opened.opener = null;
+    return true;
   },
 } satisfies UrlLauncher;
 
