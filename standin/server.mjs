@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve } from "node:path";
 import { createAccounts } from "./accounts.mjs";
+import { createOrders } from "./orders.mjs";
 import { attachRealtimeDatabase } from "./realtimeDatabase.mjs";
 
 const contentTypes = {
@@ -71,7 +72,13 @@ function compileRoute(pattern) {
 export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } = {}) {
   const control = { failNext: undefined };
   const accounts = createAccounts();
-  const routes = { ...accounts.routes };
+  // The database exists only once the server listens; the controls run after that.
+  const orders = createOrders({
+    bearer: accounts.bearer,
+    user: accounts.user,
+    database: { write: (path, value) => database.write(path, value) },
+  });
+  const routes = { ...accounts.routes, ...orders.routes };
   const table = Object.entries(routes).map(([pattern, handler]) => [
     compileRoute(pattern),
     handler,
@@ -82,6 +89,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
       control.failNext = body;
     },
     "/standin/expire-tokens": () => accounts.expireTokens(),
+    ...orders.controls,
   };
 
   const server = createServer(async (req, res) => {

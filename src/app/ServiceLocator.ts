@@ -39,6 +39,7 @@ import { Login } from "@/features/account/domain/Login";
 import { Logout } from "@/features/account/domain/Logout";
 import { AuthController } from "@/features/account/presentation/AuthController";
 import { SessionController } from "@/features/account/presentation/SessionController";
+import { registerOrderServices } from "@/features/orders/registerOrderServices";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import { openPreferencesStore, type PreferencesStore } from "@/platform/PreferencesStore";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
@@ -152,6 +153,8 @@ export async function initServiceLocator(platform: StartupPlatform): Promise<voi
     OnboardingLocalDataSource,
     () => new OnboardingLocalDataSourceImpl(sl.get(Preferences)),
   );
+
+  registerOrderServices(sl, { preferences: Preferences, newPlainClient: PlainHttpClientFactory });
 }
 
 export const ServiceLocator = { init: initServiceLocator };

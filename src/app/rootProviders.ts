@@ -2,6 +2,7 @@ import { OnboardingController } from "@/app/onboarding/OnboardingController";
 import { type ServiceKey, serviceLocator } from "@/core/locator/ServiceContainer";
 import { AuthController } from "@/features/account/presentation/AuthController";
 import { SessionController } from "@/features/account/presentation/SessionController";
+import { OrdersController } from "@/features/orders/presentation/OrdersController";
 
 const fromLocator = <T>(key: ServiceKey<T>): [ServiceKey<unknown>, () => unknown] => [
   key,
@@ -14,5 +15,6 @@ export function rootProviders(): ReadonlyMap<ServiceKey<unknown>, () => unknown>
     fromLocator(AuthController),
     fromLocator(SessionController),
     fromLocator(OnboardingController),
+    fromLocator(OrdersController),
   ]);
 }

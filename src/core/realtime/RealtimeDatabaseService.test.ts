@@ -1,5 +1,6 @@
 import type { Observable } from "rxjs";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
+import { DriverLocation } from "@/models/DriverLocation";
 import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
 
 interface Recording<T> {
@@ -195,17 +196,20 @@ describe("order signals", () => {
     expect(seen.errors[0]).toBeInstanceOf(TypeError);
   });
 
+  const at = (lat: string, lng: string) => DriverLocation.create({ lat, lng });
+
   it.each([
     ["no node", null, undefined],
-    ["lat and lng texts", { lat: "14.5", lng: "121.0", at: 3 }, { lat: "14.5", lng: "121.0" }],
+    ["lat and lng texts", { lat: "14.5", lng: "121.0", at: 3 }, at("14.5", "121.0")],
     ["the cancellation signal", { data: 5 }, undefined],
     ["numbers for lat and lng", { lat: 14.5, lng: 121 }, undefined],
     ["lat without lng", { lat: "14.5" }, undefined],
+    ["a null lng", { lat: "14.5", lng: null }, undefined],
   ])("watchDriverLocation reads %s without failing", (_, node, expected) => {
     database.put("locations/7", node);
     const seen = record(service.watchDriverLocation(7));
 
-    expect(seen.values).toEqual([expected]);
+    expect(seen.values).toStrictEqual([expected]);
     expect(seen.errors).toEqual([]);
   });
 
@@ -215,11 +219,8 @@ describe("order signals", () => {
     await service.setLocationData(5, 7);
     database.put("locations/7", { lat: "14.6", lng: "121.1" });
 
-    expect(seen.values).toEqual([
-      { lat: "14.5", lng: "121.0" },
-      undefined,
-      { lat: "14.6", lng: "121.1" },
-    ]);
+    expect(seen.values).toStrictEqual([at("14.5", "121.0"), undefined, at("14.6", "121.1")]);
+    expect(seen.values[0]?.equals(at("14.5", "121.0"))).toBe(true);
     expect(seen.errors).toEqual([]);
   });
 });

@@ -1,9 +1,7 @@
 import { map, type Observable } from "rxjs";
-import {
-  type DriverPosition,
-  driverPositionFromNode,
-} from "@/core/realtime/driverPositionFromNode";
+import { driverPositionFromNode } from "@/core/realtime/driverPositionFromNode";
 import { debugLog } from "@/core/ui/debugLog";
+import type { DriverLocation } from "@/models/DriverLocation";
 import type { RealtimeDatabase, RealtimeWrite } from "@/platform/RealtimeDatabase";
 
 /** A node's value as read: its keys and their values. */
@@ -70,7 +68,7 @@ export class RealtimeDatabaseService {
   }
 
   /** The driver's position for the order; nothing while the node holds none. */
-  watchDriverLocation(orderId: number): Observable<DriverPosition | undefined> {
+  watchDriverLocation(orderId: number): Observable<DriverLocation | undefined> {
     return this.watch(nodePath("locations/", orderId), driverPositionFromNode);
   }
 

@@ -1,0 +1,150 @@
+import { ApiConfig } from "@/app/ApiConfig";
+import { ServerException } from "@/core/error/exceptions";
+import { token } from "@/core/locator/ServiceContainer";
+import { firstReplyText } from "@/core/network/replyErrors";
+import { jsonValueText } from "@/core/records/jsonNumberText";
+import { RecordReadError } from "@/core/records/RecordReadError";
+import { endSessionOnUnauthorized } from "@/core/session/forceLogout";
+import { debugLog } from "@/core/ui/debugLog";
+import { createOrderBody } from "@/features/orders/data/createOrderBody";
+import type { NewOrder } from "@/features/orders/data/NewOrder";
+import { OrderModel } from "@/models/orderRecords";
+import type { PlainHttpClient, PlainResponse } from "@/platform/PlainHttpClient";
+
+/** The order endpoints of the back end; every call raises `ServerException` for a refusal. */
+export interface OrderRemoteDataSource {
+  getOngoingOrders(bearerToken: string): Promise<readonly OrderModel[]>;
+  getCompletedOrders(bearerToken: string): Promise<readonly OrderModel[]>;
+  getCancelledOrders(bearerToken: string): Promise<readonly OrderModel[]>;
+  getOrderDetails(bearerToken: string, orderId: number): Promise<OrderModel>;
+  /** Cancels the order; the value is its new status id. */
+  updateOrderStatus(orderId: number, bearerToken: string): Promise<number>;
+  createOrder(
+    order: NewOrder,
+    couponDiscount: number,
+    couponId: number,
+    bearerToken: string,
+  ): Promise<OrderModel>;
+}
+
+export const OrderRemoteDataSource = token<OrderRemoteDataSource>("OrderRemoteDataSource");
+
+const tag = "OrderRemoteDataSource";
+
+/** An order id as one path segment, in decimal. */
+function idSegment(orderId: number): string {
+  if (!Number.isSafeInteger(orderId)) throw new RangeError(`Not an order id: ${orderId}`);
+  return encodeURIComponent(String(orderId));
+}
+
+function decodeReply(request: string, body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    throw new SyntaxError(`The reply to ${request} is not JSON`);
+  }
+}
+
+function valueAt(json: unknown, key: string): unknown {
+  return typeof json === "object" && json !== null && !Array.isArray(json)
+    ? (json as Record<string, unknown>)[key]
+    : undefined;
+}
+
+function ordersOf(json: unknown): readonly OrderModel[] {
+  const orders = valueAt(json, "orders");
+  if (!Array.isArray(orders)) throw new RecordReadError("order list", ['"orders": not a list']);
+  return orders.map((order) => OrderModel.fromJson(order));
+}
+
+function statusIdOf(json: unknown): number {
+  const statusId = valueAt(valueAt(json, "order"), "order_status_id");
+  if (typeof statusId !== "number" || !Number.isSafeInteger(statusId)) {
+    throw new RecordReadError("cancel reply", ['"order"."order_status_id": not a whole number']);
+  }
+  return statusId;
+}
+
+/** Each call sends its own request over a client made for it and closed after the reply. */
+export class OrderRemoteDataSourceImpl implements OrderRemoteDataSource {
+  constructor(private readonly newClient: () => PlainHttpClient) {}
+
+  async getOngoingOrders(bearerToken: string): Promise<readonly OrderModel[]> {
+    const request = "GET /customer/orders/ongoing";
+    const reply = await this.send(request, bearerToken);
+    return ordersOf(this.accepted(request, reply, 200));
+  }
+
+  async getCompletedOrders(bearerToken: string): Promise<readonly OrderModel[]> {
+    const request = "GET /customer/orders/completed";
+    const reply = await this.send(request, bearerToken);
+    debugLog(tag, reply.body);
+    return ordersOf(this.accepted(request, reply, 200));
+  }
+
+  async getCancelledOrders(bearerToken: string): Promise<readonly OrderModel[]> {
+    const request = "GET /customer/orders/cancelled";
+    const reply = await this.send(request, bearerToken);
+    debugLog(tag, reply.body);
+    return ordersOf(this.accepted(request, reply, 200));
+  }
+
+  async getOrderDetails(bearerToken: string, orderId: number): Promise<OrderModel> {
+    const request = `GET /customer/order/${idSegment(orderId)}`;
+    const reply = await this.send(request, bearerToken);
+    return OrderModel.fromJson(valueAt(this.accepted(request, reply, 200), "order"));
+  }
+
+  async updateOrderStatus(orderId: number, bearerToken: string): Promise<number> {
+    const request = `POST /customer/order/update/${idSegment(orderId)}`;
+    const reply = await this.send(request, bearerToken);
+    return statusIdOf(this.accepted(request, reply, 200));
+  }
+
+  async createOrder(
+    order: NewOrder,
+    couponDiscount: number,
+    couponId: number,
+    bearerToken: string,
+  ): Promise<OrderModel> {
+    const request = "POST /customer/order/create";
+    const body = createOrderBody(order, couponDiscount, couponId);
+    const reply = await this.send(request, bearerToken, body);
+    endSessionOnUnauthorized(reply.status);
+    const json = decodeReply(request, reply.body);
+    if (reply.status === 201) return OrderModel.fromJson(valueAt(json, "order"));
+    const message = jsonValueText(valueAt(json, "message"));
+    const firstError = firstReplyText(tag, json, "errors");
+    throw new ServerException(
+      firstError === undefined ? message : `${message}: ${firstError.replace(/[[\]]/g, "")}`,
+    );
+  }
+
+  /** `request` is the method and the path under the API root. */
+  private async send(request: string, bearerToken: string, body?: string): Promise<PlainResponse> {
+    const [method, path] = request.split(" ") as [string, string];
+    const client = this.newClient();
+    try {
+      return await client.send({
+        method,
+        url: new URL(`${ApiConfig.apiUrl}${path}`),
+        headers: {
+          "Content-Type": "application/json",
+          Accept: "application/json",
+          Authorization: `Bearer ${bearerToken}`,
+        },
+        body,
+      });
+    } finally {
+      client.close();
+    }
+  }
+
+  /** The decoded body of a reply with the success status; 401 ends the session. */
+  private accepted(request: string, reply: PlainResponse, success: number): unknown {
+    endSessionOnUnauthorized(reply.status);
+    const json = decodeReply(request, reply.body);
+    if (reply.status === success) return json;
+    throw new ServerException(jsonValueText(valueAt(json, "message")));
+  }
+}

@@ -1,0 +1,221 @@
+import { CacheException, ServerException } from "@/core/error/exceptions";
+import { CacheFailure, type Failure, ServerFailure } from "@/core/error/failures";
+import type { Result } from "@/core/error/Result";
+import { NetworkInfoImpl } from "@/core/network/NetworkInfo";
+import { RecordReadError } from "@/core/records/RecordReadError";
+import { SessionExpiredError } from "@/core/session/forceLogout";
+import { cachedUserKey } from "@/core/storage/storedLogin";
+import type { NewOrder } from "@/features/orders/data/NewOrder";
+import {
+  couponDiscountKey,
+  couponIdKey,
+  OrderLocalDataSourceImpl,
+} from "@/features/orders/data/OrderLocalDataSource";
+import type { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
+import {
+  type OrderRepository,
+  OrderRepositoryImpl,
+  unreadableReplyText,
+} from "@/features/orders/data/OrderRepository";
+import { newOrderFixture } from "@/features/orders/test/newOrderFixture";
+import { AuthResponseModel } from "@/models/accountRecords";
+import { OrderModel } from "@/models/orderRecords";
+import { openMemoryPreferences, type PreferencesStore } from "@/platform/PreferencesStore";
+import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
+import { loginReplyJson } from "@/test/accountFixtures";
+import { orderJson } from "@/test/orderFixtures";
+
+const order = OrderModel.fromJson(orderJson());
+
+/** Logs each call with what it was given; `outcome` decides every answer. */
+class FakeOrderRemote implements OrderRemoteDataSource {
+  readonly calls: string[] = [];
+  outcome: () => unknown = () => undefined;
+
+  private answer<T>(call: string, value: T): Promise<T> {
+    this.calls.push(call);
+    try {
+      this.outcome();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return Promise.resolve(value);
+  }
+
+  getOngoingOrders(bearer: string) {
+    return this.answer(`ongoing ${bearer}`, [order]);
+  }
+  getCompletedOrders(bearer: string) {
+    return this.answer(`completed ${bearer}`, [order]);
+  }
+  getCancelledOrders(bearer: string) {
+    return this.answer(`cancelled ${bearer}`, [order]);
+  }
+  getOrderDetails(bearer: string, orderId: number) {
+    return this.answer(`details ${bearer} ${orderId}`, order);
+  }
+  updateOrderStatus(orderId: number, bearer: string) {
+    return this.answer(`cancel ${orderId} ${bearer}`, 12);
+  }
+  createOrder(booking: NewOrder, couponDiscount: number, couponId: number, bearer: string) {
+    return this.answer(
+      `create ${booking.pickupName} ${couponDiscount} ${couponId} ${bearer}`,
+      order,
+    );
+  }
+}
+
+async function setUp({ online = true, signedIn = true } = {}) {
+  const store: PreferencesStore = await openMemoryPreferences(
+    signedIn ? { [cachedUserKey]: AuthResponseModel.fromJson(loginReplyJson()).toJsonText() } : {},
+  );
+  const probe = new FakeReachabilityProbe(online);
+  const remote = new FakeOrderRemote();
+  const repository = new OrderRepositoryImpl(
+    new OrderLocalDataSourceImpl(store),
+    remote,
+    new NetworkInfoImpl(probe),
+  );
+  return { store, probe, remote, repository };
+}
+
+const resultFailure = (result: Result<unknown>) =>
+  result.fold(
+    (failure: Failure) => failure,
+    () => undefined,
+  );
+const resultValue = (result: Result<unknown>) =>
+  result.fold(
+    () => undefined,
+    (value) => value,
+  );
+
+type Operation = (repository: OrderRepository) => Promise<Result<unknown>>;
+
+const operations: [string, Operation, string, Failure, unknown][] = [
+  [
+    "getOngoingOrders",
+    (r) => r.getOngoingOrders(),
+    "ongoing token-123",
+    new ServerFailure("Check Network Connection"),
+    [order],
+  ],
+  [
+    "getCompletedOrders",
+    (r) => r.getCompletedOrders(),
+    "completed token-123",
+    new ServerFailure("Check Network Connection"),
+    [order],
+  ],
+  [
+    "getCancelledOrders",
+    (r) => r.getCancelledOrders(),
+    "cancelled token-123",
+    new ServerFailure("Check Network Connection"),
+    [order],
+  ],
+  [
+    "getOrderDetails",
+    (r) => r.getOrderDetails(1042),
+    "details token-123 1042",
+    new ServerFailure("Check Network Connection"),
+    order,
+  ],
+  [
+    "updateOrderStatus",
+    (r) => r.updateOrderStatus(1042),
+    "cancel 1042 token-123",
+    new CacheFailure(),
+    12,
+  ],
+  [
+    "createOrder",
+    (r) => r.createOrder(newOrderFixture()),
+    "create SM City Cebu 0 0 token-123",
+    new CacheFailure(),
+    order,
+  ],
+];
+
+describe("OrderRepositoryImpl", () => {
+  it.each(operations)(
+    "%s calls the back end with the stored token",
+    async (_, run, call, _offline, value) => {
+      const { remote, repository } = await setUp();
+
+      expect(resultValue(await run(repository))).toEqual(value);
+      expect(remote.calls).toEqual([call]);
+    },
+  );
+
+  it.each(operations)(
+    "%s offline fails without asking the back end",
+    async (_, run, _call, offline) => {
+      const { remote, repository } = await setUp({ online: false });
+
+      expect(resultFailure(await run(repository))).toStrictEqual(offline);
+      expect(remote.calls).toEqual([]);
+    },
+  );
+
+  it.each(operations)(
+    "%s turns a ServerException into a ServerFailure with its text",
+    async (_, run) => {
+      const { remote, repository } = await setUp();
+      remote.outcome = () => {
+        throw new ServerException("[Order] not found");
+      };
+
+      expect(resultFailure(await run(repository))).toStrictEqual(
+        new ServerFailure("[Order] not found"),
+      );
+    },
+  );
+
+  it.each(operations)("%s turns a reply that does not read into a failure", async (_, run) => {
+    const { remote, repository } = await setUp();
+    for (const error of [new RecordReadError("OrderModel", ["bad"]), new SyntaxError("not JSON")]) {
+      remote.outcome = () => {
+        throw error;
+      };
+      expect(resultFailure(await run(repository))).toStrictEqual(
+        new ServerFailure(unreadableReplyText),
+      );
+    }
+  });
+
+  it.each(operations)("%s passes every other error through unchanged", async (_, run) => {
+    const { remote, repository } = await setUp();
+    for (const error of [new SessionExpiredError(), new TypeError("Failed to fetch")]) {
+      remote.outcome = () => {
+        throw error;
+      };
+      await expect(run(repository)).rejects.toBe(error);
+    }
+  });
+
+  it.each(operations)("%s without a stored login record raises CacheException", async (_, run) => {
+    const { remote, repository } = await setUp({ signedIn: false });
+
+    await expect(run(repository)).rejects.toBeInstanceOf(CacheException);
+    expect(remote.calls).toEqual([]);
+  });
+
+  it("asks for the network before reading the token", async () => {
+    const { probe, repository } = await setUp({ signedIn: false });
+    probe.online = false;
+
+    expect(resultFailure(await repository.getOngoingOrders())).toStrictEqual(
+      new ServerFailure("Check Network Connection"),
+    );
+  });
+
+  it("creates the order with the coupon that Booking Details stored", async () => {
+    const { store, remote, repository } = await setUp();
+    await store.setInt(couponIdKey, 4);
+    await store.setDouble(couponDiscountKey, 10);
+
+    await repository.createOrder(newOrderFixture());
+    expect(remote.calls).toEqual(["create SM City Cebu 10 4 token-123"]);
+  });
+});

@@ -1,0 +1,277 @@
+import { Flavor } from "@/app/Flavor";
+import { FlavorConfig } from "@/app/FlavorConfig";
+import { CacheException } from "@/core/error/exceptions";
+import { setUncaughtErrorSink } from "@/core/error/reportUncaughtError";
+import { setForceLogoutHandler } from "@/core/session/forceLogout";
+import { unreadableReplyText } from "@/features/orders/data/OrderRepository";
+import { CreateOrder } from "@/features/orders/domain/CreateOrder";
+import { GetCancelledOrders } from "@/features/orders/domain/GetCancelledOrders";
+import { GetCompletedOrders } from "@/features/orders/domain/GetCompletedOrders";
+import { GetOngoingOrders } from "@/features/orders/domain/GetOngoingOrders";
+import { UpdateOrderStatus } from "@/features/orders/domain/UpdateOrderStatus";
+import {
+  CancelOrderEvent,
+  CreateOrderEvent,
+  FetchCancelledOrdersEvent,
+  FetchCompletedOrdersEvent,
+  FetchOngoingOrdersEvent,
+  OrderCancelled,
+  OrderCreated,
+  OrdersController,
+  OrdersError,
+  type OrdersEvent,
+  OrdersLoaded,
+  OrdersLoading,
+  type OrdersState,
+} from "@/features/orders/presentation/OrdersController";
+import { cebu, newOrderFixture } from "@/features/orders/test/newOrderFixture";
+import { type Answer, orderTestChain } from "@/features/orders/test/orderTestChain";
+import { OrderModel } from "@/models/orderRecords";
+import { ServiceArea } from "@/models/ServiceArea";
+import { jsonReply } from "@/platform/FakePlainHttpClient";
+import { orderJson } from "@/test/orderFixtures";
+
+async function setUp(options: Parameters<typeof orderTestChain>[0] = {}) {
+  const chain = await orderTestChain(options);
+  const controller = new OrdersController(
+    new CreateOrder(chain.repository),
+    new GetOngoingOrders(chain.repository),
+    new GetCompletedOrders(chain.repository),
+    new GetCancelledOrders(chain.repository),
+    new UpdateOrderStatus(chain.repository),
+  );
+  const seen: OrdersState[] = [];
+  controller.stream.subscribe((state) => seen.push(state));
+  return { ...chain, controller, seen };
+}
+
+let forceLogout: ReturnType<typeof vi.fn<() => void>>;
+let uncaught: ReturnType<typeof vi.fn<(error: unknown) => void>>;
+
+beforeAll(() => {
+  new FlavorConfig(Flavor.DEV, { baseUrl: "https://backend.test" });
+});
+
+beforeEach(() => {
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  forceLogout = vi.fn<() => void>();
+  uncaught = vi.fn<(error: unknown) => void>();
+  setForceLogoutHandler(forceLogout);
+  setUncaughtErrorSink(uncaught);
+});
+
+afterEach(() => {
+  setForceLogoutHandler(undefined);
+  setUncaughtErrorSink(undefined);
+});
+
+/** Lets every pending reply and handler run to its end. */
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+type StuckCase = [string, () => OrdersEvent, Answer | undefined, boolean, unknown];
+
+const createEvent = () => new CreateOrderEvent(newOrderFixture());
+
+// Each event with its success reply and state, its offline text.
+const events: [string, () => OrdersEvent, number, unknown, OrdersState, string][] = [
+  [
+    "ongoing",
+    () => new FetchOngoingOrdersEvent(),
+    200,
+    { orders: [orderJson({ id: 12 }), orderJson({ id: 7 })] },
+    new OrdersLoaded([
+      OrderModel.fromJson(orderJson({ id: 12 })),
+      OrderModel.fromJson(orderJson({ id: 7 })),
+    ]),
+    "Check Network Connection",
+  ],
+  [
+    "completed",
+    () => new FetchCompletedOrdersEvent(),
+    200,
+    { orders: [] },
+    new OrdersLoaded([]),
+    "Check Network Connection",
+  ],
+  [
+    "cancelled",
+    () => new FetchCancelledOrdersEvent(),
+    200,
+    { orders: [orderJson({ order_status_id: 12 })] },
+    new OrdersLoaded([OrderModel.fromJson(orderJson({ order_status_id: 12 }))]),
+    "Check Network Connection",
+  ],
+  [
+    "cancel",
+    () => new CancelOrderEvent(1042),
+    200,
+    { order: orderJson({ id: 1042, order_status_id: 5 }) },
+    new OrderCancelled(5),
+    "Cache Failure",
+  ],
+  [
+    "create",
+    createEvent,
+    201,
+    { message: "Order created", order: orderJson({ order_status_id: 1 }) },
+    new OrderCreated(OrderModel.fromJson(orderJson({ order_status_id: 1 }))),
+    "Cache Failure",
+  ],
+];
+
+describe("OrdersController", () => {
+  it.each(events)(
+    "%s: loading, then the reply's outcome",
+    async (_, event, status, reply, state) => {
+      const { controller, seen } = await setUp({ answer: () => jsonReply(status, reply) });
+      controller.add(event());
+
+      await vi.waitFor(() => expect(seen).toHaveLength(2));
+      expect(seen).toStrictEqual([new OrdersLoading(), state]);
+    },
+  );
+
+  it.each(events)("%s offline ends in its error text", async (_, event, _s, _r, _st, text) => {
+    const { controller, seen, requests } = await setUp({ online: false });
+    controller.add(event());
+
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen).toStrictEqual([new OrdersLoading(), new OrdersError(text)]);
+    expect(requests()).toEqual([]);
+  });
+
+  it.each(events)("%s refused shows the server's message without brackets", async (_, event) => {
+    const { controller, seen } = await setUp({
+      answer: () => jsonReply(500, { message: "Order [1042] is [locked] for now" }),
+    });
+    controller.add(event());
+
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen[1]).toStrictEqual(new OrdersError("Order 1042 is locked for now"));
+  });
+
+  it.each<[string, () => OrdersEvent, Answer]>([
+    ...events.map(([name, event]): [string, () => OrdersEvent, Answer] => [
+      `${name} answered with a body that is not JSON`,
+      event,
+      () => ({ status: 200, headers: {}, body: "<html>" }),
+    ]),
+    [
+      "a list with one bad order",
+      () => new FetchOngoingOrdersEvent(),
+      () => jsonReply(200, { orders: [orderJson(), { id: 1 }] }),
+    ],
+  ])("%s ends in the unreadable-reply text", async (_, event, answer) => {
+    const { controller, seen } = await setUp({ answer });
+    controller.add(event());
+
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen[1]).toStrictEqual(new OrdersError(unreadableReplyText));
+  });
+
+  it.each<StuckCase>([
+    ...events.map(
+      ([name, event]): StuckCase => [
+        `${name} answered 401`,
+        event,
+        () => jsonReply(401, {}),
+        true,
+        undefined,
+      ],
+    ),
+    ...events.map(
+      ([name, event]): StuckCase => [
+        `${name} without a stored login record`,
+        event,
+        undefined,
+        false,
+        CacheException,
+      ],
+    ),
+  ])("%s stays loading", async (_, event, answer, loggedOut, errorClass) => {
+    const { controller, seen } = await setUp(
+      answer ? { answer } : { signedIn: false, answer: () => jsonReply(200, {}) },
+    );
+    controller.add(event());
+
+    if (loggedOut) {
+      await vi.waitFor(() => expect(forceLogout).toHaveBeenCalledTimes(1));
+      await settle();
+      expect(uncaught).not.toHaveBeenCalled();
+    } else {
+      await vi.waitFor(() => expect(uncaught).toHaveBeenCalledTimes(1));
+      expect(uncaught.mock.calls[0]![0]).toBeInstanceOf(errorClass as typeof Error);
+      expect(forceLogout).not.toHaveBeenCalled();
+    }
+    expect(seen).toStrictEqual([new OrdersLoading()]);
+    expect(controller.state).toStrictEqual(new OrdersLoading());
+  });
+
+  it("creates with the refusal's message and first error as one text", async () => {
+    const { controller, seen } = await setUp({
+      answer: () =>
+        jsonReply(422, {
+          message: "The given data was invalid.",
+          errors: { p_contact: ["The p contact field is required."] },
+        }),
+    });
+    controller.add(createEvent());
+
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen[1]).toStrictEqual(
+      new OrdersError("The given data was invalid.: The p contact field is required."),
+    );
+  });
+
+  it("sends the booking of the event one to one, the stored coupon with it", async () => {
+    const { controller, seen, requests, store } = await setUp({
+      answer: () => jsonReply(201, { order: orderJson() }),
+    });
+    await store.setInt("couponid", 2);
+    await store.setDouble("coupon_discount", 10);
+    controller.add(createEvent());
+
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    const body = JSON.parse(requests()[0]!.body as string);
+    expect(body).toMatchObject({ p_adname: "SM City Cebu", coupon_id: 2, coupon_discount: 10 });
+    expect(requests()[0]!.headers?.Authorization).toBe("Bearer token-123");
+  });
+
+  it("handles overlapping events side by side: the last reply decides the state", async () => {
+    const replies: ((value: ReturnType<typeof jsonReply>) => void)[] = [];
+    const { controller, seen } = await setUp({
+      answer: () => new Promise((done) => replies.push(done)),
+    });
+    controller.add(new FetchOngoingOrdersEvent());
+    controller.add(new FetchCompletedOrdersEvent());
+    await vi.waitFor(() => expect(replies).toHaveLength(2));
+
+    replies[1]!(jsonReply(200, { orders: [] }));
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    replies[0]!(jsonReply(200, { orders: [orderJson()] }));
+    await vi.waitFor(() => expect(seen).toHaveLength(3));
+
+    // The second loading state equals the first and is not emitted again.
+    expect(seen).toStrictEqual([
+      new OrdersLoading(),
+      new OrdersLoaded([]),
+      new OrdersLoaded([OrderModel.fromJson(orderJson())]),
+    ]);
+  });
+});
+
+describe("CreateOrderEvent", () => {
+  it("compares every value but the pick-up's payment status and the area", () => {
+    const other = new ServiceArea({ ...cebu, id: 2, name: "Manila" });
+    const event = createEvent();
+
+    expect(event.equals(new CreateOrderEvent(newOrderFixture({ pickupPaymentStatus: 0 })))).toBe(
+      true,
+    );
+    expect(event.equals(new CreateOrderEvent(newOrderFixture({ area: other })))).toBe(true);
+    expect(event.equals(new CreateOrderEvent(newOrderFixture({ gross: 1 })))).toBe(false);
+    expect(event.equals(new CreateOrderEvent(newOrderFixture({ dropoffs: [] })))).toBe(false);
+    expect(String(event)).toBe("CreateOrderEvent");
+  });
+});

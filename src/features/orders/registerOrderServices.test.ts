@@ -1,0 +1,81 @@
+import { ServiceContainer, type ServiceKey, token } from "@/core/locator/ServiceContainer";
+import { NetworkInfo, NetworkInfoImpl } from "@/core/network/NetworkInfo";
+import { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
+import { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
+import { OrderRepository } from "@/features/orders/data/OrderRepository";
+import { CreateOrder } from "@/features/orders/domain/CreateOrder";
+import { GetCancelledOrders } from "@/features/orders/domain/GetCancelledOrders";
+import { GetCompletedOrders } from "@/features/orders/domain/GetCompletedOrders";
+import { GetOngoingOrders } from "@/features/orders/domain/GetOngoingOrders";
+import { GetOrderDetails } from "@/features/orders/domain/GetOrderDetails";
+import { UpdateOrderStatus } from "@/features/orders/domain/UpdateOrderStatus";
+import { OrderDetailsController } from "@/features/orders/presentation/OrderDetailsController";
+import { OrdersController } from "@/features/orders/presentation/OrdersController";
+import { registerOrderServices } from "@/features/orders/registerOrderServices";
+import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
+import type { PlainHttpClient } from "@/platform/PlainHttpClient";
+import { openMemoryPreferences, type PreferencesStore } from "@/platform/PreferencesStore";
+import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
+
+const Preferences = token<PreferencesStore>("the preferences store");
+const NewPlainClient = token<() => PlainHttpClient>("a new plain HTTP client");
+
+async function setUp() {
+  const sl = new ServiceContainer();
+  const store = await openMemoryPreferences();
+  const built: string[] = [];
+  sl.registerLazySingleton(NetworkInfo, () => {
+    built.push("NetworkInfo");
+    return new NetworkInfoImpl(new FakeReachabilityProbe());
+  });
+  sl.registerLazySingleton(Preferences, () => {
+    built.push("preferences");
+    return store;
+  });
+  sl.registerLazySingleton(NewPlainClient, () => () => new FakePlainHttpClient());
+  registerOrderServices(sl, { preferences: Preferences, newPlainClient: NewPlainClient });
+  return { sl, built };
+}
+
+describe("registerOrderServices", () => {
+  it.each<ServiceKey<object>>([OrdersController, OrderDetailsController])(
+    "builds a new %o per lookup",
+    async (key) => {
+      const { sl } = await setUp();
+      const [first, second] = [sl.get(key), sl.get(key)];
+
+      expect(first).toBeInstanceOf(key as abstract new () => object);
+      expect(first).not.toBe(second);
+    },
+  );
+
+  it.each<ServiceKey<unknown>>([
+    CreateOrder,
+    GetOrderDetails,
+    UpdateOrderStatus,
+    GetOngoingOrders,
+    GetCompletedOrders,
+    GetCancelledOrders,
+    OrderLocalDataSource,
+    OrderRemoteDataSource,
+    OrderRepository,
+  ])("keeps one %o for the run", async (key) => {
+    const { sl } = await setUp();
+
+    expect(sl.get(key)).toBe(sl.get(key));
+  });
+
+  it("builds the data sources at the first lookup of the repository, not before", async () => {
+    const { sl, built } = await setUp();
+    const network = sl.get(NetworkInfo);
+    expect(built).toEqual(["NetworkInfo"]);
+
+    const repository = sl.get(OrderRepository);
+    expect(built).toEqual(["NetworkInfo", "preferences"]);
+    expect(repository).toMatchObject({
+      local: sl.get(OrderLocalDataSource),
+      remote: sl.get(OrderRemoteDataSource),
+      network,
+    });
+  });
+});

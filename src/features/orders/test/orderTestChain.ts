@@ -1,0 +1,53 @@
+import { NetworkInfoImpl } from "@/core/network/NetworkInfo";
+import { cachedUserKey } from "@/core/storage/storedLogin";
+import { OrderLocalDataSourceImpl } from "@/features/orders/data/OrderLocalDataSource";
+import { OrderRemoteDataSourceImpl } from "@/features/orders/data/OrderRemoteDataSource";
+import { OrderRepositoryImpl } from "@/features/orders/data/OrderRepository";
+import { AuthResponseModel } from "@/models/accountRecords";
+import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
+import type { PlainRequest, PlainResponse } from "@/platform/PlainHttpClient";
+import { openMemoryPreferences } from "@/platform/PreferencesStore";
+import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
+import { loginReplyJson } from "@/test/accountFixtures";
+
+export type Answer = (request: PlainRequest) => PlainResponse | Promise<PlainResponse>;
+
+/**
+ * The real repository, local and remote data sources over a memory store, a scripted reachability
+ * probe and a fresh fake client per request, as the service locator wires them.
+ */
+export async function orderTestChain({
+  online = true,
+  signedIn = true,
+  answer = (() => ({ status: 200, headers: {}, body: "{}" })) as Answer,
+} = {}) {
+  const stored = AuthResponseModel.fromJson(loginReplyJson());
+  const store = await openMemoryPreferences(
+    signedIn ? { [cachedUserKey]: stored.toJsonText() } : {},
+  );
+  const probe = new FakeReachabilityProbe(online);
+  const clients: FakePlainHttpClient[] = [];
+  let respond = answer;
+  const remote = new OrderRemoteDataSourceImpl(() => {
+    const client = new FakePlainHttpClient((request) => respond(request));
+    clients.push(client);
+    return client;
+  });
+  const repository = new OrderRepositoryImpl(
+    new OrderLocalDataSourceImpl(store),
+    remote,
+    new NetworkInfoImpl(probe),
+  );
+  return {
+    store,
+    probe,
+    remote,
+    repository,
+    clients,
+    /** Every request sent, in order. */
+    requests: () => clients.flatMap((client) => client.requests),
+    answerWith(next: Answer) {
+      respond = next;
+    },
+  };
+}

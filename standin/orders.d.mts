@@ -1,0 +1,13 @@
+import type { IncomingMessage } from "node:http";
+import type { RealtimeDatabaseStandin, StandinRoute } from "./server.mjs";
+
+export interface OrdersStandin {
+  readonly routes: Readonly<Record<string, StandinRoute>>;
+  readonly controls: Readonly<Record<string, (body: Record<string, unknown>) => Promise<void>>>;
+}
+
+export function createOrders(options: {
+  bearer(req: IncomingMessage): string | undefined;
+  user: { readonly customer: { readonly id: number } };
+  database: Pick<RealtimeDatabaseStandin, "write">;
+}): OrdersStandin;

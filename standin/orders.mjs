@@ -1,0 +1,429 @@
+/** Labels of the order statuses the stand-in uses: 1 waits for a driver, 11 done, 12 cancelled. */
+const statusLabels = {
+  1: "Pending",
+  2: "Accepted",
+  3: "Driver on the way",
+  4: "Arrived at pick-up",
+  5: "Picked up",
+  6: "In transit",
+  10: "Arrived at drop-off",
+  11: "Completed",
+  12: "Cancelled",
+};
+const completed = 11;
+const cancelled = 12;
+
+const areas = { 1: "Cebu", 2: "Manila", 3: "Davao" };
+
+function vehicleRate(vehicleId, id, baseFair, chargePerKm) {
+  return {
+    id,
+    vehicle_id: vehicleId,
+    area_id: 1,
+    base_fair: baseFair,
+    charge_per_km: chargePerKm,
+    per_add_stop: 20,
+    per_min: 1.5,
+    img: null,
+    max_surge: 1.8,
+    customer_type_id: 1,
+    service_type_id: 1,
+    area: { id: 1, description: "Cebu" },
+    booking_percent: 5,
+    percent_status: 1,
+    booking_fixed: 10,
+    fixed_status: 0,
+  };
+}
+
+/** The vehicle types an order can carry, as the order endpoints nest them. */
+const vehicles = {
+  1: {
+    id: 1,
+    type: "Motorcycle",
+    max_weight_kg: 20,
+    vehicle_dimension: { id: 3, vehicle_id: 1, length_ft: 1.6, width_ft: 1.2, height_ft: 1.6 },
+    vehicle_rates: [vehicleRate(1, 10, 40, 8)],
+  },
+  2: {
+    id: 2,
+    type: "Sedan",
+    max_weight_kg: 200,
+    vehicle_dimension: { id: 4, vehicle_id: 2, length_ft: 3.5, width_ft: 3, height_ft: 2.5 },
+    vehicle_rates: [vehicleRate(2, 11, 50, 12.5)],
+  },
+};
+
+function vehicleOf(vehicleId, rateId) {
+  return (
+    structuredClone(vehicles[vehicleId]) ?? {
+      id: vehicleId,
+      type: `Vehicle ${vehicleId}`,
+      max_weight_kg: 0,
+      vehicle_dimension: { id: 0, vehicle_id: vehicleId, length_ft: 0, width_ft: 0, height_ft: 0 },
+      vehicle_rates: [vehicleRate(vehicleId, rateId, 50, 12.5)],
+    }
+  );
+}
+
+function seededDriver() {
+  return {
+    id: 12,
+    city: "Cebu City",
+    status: 1,
+    user_id: 8,
+    driving_license_number: "N01-23-456789",
+    driving_license_expiry: "2028-05-01",
+    driver_license_image: "license.png",
+    driver_rating: 5,
+    nbi_clearance: "nbi.png",
+    number_of_fans: 3,
+    vax_certificate: null,
+    verification_status_id: 2,
+    operator_subscription: null,
+    user: {
+      id: 8,
+      email: "pedro.santos@example.ph",
+      mobile_number: "09281234567",
+      email_verified_at: null,
+      created_at: "2025-11-20T02:00:00.000000Z",
+      user_info: {
+        id: 5,
+        user_id: 8,
+        first_name: "Pedro",
+        last_name: "Santos",
+        middle_name: "",
+        date_of_birth: "1988-09-03",
+        profile_picture: "",
+        country: "Philippines",
+        province: "Cebu",
+        city_municipality: "Cebu City",
+        postal_code: "6000",
+        barangay: "Mabolo",
+        address: "4 Pope John Paul II Avenue",
+      },
+      customer: null,
+      account_deletion: [],
+    },
+    driver_vehicles: [
+      {
+        id: 5,
+        driver_id: 12,
+        vehicle_id: 2,
+        vehicle_brand: "Toyota",
+        vehicle_model: "Vios",
+        license_plate_number: "GAB 1234",
+      },
+    ],
+  };
+}
+
+/** The back end's time form: ISO 8601 with microseconds. */
+const backendTime = (at) => at.toISOString().replace(/\.(\d{3})Z$/, ".$1000Z");
+
+const pad = (n) => String(n).padStart(2, "0");
+function localDate(at) {
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+}
+
+function daysFrom(now, days) {
+  const at = new Date(now);
+  at.setDate(at.getDate() + days);
+  return at;
+}
+
+function bookingFee(orderId, gross, rate) {
+  const percent = rate?.percent_status ? rate.booking_percent : 0;
+  const fixed = rate?.fixed_status ? rate.booking_fixed : 0;
+  return {
+    id: 80 + orderId,
+    order_id: orderId,
+    gross,
+    booking_fee_percent: percent,
+    booking_fee_fixed: fixed,
+    total_fare: Math.round((gross * (1 + percent / 100) + fixed) * 100) / 100,
+  };
+}
+
+function withStatus(order, statusId) {
+  order.order_status_id = statusId;
+  order.order_status = { id: statusId, status: statusLabels[statusId] ?? `Status ${statusId}` };
+  return order;
+}
+
+/** An order as the order endpoints send it. */
+function seededOrder(
+  customerId,
+  now,
+  { id, statusId, schedule, pickupDate, driver, rating, fees },
+) {
+  const order = {
+    id,
+    driver_id: driver ? 12 : 0,
+    completed_datetime: statusId === completed ? backendTime(daysFrom(now, -1)) : null,
+    order_status_id: statusId,
+    total_mileage: 4.2,
+    instruction: "",
+    payment_method_id: 1,
+    total_amount: 165.5,
+    total_paid: statusId === completed ? 175.5 : 0,
+    total_due: statusId === completed ? 0 : 175.5,
+    holiday: 0,
+    high_demand: 0,
+    created_at: backendTime(new Date(now.getTime() - 10 * 60 * 1000)),
+    area_id: 1,
+    customer_id: customerId,
+    vehicle_id: 2,
+    order_status: {},
+    vehicle: vehicleOf(2, 11),
+    area: { id: 1, description: "Cebu" },
+    pickup_info: {
+      id: 700 + id,
+      order_id: id,
+      address: "SM City Cebu, North Reclamation Area, Cebu City",
+      latitude: "10.3119",
+      longitude: "123.9180",
+      date: pickupDate,
+      time: "11:30:00",
+      instruction: "Gate 2",
+      landmark: "Cinema entrance",
+      contact: "09171234567",
+      name: "Juan Dela Cruz",
+      payment_status: 1,
+      adname: "SM City Cebu",
+    },
+    dropoff_locations: [
+      {
+        id: 500 + id,
+        order_id: id,
+        longitude: "123.8854",
+        latitude: "10.2968",
+        name: "Maria Reyes",
+        contact: "09191234567",
+        address: "Colon Street, Cebu City",
+        adname: "Colon",
+        instruction: "Call on arrival",
+        item_type_id: 7,
+        mileage: 4.2,
+        landmark: "Beside the church",
+        payment_status: 0,
+        item_type: { id: 7, type: "Others" },
+      },
+    ],
+    driver: driver ? seededDriver() : null,
+    payment_method: { id: 1, method: "Cash" },
+    booking_fee_info: bookingFee(id, 165.5, vehicles[2].vehicle_rates[0]),
+    schedule,
+    additional_fee: fees ? [{ order_id: id, fee_description: "Parking", fee_amount: 40 }] : [],
+    rating: rating ?? null,
+  };
+  return withStatus(order, statusId);
+}
+
+function seededOrders(customerId) {
+  const now = new Date();
+  const today = localDate(now);
+  return [
+    { id: 1001, statusId: 2, schedule: 0, pickupDate: today, driver: true },
+    { id: 1002, statusId: 2, schedule: 1, pickupDate: localDate(daysFrom(now, 1)), driver: true },
+    {
+      id: 1003,
+      statusId: completed,
+      schedule: 0,
+      pickupDate: localDate(daysFrom(now, -1)),
+      driver: true,
+      fees: true,
+    },
+    {
+      id: 1004,
+      statusId: completed,
+      schedule: 0,
+      pickupDate: localDate(daysFrom(now, -3)),
+      driver: true,
+      rating: 5,
+    },
+    { id: 1005, statusId: cancelled, schedule: 0, pickupDate: localDate(daysFrom(now, -2)) },
+  ].map((seed) => seededOrder(customerId, now, seed));
+}
+
+const requiredKeys = [
+  "payment_method",
+  "p_payment_status",
+  "p_address",
+  "p_lat",
+  "p_long",
+  "p_time",
+  "p_contact",
+  "p_date",
+  "total_mileage",
+  "total_amount",
+  "vehicle_id",
+  "area_id",
+  "dropoffs",
+  "gross",
+  "vehicle_rate_id",
+  "schedule",
+];
+
+function invalid(key, text) {
+  return {
+    status: 422,
+    body: { message: "The given data was invalid.", errors: { [key]: [text] } },
+  };
+}
+
+/**
+ * The orders of the stand-in: the seeded customer's lists, one order, cancelling and creating,
+ * and controls that act as the back end and the driver's app do on the Realtime Database.
+ */
+export function createOrders({ bearer, user, database }) {
+  const customerId = user.customer.id;
+  let orders = seededOrders(customerId);
+  let nextId = 1006;
+
+  const unauthorized = { status: 401, body: { message: "Unauthenticated." } };
+  const notFound = { status: 404, body: { message: "Order not found." } };
+  const mine = (id) =>
+    orders.find((order) => String(order.id) === id && order.customer_id === customerId);
+  const listOf = (test) => ({
+    body: { message: "Orders retrieved", orders: orders.filter((order) => test(order)) },
+  });
+  const signedIn = (handler) => (request) =>
+    bearer(request.req) ? handler(request) : unauthorized;
+
+  function create(body) {
+    let form;
+    try {
+      form = JSON.parse(body);
+    } catch {
+      return { status: 400, body: { message: "The request body is not JSON." } };
+    }
+    for (const key of requiredKeys) {
+      if (form[key] === undefined || form[key] === null || form[key] === "") {
+        return invalid(key, `The ${key.replaceAll("_", " ")} field is required.`);
+      }
+    }
+    if (!Array.isArray(form.dropoffs) || form.dropoffs.length === 0) {
+      return invalid("dropoffs", "The dropoffs must have at least 1 items.");
+    }
+    if (orders.some((order) => order.customer_id === customerId && order.order_status_id === 1)) {
+      return {
+        status: 422,
+        body: { message: "You still have a pending booking. Please wait for a driver." },
+      };
+    }
+    const id = nextId++;
+    const vehicle = vehicleOf(form.vehicle_id, form.vehicle_rate_id);
+    const order = withStatus(
+      {
+        id,
+        driver_id: 0,
+        completed_datetime: null,
+        order_status_id: 1,
+        total_mileage: form.total_mileage,
+        instruction: "",
+        payment_method_id: form.payment_method,
+        total_amount: form.total_amount,
+        total_paid: 0,
+        total_due: form.total_amount,
+        holiday: 0,
+        high_demand: 0,
+        created_at: backendTime(new Date()),
+        area_id: form.area_id,
+        customer_id: customerId,
+        vehicle_id: form.vehicle_id,
+        order_status: {},
+        vehicle,
+        area: { id: form.area_id, description: areas[form.area_id] ?? `Area ${form.area_id}` },
+        pickup_info: {
+          id: 700 + id,
+          order_id: id,
+          address: form.p_address,
+          latitude: form.p_lat,
+          longitude: form.p_long,
+          date: form.p_date,
+          time: form.p_time,
+          instruction: form.p_instruction ?? "",
+          landmark: form.p_landmark ?? "",
+          contact: form.p_contact,
+          name: form.p_name ?? "",
+          payment_status: form.p_payment_status,
+          adname: form.p_adname ?? "",
+        },
+        dropoff_locations: form.dropoffs.map((dropoff, i) => ({
+          ...dropoff,
+          id: id * 10 + i,
+          order_id: id,
+        })),
+        driver: null,
+        payment_method: { id: form.payment_method, method: "Cash" },
+        booking_fee_info: bookingFee(
+          id,
+          form.gross,
+          vehicle.vehicle_rates.find((rate) => rate.id === form.vehicle_rate_id),
+        ),
+        schedule: form.schedule,
+        additional_fee: [],
+        rating: null,
+      },
+      1,
+    );
+    orders.push(order);
+    return { status: 201, body: { message: "Order created successfully", order } };
+  }
+
+  const routes = {
+    "GET /api/customer/orders/ongoing": signedIn(() =>
+      listOf((order) => order.customer_id === customerId && order.order_status_id < completed),
+    ),
+    "GET /api/customer/orders/completed": signedIn(() =>
+      listOf((order) => order.customer_id === customerId && order.order_status_id === completed),
+    ),
+    "GET /api/customer/orders/cancelled": signedIn(() =>
+      listOf((order) => order.customer_id === customerId && order.order_status_id === cancelled),
+    ),
+    "GET /api/customer/order/:id": signedIn(({ params }) => {
+      const order = mine(params.id);
+      return order ? { body: { message: "Order retrieved", order } } : notFound;
+    }),
+    "POST /api/customer/order/update/:id": signedIn(({ params }) => {
+      const order = mine(params.id);
+      if (!order) return notFound;
+      if (order.order_status_id !== 1) {
+        return { status: 422, body: { message: "The order can no longer be cancelled." } };
+      }
+      withStatus(order, cancelled);
+      return { body: { message: "Order cancelled", order } };
+    }),
+    "POST /api/customer/order/create": signedIn(({ body }) => create(body)),
+  };
+
+  const controls = {
+    /** The order moves on: the back end changes it and signals the customer's app. */
+    "/standin/order-status": async ({ orderId, statusId }) => {
+      const order = orders.find((candidate) => candidate.id === Number(orderId));
+      if (!order) throw new Error(`No order ${orderId}`);
+      withStatus(order, Number(statusId));
+      if (order.order_status_id >= 2 && order.order_status_id !== cancelled && !order.driver) {
+        order.driver = seededDriver();
+        order.driver_id = order.driver.id;
+      }
+      if (order.order_status_id === completed) {
+        order.completed_datetime = backendTime(new Date());
+      }
+      await database.write(`orders/${order.id}`, { status: order.order_status_id });
+      await database.write(`customers/${order.customer_id}`, { order: String(order.id) });
+    },
+    /** The driver's app reports where the driver is, coordinates as texts. */
+    "/standin/driver-location": async ({ orderId, lat, lng }) => {
+      await database.write(`locations/${Number(orderId)}`, { lat: String(lat), lng: String(lng) });
+    },
+    /** Back to the seeded orders, for tests that start afresh. */
+    "/standin/reset-orders": async () => {
+      orders = seededOrders(customerId);
+      nextId = 1006;
+    },
+  };
+
+  return { routes, controls };
+}
