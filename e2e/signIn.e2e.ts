@@ -81,7 +81,8 @@ test("a first start signs in, takes the tour, browses the drawer and signs out",
   // The login page stands alone, so Back cannot return into the signed-in pages.
   await expect.poll(() => page.evaluate(() => history.state?.tarvoRouteDepth)).toBe(0);
 
-  const secrets = [seededCustomer.password, "wrong-password", '"token"'];
+  const secrets = [seededCustomer.password, "wrong-password", ...standin.accounts.issued];
+  expect(standin.accounts.issued.length).toBeGreaterThan(0);
   for (const line of log) for (const secret of secrets) expect(line).not.toContain(secret);
 });
 

@@ -40,6 +40,7 @@ function seededUser() {
 /** Sign-in of the stand-in: the seeded customer, issued tokens and the bearer check. */
 export function createAccounts() {
   const tokens = new Set();
+  const issued = [];
   const deviceTokens = new Map();
   const user = seededUser();
 
@@ -73,6 +74,7 @@ export function createAccounts() {
       }
       const token = randomBytes(24).toString("hex");
       tokens.add(token);
+      issued.push(token);
       return { body: { message: "Login successful", user, token } };
     },
     "POST /api/customer/logout": ({ req }) => {
@@ -102,6 +104,10 @@ export function createAccounts() {
     },
     get signedIn() {
       return tokens.size;
+    },
+    /** Every token handed out, for tests that check no log line shows one. */
+    get issued() {
+      return [...issued];
     },
   };
 }

@@ -21,6 +21,7 @@ export interface RealtimeDatabaseStandin {
 export interface AccountsStandin {
   expireTokens(): void;
   readonly signedIn: number;
+  readonly issued: readonly string[];
 }
 
 export interface Standin {

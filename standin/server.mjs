@@ -1,7 +1,8 @@
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
-import { extname, join, normalize, resolve } from "node:path";
+import { extname, join, normalize, resolve, sep } from "node:path";
 import { createAccounts } from "./accounts.mjs";
+import { createMaps } from "./maps.mjs";
 import { createOrders } from "./orders.mjs";
 import { attachRealtimeDatabase } from "./realtimeDatabase.mjs";
 
@@ -33,7 +34,8 @@ function serveStatic(dir, req, res) {
   const root = resolve(dir);
   const path = decodeURIComponent(new URL(req.url, "http://x").pathname);
   let file = normalize(join(root, path));
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+  // A bare prefix test would also admit a sibling folder such as "dist-old".
+  if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
     file = join(root, "index.html");
   }
   if (!existsSync(file)) {
@@ -78,7 +80,8 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     user: accounts.user,
     database: { write: (path, value) => database.write(path, value) },
   });
-  const routes = { ...accounts.routes, ...orders.routes };
+  const maps = createMaps({ bearer: accounts.bearer });
+  const routes = { ...accounts.routes, ...orders.routes, ...maps.routes };
   const table = Object.entries(routes).map(([pattern, handler]) => [
     compileRoute(pattern),
     handler,

@@ -1,8 +1,10 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import { useEffect, useState } from "react";
-import { rootProviders } from "@/app/rootProviders";
+import { LazyMainPage } from "@/app/LazyMainPage";
 import { SplashPage } from "@/app/SplashPage";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { appPages } from "@/core/navigation/appPages";
 import { RootNavigator } from "@/core/navigation/RootNavigator";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { setForceLogoutHandler } from "@/core/session/forceLogout";
@@ -12,9 +14,11 @@ import { AuthController } from "@/features/account/presentation/AuthController";
 import { createForceLogoutHandler } from "@/features/account/presentation/forceLogoutHandler";
 import { LoginPage } from "@/features/account/presentation/LoginPage";
 
+appPages.main = (section) => <LazyMainPage initialIndex={section} />;
+
 /** The root of the UI: the shared holders, the theme and the root navigator. */
 export function App() {
-  const [scope] = useState(() => new RootScope(rootProviders()));
+  const [scope] = useState(() => new RootScope(serviceLocator));
 
   useEffect(() => {
     setForceLogoutHandler(

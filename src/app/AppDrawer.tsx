@@ -37,9 +37,11 @@ interface AppDrawerProps {
 
 async function openPrivacyPolicy(): Promise<void> {
   const url = ApiConfig.privacyPolicyUrl;
-  if (!(await serviceLocator.get(UrlLauncher).openExternal(url))) {
-    reportUncaughtError(new Error(`Could not launch ${url}`));
-  }
+  const opened = await serviceLocator
+    .get(UrlLauncher)
+    .openExternal(url)
+    .catch(() => false);
+  if (!opened) reportUncaughtError(new Error(`Could not launch ${url}`));
 }
 
 /** The side drawer: the sections, logout and the privacy page. */

@@ -39,7 +39,6 @@ import { Login } from "@/features/account/domain/Login";
 import { Logout } from "@/features/account/domain/Logout";
 import { AuthController } from "@/features/account/presentation/AuthController";
 import { SessionController } from "@/features/account/presentation/SessionController";
-import { registerOrderServices } from "@/features/orders/registerOrderServices";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import { openPreferencesStore, type PreferencesStore } from "@/platform/PreferencesStore";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
@@ -154,7 +153,24 @@ export async function initServiceLocator(platform: StartupPlatform): Promise<voi
     () => new OnboardingLocalDataSourceImpl(sl.get(Preferences)),
   );
 
-  registerOrderServices(sl, { preferences: Preferences, newPlainClient: PlainHttpClientFactory });
+  sl.provideAtRoot(AuthController, SessionController, OnboardingController);
+
+  sl.registerModule("booking", async () => {
+    const { registerBookingServices } = await import("@/features/booking/registerBookingServices");
+    return (container) =>
+      registerBookingServices(container, {
+        plainClient: SharedPlainHttpClient,
+        newPlainClient: PlainHttpClientFactory,
+      });
+  });
+  sl.registerModule("orders", async () => {
+    const { registerOrderServices } = await import("@/features/orders/registerOrderServices");
+    return (container) =>
+      registerOrderServices(container, {
+        preferences: Preferences,
+        newPlainClient: PlainHttpClientFactory,
+      });
+  });
 }
 
 export const ServiceLocator = { init: initServiceLocator };

@@ -18,17 +18,22 @@ export function openSupportPage(): void {
     .catch(() => false);
 }
 
-const BookingPage = lazy(() =>
-  import("@/features/booking/presentation/BookingPage").then((m) => ({ default: m.BookingPage })),
-);
+// A section's page loads with the services of its features.
+const BookingPage = lazy(async () => {
+  await serviceLocator.loadModules("booking", "orders");
+  const { BookingPage } = await import("@/features/booking/presentation/BookingPage");
+  return { default: BookingPage };
+});
 const ProfileTabView = lazy(() =>
   import("@/features/account/presentation/ProfileTabView").then((m) => ({
     default: m.ProfileTabView,
   })),
 );
-const BookingsPage = lazy(() =>
-  import("@/features/orders/presentation/BookingsPage").then((m) => ({ default: m.BookingsPage })),
-);
+const BookingsPage = lazy(async () => {
+  await serviceLocator.loadModules("orders");
+  const { BookingsPage } = await import("@/features/orders/presentation/BookingsPage");
+  return { default: BookingsPage };
+});
 const SupportPage = lazy(() =>
   import("@/features/messaging/presentation/SupportPage").then((m) => ({ default: m.SupportPage })),
 );

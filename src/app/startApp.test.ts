@@ -275,6 +275,28 @@ describe("startApp", () => {
     },
   );
 
+  it("does not turn a crash report that fails into another uncaught error", async () => {
+    const { crashReporter, start } = setUp();
+    let reports = 0;
+    // Not a spy: a spy watches the promise it returns, which would count as handling it.
+    crashReporter.recordFatal = async () => {
+      reports += 1;
+      throw new Error("no crash reporting");
+    };
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on("unhandledRejection", onUnhandled);
+    try {
+      await start();
+      reportUncaughtError(new Error("boom"));
+      await settle();
+    } finally {
+      process.off("unhandledRejection", onUnhandled);
+    }
+    expect(reports).toBe(1);
+    expect(unhandled).toEqual([]);
+  });
+
   it("when the service locator fails, start-up shows nothing and records one fatal error", async () => {
     const failure = new Error("bad registration");
     const { calls, crashReporter, rendered, start } = setUp({

@@ -63,7 +63,10 @@ export async function startApp(steps: StartupSteps): Promise<void> {
 
   await platform.firebase.initializeApp("dev_Tarvo", buildSettings.firebase);
   setUncaughtErrorSink((error, stack) => {
-    void platform.crashReporter.recordFatal(error, stack);
+    // A report that fails must not come back here as an unhandled rejection, and again after it.
+    platform.crashReporter.recordFatal(error, stack).catch((failure: unknown) => {
+      debugLog("startApp", `The crash report could not be sent: ${String(failure)}`);
+    });
   });
 
   try {

@@ -1,5 +1,6 @@
 import { CacheException } from "@/core/error/exceptions";
 import { token } from "@/core/locator/ServiceContainer";
+import { inBackground } from "@/core/storage/inBackground";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 
 export const onboardingSeenKey = "CACHED_ISLOGGED";
@@ -23,6 +24,6 @@ export class OnboardingLocalDataSourceImpl implements OnboardingLocalDataSource 
   }
 
   async setSeen(): Promise<void> {
-    void this.store.setBool(onboardingSeenKey, true);
+    inBackground(this.store.setBool(onboardingSeenKey, true), "Storing the onboarding flag");
   }
 }

@@ -7,7 +7,7 @@ import {
 import { OnboardingPage } from "@/app/onboarding/OnboardingPage";
 import { OnboardingRepositoryImpl } from "@/app/onboarding/OnboardingRepository";
 import { GetOnboardingSeen, SetOnboardingSeen } from "@/app/onboarding/onboardingUseCases";
-import type { ServiceKey } from "@/core/locator/ServiceContainer";
+import { ServiceContainer } from "@/core/locator/ServiceContainer";
 import { AppNavigator } from "@/core/navigation/AppNavigator";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
@@ -27,9 +27,10 @@ async function open() {
     new GetOnboardingSeen(repository),
     new SetOnboardingSeen(repository),
   );
-  const scope = new RootScope(
-    new Map<ServiceKey<unknown>, () => unknown>([[OnboardingController, () => controller]]),
-  );
+  const container = new ServiceContainer();
+  container.registerFactory(OnboardingController, () => controller);
+  container.provideAtRoot(OnboardingController);
+  const scope = new RootScope(container);
   const navigator = new AppNavigator();
   navigator.ensureHome(<p>Main</p>);
   const closed = navigator.showDialog(<p>Welcome</p>);

@@ -9,17 +9,21 @@ export function token<T>(name: string): Token<T> {
   return new Token<T>(name);
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: constructor arguments vary and are never called here
-type ClassKey<T> = abstract new (...args: any[]) => T;
+// `never[]` admits every constructor: its arguments vary and it is never called here.
+type ClassKey<T> = abstract new (...args: never[]) => T;
 export type ServiceKey<T> = Token<T> | ClassKey<T>;
 
 type Registration =
   { kind: "factory"; build: () => unknown } | { kind: "lazy"; build: () => unknown };
 
 /** Factories (new object per lookup) and lazy singletons (built at the first lookup). */
+type ModuleLoader = () => Promise<(container: ServiceContainer) => void>;
+
 export class ServiceContainer {
   private readonly registrations = new Map<ServiceKey<unknown>, Registration>();
   private readonly singletons = new Map<ServiceKey<unknown>, unknown>();
+  private readonly modules = new Map<string, { load: ModuleLoader; loaded?: Promise<void> }>();
+  private readonly atRoot = new Set<ServiceKey<unknown>>();
 
   registerFactory<T>(key: ServiceKey<T>, build: () => T): void {
     this.register(key, { kind: "factory", build });
@@ -41,10 +45,48 @@ export class ServiceContainer {
     return this.singletons.get(key) as T;
   }
 
+  /**
+   * A feature's registrations that arrive with its code, loaded when a page first needs them, so
+   * that the first screen does not carry every feature.
+   */
+  registerModule(name: string, load: ModuleLoader): void {
+    if (this.modules.has(name)) throw new Error(`Module ${name} is already registered`);
+    this.modules.set(name, { load });
+  }
+
+  /** Loads the named modules once and registers what they hold; a failed load is tried again. */
+  async loadModules(...names: string[]): Promise<void> {
+    await Promise.all(
+      names.map((name) => {
+        const module = this.modules.get(name);
+        if (!module) throw new Error(`Module ${name} is not registered in the service locator`);
+        module.loaded ??= module.load().then(
+          (register) => register(this),
+          (error: unknown) => {
+            module.loaded = undefined;
+            throw error;
+          },
+        );
+        return module.loaded;
+      }),
+    );
+  }
+
+  /** Marks registrations as holders shared at the app's root, one instance for the whole run. */
+  provideAtRoot(...keys: ServiceKey<unknown>[]): void {
+    for (const key of keys) this.atRoot.add(key);
+  }
+
+  isProvidedAtRoot(key: ServiceKey<unknown>): boolean {
+    return this.atRoot.has(key);
+  }
+
   /** Forgets every registration; for tests that fill the container again. */
   reset(): void {
     this.registrations.clear();
     this.singletons.clear();
+    this.modules.clear();
+    this.atRoot.clear();
   }
 
   private register(key: ServiceKey<unknown>, registration: Registration): void {

@@ -127,8 +127,7 @@ export const nested = <R>(key: string, record: RecordType<R, never>) => field(ke
 export const list = <R>(key: string, item: RecordType<R, never> | Kind<R>) =>
   field(key, listKind("kind" in item ? item.kind : item));
 
-// biome-ignore lint/suspicious/noExplicitAny: a field of any value type, for the table's constraint
-type AnyField = Field<any, Presence>;
+type AnyField = Field<unknown, Presence>;
 export type FieldTable = Readonly<Record<string, AnyField>>;
 
 type ValueOf<F> = F extends Field<infer T, Presence> ? T : never;

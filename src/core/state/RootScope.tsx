@@ -1,7 +1,5 @@
 import { createContext, type ReactNode, useContext } from "react";
-import type { ServiceKey } from "@/core/locator/ServiceContainer";
-
-type Provider = () => unknown;
+import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
 
 function release(holder: unknown): void {
   const closable = holder as { close?: () => void; dispose?: () => void };
@@ -16,13 +14,14 @@ function release(holder: unknown): void {
 export class RootScope {
   private readonly made = new Map<ServiceKey<unknown>, unknown>();
 
-  constructor(private readonly providers: ReadonlyMap<ServiceKey<unknown>, Provider>) {}
+  constructor(private readonly container: ServiceContainer) {}
 
   get<T>(key: ServiceKey<T>): T {
     if (!this.made.has(key)) {
-      const provide = this.providers.get(key);
-      if (!provide) throw new Error(`${key.name} is not provided at the root`);
-      this.made.set(key, provide());
+      if (!this.container.isProvidedAtRoot(key)) {
+        throw new Error(`${key.name} is not provided at the root`);
+      }
+      this.made.set(key, this.container.get(key));
     }
     return this.made.get(key) as T;
   }

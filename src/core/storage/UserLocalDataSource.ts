@@ -1,5 +1,6 @@
 import { CacheException } from "@/core/error/exceptions";
 import { token } from "@/core/locator/ServiceContainer";
+import { inBackground } from "@/core/storage/inBackground";
 import { cachedUserKey, readStoredLogin, readStoredToken } from "@/core/storage/storedLogin";
 import type { AuthResponseModel } from "@/models/accountRecords";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
@@ -27,11 +28,11 @@ export class UserLocalDataSourceImpl implements UserLocalDataSource {
 
   async cacheUser(user: AuthResponseModel): Promise<void> {
     // Later reads see the new record at once; the device write finishes in the background.
-    void this.store.setString(cachedUserKey, user.toJsonText());
+    inBackground(this.store.setString(cachedUserKey, user.toJsonText()), "Storing the login");
   }
 
   async clearCachedUser(): Promise<void> {
     if (!this.store.containsKey(cachedUserKey)) throw new CacheException();
-    void this.store.remove(cachedUserKey);
+    inBackground(this.store.remove(cachedUserKey), "Removing the login");
   }
 }

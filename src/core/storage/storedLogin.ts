@@ -1,5 +1,6 @@
 import { CacheException } from "@/core/error/exceptions";
 import { RecordReadError } from "@/core/records/RecordReadError";
+import { inBackground } from "@/core/storage/inBackground";
 import { debugLog } from "@/core/ui/debugLog";
 import { AuthResponseModel } from "@/models/accountRecords";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
@@ -19,7 +20,7 @@ export function readStoredLogin(store: PreferencesStore): AuthResponseModel {
   } catch (error) {
     if (!(error instanceof RecordReadError)) throw error;
     debugLog("storedLogin", "The stored login record could not be read and was removed");
-    void store.remove(cachedUserKey);
+    inBackground(store.remove(cachedUserKey), "Removing an unreadable login");
     throw new CacheException();
   }
 }

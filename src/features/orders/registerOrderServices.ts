@@ -73,4 +73,6 @@ export function registerOrderServices(sl: ServiceContainer, deps: OrderServiceDe
         sl.get(NetworkInfo),
       ),
   );
+
+  sl.provideAtRoot(OrdersController);
 }

@@ -6,6 +6,7 @@ import { ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { AppNavigator } from "@/core/navigation/AppNavigator";
+import { appPages } from "@/core/navigation/appPages";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { SnackbarHost } from "@/core/ui/SnackbarHost";
 import { snackbarQueue } from "@/core/ui/SnackbarQueue";
@@ -46,6 +47,7 @@ beforeEach(() => {
   );
   navigator = new AppNavigator();
   rootNavigatorKey.current = navigator;
+  appPages.main = (section) => <LazyMainPage initialIndex={section} />;
 });
 
 afterEach(() => {

@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { useEffect } from "react";
-import { LazyMainPage as MainPage } from "@/app/LazyMainPage";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { appPages } from "@/core/navigation/appPages";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import {
   useControllerListener,
@@ -56,7 +56,7 @@ export function LoginPage({ mobileNumber, password }: LoginPageProps) {
   const signedIn = state instanceof LoginSuccess;
   useEffect(() => {
     if (!signedIn) return;
-    const timer = setTimeout(() => void rootNavigatorKey.current.replaceAll(<MainPage />), 0);
+    const timer = setTimeout(() => void rootNavigatorKey.current.replaceAll(appPages.main()), 0);
     return () => clearTimeout(timer);
   }, [signedIn]);
 

@@ -73,3 +73,32 @@ export function sameNewOrderValues(
 ): boolean {
   return keys.every((key) => valueEquals(a[key], b[key]));
 }
+
+/** The twenty values copied and frozen: the base of the booking's event and of its parameters. */
+export abstract class NewOrderValues implements NewOrder {
+  declare readonly pickupAddress: string;
+  declare readonly pickupName: string;
+  declare readonly pickupLatitude: string;
+  declare readonly pickupLongitude: string;
+  declare readonly pickupDate: string;
+  declare readonly pickupTime: string;
+  declare readonly pickupContact: string;
+  declare readonly totalMileage: number;
+  declare readonly totalAmount: number;
+  declare readonly gross: number;
+  declare readonly vehicleRateId: number;
+  declare readonly pickupInstruction?: string;
+  declare readonly pickupLandmark?: string;
+  declare readonly pickupRecipientName: string;
+  declare readonly paymentMethodId: number;
+  declare readonly pickupPaymentStatus: number;
+  declare readonly dropoffs: readonly DropoffLocationModel[];
+  declare readonly vehicle: VehicleTypeModel;
+  declare readonly area: ServiceArea;
+  declare readonly schedule: number;
+
+  constructor(values: NewOrder) {
+    Object.assign(this, copyNewOrder(values));
+    Object.freeze(this);
+  }
+}

@@ -3,57 +3,24 @@ import type { Failure } from "@/core/error/failures";
 import type { Result } from "@/core/error/Result";
 import { noParams } from "@/core/error/UseCase";
 import { Controller, type Emitter } from "@/core/state/Controller";
-import {
-  copyNewOrder,
-  type NewOrder,
-  newOrderKeys,
-  sameNewOrderValues,
-} from "@/features/orders/data/NewOrder";
+import { NewOrderValues, newOrderKeys, sameNewOrderValues } from "@/features/orders/data/NewOrder";
 import { type CreateOrder, CreateOrderParams } from "@/features/orders/domain/CreateOrder";
 import type { GetCancelledOrders } from "@/features/orders/domain/GetCancelledOrders";
 import type { GetCompletedOrders } from "@/features/orders/domain/GetCompletedOrders";
 import type { GetOngoingOrders } from "@/features/orders/domain/GetOngoingOrders";
 import type { UpdateOrderStatus } from "@/features/orders/domain/UpdateOrderStatus";
-import type { DropoffLocationModel, OrderModel } from "@/models/orderRecords";
-import type { ServiceArea } from "@/models/ServiceArea";
-import type { VehicleTypeModel } from "@/models/vehicleTypeRecords";
+import type { OrderModel } from "@/models/orderRecords";
 
 const comparedKeys = newOrderKeys.filter((key) => key !== "pickupPaymentStatus" && key !== "area");
 
 /** "Confirm Booking": the booking as Booking Details holds it. */
-export class CreateOrderEvent implements NewOrder {
-  declare readonly pickupAddress: string;
-  declare readonly pickupName: string;
-  declare readonly pickupLatitude: string;
-  declare readonly pickupLongitude: string;
-  declare readonly pickupDate: string;
-  declare readonly pickupTime: string;
-  declare readonly pickupContact: string;
-  declare readonly totalMileage: number;
-  declare readonly totalAmount: number;
-  declare readonly gross: number;
-  declare readonly vehicleRateId: number;
-  declare readonly pickupInstruction?: string;
-  declare readonly pickupLandmark?: string;
-  declare readonly pickupRecipientName: string;
-  declare readonly paymentMethodId: number;
-  declare readonly pickupPaymentStatus: number;
-  declare readonly dropoffs: readonly DropoffLocationModel[];
-  declare readonly vehicle: VehicleTypeModel;
-  declare readonly area: ServiceArea;
-  declare readonly schedule: number;
-
-  constructor(values: NewOrder) {
-    Object.assign(this, copyNewOrder(values));
-    Object.freeze(this);
-  }
-
+export class CreateOrderEvent extends NewOrderValues {
   equals(other: unknown): boolean {
     return other instanceof CreateOrderEvent && sameNewOrderValues(this, other, comparedKeys);
   }
 
   // The booking holds names and numbers of people: the log gets the event's kind only.
-  toString(): string {
+  override toString(): string {
     return "CreateOrderEvent";
   }
 }

@@ -1,0 +1,71 @@
+import type { Page } from "@playwright/test";
+import { seededCustomer } from "../standin/accounts.mjs";
+import { expect, test } from "./fixtures";
+
+const shots = "e2e/screenshots";
+
+async function signIn(page: Page) {
+  await expect(page.getByRole("img", { name: "Tarvo" })).toBeVisible();
+  await page.clock.runFor(5_000);
+  await page.getByLabel("Mobile Number").fill(seededCustomer.mobileNumber);
+  await page.getByLabel("Password", { exact: true }).fill(seededCustomer.password);
+  await page.getByRole("button", { name: "LOGIN" }).click();
+  await page.getByRole("dialog", { name: "Welcome" }).getByRole("button", { name: "SKIP" }).click();
+  await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible();
+}
+
+test("a customer finds a place by name and picks it", async ({ page, standin }) => {
+  const log: string[] = [];
+  page.on("console", (message) => log.push(message.text()));
+  const keys = new Set<string>();
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith("/maps/")) keys.add(url.searchParams.get("key") ?? "");
+  });
+
+  await page.clock.install();
+  await page.goto(standin.url);
+  await signIn(page);
+
+  await page.getByRole("button", { name: "Search place" }).click();
+  const search = page.getByRole("searchbox", { name: "Search" });
+  await expect(search).toBeFocused();
+  await search.fill("it park");
+  const places = page.getByRole("list", { name: "Places" });
+  const itPark = places.getByRole("button", { name: /^Cebu IT Park/ });
+  await expect(itPark).toBeVisible();
+  await expect(itPark).toContainText("Cebu IT Park, Lahug, Cebu City, Cebu, Philippines");
+  await page.screenshot({ path: `${shots}/place-search.png` });
+
+  await itPark.click();
+  await expect(search).toBeHidden();
+  await expect(page.getByText("Cebu IT Park, Lahug, Cebu City, Cebu, Philippines")).toBeVisible();
+
+  // The key went to the services, and nowhere into the log.
+  expect([...keys].filter((key) => key.length > 0)).toHaveLength(1);
+  for (const key of keys) for (const line of log) expect(line).not.toContain(key);
+});
+
+test("a search that finds nothing shows nothing, and Back closes the page", async ({
+  page,
+  standin,
+}) => {
+  await page.clock.install();
+  await page.goto(standin.url);
+  await signIn(page);
+
+  await page.getByRole("button", { name: "Search place" }).click();
+  const search = page.getByRole("searchbox", { name: "Search" });
+  const answered = page.waitForResponse(
+    (reply) => new URL(reply.url()).pathname === "/maps/api/place/autocomplete/json",
+  );
+  await search.fill("Eiffel Tower");
+  expect(await (await answered).json()).toMatchObject({ status: "ZERO_RESULTS" });
+  await expect(page.getByRole("progressbar")).toBeHidden();
+  await expect(page.getByRole("list", { name: "Places" })).toBeHidden();
+  await expect(page.getByText("ZERO_RESULTS")).toBeHidden();
+
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(search).toBeHidden();
+  await expect(page.getByRole("button", { name: "Search place" })).toBeVisible();
+});

@@ -1,0 +1,34 @@
+import { ServerException } from "@/core/error/exceptions";
+import { CacheFailure, ServerFailure } from "@/core/error/failures";
+import { Result } from "@/core/error/Result";
+import { token } from "@/core/locator/ServiceContainer";
+import type { NetworkInfo } from "@/core/network/NetworkInfo";
+import type { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
+import type { AreasRemoteDataSource } from "@/features/booking/data/AreasRemoteDataSource";
+import type { Area } from "@/models/orderRecords";
+
+export interface AreasRepository {
+  getAreas(): Promise<Result<Area[]>>;
+}
+
+export const AreasRepository = token<AreasRepository>("AreasRepository");
+
+export class AreasRepositoryImpl implements AreasRepository {
+  constructor(
+    private readonly remote: AreasRemoteDataSource,
+    private readonly local: UserLocalDataSource,
+    private readonly network: NetworkInfo,
+  ) {}
+
+  /** A missing login record and a refused token pass on: the session's end handles them. */
+  async getAreas(): Promise<Result<Area[]>> {
+    if (!(await this.network.isConnected())) return Result.failure(new CacheFailure());
+    const bearerToken = await this.local.getToken();
+    try {
+      return Result.value(await this.remote.getAreas(bearerToken));
+    } catch (error) {
+      if (error instanceof ServerException) return Result.failure(new ServerFailure(error.message));
+      throw error;
+    }
+  }
+}

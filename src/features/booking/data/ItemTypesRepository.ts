@@ -1,0 +1,33 @@
+import { ServerException } from "@/core/error/exceptions";
+import { CacheFailure, ServerFailure } from "@/core/error/failures";
+import { Result } from "@/core/error/Result";
+import { token } from "@/core/locator/ServiceContainer";
+import type { NetworkInfo } from "@/core/network/NetworkInfo";
+import type { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
+import type { ItemTypesRemoteDataSource } from "@/features/booking/data/ItemTypesRemoteDataSource";
+import type { ItemType } from "@/models/itemTypeRecords";
+
+export interface ItemTypesRepository {
+  fetchItemTypes(): Promise<Result<ItemType[]>>;
+}
+
+export const ItemTypesRepository = token<ItemTypesRepository>("ItemTypesRepository");
+
+export class ItemTypesRepositoryImpl implements ItemTypesRepository {
+  constructor(
+    private readonly remote: ItemTypesRemoteDataSource,
+    private readonly local: UserLocalDataSource,
+    private readonly network: NetworkInfo,
+  ) {}
+
+  async fetchItemTypes(): Promise<Result<ItemType[]>> {
+    if (!(await this.network.isConnected())) return Result.failure(new CacheFailure());
+    const bearerToken = await this.local.getToken();
+    try {
+      return Result.value(await this.remote.fetchItemTypes(bearerToken));
+    } catch (error) {
+      if (error instanceof ServerException) return Result.failure(new ServerFailure(error.message));
+      throw error;
+    }
+  }
+}

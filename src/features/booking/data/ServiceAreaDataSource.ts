@@ -1,0 +1,36 @@
+import { token } from "@/core/locator/ServiceContainer";
+import { debugLog } from "@/core/ui/debugLog";
+import { DifferentAreasException } from "@/features/booking/data/areaCheckExceptions";
+import { areaContains, normalizeLatLng } from "@/features/booking/data/areaContains";
+import { builtInServiceAreas } from "@/features/booking/data/builtInServiceAreas";
+import type { StopModel } from "@/models/locationRecords";
+import { SameAreaResult } from "@/models/SameAreaResult";
+import type { ServiceArea } from "@/models/ServiceArea";
+
+export interface ServiceAreaDataSource {
+  /** The built-in areas, in list order, that hold at least one stop. */
+  areasOfStops(stops: readonly StopModel[]): Promise<ServiceArea[]>;
+  /** The single area of the stops; `DifferentAreasException` when there is none or several. */
+  checkSameArea(stops: readonly StopModel[]): Promise<SameAreaResult>;
+}
+
+export const ServiceAreaDataSource = token<ServiceAreaDataSource>("ServiceAreaDataSource");
+
+/** Computes locally from the built-in areas. */
+export class ServiceAreaDataSourceImpl implements ServiceAreaDataSource {
+  async areasOfStops(stops: readonly StopModel[]): Promise<ServiceArea[]> {
+    const points = stops.map((stop) => normalizeLatLng(stop.locationModel));
+    debugLog(
+      "ServiceAreaDataSource",
+      `Stops at ${points.map((p) => `(${p.latitude}, ${p.longitude})`).join(", ")}`,
+    );
+    if (points.length === 0) return [];
+    return builtInServiceAreas.filter((area) => points.some((point) => areaContains(area, point)));
+  }
+
+  async checkSameArea(stops: readonly StopModel[]): Promise<SameAreaResult> {
+    const areas = await this.areasOfStops(stops);
+    if (areas.length !== 1) throw new DifferentAreasException();
+    return new SameAreaResult(areas[0]!);
+  }
+}

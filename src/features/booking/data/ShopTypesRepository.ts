@@ -1,0 +1,30 @@
+import { ServerException } from "@/core/error/exceptions";
+import { CacheFailure, ServerFailure } from "@/core/error/failures";
+import { Result } from "@/core/error/Result";
+import { token } from "@/core/locator/ServiceContainer";
+import type { NetworkInfo } from "@/core/network/NetworkInfo";
+import type { ShopTypesRemoteDataSource } from "@/features/booking/data/ShopTypesRemoteDataSource";
+import type { ShopType } from "@/models/itemTypeRecords";
+
+export interface ShopTypesRepository {
+  getShopTypes(): Promise<Result<ShopType[]>>;
+}
+
+export const ShopTypesRepository = token<ShopTypesRepository>("ShopTypesRepository");
+
+export class ShopTypesRepositoryImpl implements ShopTypesRepository {
+  constructor(
+    private readonly remote: ShopTypesRemoteDataSource,
+    private readonly network: NetworkInfo,
+  ) {}
+
+  async getShopTypes(): Promise<Result<ShopType[]>> {
+    if (!(await this.network.isConnected())) return Result.failure(new CacheFailure());
+    try {
+      return Result.value(await this.remote.getShopTypes());
+    } catch (error) {
+      if (error instanceof ServerException) return Result.failure(new ServerFailure(error.message));
+      throw error;
+    }
+  }
+}

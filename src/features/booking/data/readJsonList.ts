@@ -1,0 +1,6 @@
+/** The reply body as a JSON list, read item by item; anything else is not the expected reply. */
+export function readJsonList<T>(body: string, what: string, read: (item: unknown) => T): T[] {
+  const json: unknown = JSON.parse(body);
+  if (!Array.isArray(json)) throw new TypeError(`The ${what} reply is not a list`);
+  return json.map(read);
+}

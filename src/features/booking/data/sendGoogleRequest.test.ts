@@ -1,0 +1,136 @@
+import { ApiConfig } from "@/app/ApiConfig";
+import { Flavor } from "@/app/Flavor";
+import { FlavorConfig } from "@/app/FlavorConfig";
+import { setUncaughtErrorSink } from "@/core/error/reportUncaughtError";
+import { NetworkInfoImpl } from "@/core/network/NetworkInfo";
+import {
+  airport,
+  autocompleteReply,
+  detailsReply,
+  type FakeGoogleAnswers,
+  fakeGoogleServices,
+  itPark,
+  legReply,
+  locationOf,
+} from "@/features/booking/data/fakeGoogleServices";
+import { MapsRemoteDataSourceImpl } from "@/features/booking/data/MapsRemoteDataSource";
+import { MapsRepositoryImpl } from "@/features/booking/data/MapsRepository";
+import { sendGoogleRequest } from "@/features/booking/data/sendGoogleRequest";
+import { GetRouteDistance } from "@/features/booking/domain/GetRouteDistance";
+import { SearchPlaces } from "@/features/booking/domain/SearchPlaces";
+import {
+  PlaceSearchController,
+  SearchPlacesEvent,
+} from "@/features/booking/presentation/PlaceSearchController";
+import {
+  ComputeRouteEvent,
+  RouteDistanceController,
+  RouteDistanceLoaded,
+} from "@/features/booking/presentation/RouteDistanceController";
+import { VehicleTypeModel } from "@/models/vehicleTypeRecords";
+import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
+import type { PlainRequest, PlainResponse } from "@/platform/PlainHttpClient";
+import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
+import { vehicleTypeJson } from "@/test/bookingFixtures";
+
+type Respond = (request: PlainRequest) => PlainResponse | Promise<PlainResponse>;
+
+/** Everything written to the console, errors with their message and stack. */
+function captureConsole(): string[] {
+  const lines: string[] = [];
+  const text = (value: unknown) =>
+    value instanceof Error ? `${value.name} ${value.message} ${value.stack}` : String(value);
+  for (const method of ["debug", "error", "log", "info", "warn"] as const) {
+    vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      lines.push(args.map(text).join(" "));
+    });
+  }
+  return lines;
+}
+
+function chain(respond: Respond) {
+  const client = new FakePlainHttpClient(respond);
+  const repository = new MapsRepositoryImpl(
+    new MapsRemoteDataSourceImpl(client),
+    new NetworkInfoImpl(new FakeReachabilityProbe(true)),
+  );
+  return {
+    client,
+    search: new PlaceSearchController(new SearchPlaces(repository)),
+    route: new RouteDistanceController(new GetRouteDistance(repository)),
+  };
+}
+
+const answers: FakeGoogleAnswers = {
+  autocomplete: () => autocompleteReply([itPark]),
+  details: () => detailsReply(itPark),
+  matrix: () => legReply({ distance: 5000, duration: 600, traffic: 700 }),
+};
+const points = [locationOf(itPark), locationOf(airport)];
+const vehicle = VehicleTypeModel.fromJson(vehicleTypeJson());
+const sunk: unknown[] = [];
+
+beforeAll(() => {
+  new FlavorConfig(Flavor.DEV, { baseUrl: "https://backend.test" });
+});
+
+beforeEach(() => {
+  sunk.length = 0;
+  setUncaughtErrorSink((error) => sunk.push(error));
+});
+
+afterEach(() => setUncaughtErrorSink(undefined));
+
+describe("the Google API key", () => {
+  it("is in the requests but in no log line of a search and a route", async () => {
+    const lines = captureConsole();
+    const { client, search, route } = chain(fakeGoogleServices(answers));
+    search.add(new SearchPlacesEvent("cebu it park"));
+    await vi.waitFor(() => expect(search.state.places).toHaveLength(1));
+    route.add(new ComputeRouteEvent(points, vehicle, Date.now()));
+    await vi.waitFor(() => expect(route.state).toBeInstanceOf(RouteDistanceLoaded));
+
+    const key = ApiConfig.googleApiKey;
+    expect(client.requests).toHaveLength(3);
+    for (const request of client.requests) expect(request.url.href).toContain(key);
+    expect(lines).toEqual([
+      expect.stringMatching(/-> GET \/maps\/api\/place\/autocomplete\/json answered 200 \[/),
+      expect.stringMatching(/-> GET \/maps\/api\/place\/details\/json answered 200 \[/),
+      expect.stringMatching(/-> GET \/maps\/api\/distancematrix\/json answered 200 \[/),
+    ]);
+    for (const line of lines) {
+      expect(line).not.toContain(key);
+      expect(line).not.toContain("?");
+    }
+  });
+
+  it("is in no log line or error when the services refuse or the client fails", async () => {
+    const lines = captureConsole();
+    const key = ApiConfig.googleApiKey;
+    // A native client may quote the whole URL in its error.
+    const { search, route } = chain((request) =>
+      request.url.pathname.endsWith("/distancematrix/json")
+        ? Promise.reject(new Error(`Unable to reach ${request.url.href}`))
+        : autocompleteReply([], "REQUEST_DENIED"),
+    );
+    search.add(new SearchPlacesEvent("cebu"));
+    await vi.waitFor(() => expect(search.state.error).toBe("REQUEST_DENIED"));
+    route.add(new ComputeRouteEvent(points, vehicle, Date.now()));
+    await vi.waitFor(() => expect(sunk).toHaveLength(1));
+
+    const error = sunk[0] as Error;
+    expect(error.message).toContain("Unable to reach");
+    expect(`${error.message} ${error.stack}`).not.toContain(key);
+    expect(lines.some((line) => line.includes("Uncaught error"))).toBe(true);
+    for (const line of lines) expect(line).not.toContain(key);
+  });
+
+  it("leaves an error of the client alone when it does not quote the key", async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    const failure = new TypeError("Failed to fetch");
+    const client = new FakePlainHttpClient(() => Promise.reject(failure));
+    await expect(
+      sendGoogleRequest(client, "Test", "/maps/api/place/details/json", "place_id=x"),
+    ).rejects.toBe(failure);
+  });
+});

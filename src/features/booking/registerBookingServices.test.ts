@@ -1,0 +1,114 @@
+import { Flavor } from "@/app/Flavor";
+import { FlavorConfig } from "@/app/FlavorConfig";
+import { ServiceContainer, type ServiceKey, token } from "@/core/locator/ServiceContainer";
+import { NetworkInfo, NetworkInfoImpl } from "@/core/network/NetworkInfo";
+import { UserLocalDataSource, UserLocalDataSourceImpl } from "@/core/storage/UserLocalDataSource";
+import { AreasRepository } from "@/features/booking/data/AreasRepository";
+import { autocompleteReply, fakeGoogleServices } from "@/features/booking/data/fakeGoogleServices";
+import { ItemTypesRemoteDataSource } from "@/features/booking/data/ItemTypesRemoteDataSource";
+import { MapsRemoteDataSource } from "@/features/booking/data/MapsRemoteDataSource";
+import { MapsRepository } from "@/features/booking/data/MapsRepository";
+import { ServiceAreaRepository } from "@/features/booking/data/ServiceAreaRepository";
+import { ShopTypesRemoteDataSource } from "@/features/booking/data/ShopTypesRemoteDataSource";
+import { CheckLocationInArea } from "@/features/booking/domain/CheckLocationInArea";
+import { GetRouteDistance } from "@/features/booking/domain/GetRouteDistance";
+import { SearchPlaces, SearchPlacesParams } from "@/features/booking/domain/SearchPlaces";
+import { AreasController } from "@/features/booking/presentation/AreasController";
+import { ItemTypesController } from "@/features/booking/presentation/ItemTypesController";
+import { LocationCheckController } from "@/features/booking/presentation/LocationCheckController";
+import { PlaceSearchController } from "@/features/booking/presentation/PlaceSearchController";
+import { RouteDistanceController } from "@/features/booking/presentation/RouteDistanceController";
+import { SameAreaController } from "@/features/booking/presentation/SameAreaController";
+import { ShopTypesController } from "@/features/booking/presentation/ShopTypesController";
+import { registerBookingServices } from "@/features/booking/registerBookingServices";
+import { FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";
+import type { PlainHttpClient } from "@/platform/PlainHttpClient";
+import { openMemoryPreferences } from "@/platform/PreferencesStore";
+import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
+import { shopTypesReplyJson } from "@/test/bookingFixtures";
+
+async function setUp() {
+  const sl = new ServiceContainer();
+  const store = await openMemoryPreferences();
+  sl.registerLazySingleton(UserLocalDataSource, () => new UserLocalDataSourceImpl(store));
+  sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(new FakeReachabilityProbe()));
+  const shared = new FakePlainHttpClient(
+    fakeGoogleServices({ autocomplete: () => autocompleteReply([]) }),
+  );
+  const made: FakePlainHttpClient[] = [];
+  const sharedClient = token<PlainHttpClient>("shared");
+  const clientFactory = token<() => PlainHttpClient>("factory");
+  const lookups = vi.fn(() => shared);
+  sl.registerLazySingleton(sharedClient, lookups);
+  sl.registerLazySingleton(clientFactory, () => () => {
+    const client = new FakePlainHttpClient(() => jsonReply(200, shopTypesReplyJson));
+    made.push(client);
+    return client;
+  });
+  registerBookingServices(sl, { plainClient: sharedClient, newPlainClient: clientFactory });
+  return { sl, shared, made, lookups };
+}
+
+beforeAll(() => {
+  new FlavorConfig(Flavor.DEV, { baseUrl: "https://backend.test" });
+});
+
+beforeEach(() => {
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+});
+
+describe("registerBookingServices", () => {
+  it.each<[string, ServiceKey<object>]>([
+    ["RouteDistanceController", RouteDistanceController],
+    ["PlaceSearchController", PlaceSearchController],
+    ["LocationCheckController", LocationCheckController],
+    ["SameAreaController", SameAreaController],
+    ["ItemTypesController", ItemTypesController],
+    ["ShopTypesController", ShopTypesController],
+    ["AreasController", AreasController],
+  ])("builds a new %s at every lookup", async (_, key) => {
+    const { sl } = await setUp();
+    const first = sl.get(key);
+    expect(first).toBeInstanceOf(key);
+    expect(sl.get(key)).not.toBe(first);
+  });
+
+  it("shares one repository and data source between the three map use cases", async () => {
+    const { sl } = await setUp();
+    expect(sl.get(GetRouteDistance)).toBe(sl.get(GetRouteDistance));
+    expect(sl.get(SearchPlaces)).toBe(sl.get(SearchPlaces));
+    expect(sl.get(CheckLocationInArea)).toBe(sl.get(CheckLocationInArea));
+    expect(sl.get(MapsRepository)).toBe(sl.get(MapsRepository));
+    expect(sl.get(MapsRemoteDataSource)).toBe(sl.get(MapsRemoteDataSource));
+    const singletons: ServiceKey<object>[] = [ServiceAreaRepository, AreasRepository];
+    for (const key of singletons) expect(sl.get(key)).toBe(sl.get(key));
+  });
+
+  it("builds nothing until a lookup needs it", async () => {
+    const { sl, lookups } = await setUp();
+    expect(lookups).not.toHaveBeenCalled();
+    sl.get(PlaceSearchController);
+    sl.get(RouteDistanceController);
+    expect(lookups).toHaveBeenCalledTimes(1);
+  });
+
+  it("sends the Google requests over the shared client", async () => {
+    const { sl, shared } = await setUp();
+    await sl.get(SearchPlaces).call(new SearchPlacesParams("cebu"));
+    expect(shared.requests).toHaveLength(1);
+    expect(shared.closed).toBe(false);
+  });
+
+  it("gives the back-end data sources a new client for every call", async () => {
+    const { sl, made, shared } = await setUp();
+    const shops = sl.get(ShopTypesRemoteDataSource);
+    await shops.getShopTypes();
+    await shops.getShopTypes();
+    expect(made.map((client) => [client.requests.length, client.closed])).toEqual([
+      [1, true],
+      [1, true],
+    ]);
+    expect(sl.get(ItemTypesRemoteDataSource)).toBe(sl.get(ItemTypesRemoteDataSource));
+    expect(shared.requests).toEqual([]);
+  });
+});
