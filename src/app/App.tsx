@@ -13,6 +13,7 @@ import { appTheme } from "@/core/ui/theme";
 import { AuthController } from "@/features/account/presentation/AuthController";
 import { createForceLogoutHandler } from "@/features/account/presentation/forceLogoutHandler";
 import { LoginPage } from "@/features/account/presentation/LoginPage";
+import { SystemBackButton } from "@/platform/SystemBackButton";
 
 appPages.main = (section) => <LazyMainPage initialIndex={section} />;
 
@@ -38,7 +39,7 @@ export function App() {
     <RootScopeProvider scope={scope}>
       <ThemeProvider theme={appTheme}>
         <CssBaseline />
-        <RootNavigator home={<SplashPage />} />
+        <RootNavigator home={<SplashPage />} backButton={serviceLocator.get(SystemBackButton)} />
       </ThemeProvider>
     </RootScopeProvider>
   );

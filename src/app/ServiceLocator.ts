@@ -42,6 +42,7 @@ import { SessionController } from "@/features/account/presentation/SessionContro
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import { openPreferencesStore, type PreferencesStore } from "@/platform/PreferencesStore";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
+import { SystemBackButton } from "@/platform/SystemBackButton";
 import { UrlLauncher, windowUrlLauncher } from "@/platform/UrlLauncher";
 
 export const Preferences = token<PreferencesStore>("the preferences store");
@@ -99,6 +100,7 @@ export async function initServiceLocator(platform: StartupPlatform): Promise<voi
   sl.registerLazySingleton(PlainHttpClientFactory, () => () => platform.newPlainClient());
   sl.registerLazySingleton(SharedReachabilityProbe, () => platform.reachability);
   sl.registerLazySingleton(UrlLauncher, () => windowUrlLauncher);
+  sl.registerLazySingleton(SystemBackButton, () => platform.backButton);
   sl.registerLazySingleton(
     RealtimeDatabaseService,
     () => new RealtimeDatabaseService(platform.realtimeDatabase),

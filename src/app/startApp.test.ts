@@ -78,6 +78,7 @@ function setUp(options: Options = {}) {
     reachability: new FakeReachabilityProbe(),
     preferences: new MemoryPreferencesBackend(),
     realtimeDatabase: new FakeRealtimeDatabase(),
+    backButton: null,
     newPlainClient: () => new FakePlainHttpClient(),
   };
   const backgroundMessageHandler = async () => {};

@@ -20,6 +20,7 @@ import { type PushMessaging, webPushMessaging } from "@/platform/PushMessaging";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import type { RealtimeDatabase } from "@/platform/RealtimeDatabase";
 import { browserRuntimePermissions, type RuntimePermissions } from "@/platform/RuntimePermissions";
+import { capacitorBackButton, type SystemBackButton } from "@/platform/SystemBackButton";
 import { platformTrustStore, type TrustStore } from "@/platform/TrustStore";
 
 /** The platform services that start-up uses, before the service locator exists. */
@@ -34,6 +35,7 @@ export interface StartupPlatform {
   readonly reachability: ReachabilityProbe;
   readonly preferences: PreferencesBackend;
   readonly realtimeDatabase: RealtimeDatabase;
+  readonly backButton: SystemBackButton | null;
   /** A new plain HTTP client with the platform's defaults. */
   newPlainClient(): PlainHttpClient;
 }
@@ -53,6 +55,7 @@ export function currentPlatform(): StartupPlatform {
       ? capacitorReachabilityProbe
       : new BrowserReachabilityProbe(buildSettings.baseUrl),
     realtimeDatabase: firebaseRealtimeDatabase,
+    backButton: native ? capacitorBackButton : null,
     preferences: native ? capacitorPreferencesBackend : localStoragePreferencesBackend,
     newPlainClient: native ? () => new CapacitorHttpClient() : () => new FetchHttpClient(),
   };

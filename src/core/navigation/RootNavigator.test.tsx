@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { AppNavigator } from "@/core/navigation/AppNavigator";
 import { RootNavigator } from "@/core/navigation/RootNavigator";
-import type { SystemBackButton } from "@/core/navigation/systemBackButton";
+import type { SystemBackButton } from "@/platform/SystemBackButton";
 
 function Page({ title }: { title: string }) {
   return <h1>{title}</h1>;

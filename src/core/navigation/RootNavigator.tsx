@@ -4,13 +4,10 @@ import type { AppNavigator } from "@/core/navigation/AppNavigator";
 import { PageRouteView } from "@/core/navigation/PageRouteView";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { syncBrowserHistory } from "@/core/navigation/syncBrowserHistory";
-import {
-  connectBackButton,
-  platformBackButton,
-  type SystemBackButton,
-} from "@/core/navigation/systemBackButton";
+import { connectBackButton } from "@/core/navigation/systemBackButton";
 import { lazyComponent } from "@/core/ui/lazyComponent";
 import { SnackbarHost } from "@/core/ui/SnackbarHost";
+import type { SystemBackButton } from "@/platform/SystemBackButton";
 
 // Dialogs and sheets load with the first one shown: the first screen has none.
 export const DialogRouteView = lazyComponent(() =>
@@ -32,7 +29,7 @@ interface RootNavigatorProps {
 export function RootNavigator({
   home,
   navigator = rootNavigatorKey.current,
-  backButton = platformBackButton(),
+  backButton = null,
 }: RootNavigatorProps) {
   navigator.ensureHome(home);
   const routes = useSyncExternalStore(
