@@ -1,6 +1,6 @@
-import { ServerException } from "@/core/error/exceptions";
-import { CacheFailure, ServerFailure } from "@/core/error/failures";
+import { CacheFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
+import { remoteFailure } from "@/core/error/remoteFailure";
 import { token } from "@/core/locator/ServiceContainer";
 import type { NetworkInfo } from "@/core/network/NetworkInfo";
 import type { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
@@ -26,7 +26,8 @@ export class ItemTypesRepositoryImpl implements ItemTypesRepository {
     try {
       return Result.value(await this.remote.fetchItemTypes(bearerToken));
     } catch (error) {
-      if (error instanceof ServerException) return Result.failure(new ServerFailure(error.message));
+      const failure = remoteFailure(error);
+      if (failure) return Result.failure(failure);
       throw error;
     }
   }

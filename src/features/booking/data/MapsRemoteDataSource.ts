@@ -2,6 +2,7 @@ import { ApiConfig } from "@/app/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { token } from "@/core/locator/ServiceContainer";
 import { realText } from "@/core/records/jsonNumberText";
+import { RecordReadError } from "@/core/records/RecordReadError";
 import { LocationOutsideAreaException } from "@/features/booking/data/areaCheckExceptions";
 import { builtInAreaHolding } from "@/features/booking/data/builtInServiceAreas";
 import { departureSeconds } from "@/features/booking/data/departureSeconds";
@@ -43,7 +44,8 @@ const at = (value: unknown, key: string): unknown => (isObject(value) ? value[ke
 /** The reply's "status" text; a reply without one is not a reply of the service. */
 function serviceStatus(body: unknown, service: string): string {
   const status = at(body, "status");
-  if (typeof status !== "string") throw new TypeError(`The ${service} reply has no status text`);
+  if (typeof status !== "string")
+    throw new RecordReadError(`The ${service} reply`, ["no status text"]);
   return status;
 }
 

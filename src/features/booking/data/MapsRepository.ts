@@ -3,6 +3,8 @@ import { LocationOutsideAreaFailure, ServerFailure } from "@/core/error/failures
 import { Result } from "@/core/error/Result";
 import { token } from "@/core/locator/ServiceContainer";
 import type { NetworkInfo } from "@/core/network/NetworkInfo";
+import { RecordReadError } from "@/core/records/RecordReadError";
+import { debugLog } from "@/core/ui/debugLog";
 import { LocationOutsideAreaException } from "@/features/booking/data/areaCheckExceptions";
 import type { MapsRemoteDataSource } from "@/features/booking/data/MapsRemoteDataSource";
 import type { DistanceMatrix } from "@/models/DistanceMatrix";
@@ -21,7 +23,25 @@ export interface MapsRepository {
 
 export const MapsRepository = token<MapsRepository>("MapsRepository");
 
+const tag = "MapsRepository";
+
 const offline = () => Result.failure<never>(new ServerFailure("Check Network Connection"));
+
+/** The texts for what the data source lets pass: a reply that does not read, or no reply at all. */
+interface UnforeseenTexts {
+  readonly unreadable: string;
+  readonly unanswered: string;
+}
+
+const searchFailureTexts: UnforeseenTexts = {
+  unreadable: "The places could not be found: the reply could not be read. Please try again.",
+  unanswered: "The places could not be found. Check your connection and try again.",
+};
+
+const routeFailureTexts: UnforeseenTexts = {
+  unreadable: "The route could not be measured: the reply could not be read. Please try again.",
+  unanswered: "The route could not be measured. Check your connection and try again.",
+};
 
 export class MapsRepositoryImpl implements MapsRepository {
   constructor(
@@ -31,7 +51,7 @@ export class MapsRepositoryImpl implements MapsRepository {
 
   async searchPlaces(query: string): Promise<Result<LocationModel[]>> {
     if (!(await this.network.isConnected())) return offline();
-    return this.serverFailures(() => this.remote.searchPlaces(query));
+    return this.failures(searchFailureTexts, () => this.remote.searchPlaces(query));
   }
 
   async checkLocation(location: LocationModel): Promise<Result<LocationModel>> {
@@ -52,15 +72,26 @@ export class MapsRepositoryImpl implements MapsRepository {
     departureMs: number,
   ): Promise<Result<DistanceMatrix>> {
     if (!(await this.network.isConnected())) return offline();
-    return this.serverFailures(() => this.remote.getRouteDistance(points, vehicle, departureMs));
+    return this.failures(routeFailureTexts, () =>
+      this.remote.getRouteDistance(points, vehicle, departureMs),
+    );
   }
 
-  private async serverFailures<T>(call: () => Promise<T>): Promise<Result<T>> {
+  /**
+   * Every error ends as a failure, so that no screen stays loading: a Google call never forces a
+   * logout, and the client's errors (no connection, TLS) are outcomes, not crashes. Only the error's
+   * name is logged, since a client may quote the URL, which holds the key.
+   */
+  private async failures<T>(texts: UnforeseenTexts, call: () => Promise<T>): Promise<Result<T>> {
     try {
       return Result.value(await call());
     } catch (error) {
       if (error instanceof ServerException) return Result.failure(new ServerFailure(error.message));
-      throw error;
+      const unreadable = error instanceof SyntaxError || error instanceof RecordReadError;
+      debugLog(tag, `${unreadable ? "Unreadable reply" : "No reply"}: ${errorName(error)}`);
+      return Result.failure(new ServerFailure(unreadable ? texts.unreadable : texts.unanswered));
     }
   }
 }
+
+const errorName = (error: unknown) => (error instanceof Error ? error.name : typeof error);

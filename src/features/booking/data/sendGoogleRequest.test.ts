@@ -25,6 +25,7 @@ import {
 import {
   ComputeRouteEvent,
   RouteDistanceController,
+  RouteDistanceError,
   RouteDistanceLoaded,
 } from "@/features/booking/presentation/RouteDistanceController";
 import { VehicleTypeModel } from "@/models/vehicleTypeRecords";
@@ -104,25 +105,27 @@ describe("the Google API key", () => {
     }
   });
 
-  it("is in no log line or error when the services refuse or the client fails", async () => {
-    const lines = captureConsole();
-    const key = ApiConfig.googleApiKey;
+  it.each<[string, Respond]>([
     // A native client may quote the whole URL in its error.
-    const { search, route } = chain((request) =>
-      request.url.pathname.endsWith("/distancematrix/json")
-        ? Promise.reject(new Error(`Unable to reach ${request.url.href}`))
-        : autocompleteReply([], "REQUEST_DENIED"),
-    );
+    [
+      "the client fails quoting the URL",
+      (request) => Promise.reject(new Error(`Unable to reach ${request.url.href}`)),
+    ],
+    ["the reply is not JSON", () => ({ status: 200, headers: {}, body: "<html>" })],
+    ["the services refuse the key", () => autocompleteReply([], "REQUEST_DENIED")],
+  ])("is in no error text or log line when %s", async (_, respond) => {
+    const lines = captureConsole();
+    const { search, route } = chain(respond);
     search.add(new SearchPlacesEvent("cebu"));
-    await vi.waitFor(() => expect(search.state.error).toBe("REQUEST_DENIED"));
+    await vi.waitFor(() => expect(search.state.error).not.toBe(""));
     route.add(new ComputeRouteEvent(points, vehicle, Date.now()));
-    await vi.waitFor(() => expect(sunk).toHaveLength(1));
+    await vi.waitFor(() => expect(route.state).toBeInstanceOf(RouteDistanceError));
 
-    const error = sunk[0] as Error;
-    expect(error.message).toContain("Unable to reach");
-    expect(`${error.message} ${error.stack}`).not.toContain(key);
-    expect(lines.some((line) => line.includes("Uncaught error"))).toBe(true);
-    for (const line of lines) expect(line).not.toContain(key);
+    const key = ApiConfig.googleApiKey;
+    const texts = [search.state.error, (route.state as RouteDistanceError).message];
+    for (const text of [...texts, ...lines]) expect(text).not.toContain(key);
+    expect(texts.every((text) => text.length > 0)).toBe(true);
+    expect(sunk).toEqual([]);
   });
 
   it("leaves an error of the client alone when it does not quote the key", async () => {

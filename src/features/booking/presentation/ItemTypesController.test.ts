@@ -109,6 +109,7 @@ describe("ItemTypesController", () => {
   it.each([
     ["offline", { online: false }],
     ["a reply with status 404", { answer: () => jsonReply(404, {}) }],
+    ["a reply that is not a list", { answer: () => jsonReply(200, { item_types: [] }) }],
   ])("ends in ItemTypesError when %s", async (_, options) => {
     const { controller, seen } = await setUp(options);
     controller.add(new FetchItemTypesEvent());
@@ -119,7 +120,6 @@ describe("ItemTypesController", () => {
   it.each<[string, { answer?: Answer; signedIn?: boolean }]>([
     ["a 401", { answer: () => jsonReply(401, {}) }],
     ["no stored login record", { signedIn: false }],
-    ["a reply that is not a list", { answer: () => jsonReply(200, { item_types: [] }) }],
   ])("stays in ItemTypesLoading on %s", async (_, options) => {
     const { controller, seen } = await setUp(options);
     controller.add(new FetchItemTypesEvent());

@@ -21,7 +21,7 @@ import {
   SearchPlacesEvent,
 } from "@/features/booking/presentation/PlaceSearchController";
 import type { LocationModel } from "@/models/locationRecords";
-import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
+import { FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";
 import type { PlainResponse } from "@/platform/PlainHttpClient";
 import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
 
@@ -120,14 +120,55 @@ describe("PlaceSearchController", () => {
     expect(client.requests.map((r) => r.url.searchParams.get("input"))).toEqual(["c"]);
   });
 
-  it("stays in the started state when the reply is not JSON, and reports the error", async () => {
-    const { controller, seen } = setUp({
-      autocomplete: () => ({ status: 502, headers: {}, body: "<h1>Bad gateway</h1>" }),
-    });
-    vi.spyOn(console, "error").mockImplementation(() => {});
+  const html: PlainResponse = { status: 200, headers: {}, body: "<html>" };
+  const noConnection = () => {
+    throw new TypeError("Failed to fetch");
+  };
+  const unreadable =
+    "The places could not be found: the reply could not be read. Please try again.";
+  const unanswered = "The places could not be found. Check your connection and try again.";
+  it.each<[string, FakeGoogleAnswers, string]>([
+    ["the search reply is not JSON", { autocomplete: () => html }, unreadable],
+    ["the details reply is not JSON", { ...found, details: () => html }, unreadable],
+    [
+      "the search reply has no status text",
+      { autocomplete: () => jsonReply(200, { status: 7, predictions: [] }) },
+      unreadable,
+    ],
+    [
+      "a place's details lack its coordinates",
+      {
+        ...found,
+        details: () =>
+          jsonReply(200, {
+            result: { place_id: "p", name: "n", formatted_address: "a" },
+            status: "OK",
+          }),
+      },
+      unreadable,
+    ],
+    ["the search request gets no reply", { autocomplete: noConnection }, unanswered],
+    ["one details request gets no reply", { ...found, details: noConnection }, unanswered],
+  ])("ends with a clear text, not loading, when %s", async (_, answers, error) => {
+    const { controller, seen } = setUp(answers);
     controller.add(new SearchPlacesEvent("cebu"));
-    await vi.waitFor(() => expect(crashSink).toHaveBeenCalledTimes(1));
-    expect(seen).toStrictEqual([started]);
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen).toStrictEqual([started, failed(error)]);
+    expect(crashSink).not.toHaveBeenCalled();
+  });
+
+  it("searches again once a failed search has ended", async () => {
+    let reply = html;
+    const { controller, seen, client } = setUp({ ...found, autocomplete: () => reply });
+    controller.add(new SearchPlacesEvent("c"));
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    reply = autocompleteReply(places);
+    controller.add(new SearchPlacesEvent("ce"));
+    await vi.waitFor(() => expect(seen).toHaveLength(4));
+    expect(seen[3]!.places.map((place) => place.name)).toEqual(places.map((p) => p.name));
+    expect(
+      client.requests.filter((r) => r.url.pathname.endsWith("/autocomplete/json")),
+    ).toHaveLength(2);
   });
 
   it.each([

@@ -34,6 +34,16 @@ const metres = (...distances: number[]): Answer => {
   };
 };
 
+/** Each answer in turn; the last repeats. */
+const inTurn = (...answers: Answer[]): Answer => {
+  let call = 0;
+  return (request) => {
+    const answer = answers[Math.min(call, answers.length - 1)]!;
+    call += 1;
+    return answer(request);
+  };
+};
+
 function setUp(answer: Answer, online = true) {
   const client = new FakePlainHttpClient(answer);
   const controller = new RouteDistanceController(
@@ -193,14 +203,39 @@ describe("RouteDistanceController", () => {
     expect(client.requests).toHaveLength(2);
   });
 
-  it("stays loading when the client fails, and reports the error", async () => {
-    const failure = new TypeError("Failed to fetch");
-    const { controller, states } = setUp(() => Promise.reject(failure));
-    vi.spyOn(console, "error").mockImplementation(() => {});
+  const unanswered = "The route could not be measured. Check your connection and try again.";
+  const noReply: Answer = () => {
+    throw new TypeError("Failed to fetch");
+  };
+  it.each<[string, Answer, number]>([
+    ["the first request gets no reply", noReply, 1],
+    ["a retry after a distance of 0 gets no reply", inTurn(metres(0), noReply), 2],
+  ])("ends in RouteDistanceError when %s, without retrying", async (_, answer, requests) => {
+    const { controller, client, states } = setUp(answer);
     controller.add(event());
-    await flush();
-    expect(states()).toStrictEqual([new RouteDistanceLoading()]);
-    expect(crashSink).toHaveBeenCalledWith(failure, failure.stack);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(client.requests).toHaveLength(requests);
+    expect(states()).toStrictEqual([
+      new RouteDistanceLoading(),
+      new RouteDistanceError(unanswered),
+    ]);
+    expect(crashSink).not.toHaveBeenCalled();
+  });
+
+  it("counts retries afresh after a request that got no reply", async () => {
+    const { controller, client, states } = setUp(inTurn(metres(0), metres(0), noReply, metres(0)));
+    controller.add(event());
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(client.requests).toHaveLength(3);
+    controller.add(event());
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(client.requests).toHaveLength(6);
+    expect(states()).toStrictEqual([
+      new RouteDistanceLoading(),
+      new RouteDistanceError(unanswered),
+      new RouteDistanceLoading(),
+      loaded(0),
+    ]);
   });
 
   it("asks nothing more once closed during a wait", async () => {

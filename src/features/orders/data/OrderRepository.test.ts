@@ -1,6 +1,7 @@
 import { CacheException, ServerException } from "@/core/error/exceptions";
 import { CacheFailure, type Failure, ServerFailure } from "@/core/error/failures";
 import type { Result } from "@/core/error/Result";
+import { unreadableReplyText } from "@/core/error/remoteFailure";
 import { NetworkInfoImpl } from "@/core/network/NetworkInfo";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { SessionExpiredError } from "@/core/session/forceLogout";
@@ -12,11 +13,7 @@ import {
   OrderLocalDataSourceImpl,
 } from "@/features/orders/data/OrderLocalDataSource";
 import type { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
-import {
-  type OrderRepository,
-  OrderRepositoryImpl,
-  unreadableReplyText,
-} from "@/features/orders/data/OrderRepository";
+import { type OrderRepository, OrderRepositoryImpl } from "@/features/orders/data/OrderRepository";
 import { newOrderFixture } from "@/features/orders/test/newOrderFixture";
 import { AuthResponseModel } from "@/models/accountRecords";
 import { OrderModel } from "@/models/orderRecords";

@@ -1,10 +1,8 @@
-import { ServerException } from "@/core/error/exceptions";
 import { CacheFailure, type Failure, ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
+import { remoteFailure } from "@/core/error/remoteFailure";
 import { token } from "@/core/locator/ServiceContainer";
 import type { NetworkInfo } from "@/core/network/NetworkInfo";
-import { RecordReadError } from "@/core/records/RecordReadError";
-import { debugLog } from "@/core/ui/debugLog";
 import type { NewOrder } from "@/features/orders/data/NewOrder";
 import type { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
 import type { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
@@ -24,10 +22,6 @@ export const OrderRepository = token<OrderRepository>("OrderRepository");
 
 const noNetwork = () => new ServerFailure("Check Network Connection");
 const noCache = () => new CacheFailure();
-
-/** The text for a reply that is not the JSON the call expects. */
-export const unreadableReplyText =
-  "The server sent a reply that could not be read. Please try again.";
 
 /**
  * A `ServerException` becomes a failure, and so does a reply that does not read, so that the
@@ -76,11 +70,8 @@ export class OrderRepositoryImpl implements OrderRepository {
     try {
       return Result.value(await call(await this.local.getToken()));
     } catch (error) {
-      if (error instanceof ServerException) return Result.failure(new ServerFailure(error.message));
-      if (error instanceof SyntaxError || error instanceof RecordReadError) {
-        debugLog("OrderRepository", `Unreadable reply: ${error.message}`);
-        return Result.failure(new ServerFailure(unreadableReplyText));
-      }
+      const failure = remoteFailure(error);
+      if (failure) return Result.failure(failure);
       throw error;
     }
   }

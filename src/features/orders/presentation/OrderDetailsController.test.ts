@@ -1,8 +1,8 @@
 import { Flavor } from "@/app/Flavor";
 import { FlavorConfig } from "@/app/FlavorConfig";
+import { unreadableReplyText } from "@/core/error/remoteFailure";
 import { setUncaughtErrorSink } from "@/core/error/reportUncaughtError";
 import { setForceLogoutHandler } from "@/core/session/forceLogout";
-import { unreadableReplyText } from "@/features/orders/data/OrderRepository";
 import { GetOrderDetails } from "@/features/orders/domain/GetOrderDetails";
 import {
   FetchOrderDetailsEvent,

@@ -1,9 +1,9 @@
 import { Flavor } from "@/app/Flavor";
 import { FlavorConfig } from "@/app/FlavorConfig";
 import { CacheException } from "@/core/error/exceptions";
+import { unreadableReplyText } from "@/core/error/remoteFailure";
 import { setUncaughtErrorSink } from "@/core/error/reportUncaughtError";
 import { setForceLogoutHandler } from "@/core/session/forceLogout";
-import { unreadableReplyText } from "@/features/orders/data/OrderRepository";
 import { CreateOrder } from "@/features/orders/domain/CreateOrder";
 import { GetCancelledOrders } from "@/features/orders/domain/GetCancelledOrders";
 import { GetCompletedOrders } from "@/features/orders/domain/GetCompletedOrders";
