@@ -2,6 +2,7 @@ import { ApiConfig } from "@/app/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { token } from "@/core/locator/ServiceContainer";
 import { decodeJsonBody, firstReplyText } from "@/core/network/replyErrors";
+import { sendBackendRequest } from "@/core/network/sendBackendRequest";
 import { endSessionOnUnauthorized } from "@/core/session/forceLogout";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 
@@ -17,27 +18,18 @@ export class SessionRemoteDataSourceImpl implements SessionRemoteDataSource {
   constructor(private readonly newClient: () => PlainHttpClient) {}
 
   async checkToken(bearerToken: string): Promise<boolean> {
-    const client = this.newClient();
-    try {
-      const reply = await client.send({
-        method: "POST",
-        url: new URL(`${ApiConfig.apiUrl}/customer/token`),
-        headers: {
-          "Content-Type": "application/json",
-          Accept: "application/json",
-          Authorization: `Bearer ${bearerToken}`,
-        },
-      });
-      if (reply.status === 200) return true;
-      endSessionOnUnauthorized(reply.status);
-      const message = firstReplyText(
-        "SessionRemoteDataSource",
-        decodeJsonBody(reply.body),
-        "message",
-      );
-      throw new ServerException(message ?? `The token check was answered with ${reply.status}`);
-    } finally {
-      client.close();
-    }
+    const reply = await sendBackendRequest(this.newClient, {
+      method: "POST",
+      url: new URL(`${ApiConfig.apiUrl}/customer/token`),
+      bearerToken,
+    });
+    if (reply.status === 200) return true;
+    endSessionOnUnauthorized(reply.status);
+    const message = firstReplyText(
+      "SessionRemoteDataSource",
+      decodeJsonBody(reply.body),
+      "message",
+    );
+    throw new ServerException(message ?? `The token check was answered with ${reply.status}`);
   }
 }

@@ -17,6 +17,7 @@ import { LoginBackgroundView } from "@/core/ui/LoginBackgroundView";
 import { LoginProgressView } from "@/core/ui/LoginProgressView";
 import { pushPage } from "@/core/ui/pushPage";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
+import { TopThirdBox } from "@/core/ui/TopThirdBox";
 import {
   AuthController,
   AuthError,
@@ -39,7 +40,7 @@ export interface LoginPageProps {
 function LoginHeader({ state }: { state: AuthState }) {
   if (state instanceof AuthInitial || state instanceof AuthError) return <AppLogo />;
   if (state instanceof AuthLoading) return <LoginProgressView />;
-  return <Box sx={{ height: "calc(100dvh / 3)" }} />;
+  return <TopThirdBox />;
 }
 
 /** Sign-in with mobile number and password, and the ways to a reset or a new account. */

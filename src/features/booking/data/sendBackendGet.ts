@@ -1,4 +1,5 @@
 import { ApiConfig } from "@/app/ApiConfig";
+import { sendBackendRequest } from "@/core/network/sendBackendRequest";
 import { debugLog } from "@/core/ui/debugLog";
 import type { PlainHttpClient, PlainResponse } from "@/platform/PlainHttpClient";
 
@@ -12,20 +13,11 @@ export async function sendBackendGet(
   path: string,
   bearerToken?: string,
 ): Promise<PlainResponse> {
-  const client = newClient();
-  try {
-    const reply = await client.send({
-      method: "GET",
-      url: new URL(`${ApiConfig.apiUrl}${path}`),
-      headers: {
-        "Content-Type": "application/json",
-        Accept: "application/json",
-        ...(bearerToken === undefined ? {} : { Authorization: `Bearer ${bearerToken}` }),
-      },
-    });
-    debugLog(tag, `GET ${path} answered ${reply.status}`);
-    return reply;
-  } finally {
-    client.close();
-  }
+  const reply = await sendBackendRequest(newClient, {
+    method: "GET",
+    url: new URL(`${ApiConfig.apiUrl}${path}`),
+    bearerToken,
+  });
+  debugLog(tag, `GET ${path} answered ${reply.status}`);
+  return reply;
 }

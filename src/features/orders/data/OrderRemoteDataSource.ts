@@ -2,6 +2,7 @@ import { ApiConfig } from "@/app/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { token } from "@/core/locator/ServiceContainer";
 import { firstReplyText } from "@/core/network/replyErrors";
+import { sendBackendRequest } from "@/core/network/sendBackendRequest";
 import { jsonValueText } from "@/core/records/jsonNumberText";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { endSessionOnUnauthorized } from "@/core/session/forceLogout";
@@ -123,21 +124,8 @@ export class OrderRemoteDataSourceImpl implements OrderRemoteDataSource {
   /** `request` is the method and the path under the API root. */
   private async send(request: string, bearerToken: string, body?: string): Promise<PlainResponse> {
     const [method, path] = request.split(" ") as [string, string];
-    const client = this.newClient();
-    try {
-      return await client.send({
-        method,
-        url: new URL(`${ApiConfig.apiUrl}${path}`),
-        headers: {
-          "Content-Type": "application/json",
-          Accept: "application/json",
-          Authorization: `Bearer ${bearerToken}`,
-        },
-        body,
-      });
-    } finally {
-      client.close();
-    }
+    const url = new URL(`${ApiConfig.apiUrl}${path}`);
+    return sendBackendRequest(this.newClient, { method, url, bearerToken, body });
   }
 
   /** The decoded body of a reply with the success status; 401 ends the session. */

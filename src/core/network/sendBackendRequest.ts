@@ -1,0 +1,34 @@
+import type { PlainHttpClient, PlainResponse } from "@/platform/PlainHttpClient";
+
+export interface BackendRequest {
+  readonly method: string;
+  /** Under the back end's API root, ids already encoded as path segments. */
+  readonly url: URL;
+  readonly bearerToken?: string;
+  readonly body?: string;
+}
+
+/**
+ * One back-end request with the JSON headers (and the bearer token when given), over a plain
+ * client made for it and closed once the reply has been read.
+ */
+export async function sendBackendRequest(
+  newClient: () => PlainHttpClient,
+  { method, url, bearerToken, body }: BackendRequest,
+): Promise<PlainResponse> {
+  const client = newClient();
+  try {
+    return await client.send({
+      method,
+      url,
+      headers: {
+        "Content-Type": "application/json",
+        Accept: "application/json",
+        ...(bearerToken === undefined ? {} : { Authorization: `Bearer ${bearerToken}` }),
+      },
+      body,
+    });
+  } finally {
+    client.close();
+  }
+}
