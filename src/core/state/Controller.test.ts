@@ -8,6 +8,7 @@ import {
   type EventTransformer,
   restartable,
   type Transition,
+  transitionText,
 } from "@/core/state/Controller";
 
 function deferred(): { promise: Promise<void>; resolve: () => void } {
@@ -46,7 +47,7 @@ class RunController extends Controller<Run, string> {
   }
 }
 
-function watch<S>(controller: Controller<object, S>): S[] {
+function watch<S>(controller: Pick<Controller<object, S>, "stream">): S[] {
   const seen: S[] = [];
   controller.stream.subscribe((state) => seen.push(state));
   return seen;
@@ -234,5 +235,42 @@ describe("close", () => {
     controller.close();
     controller.emitters.get("A")!("A late");
     expect(controller.state).toBe("A done");
+  });
+});
+
+describe("tagged events", () => {
+  type CountEvent = { type: "Add"; by: number } | { type: "Reset" };
+  type CountState = { type: "Count"; value: number };
+
+  class CountController extends Controller<CountEvent, CountState> {
+    constructor() {
+      super({ type: "Count", value: 0 });
+      this.on("Add", (event, emit) => emit({ type: "Count", value: this.state.value + event.by }));
+      this.on("Reset", (_event, emit) => emit({ type: "Count", value: 0 }));
+    }
+  }
+
+  it("routes each event to the handler of its tag and skips an equal state", async () => {
+    const controller = new CountController();
+    const seen = watch(controller);
+    controller.add({ type: "Add", by: 2 });
+    controller.add({ type: "Reset" });
+    controller.add({ type: "Reset" });
+    await settle();
+    expect(seen).toEqual([
+      { type: "Count", value: 2 },
+      { type: "Count", value: 0 },
+    ]);
+  });
+
+  it("logs a transition by its tags only", () => {
+    const text = transitionText({
+      currentState: { type: "AuthInitial" },
+      event: { type: "LoginEvent", account: "0917", password: "secret" },
+      nextState: { type: "AuthLoading" },
+    });
+    expect(text).toBe(
+      "Transition { currentState: AuthInitial, event: LoginEvent, nextState: AuthLoading }",
+    );
   });
 });

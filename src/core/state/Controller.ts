@@ -30,9 +30,25 @@ export interface Transition<E, S> {
   readonly nextState: S;
 }
 
+/** A member of a tagged union: states and events are told apart by `type`. */
+export interface Tagged {
+  readonly type: string;
+}
+
+/** The member of union `U` whose tag is `K`. */
+export type TagOf<U extends Tagged, K extends U["type"]> = Extract<U, { type: K }>;
+
+/** The log form of a state or event: its tag only, so a field that holds a secret never reaches a log. */
+export function kindOf(value: unknown): string {
+  if (typeof value === "object" && value !== null && "type" in value) {
+    return String((value as Tagged).type);
+  }
+  return String(value);
+}
+
 /** The log form of a transition. */
 export function transitionText<E, S>(t: Transition<E, S>): string {
-  return `Transition { currentState: ${String(t.currentState)}, event: ${String(t.event)}, nextState: ${String(t.nextState)} }`;
+  return `Transition { currentState: ${kindOf(t.currentState)}, event: ${kindOf(t.event)}, nextState: ${kindOf(t.nextState)} }`;
 }
 
 type EventClass<T> = abstract new (...args: never[]) => T;
@@ -76,7 +92,7 @@ export abstract class Controller<E extends object, S> {
   add(event: E): void {
     // A page's timer or listener may still fire after the page closed: nothing to do then.
     if (this.isClosed) {
-      debugLog(this.constructor.name, `${String(event)} arrived after close and was ignored`);
+      debugLog("Controller", `${kindOf(event)} arrived after close and was ignored`);
       return;
     }
     this.events.next(event);
@@ -92,12 +108,28 @@ export abstract class Controller<E extends object, S> {
     this.listeners.clear();
   }
 
+  /** Registers the handler of the events tagged `type`. */
+  protected on<K extends E extends Tagged ? E["type"] : never>(
+    type: K,
+    handler: EventHandler<Extract<E, { type: K }>, S>,
+    transformer?: EventTransformer,
+  ): void;
+  /** @deprecated Class events are being replaced by tagged unions. */
   protected on<T extends E>(
     type: EventClass<T>,
     handler: EventHandler<T, S>,
+    transformer?: EventTransformer,
+  ): void;
+  protected on<T extends E>(
+    type: string | EventClass<T>,
+    handler: EventHandler<T, S>,
     transformer: EventTransformer = concurrent,
   ): void {
-    const ofType = this.events.pipe(filter((event): event is T => event instanceof type));
+    const matches =
+      typeof type === "string"
+        ? (event: object): event is T => (event as Partial<Tagged>).type === type
+        : (event: object): event is T => event instanceof type;
+    const ofType = this.events.pipe(filter(matches));
     this.handlers.add(transformer(ofType, (event) => this.runHandler(event, handler)).subscribe());
   }
 
