@@ -1,9 +1,28 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
+import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The web build keeps its code on the device as the Android app does; the app registers the
+    // worker itself, after the first paint.
+    VitePWA({
+      injectRegister: false,
+      manifest: false,
+      registerType: "prompt",
+      workbox: {
+        // Every browser with service workers reads woff2, so the woff copies are left out.
+        globPatterns: ["**/*.{js,css,html,png,svg,json,woff2,pem}"],
+        // Only the build itself is answered from the cache: back-end, Google and Realtime
+        // Database requests always go to the network.
+        navigateFallback: null,
+        runtimeCaching: [],
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   resolve: {
     alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
   },

@@ -1,6 +1,4 @@
-import { lazy } from "react";
+import { lazyPage } from "@/core/ui/lazyPage";
 
 /** `MainPage`, loaded when first shown: the splash and login pages don't need its code. */
-export const LazyMainPage = lazy(() =>
-  import("@/app/MainPage").then((module) => ({ default: module.MainPage })),
-);
+export const LazyMainPage = lazyPage(() => import("@/app/MainPage").then((m) => m.MainPage));

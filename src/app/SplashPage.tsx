@@ -1,11 +1,12 @@
 import Box from "@mui/material/Box";
 import { useEffect, useRef } from "react";
 import { LazyMainPage as MainPage } from "@/app/LazyMainPage";
+import { prefetchNextScreens } from "@/app/prefetchNextScreens";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useControllerListener, useOwnedController } from "@/core/state/useController";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppLogo } from "@/core/ui/AppLogo";
+import { whenIdleAfterPaint } from "@/core/ui/whenIdleAfterPaint";
 import { LoginPage } from "@/features/account/presentation/LoginPage";
 import {
   CheckSessionEvent,
@@ -35,12 +36,14 @@ export function SplashPage() {
     session.add(new CheckSessionEvent());
     return () => clearTimeout(timer.current);
   }, [session]);
+  useEffect(() => whenIdleAfterPaint(() => void prefetchNextScreens()), []);
 
   return (
     <Box
+      component="main"
       sx={{
         height: "100%",
-        bgcolor: AppColors.accent,
+        bgcolor: "accent.main",
         display: "flex",
         flexDirection: "column",
         justifyContent: "center",

@@ -1,12 +1,13 @@
-import { type ComponentType, lazy } from "react";
+import type { ComponentType } from "react";
 import { buildSettings } from "@/app/buildSettings";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { lazyPage } from "@/core/ui/lazyPage";
 import { UrlLauncher } from "@/platform/UrlLauncher";
 
 /** One entry of the side drawer; its index in `navItems` is its section number. */
 export interface NavItem {
   readonly label: string;
-  readonly page?: ComponentType;
+  readonly page?: ComponentType & { preload(): Promise<void> };
   readonly action?: () => void;
 }
 
@@ -19,23 +20,19 @@ export function openSupportPage(): void {
 }
 
 // A section's page loads with the services of its features.
-const BookingPage = lazy(async () => {
+const BookingPage = lazyPage(async () => {
   await serviceLocator.loadModules("booking", "orders");
-  const { BookingPage } = await import("@/features/booking/presentation/BookingPage");
-  return { default: BookingPage };
+  return (await import("@/features/booking/presentation/BookingPage")).BookingPage;
 });
-const ProfileTabView = lazy(() =>
-  import("@/features/account/presentation/ProfileTabView").then((m) => ({
-    default: m.ProfileTabView,
-  })),
+const ProfileTabView = lazyPage(() =>
+  import("@/features/account/presentation/ProfileTabView").then((m) => m.ProfileTabView),
 );
-const BookingsPage = lazy(async () => {
+const BookingsPage = lazyPage(async () => {
   await serviceLocator.loadModules("orders");
-  const { BookingsPage } = await import("@/features/orders/presentation/BookingsPage");
-  return { default: BookingsPage };
+  return (await import("@/features/orders/presentation/BookingsPage")).BookingsPage;
 });
-const SupportPage = lazy(() =>
-  import("@/features/messaging/presentation/SupportPage").then((m) => ({ default: m.SupportPage })),
+const SupportPage = lazyPage(() =>
+  import("@/features/messaging/presentation/SupportPage").then((m) => m.SupportPage),
 );
 
 export const navItems: readonly NavItem[] = [

@@ -10,6 +10,7 @@ import { FakeCameraList } from "@/platform/CameraList";
 import { FakeCrashReporter } from "@/platform/CrashReporter";
 import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
 import { FakeFirebaseCore } from "@/platform/FirebaseCore";
+import { FakeOfflineBundle } from "@/platform/OfflineBundle";
 import { MemoryPreferencesBackend } from "@/platform/PreferencesStore";
 import { FakePushMessaging, type PushAuthorizationStatus } from "@/platform/PushMessaging";
 import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
@@ -48,6 +49,7 @@ function fakes(options: Options) {
     push: new FakePushMessaging(options.pushStatus),
     cameras: new FakeCameraList([{ id: "back", label: "" }]),
     permissions: new FakeRuntimePermissions(options.permission),
+    offlineBundle: new FakeOfflineBundle(),
   };
 }
 type Fakes = ReturnType<typeof fakes>;
@@ -79,6 +81,7 @@ function setUp(options: Options = {}) {
     preferences: new MemoryPreferencesBackend(),
     realtimeDatabase: new FakeRealtimeDatabase(),
     backButton: null,
+    offlineBundle: raw.offlineBundle,
     newPlainClient: () => new FakePlainHttpClient(),
   };
   const backgroundMessageHandler = async () => {};
@@ -130,6 +133,15 @@ afterEach(() => {
 });
 
 describe("startApp", () => {
+  it("keeps the app's files offline only once the app is shown and painted", async () => {
+    const { platform, rendered, start } = setUp();
+    const bundle = platform.offlineBundle as FakeOfflineBundle;
+    await start();
+    expect(rendered).toEqual([appNode]);
+    expect(bundle.kept).toBe(0);
+    await vi.waitFor(() => expect(bundle.kept).toBe(1));
+  });
+
   it("runs the steps in order with their arguments, then shows the app", async () => {
     const { calls, platform, crashReporter, start, backgroundMessageHandler } = setUp();
     await start();

@@ -5,6 +5,7 @@ import { FlavorConfig } from "@/app/FlavorConfig";
 import type { StartupPlatform } from "@/app/startupPlatform";
 import { reportUncaughtError, setUncaughtErrorSink } from "@/core/error/reportUncaughtError";
 import { debugLog } from "@/core/ui/debugLog";
+import { whenIdleAfterPaint } from "@/core/ui/whenIdleAfterPaint";
 import type { PushData } from "@/platform/PushMessaging";
 
 /** Where start-up puts the UI: created early, shown last. */
@@ -109,4 +110,10 @@ export async function startApp(steps: StartupSteps): Promise<void> {
 
   await steps.initServiceLocator(platform);
   ui.render(steps.app());
+  // The worker's registration and its downloads wait until the first screen has painted.
+  whenIdleAfterPaint(() => {
+    platform.offlineBundle.keep().catch((error: unknown) => {
+      debugLog("startApp", `The app's files could not be kept offline: ${String(error)}`);
+    });
+  });
 }

@@ -14,6 +14,11 @@ import type { FirebaseCore } from "@/platform/FirebaseCore";
 import { firebaseRealtimeDatabase } from "@/platform/FirebaseRealtimeDatabase";
 import { firebaseSdkCore } from "@/platform/FirebaseSdkCore";
 import { localStoragePreferencesBackend } from "@/platform/LocalStoragePreferencesBackend";
+import {
+  type OfflineBundle,
+  packagedOfflineBundle,
+  serviceWorkerOfflineBundle,
+} from "@/platform/OfflineBundle";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import type { PreferencesBackend } from "@/platform/PreferencesStore";
 import { type PushMessaging, webPushMessaging } from "@/platform/PushMessaging";
@@ -36,6 +41,7 @@ export interface StartupPlatform {
   readonly preferences: PreferencesBackend;
   readonly realtimeDatabase: RealtimeDatabase;
   readonly backButton: SystemBackButton | null;
+  readonly offlineBundle: OfflineBundle;
   /** A new plain HTTP client with the platform's defaults. */
   newPlainClient(): PlainHttpClient;
 }
@@ -56,6 +62,7 @@ export function currentPlatform(): StartupPlatform {
       : new BrowserReachabilityProbe(buildSettings.baseUrl),
     realtimeDatabase: firebaseRealtimeDatabase,
     backButton: native ? capacitorBackButton : null,
+    offlineBundle: native ? packagedOfflineBundle : serviceWorkerOfflineBundle,
     preferences: native ? capacitorPreferencesBackend : localStoragePreferencesBackend,
     newPlainClient: native ? () => new CapacitorHttpClient() : () => new FetchHttpClient(),
   };

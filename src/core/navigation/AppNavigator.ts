@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 
-export type RouteKind = "page" | "dialog" | "sheet";
+/** A layer is part of the page under it (an open drawer) that Back closes first; it draws nothing. */
+export type RouteKind = "page" | "dialog" | "sheet" | "layer";
 
 /** One entry of the stack as the navigator's view renders it. */
 export interface NavigatorRoute {
@@ -98,6 +99,21 @@ export class AppNavigator {
     const [entry, done] = this.entry<T>("sheet", content, options);
     this.update([...this.entries, entry]);
     return done;
+  }
+
+  /**
+   * Marks a part of the page as open, so that Back closes it before anything else. `closed`
+   * resolves when Back (or a pop) closed it; `remove` takes it away when the page closed it.
+   */
+  openLayer(): { closed: Promise<unknown>; remove: () => void } {
+    const [entry, closed] = this.entry("layer", null, {});
+    this.update([...this.entries, entry]);
+    return {
+      closed,
+      remove: () => {
+        if (this.entries.includes(entry)) this.update(this.entries.filter((e) => e !== entry));
+      },
+    };
   }
 
   /** Closes the top route with `value`; the first page is never popped. */

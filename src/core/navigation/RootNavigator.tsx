@@ -1,7 +1,8 @@
 import Box from "@mui/material/Box";
-import { type ReactNode, Suspense, useEffect, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useSyncExternalStore } from "react";
 import type { AppNavigator } from "@/core/navigation/AppNavigator";
 import { PageRouteView } from "@/core/navigation/PageRouteView";
+import { PlainRouteView } from "@/core/navigation/PlainRouteView";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { syncBrowserHistory } from "@/core/navigation/syncBrowserHistory";
 import { connectBackButton } from "@/core/navigation/systemBackButton";
@@ -10,11 +11,13 @@ import { SnackbarHost } from "@/core/ui/SnackbarHost";
 import type { SystemBackButton } from "@/platform/SystemBackButton";
 
 // Dialogs and sheets load with the first one shown: the first screen has none.
-export const DialogRouteView = lazyComponent(() =>
-  import("@/core/navigation/DialogRouteView").then((m) => m.DialogRouteView),
+export const DialogRouteView = lazyComponent(
+  () => import("@/core/navigation/DialogRouteView").then((m) => m.DialogRouteView),
+  { failed: (props) => <PlainRouteView {...props} /> },
 );
-export const SheetRouteView = lazyComponent(() =>
-  import("@/core/navigation/SheetRouteView").then((m) => m.SheetRouteView),
+export const SheetRouteView = lazyComponent(
+  () => import("@/core/navigation/SheetRouteView").then((m) => m.SheetRouteView),
+  { failed: (props) => <PlainRouteView {...props} /> },
 );
 
 interface RootNavigatorProps {
@@ -61,25 +64,21 @@ export function RootNavigator({
             );
           case "dialog":
             return (
-              <Suspense key={route.id} fallback={null}>
-                <DialogRouteView
-                  key={route.id}
-                  route={route}
-                  open={index > topPage}
-                  onDismiss={() => dismiss(route.id)}
-                />
-              </Suspense>
+              <DialogRouteView
+                key={route.id}
+                route={route}
+                open={index > topPage}
+                onDismiss={() => dismiss(route.id)}
+              />
             );
           case "sheet":
             return (
-              <Suspense key={route.id} fallback={null}>
-                <SheetRouteView
-                  key={route.id}
-                  route={route}
-                  open={index > topPage}
-                  onDismiss={() => dismiss(route.id)}
-                />
-              </Suspense>
+              <SheetRouteView
+                key={route.id}
+                route={route}
+                open={index > topPage}
+                onDismiss={() => dismiss(route.id)}
+              />
             );
         }
         return null;

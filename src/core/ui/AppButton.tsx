@@ -1,13 +1,13 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import type { CSSProperties, ReactNode } from "react";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 
 export interface AppButtonProps {
   readonly label: string;
   /** Without an action the button is disabled. */
   readonly onClick?: () => void;
+  /** A colour other than the theme's accent. */
   readonly color?: string;
   /** Replaces the label's text, which stays the button's name. */
   readonly children?: ReactNode;
@@ -16,18 +16,21 @@ export interface AppButtonProps {
   /** Space around the button. */
   readonly padding?: CSSProperties["padding"];
   readonly type?: "button" | "submit";
+  /** While the request it started runs. */
+  readonly disabled?: boolean;
 }
 
 /** A raised, rounded button in the accent colour, as wide as its space unless told. */
 export function AppButton({
   label,
   onClick,
-  color = AppColors.accent,
+  color = "accent.main",
   children,
   width = "100%",
   height,
   padding,
   type = "button",
+  disabled = false,
 }: AppButtonProps) {
   return (
     <Box sx={{ padding, width }}>
@@ -35,7 +38,7 @@ export function AppButton({
         variant="contained"
         type={type}
         onClick={onClick}
-        disabled={onClick === undefined && type === "button"}
+        disabled={disabled || (onClick === undefined && type === "button")}
         aria-label={children === undefined ? undefined : label}
         sx={{
           width: "100%",
@@ -44,11 +47,10 @@ export function AppButton({
           minHeight: 40,
           borderRadius: "30px",
           bgcolor: color,
-          textTransform: "none",
           "&:hover": { bgcolor: color, filter: "brightness(0.94)" },
         }}
       >
-        {children ?? <AppText text={label} size={20} weight={400} color={AppColors.light} />}
+        {children ?? <AppText text={label} variant="buttonLabel" />}
       </Button>
     </Box>
   );

@@ -1,6 +1,6 @@
 import { HexColor } from "@/core/ui/HexColor";
 
-/** The fixed colours of the shared components. */
+/** The fixed colours of the shared components; the theme's palette is made from them. */
 export const AppColors = {
   primary: HexColor("#ED4CBE"),
   accent: "#E80FA8",
@@ -8,12 +8,20 @@ export const AppColors = {
   light: "#F2F2F2",
   /** Dark text and the unselected dot of a selectable card. */
   dark: "#00010D",
-  /** Hints and borders. */
+  /** Borders. */
   grey500: "#9E9E9E",
   grey200: "#EEEEEE",
+  /** Hints and quiet labels: grey 500 is too faint for text on the pink fields and on white. */
+  grey800: "#424242",
   /** Error borders. */
   red500: "#F44336",
+  /** Error texts on the pink login pages, where the theme's error red is unreadable. */
+  errorOnAccent: "#4A0007",
+  /** Text in the primary colour's hue where the primary itself is too light for text on white. */
+  primaryText: "#B0067E",
   fieldFill: "rgba(255, 255, 255, 0.54)",
+  /** Behind light text on the pink pages, so that it reads at 4.5:1. */
+  scrim: "rgba(0, 0, 0, 0.4)",
   white: "#FFFFFF",
   black: "#000000",
 } as const;

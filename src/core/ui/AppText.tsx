@@ -2,8 +2,14 @@ import Box from "@mui/material/Box";
 import type { CSSObject } from "@mui/material/styles";
 import type { CSSProperties } from "react";
 
+export type AppTextVariant = "message" | "slideTitle" | "buttonLabel" | "small";
+
 export interface AppTextProps {
   readonly text: string;
+  /** The theme's text style; `size`, `weight` and `color` given beside it win. */
+  readonly variant?: AppTextVariant;
+  /** The element: a heading for a page's title. */
+  readonly as?: "span" | "h1" | "h2" | "h3" | "p";
   readonly size?: number;
   readonly weight?: CSSProperties["fontWeight"];
   readonly color?: string;
@@ -34,8 +40,10 @@ function lineLimit(maxLines: number, overflow: "visible" | "ellipsis"): CSSObjec
 /** A text in the app's letter spacing and line height, one line unless told. */
 export function AppText({
   text,
+  variant,
+  as = "span",
   size,
-  weight = 400,
+  weight,
   color,
   align = "start",
   fontStyle = "normal",
@@ -44,12 +52,16 @@ export function AppText({
 }: AppTextProps) {
   return (
     <Box
-      component="span"
+      component={as}
       sx={{
         display: "block",
-        fontSize: size,
-        fontWeight: weight,
-        color: color ?? "inherit",
+        m: 0,
+        color: "inherit",
+        fontWeight: 400,
+        ...(variant && { typography: variant }),
+        ...(size !== undefined && { fontSize: size }),
+        ...(weight !== undefined && { fontWeight: weight }),
+        ...(color !== undefined && { color }),
         textAlign: align,
         fontStyle,
         letterSpacing: "1px",

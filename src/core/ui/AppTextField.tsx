@@ -42,6 +42,7 @@ export function AppTextField({
         placeholder={placeholder}
         multiline={multiline}
         minRows={minRows}
+        sx={input.sx}
         startAdornment={input.startAdornment}
         endAdornment={input.endAdornment}
         inputProps={{

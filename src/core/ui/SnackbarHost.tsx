@@ -1,12 +1,14 @@
-import { Suspense, useState, useSyncExternalStore } from "react";
+import { useState, useSyncExternalStore } from "react";
 import { lazyComponent } from "@/core/ui/lazyComponent";
+import { PlainSnackbar } from "@/core/ui/PlainSnackbar";
 import { type SnackbarQueue, snackbarQueue } from "@/core/ui/SnackbarQueue";
 
 const SHOWN_FOR_MS = 4000;
 
 // Loaded with the first message: the first screen may never show one.
-export const Snackbar = lazyComponent(() =>
-  import("@mui/material/Snackbar").then((m) => m.default),
+export const Snackbar = lazyComponent(
+  () => import("@mui/material/Snackbar").then((m) => m.default),
+  { failed: (props) => <PlainSnackbar {...props} /> },
 );
 
 interface SnackbarHostProps {
@@ -24,17 +26,15 @@ export function SnackbarHost({ queue = snackbarQueue }: SnackbarHostProps) {
   if (current !== undefined && !used) setUsed(true);
   if (!used) return null;
   return (
-    <Suspense fallback={null}>
-      <Snackbar
-        key={current?.id}
-        open={current !== undefined}
-        message={current?.message}
-        autoHideDuration={SHOWN_FOR_MS}
-        onClose={(_event, reason) => {
-          // Like the toolkit's own snack bars, a tap elsewhere leaves it on screen.
-          if (reason !== "clickaway") queue.hideCurrent();
-        }}
-      />
-    </Suspense>
+    <Snackbar
+      key={current?.id}
+      open={current !== undefined}
+      message={current?.message}
+      autoHideDuration={SHOWN_FOR_MS}
+      onClose={(_event, reason) => {
+        // Like the toolkit's own snack bars, a tap elsewhere leaves it on screen.
+        if (reason !== "clickaway") queue.hideCurrent();
+      }}
+    />
   );
 }

@@ -1,7 +1,6 @@
 import InputAdornment from "@mui/material/InputAdornment";
 import type { TextFieldProps } from "@mui/material/TextField";
 import { createElement, type ReactNode } from "react";
-import { AppColors } from "@/core/ui/AppColors";
 
 export interface AppInputDecorationOptions {
   readonly hint: string;
@@ -11,14 +10,14 @@ export interface AppInputDecorationOptions {
 }
 
 /**
- * The look of the app's text fields, as props to spread on a TextField. A field that needs its
- * own `sx` or `slotProps` merges them with these.
+ * The app's text-field decoration, as props to spread on a TextField; the theme's outlined-input
+ * styles give the look, and a radius other than 30 is set on the input.
  */
 export function appInputDecoration({
   hint,
   prefixIcon,
   suffixIcon,
-  radius = 30,
+  radius,
 }: AppInputDecorationOptions): TextFieldProps {
   return {
     variant: "outlined",
@@ -32,23 +31,8 @@ export function appInputDecoration({
         endAdornment: suffixIcon
           ? createElement(InputAdornment, { position: "end" }, suffixIcon)
           : undefined,
+        ...(radius !== undefined && { sx: { borderRadius: `${radius}px` } }),
       },
-    },
-    sx: {
-      "& .MuiOutlinedInput-root": {
-        borderRadius: `${radius}px`,
-        backgroundColor: AppColors.fieldFill,
-        "& .MuiOutlinedInput-notchedOutline": { borderColor: AppColors.grey500, borderWidth: 1 },
-        "&:hover .MuiOutlinedInput-notchedOutline": { borderColor: AppColors.grey500 },
-        "&.Mui-error .MuiOutlinedInput-notchedOutline": {
-          borderColor: AppColors.red500,
-          borderWidth: 1,
-        },
-        "&.Mui-focused .MuiOutlinedInput-notchedOutline, &.Mui-focused.Mui-error .MuiOutlinedInput-notchedOutline":
-          { borderColor: AppColors.grey500, borderWidth: 2 },
-      },
-      "& .MuiOutlinedInput-input": { padding: "10px" },
-      "& .MuiOutlinedInput-input::placeholder": { color: AppColors.grey500, opacity: 1 },
     },
   };
 }

@@ -1,6 +1,5 @@
 import Box from "@mui/material/Box";
 import type { ReactElement } from "react";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 
 /** A message in the accent colour in the middle of the available space. */
@@ -15,7 +14,7 @@ export function centeredMessage(message: string): ReactElement {
         justifyContent: "center",
       }}
     >
-      <AppText text={message} size={20} weight={400} color={AppColors.accent} align="center" />
+      <AppText text={message} variant="message" align="center" />
     </Box>
   );
 }

@@ -17,6 +17,8 @@ export interface LoginFormViewProps {
   readonly controller: AuthController;
   readonly mobileNumber?: string;
   readonly password?: string;
+  /** A sign-in is running: LOGIN stays disabled, so a second tap sends nothing. */
+  readonly busy?: boolean;
 }
 
 interface FieldErrors {
@@ -40,7 +42,12 @@ function decorated(
 }
 
 /** Mobile number and password, checked for emptiness before they are sent. */
-export function LoginFormView({ controller, mobileNumber, password }: LoginFormViewProps) {
+export function LoginFormView({
+  controller,
+  mobileNumber,
+  password,
+  busy = false,
+}: LoginFormViewProps) {
   const [mobileText, setMobileText] = useState(mobileNumber ?? "");
   const [passwordText, setPasswordText] = useState(password ?? "");
   const [hidePassword, setHidePassword] = useState(true);
@@ -57,6 +64,7 @@ export function LoginFormView({ controller, mobileNumber, password }: LoginFormV
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
+    if (busy) return;
     const found = {
       mobileNumber: validateNotEmpty(mobileText),
       password: validateNotEmpty(passwordText),
@@ -113,7 +121,7 @@ export function LoginFormView({ controller, mobileNumber, password }: LoginFormV
         />
       </Box>
       <Box sx={{ height: 150 }} />
-      <AppButton label="LOGIN" type="submit" color="#E80FA8" height={40} padding="0 16px" />
+      <AppButton label="LOGIN" type="submit" height={40} padding="0 16px" disabled={busy} />
     </Box>
   );
 }

@@ -48,6 +48,7 @@ beforeEach(() => {
   navigator = new AppNavigator();
   rootNavigatorKey.current = navigator;
   appPages.main = (section) => <LazyMainPage initialIndex={section} />;
+  appPages.loadMain = () => Promise.resolve();
 });
 
 afterEach(() => {
@@ -142,6 +143,39 @@ describe("LoginPage", () => {
     expect(navigator.routes).toHaveLength(1);
     expect(topPage()?.type).toBe(LazyMainPage);
     expect(topPage()?.props).toEqual({});
+  });
+
+  it("keeps LOGIN disabled while signing in, so a double tap sends one login", async () => {
+    const user = userEvent.setup();
+    open();
+    await user.type(mobileField(), "09171234567");
+    await user.type(passwordField(), "secret");
+    await user.dblClick(screen.getByRole("button", { name: "LOGIN" }));
+    await user.keyboard("{Enter}");
+
+    expect(repository.logins).toHaveLength(1);
+    expect(screen.getByRole("button", { name: "LOGIN" })).toBeDisabled();
+    expect(screen.getByRole("progressbar", { name: "Signing in" })).toBeVisible();
+  });
+
+  it("stays when the main page's code cannot be fetched, and the next LOGIN tries again", async () => {
+    repository.reply = async () => Result.value(AuthResponseModel.fromJson(loginReplyJson()));
+    const load = vi.fn(() => Promise.reject(new TypeError("Failed to fetch")));
+    appPages.loadMain = load;
+    const user = userEvent.setup();
+    open();
+    await user.type(mobileField(), "09171234567");
+    await user.type(passwordField(), "secret");
+    await user.click(screen.getByRole("button", { name: "LOGIN" }));
+
+    expect(await screen.findByRole("alert")).toHaveTextContent("Check Network Connection");
+    expect(navigator.routes).toEqual([]);
+    expect(mobileField()).toBeVisible();
+
+    load.mockResolvedValue(undefined);
+    await user.click(screen.getByRole("button", { name: "LOGIN" }));
+    await vi.waitFor(() => expect(topPage()?.type).toBe(LazyMainPage));
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it.each([

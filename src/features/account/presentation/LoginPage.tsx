@@ -13,6 +13,7 @@ import { AppColors } from "@/core/ui/AppColors";
 import { AppLogo } from "@/core/ui/AppLogo";
 import { AppText } from "@/core/ui/AppText";
 import { debugLog } from "@/core/ui/debugLog";
+import { loadFailedText } from "@/core/ui/LoadFailedView";
 import { LoginBackgroundView } from "@/core/ui/LoginBackgroundView";
 import { LoginProgressView } from "@/core/ui/LoginProgressView";
 import { pushPage } from "@/core/ui/pushPage";
@@ -54,11 +55,19 @@ export function LoginPage({ mobileNumber, password }: LoginPageProps) {
     if (next instanceof AuthError) showMessageSnackBar(next.message);
   });
 
+  // The page stays until the main page's code is there; offline without it, the next LOGIN
+  // tries again.
   const signedIn = state instanceof LoginSuccess;
   useEffect(() => {
     if (!signedIn) return;
-    const timer = setTimeout(() => void rootNavigatorKey.current.replaceAll(appPages.main()), 0);
-    return () => clearTimeout(timer);
+    let live = true;
+    appPages.loadMain().then(
+      () => live && void rootNavigatorKey.current.replaceAll(appPages.main()),
+      () => live && showMessageSnackBar(loadFailedText),
+    );
+    return () => {
+      live = false;
+    };
   }, [signedIn]);
 
   return (
@@ -66,17 +75,22 @@ export function LoginPage({ mobileNumber, password }: LoginPageProps) {
       <Box sx={{ position: "absolute", inset: 0 }}>
         <LoginBackgroundView />
       </Box>
-      <Box sx={{ position: "absolute", inset: 0, overflowY: "auto", p: "16px" }}>
+      <Box component="main" sx={{ position: "absolute", inset: 0, overflowY: "auto", p: "16px" }}>
         <LoginHeader state={state} />
-        <LoginFormView controller={controller} mobileNumber={mobileNumber} password={password} />
+        <LoginFormView
+          controller={controller}
+          mobileNumber={mobileNumber}
+          password={password}
+          busy={state instanceof AuthLoading}
+        />
         <Box sx={{ height: 10 }} />
         <Box sx={{ display: "flex", justifyContent: "center" }}>
           <Button
             variant="text"
             onClick={() => void pushPage(<FindAccountPage />)}
-            sx={{ textTransform: "none" }}
+            sx={{ bgcolor: AppColors.scrim, px: 1.5, borderRadius: "22px" }}
           >
-            <AppText text="forgot password?" size={12} fontStyle="italic" color={AppColors.light} />
+            <AppText text="forgot password?" size={12} fontStyle="italic" color="text.light" />
           </Button>
         </Box>
         <Box sx={{ height: 10 }} />

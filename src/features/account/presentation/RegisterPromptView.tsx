@@ -4,21 +4,35 @@ import { AppColors } from "@/core/ui/AppColors";
 import { pushPage } from "@/core/ui/pushPage";
 import { MobileNumberPage } from "@/features/account/presentation/MobileNumberPage";
 
-/** The login page's way to registration. */
+/** The login page's way to registration, on a scrim: light text alone is too faint on the pink. */
 export function RegisterPromptView() {
   return (
-    <Box component="p" sx={{ m: 0, textAlign: "center", color: AppColors.light, fontSize: 14 }}>
-      Don’t have an account yet?
-      <Link
-        component="button"
-        type="button"
-        underline="always"
-        color="inherit"
-        onClick={() => void pushPage(<MobileNumberPage />)}
-        sx={{ ml: "5px", font: "inherit", verticalAlign: "baseline" }}
+    <Box sx={{ display: "flex", justifyContent: "center" }}>
+      <Box
+        component="p"
+        sx={{
+          m: 0,
+          px: 2,
+          borderRadius: "22px",
+          bgcolor: AppColors.scrim,
+          color: "text.light",
+          fontSize: 14,
+          display: "flex",
+          alignItems: "center",
+        }}
       >
-        Register
-      </Link>
+        Don’t have an account yet?
+        <Link
+          component="button"
+          type="button"
+          underline="always"
+          color="inherit"
+          onClick={() => void pushPage(<MobileNumberPage />)}
+          sx={{ ml: "5px", font: "inherit", minHeight: 44 }}
+        >
+          Register
+        </Link>
+      </Box>
     </Box>
   );
 }

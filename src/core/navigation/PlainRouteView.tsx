@@ -1,0 +1,49 @@
+import Box from "@mui/material/Box";
+import type { NavigatorRoute } from "@/core/navigation/AppNavigator";
+
+interface PlainRouteViewProps {
+  readonly route: NavigatorRoute;
+  readonly open: boolean;
+  readonly onDismiss: () => void;
+}
+
+/**
+ * A dialog or sheet drawn without the toolkit's modal, for when that code could not be fetched:
+ * the route still shows and closes, and the page under it stays.
+ */
+export function PlainRouteView({ route, open, onDismiss }: PlainRouteViewProps) {
+  if (!open) return null;
+  const sheet = route.kind === "sheet";
+  return (
+    <Box
+      onClick={(event) => {
+        if (event.target === event.currentTarget && route.dismissible) onDismiss();
+      }}
+      sx={{
+        position: "fixed",
+        inset: 0,
+        zIndex: "modal",
+        bgcolor: "rgba(0, 0, 0, 0.5)",
+        display: "flex",
+        alignItems: sheet ? "flex-end" : "center",
+        justifyContent: "center",
+      }}
+    >
+      <Box
+        role="dialog"
+        aria-modal="true"
+        aria-label={route.label}
+        sx={{
+          bgcolor: "background.paper",
+          borderRadius: sheet ? "16px 16px 0 0" : 1,
+          width: sheet ? "100%" : undefined,
+          maxWidth: sheet ? undefined : "calc(100% - 64px)",
+          maxHeight: "100%",
+          overflow: "auto",
+        }}
+      >
+        {route.content}
+      </Box>
+    </Box>
+  );
+}

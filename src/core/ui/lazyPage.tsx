@@ -1,0 +1,12 @@
+import type { ComponentType } from "react";
+import { centeredLoader } from "@/core/ui/centeredLoader";
+import { LoadFailedView } from "@/core/ui/LoadFailedView";
+import { lazyComponent } from "@/core/ui/lazyComponent";
+
+/** A page or section whose code loads on first use: a spinner meanwhile, the offline text if it fails. */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazyComponent(load, {
+    loading: () => centeredLoader(),
+    failed: (_props, retry) => <LoadFailedView onRetry={retry} />,
+  });
+}
