@@ -4,6 +4,7 @@ import Button from "@mui/material/Button";
 import Divider from "@mui/material/Divider";
 import Drawer from "@mui/material/Drawer";
 import List from "@mui/material/List";
+import ListItem from "@mui/material/ListItem";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
 import { useRef } from "react";
@@ -15,7 +16,6 @@ import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useRoot } from "@/core/state/RootScope";
 import { useControllerListener } from "@/core/state/useController";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppLogo } from "@/core/ui/AppLogo";
 import { showLoadingDialog } from "@/core/ui/showLoadingDialog";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
@@ -33,6 +33,8 @@ interface AppDrawerProps {
   readonly open: boolean;
   readonly onClose: () => void;
   readonly onSelect: (index: number) => void;
+  /** The section on screen, marked in the list. */
+  readonly selectedIndex: number;
 }
 
 async function openPrivacyPolicy(): Promise<void> {
@@ -45,7 +47,7 @@ async function openPrivacyPolicy(): Promise<void> {
 }
 
 /** The side drawer: the sections, logout and the privacy page. */
-export function AppDrawer({ open, onClose, onSelect }: AppDrawerProps) {
+export function AppDrawer({ open, onClose, onSelect, selectedIndex }: AppDrawerProps) {
   const auth = useRoot(AuthController);
   // Only a logout asked for here drives the progress dialog; a forced one handles itself.
   const loggingOut = useRef(false);
@@ -82,21 +84,37 @@ export function AppDrawer({ open, onClose, onSelect }: AppDrawerProps) {
   };
 
   return (
-    <Drawer open={open} onClose={onClose} keepMounted>
+    <Drawer
+      open={open}
+      onClose={onClose}
+      keepMounted
+      slotProps={{ paper: { role: "dialog", "aria-label": "Menu", "aria-modal": true } }}
+    >
       <Box sx={{ width: 280, display: "flex", flexDirection: "column", height: "100%" }}>
-        <Box sx={{ bgcolor: AppColors.accent }}>
+        <Box sx={{ bgcolor: "accent.main" }}>
           <AppLogo />
         </Box>
-        <List component="nav" aria-label="Sections">
-          {navItems.map((item, index) => (
-            <ListItemButton key={item.label} onClick={() => onEntryTap(index)}>
-              <ListItemText primary={item.label} />
-            </ListItemButton>
-          ))}
-        </List>
+        <Box component="nav" aria-label="Sections">
+          <List>
+            {navItems.map((item, index) => {
+              const current = item.page !== undefined && index === selectedIndex;
+              return (
+                <ListItem key={item.label} disablePadding>
+                  <ListItemButton
+                    selected={current}
+                    aria-current={current ? "page" : undefined}
+                    onClick={() => onEntryTap(index)}
+                  >
+                    <ListItemText primary={item.label} />
+                  </ListItemButton>
+                </ListItem>
+              );
+            })}
+          </List>
+        </Box>
         <Divider />
         <ListItemButton onClick={confirmLogout} sx={{ justifyContent: "center", flexGrow: 0 }}>
-          <ExitToAppIcon sx={{ color: AppColors.primary, mr: 1 }} />
+          <ExitToAppIcon sx={{ color: "primary.main", mr: 1 }} />
           <ListItemText primary="Logout" sx={{ flex: "none" }} />
         </ListItemButton>
         <Button onClick={() => void openPrivacyPolicy()}>Privacy Policy</Button>

@@ -4,10 +4,14 @@ import Button from "@mui/material/Button";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { useRoot } from "@/core/state/RootScope";
+import { useControllerState } from "@/core/state/useController";
 import { AppText } from "@/core/ui/AppText";
+import { AuthController, AuthLoading } from "@/features/account/presentation/AuthController";
 
 /** Asks before signing out; stays open while the logout runs. */
 export function LogoutConfirmation({ onLogout }: { onLogout: () => void }) {
+  const busy = useControllerState(useRoot(AuthController)) instanceof AuthLoading;
   return (
     <>
       <DialogContent sx={{ textAlign: "center" }}>
@@ -23,7 +27,8 @@ export function LogoutConfirmation({ onLogout }: { onLogout: () => void }) {
             variant="contained"
             color="primary"
             onClick={onLogout}
-            sx={{ width: "100%", height: 40, borderRadius: "10px", color: "#FFFFFF" }}
+            disabled={busy}
+            sx={{ width: "100%", height: 40, borderRadius: "10px" }}
           >
             Logout
           </Button>

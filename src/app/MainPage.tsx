@@ -16,12 +16,15 @@ import {
 import { OnboardingPage } from "@/app/onboarding/OnboardingPage";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { useCloseOnBack } from "@/core/navigation/useCloseOnBack";
 import { useControllerListener, useOwnedController } from "@/core/state/useController";
 import { AppCard } from "@/core/ui/AppCard";
-import { AppColors } from "@/core/ui/AppColors";
 import { centeredLoader } from "@/core/ui/centeredLoader";
 import { pushPage } from "@/core/ui/pushPage";
 import { NotificationsPage } from "@/features/messaging/presentation/NotificationsPage";
+
+// The light bell reads at 2.9:1 on the pink bar; a thin dark edge lifts it above 3:1.
+const iconShadow = "drop-shadow(0 0 1px rgba(0, 0, 0, 0.6))";
 
 function showOnboarding(): void {
   void rootNavigatorKey.current.showDialog(
@@ -45,6 +48,8 @@ export function MainPage({ initialIndex = 0 }: { initialIndex?: number }) {
   });
   useEffect(() => onboarding.add(new CheckOnboardingEvent()), [onboarding]);
 
+  useCloseOnBack(drawerOpen, () => setDrawerOpen(false));
+
   const selectSection = (index: number) => {
     const item = navItems[index];
     if (item.page || !item.action) setSelectedIndex(index);
@@ -55,7 +60,7 @@ export function MainPage({ initialIndex = 0 }: { initialIndex?: number }) {
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar position="static" elevation={0}>
+      <AppBar component="header" position="static" elevation={0}>
         <Toolbar>
           <IconButton
             edge="start"
@@ -70,11 +75,16 @@ export function MainPage({ initialIndex = 0 }: { initialIndex?: number }) {
             aria-label="Notifications"
             onClick={() => void pushPage(<NotificationsPage />)}
           >
-            <NotificationsNoneIcon sx={{ color: AppColors.light }} />
+            <NotificationsNoneIcon sx={{ color: "text.light", filter: iconShadow }} />
           </IconButton>
         </Toolbar>
       </AppBar>
-      <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} onSelect={selectSection} />
+      <AppDrawer
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        onSelect={selectSection}
+        selectedIndex={selectedIndex}
+      />
       <Box
         component="main"
         sx={{

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { OnboardingController } from "@/app/onboarding/OnboardingController";
 import {
   OnboardingLocalDataSourceImpl,
@@ -51,7 +51,9 @@ function layOut(width: number) {
   const pages = screen.getByRole("region", { name: "Introduction" });
   Object.defineProperty(pages, "clientWidth", { configurable: true, value: width });
   Object.defineProperty(pages, "scrollLeft", { configurable: true, writable: true, value: 0 });
-  return pages;
+  const scrollTo = vi.fn();
+  Object.defineProperty(pages, "scrollTo", { configurable: true, value: scrollTo });
+  return pages as HTMLElement & { scrollTo: typeof scrollTo };
 }
 
 describe("OnboardingPage", () => {
@@ -70,37 +72,37 @@ describe("OnboardingPage", () => {
     expect(screen.queryByRole("button", { name: "Next" })).not.toBeInTheDocument();
   });
 
-  it("slides to the next page in 400 ms, and a swipe back turns Start Now into Next", async () => {
+  it("scrolls smoothly to the next slide, and a swipe back turns Start Now into Next", async () => {
     await open();
-    vi.useFakeTimers();
     const pages = layOut(300);
 
     press("Next");
-    act(() => vi.advanceTimersByTime(200));
-    expect(pages.scrollLeft).toBeGreaterThan(90);
-    expect(pages.scrollLeft).toBeLessThan(210);
-    act(() => vi.advanceTimersByTime(220));
-    expect(pages.scrollLeft).toBe(300);
+    expect(pages.scrollTo).toHaveBeenLastCalledWith({ left: 300, behavior: "smooth" });
     press("Next");
-    act(() => vi.advanceTimersByTime(420));
-    expect(pages.scrollLeft).toBe(600);
+    expect(pages.scrollTo).toHaveBeenLastCalledWith({ left: 600, behavior: "smooth" });
     expect(screen.getByRole("button", { name: "Start Now" })).toBeInTheDocument();
 
-    pages.scrollLeft = 310;
-    fireEvent.scroll(pages);
+    pages.scrollLeft = 300;
+    fireEvent(pages, new Event("scrollend"));
     expect(shownSlide()).toHaveTextContent("Track your driver");
     expect(screen.getByRole("button", { name: "Next" })).toBeInTheDocument();
   });
 
-  it("keeps the slide that Next chose while its animation passes other pages", async () => {
+  it("keeps the slide that Next chose while its scroll passes other positions", async () => {
     await open();
-    vi.useFakeTimers();
     const pages = layOut(300);
 
     press("Next");
     pages.scrollLeft = 20;
     fireEvent.scroll(pages);
     expect(shownSlide()).toHaveTextContent("Track your driver");
+  });
+
+  it("lets the keyboard reach the slides", async () => {
+    await open();
+    const pages = screen.getByRole("region", { name: "Introduction" });
+    pages.focus();
+    expect(pages).toHaveFocus();
   });
 
   it.each([

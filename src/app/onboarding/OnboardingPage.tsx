@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import {
   CompleteOnboardingEvent,
   OnboardingController,
@@ -13,57 +13,7 @@ import {
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useRoot } from "@/core/state/RootScope";
 import { AppButton } from "@/core/ui/AppButton";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
-
-const slideAnimationMs = 400;
-
-function cubic(t: number, p1: number, p2: number): number {
-  const u = 1 - t;
-  return 3 * u * u * t * p1 + 3 * u * t * t * p2 + t * t * t;
-}
-
-/** The ease-in-out curve cubic(0.42, 0, 0.58, 1) at time fraction `x`. */
-function easeInOut(x: number): number {
-  if (x <= 0 || x >= 1) return Math.max(0, Math.min(1, x));
-  let low = 0;
-  let high = 1;
-  for (let i = 0; i < 24; i++) {
-    const mid = (low + high) / 2;
-    if (cubic(mid, 0.42, 0.58) < x) low = mid;
-    else high = mid;
-  }
-  return cubic((low + high) / 2, 0, 1);
-}
-
-/**
- * Scrolls `element` to `to` along the page curve; returns a stop function. Snapping is off
- * meanwhile, since the browser would otherwise snap every intermediate position.
- */
-function animateScrollLeft(element: HTMLElement, to: number, onEnd: () => void): () => void {
-  const from = element.scrollLeft;
-  let start: number | undefined;
-  let ended = false;
-  const end = () => {
-    if (ended) return;
-    ended = true;
-    element.style.scrollSnapType = "";
-    onEnd();
-  };
-  const step = (now: number) => {
-    start ??= now;
-    const x = Math.min(1, (now - start) / slideAnimationMs);
-    element.scrollLeft = from + (to - from) * easeInOut(x);
-    if (x < 1) frame = requestAnimationFrame(step);
-    else end();
-  };
-  element.style.scrollSnapType = "none";
-  let frame = requestAnimationFrame(step);
-  return () => {
-    cancelAnimationFrame(frame);
-    end();
-  };
-}
 
 function Slide({ slide, current }: { slide: OnboardingSlide; current: boolean }) {
   return (
@@ -91,10 +41,10 @@ function Slide({ slide, current }: { slide: OnboardingSlide; current: boolean })
         sx={{ flex: 1, minHeight: 0, width: "100%", objectFit: "contain" }}
       />
       <Box sx={{ height: 20, flexShrink: 0 }} />
-      <AppText text={slide.title} size={20} weight={900} color={AppColors.accent} align="center" />
+      <AppText text={slide.title} as="h2" variant="slideTitle" align="center" />
       <Box sx={{ height: 20, flexShrink: 0 }} />
       {/* One line would cut the text off on a phone, so it may wrap. */}
-      <AppText text={slide.text} size={12} color={AppColors.dark} align="center" maxLines={3} />
+      <AppText text={slide.text} variant="small" color="text.primary" align="center" maxLines={3} />
       <Box sx={{ height: 50, flexShrink: 0 }} />
     </Box>
   );
@@ -105,10 +55,7 @@ export function OnboardingPage() {
   const onboarding = useRoot(OnboardingController);
   const [currentIndex, setCurrentIndex] = useState(0);
   const pages = useRef<HTMLDivElement>(null);
-  const stopAnimation = useRef<(() => void) | undefined>(undefined);
   const lastIndex = onboardingSlides.length - 1;
-
-  useEffect(() => () => stopAnimation.current?.(), []);
 
   // Whatever becomes of storing the flag, the dialog closes at once.
   const complete = () => {
@@ -120,17 +67,14 @@ export function OnboardingPage() {
     const target = Math.min(currentIndex + 1, lastIndex);
     setCurrentIndex(target);
     const element = pages.current;
-    if (!element) return;
-    stopAnimation.current?.();
-    stopAnimation.current = animateScrollLeft(element, target * element.clientWidth, () => {
-      stopAnimation.current = undefined;
-    });
+    element?.scrollTo({ left: target * element.clientWidth, behavior: "smooth" });
   };
 
-  // A swipe moves the index; the positions that "Next" passes through do not.
+  // A swipe or the arrow keys move the index once the slides have snapped; the positions that
+  // a scroll passes through do not.
   const followScroll = () => {
     const element = pages.current;
-    if (!element || stopAnimation.current || element.clientWidth === 0) return;
+    if (!element || element.clientWidth === 0) return;
     const index = Math.round(element.scrollLeft / element.clientWidth);
     setCurrentIndex(Math.max(0, Math.min(lastIndex, index)));
   };
@@ -152,8 +96,9 @@ export function OnboardingPage() {
       }}
     >
       <Box sx={{ display: "flex", justifyContent: "flex-end", pr: "20px", flexShrink: 0 }}>
+        {/* At 8 px in grey 500 it could not be read; it keeps its place and grey hue. */}
         <Button variant="text" onClick={complete}>
-          <AppText text="SKIP" size={8} color={AppColors.grey500} />
+          <AppText text="SKIP" size={14} color="text.hint" />
         </Button>
       </Box>
       <Box
@@ -161,8 +106,9 @@ export function OnboardingPage() {
         component="section"
         aria-roledescription="carousel"
         aria-label="Introduction"
-        onScroll={followScroll}
-        onPointerDown={() => stopAnimation.current?.()}
+        // Focusable, so that the arrow keys move between the slides.
+        tabIndex={0}
+        onScrollEnd={followScroll}
         sx={{
           flex: 1,
           minHeight: 0,

@@ -160,7 +160,7 @@ describe("LoginPage", () => {
 
   it("stays when the main page's code cannot be fetched, and the next LOGIN tries again", async () => {
     repository.reply = async () => Result.value(AuthResponseModel.fromJson(loginReplyJson()));
-    const load = vi.fn(() => Promise.reject(new TypeError("Failed to fetch")));
+    const load = vi.fn<() => Promise<void>>(() => Promise.reject(new TypeError("Failed to fetch")));
     appPages.loadMain = load;
     const user = userEvent.setup();
     open();
