@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { seededCustomer } from "../standin/accounts.mjs";
+import { checkA11y } from "./checkA11y";
 import { expect, test } from "./fixtures";
 
 const shots = "e2e/screenshots";
@@ -36,6 +37,7 @@ test("a customer finds a place by name and picks it", async ({ page, standin }) 
   await expect(itPark).toBeVisible();
   await expect(itPark).toContainText("Cebu IT Park, Lahug, Cebu City, Cebu, Philippines");
   await page.screenshot({ path: `${shots}/place-search.png` });
+  await checkA11y(page);
 
   await itPark.click();
   await expect(search).toBeHidden();

@@ -1,5 +1,6 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { seededCustomer } from "../standin/accounts.mjs";
+import { checkA11y } from "./checkA11y";
 import { expect, test } from "./fixtures";
 
 const shots = "e2e/screenshots";
@@ -22,6 +23,16 @@ async function passSplash(page: Page) {
   await page.clock.runFor(5_000);
 }
 
+/** Moves the clock on until `locator` shows: the splash's wait starts when the check has answered. */
+async function runUntilVisible(page: Page, locator: Locator) {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(1_000);
+      return locator.isVisible();
+    })
+    .toBe(true);
+}
+
 async function signIn(page: Page, password = seededCustomer.password) {
   await page.getByLabel("Mobile Number").fill(seededCustomer.mobileNumber);
   await page.getByLabel("Password", { exact: true }).fill(password);
@@ -41,14 +52,22 @@ test("a first start signs in, takes the tour, browses the drawer and signs out",
 
   await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
   await shoot(page, "login");
+  await checkA11y(page);
+
+  await page.getByRole("button", { name: "LOGIN" }).click();
+  await expect(page.getByText("Please enter some text")).toHaveCount(2);
+  await shoot(page, "login-empty");
+  await checkA11y(page);
 
   await signIn(page, "wrong-password");
   await expect(page.getByText("The mobile number or password is incorrect.")).toBeVisible();
+  await shoot(page, "login-refused");
 
   await signIn(page);
   const tour = page.getByRole("dialog", { name: "Welcome" });
   await expect(tour.getByText("Set location")).toBeVisible();
   await shoot(page, "onboarding");
+  await checkA11y(page);
   await tour.getByRole("button", { name: "Next" }).click();
   await tour.getByRole("button", { name: "Next" }).click();
   await tour.getByRole("button", { name: "Start Now" }).click();
@@ -60,6 +79,12 @@ test("a first start signs in, takes the tour, browses the drawer and signs out",
     await expect(sections.getByRole("button", { name: label })).toBeVisible();
   }
   await shoot(page, "main-drawer");
+  await checkA11y(page);
+  await page.goBack();
+  await expect(sections).toBeHidden();
+  await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible();
+  await checkA11y(page);
+  await page.getByRole("button", { name: "Open menu" }).click();
   await sections.getByRole("button", { name: "Bookings" }).click();
   await expect(page.getByText("Your bookings are not available yet")).toBeVisible();
 
@@ -98,8 +123,8 @@ test("a second start with a stored login goes straight to the main page", async 
   await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible();
 
   await page.reload();
-  await passSplash(page);
-  await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible();
+  await expect(page.getByRole("img", { name: "Tarvo" })).toBeVisible();
+  await runUntilVisible(page, page.getByRole("button", { name: "Open menu" }));
   await expect(page.getByRole("dialog", { name: "Welcome" })).toBeHidden();
 });
 
@@ -118,4 +143,30 @@ test("a token refused at start-up ends on the login page", async ({ page, standi
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem("tarvo:CACHED_USER")))
     .toBeNull();
+});
+
+test("signing in shows a spinner on a card, and a double tap on LOGIN signs in once", async ({
+  page,
+  standin,
+}) => {
+  await page.clock.install();
+  await page.goto(standin.url);
+  await passSplash(page);
+  await page.getByLabel("Mobile Number").fill(seededCustomer.mobileNumber);
+  await page.getByLabel("Password", { exact: true }).fill(seededCustomer.password);
+
+  await fetch(`${standin.url}/standin/fail-next`, {
+    method: "POST",
+    body: JSON.stringify({ hang: true }),
+  });
+  await page.getByRole("button", { name: "LOGIN" }).click();
+  await expect(page.getByRole("progressbar", { name: "Signing in" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "LOGIN" })).toBeDisabled();
+  await page.screenshot({ path: `${shots}/login-loading.png`, animations: "disabled" });
+  await page.clock.runFor(15_000);
+  await expect(page.getByRole("button", { name: "LOGIN" })).toBeEnabled();
+
+  await page.getByRole("button", { name: "LOGIN" }).dblclick();
+  await expect(page.getByRole("dialog", { name: "Welcome" })).toBeVisible();
+  expect(standin.accounts.issued).toHaveLength(1);
 });

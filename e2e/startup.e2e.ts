@@ -1,3 +1,4 @@
+import { checkA11y } from "./checkA11y";
 import { expect, test } from "./fixtures";
 
 for (const colorScheme of ["light", "dark"] as const) {
@@ -16,6 +17,7 @@ for (const colorScheme of ["light", "dark"] as const) {
     const font = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
     expect(font).toContain("Figtree");
     if (colorScheme === "light") await page.screenshot({ path: "e2e/screenshots/startup.png" });
+    await checkA11y(page);
     expect(errors).toEqual([]);
   });
 }

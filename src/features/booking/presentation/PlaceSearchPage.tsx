@@ -6,6 +6,7 @@ import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import List from "@mui/material/List";
+import ListItem from "@mui/material/ListItem";
 import ListItemButton from "@mui/material/ListItemButton";
 import Toolbar from "@mui/material/Toolbar";
 import Tooltip from "@mui/material/Tooltip";
@@ -24,16 +25,18 @@ import type { LocationModel } from "@/models/locationRecords";
 
 function PlaceRow({ place }: { place: LocationModel }) {
   return (
-    <ListItemButton
-      onClick={() => rootNavigatorKey.current.pop(place)}
-      sx={{ gap: 2, alignItems: "center" }}
-    >
-      <LocationOnOutlinedIcon sx={{ color: AppColors.accent }} />
-      <Box sx={{ minWidth: 0, flex: 1 }}>
-        <AppText text={place.name} size={20} color={AppColors.accent} />
-        <AppText text={place.adrName} size={16} color={AppColors.dark} overflow="ellipsis" />
-      </Box>
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton
+        onClick={() => rootNavigatorKey.current.pop(place)}
+        sx={{ gap: 2, alignItems: "center" }}
+      >
+        <LocationOnOutlinedIcon sx={{ color: "accent.main" }} />
+        <Box sx={{ minWidth: 0, flex: 1 }}>
+          <AppText text={place.name} variant="message" overflow="ellipsis" />
+          <AppText text={place.adrName} size={16} color={AppColors.dark} overflow="ellipsis" />
+        </Box>
+      </ListItemButton>
+    </ListItem>
   );
 }
 
@@ -69,7 +72,7 @@ export function PlaceSearchPage({ controller }: { controller: PlaceSearchControl
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
-      <AppBar position="sticky" elevation={1} sx={{ bgcolor: AppColors.white }}>
+      <AppBar component="header" position="sticky" elevation={1} sx={{ bgcolor: "common.white" }}>
         <Toolbar sx={{ gap: 1 }}>
           <Tooltip title="Back">
             <IconButton

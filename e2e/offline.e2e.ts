@@ -1,0 +1,107 @@
+import type { Page } from "@playwright/test";
+import { seededCustomer } from "../standin/accounts.mjs";
+import { expect, test } from "./fixtures";
+
+const errorPage = "This screen could not be shown.";
+
+/** Waits until the service worker has kept the whole build and answers this page. */
+async function waitForOfflineCopy(page: Page) {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(1_000);
+      return page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return registration?.active?.state === "activated";
+      });
+    })
+    .toBe(true);
+}
+
+async function passSplash(page: Page) {
+  await expect(page.getByRole("img", { name: "Tarvo" })).toBeVisible();
+  await page.clock.runFor(5_000);
+}
+
+async function fillLogin(page: Page) {
+  await page.getByLabel("Mobile Number").fill(seededCustomer.mobileNumber);
+  await page.getByLabel("Password", { exact: true }).fill(seededCustomer.password);
+}
+
+test("after one visit the app starts offline, and every drawer section opens offline", async ({
+  page,
+  context,
+  standin,
+}) => {
+  await page.clock.install();
+  await page.goto(standin.url);
+  await passSplash(page);
+  await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
+  await waitForOfflineCopy(page);
+
+  await context.setOffline(true);
+  await page.reload();
+  await passSplash(page);
+  await fillLogin(page);
+  await page.getByRole("button", { name: "LOGIN" }).click();
+  await expect(page.getByRole("alert")).toHaveText("Cache Failure");
+  await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
+  await expect(page.getByText(errorPage)).toBeHidden();
+
+  await context.setOffline(false);
+  await page.clock.runFor(5_000);
+  await page.getByRole("button", { name: "LOGIN" }).click();
+  await page.getByRole("dialog", { name: "Welcome" }).getByRole("button", { name: "SKIP" }).click();
+  await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible();
+
+  await context.setOffline(true);
+  const sections = page.getByRole("navigation", { name: "Sections" });
+  for (const [label, text] of [
+    ["Profile", "Your profile is not available yet"],
+    ["Bookings", "Your bookings are not available yet"],
+    ["Contact Us", "Support is not available yet"],
+    ["Home", "Booking is not available yet"],
+  ] as const) {
+    await page.getByRole("button", { name: "Open menu" }).click();
+    await sections.getByRole("button", { name: label }).click();
+    await expect(page.getByText(text)).toBeVisible();
+    await expect(page.getByText(errorPage)).toBeHidden();
+  }
+
+  // An offline logout lands on the login page with its pictures, kept by the worker.
+  await page.getByRole("button", { name: "Open menu" }).click();
+  await page.getByRole("button", { name: "Logout" }).click();
+  await page
+    .getByRole("dialog", { name: "Logout" })
+    .getByRole("button", { name: "Logout" })
+    .click();
+  await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
+  const pictures = page.locator("img");
+  await expect(pictures).toHaveCount(2);
+  for (const picture of await pictures.all()) {
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+  }
+});
+
+test("the service worker keeps no back-end, Google or database traffic", async ({
+  page,
+  standin,
+}) => {
+  await page.clock.install();
+  await page.goto(standin.url);
+  await passSplash(page);
+  await waitForOfflineCopy(page);
+  const kept = await page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) urls.push(new URL(request.url).pathname);
+    }
+    return urls;
+  });
+  expect(kept).toContain("/index.html");
+  expect(kept).toContain("/assets/image/log_in_bckgrnd.png");
+  expect(kept.some((path) => path.endsWith(".woff2"))).toBe(true);
+  expect(kept.filter((path) => /^\/(api|storage|privacy|maps|standin)\b/.test(path))).toEqual([]);
+});
