@@ -105,3 +105,38 @@ test("the service worker keeps no back-end, Google or database traffic", async (
   expect(kept.some((path) => path.endsWith(".woff2"))).toBe(true);
   expect(kept.filter((path) => /^\/(api|storage|privacy|maps|standin)\b/.test(path))).toEqual([]);
 });
+
+test.describe("without the kept copy", () => {
+  test.use({ serviceWorkers: "block" });
+
+  test("a part that cannot be fetched leaves the screen in place with its offline text", async ({
+    page,
+    context,
+    standin,
+  }) => {
+    let blocked = true;
+    await page.route(/\/bundle\/(Snackbar|MainPage)-[^/]*\.js$/, (route) =>
+      blocked ? route.abort("internetdisconnected") : route.continue(),
+    );
+    await page.clock.install();
+    await page.goto(standin.url);
+    await passSplash(page);
+    await fillLogin(page);
+
+    await context.setOffline(true);
+    await page.getByRole("button", { name: "LOGIN" }).click();
+    await expect(page.getByRole("alert")).toHaveText("Cache Failure");
+    await expect(page.getByText(errorPage)).toBeHidden();
+
+    await context.setOffline(false);
+    await page.clock.runFor(5_000);
+    await page.getByRole("button", { name: "LOGIN" }).click();
+    await expect(page.getByRole("alert")).toHaveText("Check Network Connection");
+    await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
+
+    blocked = false;
+    await page.clock.runFor(5_000);
+    await page.getByRole("button", { name: "LOGIN" }).click();
+    await expect(page.getByRole("dialog", { name: "Welcome" })).toBeVisible();
+  });
+});

@@ -1,4 +1,6 @@
 // `npm run bench`: the first screen's JavaScript (gzip) and its first paint beside a bare page's.
+// The first screen's JavaScript is what the page fetched before it began to prefetch the next
+// screens (the "tarvo:prefetch" mark); what follows is printed apart.
 import { execFileSync } from "node:child_process";
 import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -14,13 +16,19 @@ function chromiumPath() {
   return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
 }
 
-async function firstPaint(browser, url, onScript) {
+async function firstPaint(browser, url, onScripts) {
   const page = await browser.newPage();
-  if (onScript) page.on("response", (response) => onScript(response));
   await page.goto(url, { waitUntil: "networkidle" });
-  const paint = await page.evaluate(
-    () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
-  );
+  const { paint, scripts } = await page.evaluate(() => {
+    const prefetch = performance.getEntriesByName("tarvo:prefetch")[0]?.startTime ?? Infinity;
+    const scripts = performance
+      .getEntriesByType("resource")
+      .filter((entry) => new URL(entry.name).pathname.endsWith(".js"))
+      .map((entry) => ({ path: new URL(entry.name).pathname, early: entry.startTime < prefetch }));
+    const paint = performance.getEntriesByName("first-contentful-paint")[0]?.startTime;
+    return { paint: paint ?? Number.NaN, scripts };
+  });
+  onScripts?.(scripts);
   await page.close();
   return paint;
 }
@@ -39,13 +47,13 @@ const browser = await chromium.launch({
 });
 
 const scripts = new Set();
+const later = new Set();
 const appPaints = [];
 const barePaints = [];
 for (let i = 0; i < loads; i += 1) {
   appPaints.push(
-    await firstPaint(browser, app.url, (response) => {
-      const path = new URL(response.url()).pathname;
-      if (path.endsWith(".js")) scripts.add(path);
+    await firstPaint(browser, app.url, (found) => {
+      for (const { path, early } of found) (early ? scripts : later).add(path);
     }),
   );
   barePaints.push(await firstPaint(browser, bare.url));
@@ -54,13 +62,19 @@ await browser.close();
 await app.close();
 await bare.close();
 
+const gzipSize = (path) => gzipSync(readFileSync(join("dist", path)), { level: 9 }).length;
 let total = 0;
 for (const path of [...scripts].sort()) {
-  const size = gzipSync(readFileSync(join("dist", path)), { level: 9 }).length;
+  const size = gzipSize(path);
   total += size;
   console.log(`  ${path}: ${(size / 1024).toFixed(1)} KiB gzip`);
 }
 console.log(`First screen JavaScript: ${(total / 1024).toFixed(1)} KiB gzip (budget 160 KiB)`);
+let prefetched = 0;
+for (const path of later) if (!scripts.has(path)) prefetched += gzipSize(path);
+console.log(
+  `Prefetched while the splash waits: ${(prefetched / 1024).toFixed(1)} KiB gzip in ${later.size} files`,
+);
 console.log(
   `First paint, median of ${loads}: app ${median(appPaints).toFixed(0)} ms, bare page ${median(barePaints).toFixed(0)} ms`,
 );

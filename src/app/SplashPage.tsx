@@ -1,7 +1,6 @@
 import Box from "@mui/material/Box";
 import { useEffect, useRef } from "react";
 import { LazyMainPage as MainPage } from "@/app/LazyMainPage";
-import { prefetchNextScreens } from "@/app/prefetchNextScreens";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useControllerListener, useOwnedController } from "@/core/state/useController";
@@ -36,7 +35,15 @@ export function SplashPage() {
     session.add(new CheckSessionEvent());
     return () => clearTimeout(timer.current);
   }, [session]);
-  useEffect(() => whenIdleAfterPaint(() => void prefetchNextScreens()), []);
+  useEffect(
+    () =>
+      whenIdleAfterPaint(() => {
+        // Where the first screen's own loading ends: `npm run bench` measures up to this mark.
+        performance.mark("tarvo:prefetch");
+        void import("@/app/prefetchNextScreens").then((m) => m.prefetchNextScreens());
+      }),
+    [],
+  );
 
   return (
     <Box

@@ -3,15 +3,11 @@ import { DialogRouteView, SheetRouteView } from "@/core/navigation/RootNavigator
 import { debugLog } from "@/core/ui/debugLog";
 import { Snackbar } from "@/core/ui/SnackbarHost";
 
-/** Where the first screen's own loading ends; `npm run bench` measures up to here. */
-export const prefetchMark = "tarvo:prefetch";
-
 /**
  * Fetches the code of the screens after the splash while it waits, so that no tap waits on a
  * download. A part that fails here loads again when it is first shown.
  */
 export async function prefetchNextScreens(): Promise<void> {
-  performance.mark(prefetchMark);
   const parts = [Snackbar.preload(), DialogRouteView.preload(), SheetRouteView.preload()];
   const sections = LazyMainPage.preload()
     .then(() => import("@/app/navItems"))

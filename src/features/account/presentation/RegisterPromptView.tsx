@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import Link from "@mui/material/Link";
+import ButtonBase from "@mui/material/ButtonBase";
 import { AppColors } from "@/core/ui/AppColors";
 import { pushPage } from "@/core/ui/pushPage";
 import { MobileNumberPage } from "@/features/account/presentation/MobileNumberPage";
@@ -22,16 +22,13 @@ export function RegisterPromptView() {
         }}
       >
         Don’t have an account yet?
-        <Link
-          component="button"
-          type="button"
-          underline="always"
-          color="inherit"
+        {/* The toolkit's link would add its own code to the first screen. */}
+        <ButtonBase
           onClick={() => void pushPage(<MobileNumberPage />)}
-          sx={{ ml: "5px", font: "inherit", minHeight: 44 }}
+          sx={{ ml: "5px", font: "inherit", minHeight: 44, textDecoration: "underline" }}
         >
           Register
-        </Link>
+        </ButtonBase>
       </Box>
     </Box>
   );

@@ -1,0 +1,32 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { NavigatorRoute } from "@/core/navigation/AppNavigator";
+import { PlainRouteView } from "@/core/navigation/PlainRouteView";
+
+const route = (dismissible: boolean): NavigatorRoute => ({
+  id: 1,
+  kind: "dialog",
+  content: <button type="button">Logout</button>,
+  dismissible,
+  fullScreen: false,
+  transparent: false,
+  label: "Logout",
+});
+
+describe("PlainRouteView", () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    "shows the named dialog; dismissible %s, a tap beside it closes it %i times",
+    async (dismissible, closes) => {
+      const onDismiss = vi.fn();
+      render(<PlainRouteView route={route(dismissible)} open onDismiss={onDismiss} />);
+      const dialog = screen.getByRole("dialog", { name: "Logout" });
+      await userEvent.click(screen.getByRole("button", { name: "Logout" }));
+      expect(onDismiss).not.toHaveBeenCalled();
+      await userEvent.click(dialog.parentElement!);
+      expect(onDismiss).toHaveBeenCalledTimes(closes);
+    },
+  );
+});
