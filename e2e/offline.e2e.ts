@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { seededCustomer } from "../standin/accounts.mjs";
 import { expect, test } from "./fixtures";
+import { fillLogin, openApp, passSplash } from "./steps";
 
 const errorPage = "This screen could not be shown.";
 
@@ -17,24 +17,12 @@ async function waitForOfflineCopy(page: Page) {
     .toBe(true);
 }
 
-async function passSplash(page: Page) {
-  await expect(page.getByRole("img", { name: "Tarvo" })).toBeVisible();
-  await page.clock.runFor(5_000);
-}
-
-async function fillLogin(page: Page) {
-  await page.getByLabel("Mobile Number").fill(seededCustomer.mobileNumber);
-  await page.getByLabel("Password", { exact: true }).fill(seededCustomer.password);
-}
-
 test("after one visit the app starts offline, and every drawer section opens offline", async ({
   page,
   context,
   standin,
 }) => {
-  await page.clock.install();
-  await page.goto(standin.url);
-  await passSplash(page);
+  await openApp(page, standin.url);
   await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
   await waitForOfflineCopy(page);
 
@@ -88,9 +76,7 @@ test("the service worker keeps no back-end, Google or database traffic", async (
   page,
   standin,
 }) => {
-  await page.clock.install();
-  await page.goto(standin.url);
-  await passSplash(page);
+  await openApp(page, standin.url);
   await waitForOfflineCopy(page);
   const kept = await page.evaluate(async () => {
     const urls: string[] = [];
@@ -118,9 +104,7 @@ test.describe("without the kept copy", () => {
     await page.route(/\/bundle\/(Snackbar|MainPage)-[^/]*\.js$/, (route) =>
       blocked ? route.abort("internetdisconnected") : route.continue(),
     );
-    await page.clock.install();
-    await page.goto(standin.url);
-    await passSplash(page);
+    await openApp(page, standin.url);
     await fillLogin(page);
 
     await context.setOffline(true);

@@ -1,7 +1,8 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { seededCustomer } from "../standin/accounts.mjs";
 import { checkA11y } from "./checkA11y";
 import { expect, test } from "./fixtures";
+import { fillLogin, openApp, runUntilVisible } from "./steps";
 
 const shots = "e2e/screenshots";
 
@@ -21,16 +22,6 @@ async function shoot(page: Page, name: string) {
 async function passSplash(page: Page) {
   await expect(page.getByRole("img", { name: "Tarvo" })).toBeVisible();
   await page.clock.runFor(5_000);
-}
-
-/** Moves the clock on until `locator` shows: the splash's wait starts when the check has answered. */
-async function runUntilVisible(page: Page, locator: Locator) {
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(1_000);
-      return locator.isVisible();
-    })
-    .toBe(true);
 }
 
 async function signIn(page: Page, password = seededCustomer.password) {
@@ -149,11 +140,8 @@ test("signing in shows a spinner on a card, and a double tap on LOGIN signs in o
   page,
   standin,
 }) => {
-  await page.clock.install();
-  await page.goto(standin.url);
-  await passSplash(page);
-  await page.getByLabel("Mobile Number").fill(seededCustomer.mobileNumber);
-  await page.getByLabel("Password", { exact: true }).fill(seededCustomer.password);
+  await openApp(page, standin.url);
+  await fillLogin(page);
 
   await fetch(`${standin.url}/standin/fail-next`, {
     method: "POST",

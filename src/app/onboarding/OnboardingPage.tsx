@@ -13,7 +13,6 @@ import {
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useRoot } from "@/core/state/RootScope";
 import { AppButton } from "@/core/ui/AppButton";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 
 function Slide({ slide, current }: { slide: OnboardingSlide; current: boolean }) {
@@ -45,13 +44,7 @@ function Slide({ slide, current }: { slide: OnboardingSlide; current: boolean })
       <AppText text={slide.title} as="h2" variant="slideTitle" align="center" />
       <Box sx={{ height: 20, flexShrink: 0 }} />
       {/* One line would cut the text off on a phone, so it may wrap. */}
-      <AppText
-        text={slide.text}
-        variant="small"
-        color={AppColors.dark}
-        align="center"
-        maxLines={3}
-      />
+      <AppText text={slide.text} variant="small" color="text.dark" align="center" maxLines={3} />
       <Box sx={{ height: 50, flexShrink: 0 }} />
     </Box>
   );

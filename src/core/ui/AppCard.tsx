@@ -21,7 +21,7 @@ export function AppCard({
   radius = 4,
   elevation = 1,
   padding,
-  color = "#FFFFFF",
+  color = "common.white",
   shadowColor,
   onClick,
   label,

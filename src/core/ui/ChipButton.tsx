@@ -1,5 +1,4 @@
 import Button from "@mui/material/Button";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 
 export interface ChipButtonProps {
@@ -11,7 +10,7 @@ export interface ChipButtonProps {
 
 /** A flat, rounded toggle: accent with white text when selected, light grey otherwise. */
 export function ChipButton({ selected, onClick, label, labelSize = 10 }: ChipButtonProps) {
-  const fill = selected ? AppColors.accent : AppColors.grey200;
+  const fill = selected ? "accent.main" : "grey.200";
   return (
     <Button
       disableElevation
@@ -21,7 +20,7 @@ export function ChipButton({ selected, onClick, label, labelSize = 10 }: ChipBut
       sx={{
         borderRadius: "20px",
         bgcolor: fill,
-        color: selected ? AppColors.white : AppColors.black,
+        color: selected ? "common.white" : "common.black",
         textTransform: "none",
         boxShadow: "none",
         "&:hover": { bgcolor: fill, boxShadow: "none", filter: "brightness(0.95)" },

@@ -2,7 +2,6 @@ import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
 import type { ReactNode } from "react";
-import { AppColors } from "@/core/ui/AppColors";
 import { CircleSmallIcon } from "@/core/ui/CircleSmallIcon";
 
 export interface SelectableCardProps {
@@ -16,10 +15,13 @@ export interface SelectableCardProps {
 /** A 200-wide choice card, raised and marked with an accent dot when selected. */
 export function SelectableCard({ children, selected, onClick, label }: SelectableCardProps) {
   return (
-    <Card elevation={selected ? 5 : 1} sx={{ width: 200, borderRadius: "5px", bgcolor: "#FFFFFF" }}>
+    <Card
+      elevation={selected ? 5 : 1}
+      sx={{ width: 200, borderRadius: "5px", bgcolor: "common.white" }}
+    >
       <CardActionArea onClick={onClick} aria-pressed={selected} aria-label={label}>
         <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
-          <CircleSmallIcon sx={{ color: selected ? AppColors.accent : AppColors.dark }} />
+          <CircleSmallIcon sx={{ color: selected ? "accent.main" : "text.dark" }} />
         </Box>
         <Box sx={{ padding: "8px" }}>{children}</Box>
       </CardActionArea>

@@ -15,10 +15,16 @@ declare module "@mui/material/styles" {
     accent?: PaletteOptions["primary"];
   }
   interface TypeText {
+    /** Dark text and icons (#00010D). */
+    dark: string;
     /** Text on the accent and primary backgrounds. */
     light: string;
     /** Placeholders and quiet labels. */
     hint: string;
+  }
+  interface TypeBackground {
+    /** Behind light text on the pink pages. */
+    scrim: string;
   }
   interface TypographyVariants {
     message: CSSProperties;
@@ -69,9 +75,14 @@ export const appTheme = createTheme({
     tertiary: { main: "#8E437E" },
     accent: { main: AppColors.accent, contrastText: AppColors.light },
     error: { main: "#BA1A1A", dark: AppColors.errorOnAccent },
-    background: { default: "#FAFCFF", paper: "#FAFCFF" },
+    background: { default: "#FAFCFF", paper: "#FAFCFF", scrim: AppColors.scrim },
     // Body and display text inherit this through the baseline styles.
-    text: { primary: AppColors.black, light: AppColors.light, hint: AppColors.grey800 },
+    text: {
+      primary: AppColors.black,
+      dark: AppColors.dark,
+      light: AppColors.light,
+      hint: AppColors.grey800,
+    },
   },
   typography: {
     fontFamily: appFontFamily,

@@ -9,7 +9,6 @@ import {
   useControllerState,
   useOwnedController,
 } from "@/core/state/useController";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppLogo } from "@/core/ui/AppLogo";
 import { AppText } from "@/core/ui/AppText";
 import { debugLog } from "@/core/ui/debugLog";
@@ -88,7 +87,7 @@ export function LoginPage({ mobileNumber, password }: LoginPageProps) {
           <Button
             variant="text"
             onClick={() => void pushPage(<FindAccountPage />)}
-            sx={{ bgcolor: AppColors.scrim, px: 1.5, borderRadius: "22px" }}
+            sx={{ bgcolor: "background.scrim", px: 1.5, borderRadius: "22px" }}
           >
             <AppText text="forgot password?" size={12} fontStyle="italic" color="text.light" />
           </Button>

@@ -1,6 +1,5 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import { AppColors } from "@/core/ui/AppColors";
 import { pushPage } from "@/core/ui/pushPage";
 import { MobileNumberPage } from "@/features/account/presentation/MobileNumberPage";
 
@@ -14,7 +13,7 @@ export function RegisterPromptView() {
           m: 0,
           px: 2,
           borderRadius: "22px",
-          bgcolor: AppColors.scrim,
+          bgcolor: "background.scrim",
           color: "text.light",
           fontSize: 14,
           display: "flex",

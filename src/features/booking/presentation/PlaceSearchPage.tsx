@@ -13,7 +13,6 @@ import Tooltip from "@mui/material/Tooltip";
 import { useEffect, useState } from "react";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useControllerState } from "@/core/state/useController";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { centeredLoader } from "@/core/ui/centeredLoader";
 import { pushPage } from "@/core/ui/pushPage";
@@ -33,7 +32,7 @@ function PlaceRow({ place }: { place: LocationModel }) {
         <LocationOnOutlinedIcon sx={{ color: "accent.main" }} />
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <AppText text={place.name} variant="message" overflow="ellipsis" />
-          <AppText text={place.adrName} size={16} color={AppColors.dark} overflow="ellipsis" />
+          <AppText text={place.adrName} size={16} color="text.dark" overflow="ellipsis" />
         </Box>
       </ListItemButton>
     </ListItem>
@@ -80,7 +79,7 @@ export function PlaceSearchPage({ controller }: { controller: PlaceSearchControl
               aria-label="Back"
               onClick={() => rootNavigatorKey.current.pop()}
             >
-              <ArrowBackIcon sx={{ color: AppColors.dark }} />
+              <ArrowBackIcon sx={{ color: "text.dark" }} />
             </IconButton>
           </Tooltip>
           <InputBase
@@ -100,14 +99,14 @@ export function PlaceSearchPage({ controller }: { controller: PlaceSearchControl
             sx={{
               flex: 1,
               fontSize: 18,
-              color: AppColors.dark,
+              color: "text.dark",
               // The browser's own clear button would duplicate the one beside the field.
               "& input::-webkit-search-cancel-button": { display: "none" },
             }}
           />
           <Tooltip title="Clear">
             <IconButton edge="end" aria-label="Clear" onClick={() => changeQuery("")}>
-              <ClearIcon sx={{ color: AppColors.dark }} />
+              <ClearIcon sx={{ color: "text.dark" }} />
             </IconButton>
           </Tooltip>
         </Toolbar>
