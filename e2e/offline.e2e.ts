@@ -124,3 +124,16 @@ test.describe("without the kept copy", () => {
     await expect(page.getByRole("dialog", { name: "Welcome" })).toBeVisible();
   });
 });
+
+test("the next screens' code is fetched while the splash waits", async ({ page, standin }) => {
+  const fetched: string[] = [];
+  page.on("request", (request) => fetched.push(new URL(request.url()).pathname));
+  await page.clock.install();
+  await page.goto(standin.url);
+  await expect(page.getByRole("img", { name: "Tarvo" })).toBeVisible();
+  await page.clock.runFor(1_000);
+  await expect
+    .poll(() => fetched.filter((path) => /\/bundle\/(MainPage|BookingPage|Snackbar)-/.test(path)))
+    .toHaveLength(3);
+  await expect(page.getByRole("button", { name: "LOGIN" })).toBeHidden();
+});

@@ -158,3 +158,30 @@ test("signing in shows a spinner on a card, and a double tap on LOGIN signs in o
   await expect(page.getByRole("dialog", { name: "Welcome" })).toBeVisible();
   expect(standin.accounts.issued).toHaveLength(1);
 });
+
+test("logging out shows its spinner on a card above the confirmation", async ({
+  page,
+  standin,
+}) => {
+  await openApp(page, standin.url);
+  await fillLogin(page);
+  await page.getByRole("button", { name: "LOGIN" }).click();
+  await page.getByRole("dialog", { name: "Welcome" }).getByRole("button", { name: "SKIP" }).click();
+
+  await page.getByRole("button", { name: "Open menu" }).click();
+  await page.getByRole("button", { name: "Logout" }).click();
+  const confirm = page.getByRole("dialog", { name: "Logout" });
+  await expect(confirm.getByText("Are you sure you want to logout?")).toBeVisible();
+  await checkA11y(page);
+
+  await fetch(`${standin.url}/standin/fail-next`, {
+    method: "POST",
+    body: JSON.stringify({ hang: true }),
+  });
+  await confirm.getByRole("button", { name: "Logout" }).click();
+  const loading = page.getByRole("dialog", { name: "Loading" });
+  await expect(loading.getByRole("progressbar", { name: "Loading" })).toBeVisible();
+  const card = await loading.evaluate((dialog) => getComputedStyle(dialog).backgroundColor);
+  expect(card).toBe("rgb(250, 252, 255)");
+  await page.screenshot({ path: `${shots}/logout-loading.png`, animations: "disabled" });
+});

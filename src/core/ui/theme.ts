@@ -108,7 +108,7 @@ export const appTheme = createTheme({
         text: ({ ownerState, theme }) =>
           ownerState.color === "primary" ? { color: theme.palette.primary.dark } : {},
         // White on the primary reads at 3.3:1; the shadow's dark edge carries it past 4.5:1.
-        contained: { textShadow: lightTextShadow },
+        contained: ({ ownerState }) => (ownerState.disabled ? {} : { textShadow: lightTextShadow }),
       },
     },
     MuiIconButton: {
