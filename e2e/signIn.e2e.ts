@@ -59,7 +59,11 @@ test("a first start signs in, takes the tour, browses the drawer and signs out",
   await expect(tour.getByText("Set location")).toBeVisible();
   await shoot(page, "onboarding");
   await checkA11y(page);
-  await tour.getByRole("button", { name: "Next" }).click();
+  // The slides are reached by keyboard too.
+  await tour.getByRole("region", { name: "Introduction" }).focus();
+  await page.keyboard.press("ArrowRight");
+  await expect(tour.getByRole("group", { name: "2 of 3" })).toBeAttached();
+  await expect(tour.getByRole("group", { name: "2 of 3" })).not.toHaveAttribute("aria-hidden");
   await tour.getByRole("button", { name: "Next" }).click();
   await tour.getByRole("button", { name: "Start Now" }).click();
   await expect(tour).toBeHidden();
