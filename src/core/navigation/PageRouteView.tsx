@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import { type ReactNode, Suspense } from "react";
 import { centeredLoader } from "@/core/ui/centeredLoader";
+import { LoadFailureBoundary } from "@/core/ui/LoadFailureBoundary";
 
 interface PageRouteViewProps {
   readonly visible: boolean;
@@ -21,7 +22,9 @@ export function PageRouteView({ visible, children }: PageRouteViewProps) {
         visibility: visible ? "visible" : "hidden",
       }}
     >
-      <Suspense fallback={centeredLoader()}>{children}</Suspense>
+      <LoadFailureBoundary>
+        <Suspense fallback={centeredLoader()}>{children}</Suspense>
+      </LoadFailureBoundary>
     </Box>
   );
 }

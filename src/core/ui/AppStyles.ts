@@ -1,10 +1,11 @@
 import type { CSSProperties } from "react";
+import { AppColors } from "@/core/ui/AppColors";
 import { appFontFamily } from "@/core/ui/fonts";
 
 export const AppStyles = {
   defaultTextStyle: {
     fontFamily: appFontFamily,
     fontSize: 12,
-    color: "#000000",
+    color: AppColors.black,
   },
 } as const satisfies Record<string, CSSProperties>;
