@@ -1,4 +1,4 @@
-import InputAdornment from "@mui/material/InputAdornment";
+import Box from "@mui/material/Box";
 import type { TextFieldProps } from "@mui/material/TextField";
 import { createElement, type ReactNode } from "react";
 
@@ -7,6 +7,26 @@ export interface AppInputDecorationOptions {
   readonly prefixIcon?: ReactNode;
   readonly suffixIcon?: ReactNode;
   readonly radius?: number;
+}
+
+/**
+ * An icon beside the text, laid out as the toolkit's adornment is; that one would bring its text
+ * component into the first screen for nothing.
+ */
+function adornment(position: "start" | "end", icon: ReactNode): ReactNode {
+  return createElement(
+    Box,
+    {
+      sx: {
+        display: "flex",
+        alignItems: "center",
+        flexShrink: 0,
+        color: "action.active",
+        ...(position === "start" ? { mr: 1 } : { ml: 1 }),
+      },
+    },
+    icon,
+  );
 }
 
 /**
@@ -25,12 +45,8 @@ export function appInputDecoration({
     placeholder: hint,
     slotProps: {
       input: {
-        startAdornment: prefixIcon
-          ? createElement(InputAdornment, { position: "start" }, prefixIcon)
-          : undefined,
-        endAdornment: suffixIcon
-          ? createElement(InputAdornment, { position: "end" }, suffixIcon)
-          : undefined,
+        startAdornment: prefixIcon ? adornment("start", prefixIcon) : undefined,
+        endAdornment: suffixIcon ? adornment("end", suffixIcon) : undefined,
         ...(radius !== undefined && { sx: { borderRadius: `${radius}px` } }),
       },
     },
