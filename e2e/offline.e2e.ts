@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { checkA11y } from "./checkA11y";
 import { expect, test } from "./fixtures";
 import { fillLogin, openApp, passSplash } from "./steps";
 
@@ -122,6 +123,37 @@ test.describe("without the kept copy", () => {
     await page.clock.runFor(5_000);
     await page.getByRole("button", { name: "LOGIN" }).click();
     await expect(page.getByRole("dialog", { name: "Welcome" })).toBeVisible();
+  });
+
+  test("a section whose code cannot be fetched shows the offline text, and a tap loads it", async ({
+    page,
+    standin,
+  }) => {
+    let blocked = true;
+    await page.route(/\/bundle\/BookingsPage-[^/]*\.js$/, (route) =>
+      blocked ? route.abort("internetdisconnected") : route.continue(),
+    );
+    await openApp(page, standin.url);
+    await fillLogin(page);
+    await page.getByRole("button", { name: "LOGIN" }).click();
+    await page
+      .getByRole("dialog", { name: "Welcome" })
+      .getByRole("button", { name: "SKIP" })
+      .click();
+
+    await page.getByRole("button", { name: "Open menu" }).click();
+    await page
+      .getByRole("navigation", { name: "Sections" })
+      .getByRole("button", { name: "Bookings" })
+      .click();
+    const retry = page.getByRole("button", { name: "Check Network Connection" });
+    await expect(retry).toBeVisible();
+    await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible();
+    await checkA11y(page);
+
+    blocked = false;
+    await retry.click();
+    await expect(page.getByText("Your bookings are not available yet")).toBeVisible();
   });
 });
 
