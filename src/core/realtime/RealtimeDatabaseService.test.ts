@@ -177,14 +177,16 @@ describe("order signals", () => {
     expect(database.read(path)).toEqual(value);
   });
 
-  it.each([Number.NaN, 1.5, -0.5, Number.POSITIVE_INFINITY])(
-    "refuses the id %s instead of writing a made-up path",
-    async (id) => {
-      await expect(service.setLocationData(5, id)).rejects.toThrow(RangeError);
-      expect(() => service.watchOrderStatus(id)).toThrow(RangeError);
-      expect(database.writes).toEqual([]);
-    },
-  );
+  it.each([
+    ["not a number", Number.NaN],
+    ["a fraction", 1.5],
+    ["a negative fraction", -0.5],
+    ["infinite", Number.POSITIVE_INFINITY],
+  ])("refuses an id that is %s instead of writing a made-up path", async (_, id) => {
+    await expect(service.setLocationData(5, id)).rejects.toThrow(RangeError);
+    expect(() => service.watchOrderStatus(id)).toThrow(RangeError);
+    expect(database.writes).toEqual([]);
+  });
 
   it.each([
     ["no node", null, undefined],

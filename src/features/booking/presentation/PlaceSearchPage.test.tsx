@@ -67,14 +67,16 @@ afterEach(async () => {
 });
 
 describe("PlaceSearchPage", () => {
-  it("opens with the search field focused, and searches nothing while it is empty", async () => {
-    const { searches } = open();
+  it("opens with the search field focused, and searches nothing while it is empty or blank", async () => {
+    const { searches, user } = open();
     expect(searchBox()).toHaveFocus();
     expect(screen.getByRole("button", { name: "Back" })).toBeVisible();
     expect(screen.getByRole("button", { name: "Clear" })).toBeVisible();
     expect(screen.queryByRole("list", { name: "Places" })).not.toBeInTheDocument();
     expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
-    expect(searches()).toEqual([]);
+    await user.type(searchBox(), " c");
+    await screen.findByRole("list", { name: "Places" });
+    expect(searches().map((r) => r.url.searchParams.get("input"))).toEqual(["c"]);
   });
 
   it("lists the places for the query and closes with the one tapped", async () => {

@@ -219,7 +219,11 @@ describe("OrderRemoteDataSource", () => {
     expect(paths).toEqual(["/api/customer/order/1042", "/api/customer/order/update/-7"]);
   });
 
-  it.each([Number.NaN, 1.5, 1e21])("refuses the order id %s before sending", async (id) => {
+  it.each([
+    ["not a number", Number.NaN],
+    ["a fraction", 1.5],
+    ["past the safe integers", 1e21],
+  ])("refuses an order id that is %s before sending", async (_, id) => {
     const { source, clients } = setUp(() => jsonReply(200, {}));
 
     await expect(source.getOrderDetails("t", id)).rejects.toThrow(RangeError);
