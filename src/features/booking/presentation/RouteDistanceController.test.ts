@@ -258,6 +258,23 @@ describe("RouteDistanceController", () => {
     ]);
   });
 
+  it("arms no retry when the request answers after the close", async () => {
+    let answer: (reply: PlainResponse) => void = () => {};
+    const { controller } = setUp(
+      () =>
+        new Promise<PlainResponse>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    controller.add(event());
+    await flush();
+    controller.close();
+    answer(legReply({ distance: 0, duration: 600, traffic: 600 }));
+    await flush();
+
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it("asks nothing more once closed during a wait", async () => {
     const { controller, client } = setUp(metres(0));
     controller.add(event());

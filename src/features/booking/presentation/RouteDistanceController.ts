@@ -92,6 +92,8 @@ export class RouteDistanceController extends Controller<ComputeRouteEvent, Route
   }
 
   private after(delayMs: number, run: () => void): void {
+    // A request that answers after the close arms nothing.
+    if (this.closed) return;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       run();
