@@ -1,3 +1,4 @@
+import { PlainTimeoutError } from "@/platform/PlainTimeoutError";
 import { ServerException } from "@/core/error/exceptions";
 import { LocationOutsideAreaFailure, ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
@@ -86,7 +87,9 @@ export class MapsRepositoryImpl implements MapsRepository {
     try {
       return Result.value(await call());
     } catch (error) {
-      if (error instanceof ServerException) return Result.failure(new ServerFailure(error.message));
+      if (error instanceof ServerException || error instanceof PlainTimeoutError) {
+        return Result.failure(new ServerFailure(error.message));
+      }
       const unreadable = error instanceof SyntaxError || error instanceof RecordReadError;
       debugLog(tag, `${unreadable ? "Unreadable reply" : "No reply"}: ${errorName(error)}`);
       return Result.failure(new ServerFailure(unreadable ? texts.unreadable : texts.unanswered));
