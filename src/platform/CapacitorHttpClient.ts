@@ -1,4 +1,4 @@
-import { CapacitorHttp, type CapacitorHttpPlugin } from "@capacitor/core";
+import { CapacitorHttp } from "@capacitor/core";
 import type { PlainHttpClient, PlainRequest, PlainResponse } from "@/platform/PlainHttpClient";
 import { PlainTimeoutError, plainRequestLimitMs } from "@/platform/PlainTimeoutError";
 
@@ -6,7 +6,7 @@ const nativeTimeout = /time(d)? ?out/i;
 
 /** The native plain client on Android: not bound by the browser's cross-origin rules. */
 export class CapacitorHttpClient implements PlainHttpClient {
-  constructor(private readonly http: Pick<CapacitorHttpPlugin, "request"> = CapacitorHttp) {}
+  constructor(private readonly http: Pick<typeof CapacitorHttp, "request"> = CapacitorHttp) {}
 
   async send(request: PlainRequest): Promise<PlainResponse> {
     const headers: Record<string, string> = { ...request.headers };

@@ -1,4 +1,3 @@
-import { PlainTimeoutError } from "@/platform/PlainTimeoutError";
 import { ServerException } from "@/core/error/exceptions";
 import { LocationOutsideAreaFailure, ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
@@ -11,6 +10,7 @@ import type { MapsRemoteDataSource } from "@/features/booking/data/MapsRemoteDat
 import type { DistanceMatrix } from "@/models/DistanceMatrix";
 import type { LocationModel } from "@/models/locationRecords";
 import type { VehicleTypeModel } from "@/models/vehicleTypeRecords";
+import { PlainTimeoutError } from "@/platform/PlainTimeoutError";
 
 export interface MapsRepository {
   searchPlaces(query: string): Promise<Result<LocationModel[]>>;
