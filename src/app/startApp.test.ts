@@ -252,7 +252,7 @@ describe("startApp", () => {
     await vi.advanceTimersByTimeAsync(deviceStepLimitMs);
     await started;
     expect(crashReporter.recorded).toHaveLength(fatal);
-    expect(crashReporter.recorded.every((error) => error instanceof Error)).toBe(true);
+    expect(crashReporter.recorded.every((report) => report.kind === "Error")).toBe(true);
     expect(names(calls).slice(-2)).toEqual(["serviceLocator.init", "ui.render"]);
     expect(rendered).toEqual([appNode]);
   });
@@ -306,6 +306,8 @@ describe("startApp", () => {
     await start();
     expect(calls.at(-1)?.name).toBe("serviceLocator.init");
     expect(rendered).toEqual([]);
-    expect(crashReporter.recorded).toEqual([failure]);
+    expect(crashReporter.recorded).toEqual([
+      { kind: "Error", message: "bad registration", stack: failure.stack },
+    ]);
   });
 });

@@ -3,7 +3,11 @@ import { buildSettings } from "@/app/buildSettings";
 import { Flavor } from "@/app/Flavor";
 import { FlavorConfig } from "@/app/FlavorConfig";
 import type { StartupPlatform } from "@/app/startupPlatform";
-import { reportUncaughtError, setUncaughtErrorSink } from "@/core/error/reportUncaughtError";
+import {
+  crashReportOf,
+  reportUncaughtError,
+  setUncaughtErrorSink,
+} from "@/core/error/reportUncaughtError";
 import { debugLog } from "@/core/ui/debugLog";
 import type { PushData } from "@/platform/PushMessaging";
 
@@ -64,7 +68,7 @@ export async function startApp(steps: StartupSteps): Promise<void> {
   await platform.firebase.initializeApp("dev_Tarvo", buildSettings.firebase);
   setUncaughtErrorSink((error, stack) => {
     // A report that fails must not come back here as an unhandled rejection, and again after it.
-    platform.crashReporter.recordFatal(error, stack).catch((failure: unknown) => {
+    platform.crashReporter.recordFatal(crashReportOf(error, stack)).catch((failure: unknown) => {
       debugLog("startApp", `The crash report could not be sent: ${String(failure)}`);
     });
   });
