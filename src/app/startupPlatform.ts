@@ -7,6 +7,7 @@ import { CapacitorHttpClient } from "@/platform/CapacitorHttpClient";
 import { capacitorPreferencesBackend } from "@/platform/CapacitorPreferencesBackend";
 import { capacitorPushMessaging } from "@/platform/CapacitorPushMessaging";
 import { capacitorReachabilityProbe } from "@/platform/CapacitorReachabilityProbe";
+import { capacitorRuntimePermissions } from "@/platform/CapacitorRuntimePermissions";
 import { crashlyticsCrashReporter } from "@/platform/CrashlyticsCrashReporter";
 import { type CrashReporter, consoleCrashReporter } from "@/platform/CrashReporter";
 import { FetchHttpClient } from "@/platform/FetchHttpClient";
@@ -50,7 +51,7 @@ export function currentPlatform(): StartupPlatform {
     crashReporter: native ? crashlyticsCrashReporter : consoleCrashReporter,
     push: native ? capacitorPushMessaging : webPushMessaging,
     cameras: mediaDevicesCameraList,
-    permissions: browserRuntimePermissions,
+    permissions: native ? capacitorRuntimePermissions : browserRuntimePermissions,
     reachability: native
       ? capacitorReachabilityProbe
       : new BrowserReachabilityProbe(buildSettings.baseUrl),
