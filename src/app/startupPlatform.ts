@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { buildSettings } from "@/app/buildSettings";
+import { cachedUserKey } from "@/core/storage/storedLogin";
 import { type AssetLoader, fetchAssetLoader } from "@/platform/AssetLoader";
 import { BrowserReachabilityProbe } from "@/platform/BrowserReachabilityProbe";
 import { type CameraList, mediaDevicesCameraList } from "@/platform/CameraList";
@@ -21,6 +22,8 @@ import { type PushMessaging, webPushMessaging } from "@/platform/PushMessaging";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import type { RealtimeDatabase } from "@/platform/RealtimeDatabase";
 import { browserRuntimePermissions, type RuntimePermissions } from "@/platform/RuntimePermissions";
+import { secureStoragePreferencesBackend } from "@/platform/SecureStoragePreferencesBackend";
+import { splitPreferencesBackend } from "@/platform/SplitPreferencesBackend";
 import { capacitorBackButton, type SystemBackButton } from "@/platform/SystemBackButton";
 import { platformTrustStore, type TrustStore } from "@/platform/TrustStore";
 
@@ -41,6 +44,13 @@ export interface StartupPlatform {
   newPlainClient(): PlainHttpClient;
 }
 
+/** Android: the stored login (its bearer token) in the Keystore, the other keys in Preferences. */
+const androidPreferencesBackend = splitPreferencesBackend(
+  new Set([cachedUserKey]),
+  secureStoragePreferencesBackend,
+  capacitorPreferencesBackend,
+);
+
 /** The adapters of the platform the app runs on. */
 export function currentPlatform(): StartupPlatform {
   const native = Capacitor.isNativePlatform();
@@ -57,7 +67,7 @@ export function currentPlatform(): StartupPlatform {
       : new BrowserReachabilityProbe(buildSettings.baseUrl),
     realtimeDatabase: firebaseRealtimeDatabase,
     backButton: native ? capacitorBackButton : null,
-    preferences: native ? capacitorPreferencesBackend : localStoragePreferencesBackend,
+    preferences: native ? androidPreferencesBackend : localStoragePreferencesBackend,
     newPlainClient: native ? () => new CapacitorHttpClient() : () => new FetchHttpClient(),
   };
 }
