@@ -5,11 +5,8 @@ import { type AssetLoader, fetchAssetLoader } from "@/platform/AssetLoader";
 import { BrowserReachabilityProbe } from "@/platform/BrowserReachabilityProbe";
 import { type CameraList, mediaDevicesCameraList } from "@/platform/CameraList";
 import { CapacitorHttpClient } from "@/platform/CapacitorHttpClient";
-import { capacitorPreferencesBackend } from "@/platform/CapacitorPreferencesBackend";
 import { capacitorPushMessaging } from "@/platform/CapacitorPushMessaging";
 import { capacitorReachabilityProbe } from "@/platform/CapacitorReachabilityProbe";
-import { capacitorRuntimePermissions } from "@/platform/CapacitorRuntimePermissions";
-import { crashlyticsCrashReporter } from "@/platform/CrashlyticsCrashReporter";
 import { type CrashReporter, consoleCrashReporter } from "@/platform/CrashReporter";
 import { FetchHttpClient } from "@/platform/FetchHttpClient";
 import type { FirebaseCore } from "@/platform/FirebaseCore";
@@ -22,8 +19,6 @@ import { type PushMessaging, webPushMessaging } from "@/platform/PushMessaging";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import type { RealtimeDatabase } from "@/platform/RealtimeDatabase";
 import { browserRuntimePermissions, type RuntimePermissions } from "@/platform/RuntimePermissions";
-import { secureStoragePreferencesBackend } from "@/platform/SecureStoragePreferencesBackend";
-import { splitPreferencesBackend } from "@/platform/SplitPreferencesBackend";
 import { capacitorBackButton, type SystemBackButton } from "@/platform/SystemBackButton";
 import { platformTrustStore, type TrustStore } from "@/platform/TrustStore";
 
@@ -44,12 +39,33 @@ export interface StartupPlatform {
   newPlainClient(): PlainHttpClient;
 }
 
+// The Android-only adapters below load with their first call, so the web's first screen does not
+// carry them or their plugins.
+
 /** Android: the stored login (its bearer token) in the Keystore, the other keys in Preferences. */
-const androidPreferencesBackend = splitPreferencesBackend(
-  new Set([cachedUserKey]),
-  secureStoragePreferencesBackend,
-  capacitorPreferencesBackend,
-);
+const androidPreferences = async () => {
+  const { newAndroidPreferencesBackend } = await import("@/platform/AndroidPreferencesBackend");
+  return newAndroidPreferencesBackend(new Set([cachedUserKey]));
+};
+const androidPreferencesBackend = {
+  loadAll: async () => (await androidPreferences()).loadAll(),
+  write: async (key, raw) => (await androidPreferences()).write(key, raw),
+  remove: async (key) => (await androidPreferences()).remove(key),
+} satisfies PreferencesBackend;
+
+const androidCrashReporter = {
+  async recordFatal(report) {
+    const { crashlyticsCrashReporter } = await import("@/platform/CrashlyticsCrashReporter");
+    await crashlyticsCrashReporter.recordFatal(report);
+  },
+} satisfies CrashReporter;
+
+const androidRuntimePermissions = {
+  async requestAll(permissions) {
+    const { capacitorRuntimePermissions } = await import("@/platform/CapacitorRuntimePermissions");
+    return capacitorRuntimePermissions.requestAll(permissions);
+  },
+} satisfies RuntimePermissions;
 
 /** The adapters of the platform the app runs on. */
 export function currentPlatform(): StartupPlatform {
@@ -58,10 +74,10 @@ export function currentPlatform(): StartupPlatform {
     assets: fetchAssetLoader,
     trustStore: platformTrustStore,
     firebase: firebaseSdkCore,
-    crashReporter: native ? crashlyticsCrashReporter : consoleCrashReporter,
+    crashReporter: native ? androidCrashReporter : consoleCrashReporter,
     push: native ? capacitorPushMessaging : webPushMessaging,
     cameras: mediaDevicesCameraList,
-    permissions: native ? capacitorRuntimePermissions : browserRuntimePermissions,
+    permissions: native ? androidRuntimePermissions : browserRuntimePermissions,
     reachability: native
       ? capacitorReachabilityProbe
       : new BrowserReachabilityProbe(buildSettings.baseUrl),

@@ -50,7 +50,7 @@ it("asks for location, camera and notifications one after another, through their
     camera: "denied",
     receive: "prompt-with-rationale",
   });
-  const statuses = await newCapacitorRuntimePermissions(async () => fakes).requestAll([
+  const statuses = await newCapacitorRuntimePermissions(fakes).requestAll([
     "location",
     "camera",
     "notifications",
@@ -65,7 +65,7 @@ it("asks for location, camera and notifications one after another, through their
 
 it("counts a permission the device cannot give as unavailable and asks for the rest", async () => {
   const { calls, fakes } = plugins({ camera: "limited" }, "geolocation");
-  const statuses = await newCapacitorRuntimePermissions(async () => fakes).requestAll([
+  const statuses = await newCapacitorRuntimePermissions(fakes).requestAll([
     "location",
     "camera",
     "notifications",

@@ -1,6 +1,6 @@
-import type { CameraPlugin } from "@capacitor/camera";
+import { Camera, type CameraPlugin } from "@capacitor/camera";
 import type { PermissionState } from "@capacitor/core";
-import type { GeolocationPlugin } from "@capacitor/geolocation";
+import { Geolocation, type GeolocationPlugin } from "@capacitor/geolocation";
 import { FirebaseMessaging, type FirebaseMessagingPlugin } from "@capacitor-firebase/messaging";
 import type {
   PermissionStatus,
@@ -46,12 +46,9 @@ async function request(
  * permission dialog at a time and drops a request made while another is open, so the requests are
  * not sent at once. A permission the device cannot give (location services off) is unavailable.
  */
-export function newCapacitorRuntimePermissions(
-  loadPlugins: () => Promise<PermissionPlugins>,
-): RuntimePermissions {
+export function newCapacitorRuntimePermissions(plugins: PermissionPlugins): RuntimePermissions {
   return {
     async requestAll(permissions) {
-      const plugins = await loadPlugins();
       const statuses: Partial<Record<RuntimePermission, PermissionStatus>> = {};
       for (const permission of permissions) {
         try {
@@ -65,11 +62,8 @@ export function newCapacitorRuntimePermissions(
   };
 }
 
-// The location and camera plugins load with the first request, so the web build carries neither.
-export const capacitorRuntimePermissions = newCapacitorRuntimePermissions(async () => {
-  const [{ Geolocation }, { Camera }] = await Promise.all([
-    import("@capacitor/geolocation"),
-    import("@capacitor/camera"),
-  ]);
-  return { geolocation: Geolocation, camera: Camera, messaging: FirebaseMessaging };
+export const capacitorRuntimePermissions = newCapacitorRuntimePermissions({
+  geolocation: Geolocation,
+  camera: Camera,
+  messaging: FirebaseMessaging,
 }) satisfies RuntimePermissions;

@@ -30,7 +30,7 @@ function fakeSecureStorage() {
 
 it("loads, writes and removes values through the plugin's item calls", async () => {
   const { calls, items, storage } = fakeSecureStorage();
-  const backend = newSecureStoragePreferencesBackend(async () => storage);
+  const backend = newSecureStoragePreferencesBackend(storage);
   expect(await backend.loadAll()).toEqual(new Map([["CACHED_USER", "stored"]]));
   await backend.write("CACHED_USER", "next");
   await backend.remove("CACHED_USER");
