@@ -46,6 +46,23 @@ function serveStatic(dir, req, res) {
   createReadStream(file).pipe(res);
 }
 
+/** The header a control request must carry: a page of another origin cannot send it unasked. */
+export const controlHeader = "x-standin-control";
+
+const loopbackHosts = new Set(["127.0.0.1", "localhost", "[::1]"]);
+
+/** A control request comes from a test or a page on loopback, never from any other page. */
+function isControlAllowed(req) {
+  if (req.headers[controlHeader] !== "1") return false;
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  try {
+    return loopbackHosts.has(new URL(origin).hostname);
+  } catch {
+    return false;
+  }
+}
+
 /** Compiles "METHOD /path/:name" into a matcher that returns the named segments. */
 function compileRoute(pattern) {
   const [method, path] = pattern.split(" ");
@@ -100,6 +117,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
       const url = new URL(req.url, `http://${req.headers.host}`);
       const controlAction = controls[url.pathname];
       if (controlAction && req.method === "POST") {
+        if (!isControlAllowed(req)) return sendJson(res, 403, { message: "Not a control client" });
         await controlAction(JSON.parse((await readBody(req)) || "{}"));
         return sendJson(res, 200, { ok: true });
       }
@@ -146,6 +164,15 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     port: server.address().port,
     database,
     accounts,
+    /** Posts to a control endpoint as a test does, e.g. control("/standin/fail-next", {...}). */
+    async control(path, body = {}) {
+      const reply = await fetch(`${url}${path}`, {
+        method: "POST",
+        headers: { "Content-Type": "application/json", [controlHeader]: "1" },
+        body: JSON.stringify(body),
+      });
+      if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+    },
     async close() {
       await database.close();
       server.closeAllConnections();

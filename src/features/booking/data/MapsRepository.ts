@@ -9,6 +9,7 @@ import type { MapsRemoteDataSource } from "@/features/booking/data/MapsRemoteDat
 import type { DistanceMatrix } from "@/models/DistanceMatrix";
 import type { LocationModel } from "@/models/locationRecords";
 import type { VehicleTypeModel } from "@/models/vehicleTypeRecords";
+import { PlainTimeoutError } from "@/platform/PlainTimeoutError";
 
 const tag = "MapsRepository";
 
@@ -76,7 +77,9 @@ export class MapsRepository {
     try {
       return Result.value(await call());
     } catch (error) {
-      if (error instanceof ServerException) return Result.failure(new ServerFailure(error.message));
+      if (error instanceof ServerException || error instanceof PlainTimeoutError) {
+        return Result.failure(new ServerFailure(error.message));
+      }
       const unreadable = error instanceof SyntaxError || error instanceof RecordReadError;
       debugLog(tag, `${unreadable ? "Unreadable reply" : "No reply"}: ${errorName(error)}`);
       return Result.failure(new ServerFailure(unreadable ? texts.unreadable : texts.unanswered));
