@@ -13,6 +13,11 @@ import { FetchHttpClient } from "@/platform/FetchHttpClient";
 import type { FirebaseCore } from "@/platform/FirebaseCore";
 import { firebaseRealtimeDatabase } from "@/platform/FirebaseRealtimeDatabase";
 import { firebaseSdkCore } from "@/platform/FirebaseSdkCore";
+import {
+  broadcastForegroundPushMessages,
+  capacitorForegroundPushMessages,
+  type ForegroundPushMessages,
+} from "@/platform/ForegroundPushMessages";
 import { localStoragePreferencesBackend } from "@/platform/LocalStoragePreferencesBackend";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import type { PreferencesBackend } from "@/platform/PreferencesStore";
@@ -30,6 +35,7 @@ export interface StartupPlatform {
   readonly firebase: FirebaseCore;
   readonly crashReporter: CrashReporter;
   readonly push: PushMessaging;
+  readonly foregroundMessages: ForegroundPushMessages;
   readonly cameras: CameraList;
   readonly permissions: RuntimePermissions;
   readonly reachability: ReachabilityProbe;
@@ -49,6 +55,7 @@ export function currentPlatform(): StartupPlatform {
     firebase: firebaseSdkCore,
     crashReporter: native ? crashlyticsCrashReporter : consoleCrashReporter,
     push: native ? capacitorPushMessaging : webPushMessaging,
+    foregroundMessages: native ? capacitorForegroundPushMessages : broadcastForegroundPushMessages,
     cameras: mediaDevicesCameraList,
     permissions: browserRuntimePermissions,
     reachability: native
