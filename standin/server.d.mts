@@ -29,6 +29,7 @@ export interface Standin {
   readonly port: number;
   readonly database: RealtimeDatabaseStandin;
   readonly accounts: AccountsStandin;
+  readonly messaging: import("./messaging.mjs").MessagingStandin;
   close(): Promise<void>;
 }
 
