@@ -14,9 +14,8 @@ import type { FirebaseCore } from "@/platform/FirebaseCore";
 import { firebaseRealtimeDatabase } from "@/platform/FirebaseRealtimeDatabase";
 import { firebaseSdkCore } from "@/platform/FirebaseSdkCore";
 import {
-  broadcastForegroundPushMessages,
-  capacitorForegroundPushMessages,
   type ForegroundPushMessages,
+  lazyForegroundPushMessages,
 } from "@/platform/ForegroundPushMessages";
 import { localStoragePreferencesBackend } from "@/platform/LocalStoragePreferencesBackend";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
@@ -55,7 +54,15 @@ export function currentPlatform(): StartupPlatform {
     firebase: firebaseSdkCore,
     crashReporter: native ? crashlyticsCrashReporter : consoleCrashReporter,
     push: native ? capacitorPushMessaging : webPushMessaging,
-    foregroundMessages: native ? capacitorForegroundPushMessages : broadcastForegroundPushMessages,
+    foregroundMessages: lazyForegroundPushMessages(() =>
+      native
+        ? import("@/platform/CapacitorForegroundPushMessages").then(
+            (m) => m.capacitorForegroundPushMessages,
+          )
+        : import("@/platform/BroadcastForegroundPushMessages").then(
+            (m) => m.broadcastForegroundPushMessages,
+          ),
+    ),
     cameras: mediaDevicesCameraList,
     permissions: browserRuntimePermissions,
     reachability: native
