@@ -1,9 +1,9 @@
 import type { Page } from "@playwright/test";
-import { seededCustomer } from "../standin/accounts.mjs";
 import type { StandinPushData } from "../standin/messaging.mjs";
 import { startStandin } from "../standin/server.mjs";
 import { harnessDir } from "./buildHarness";
 import { expect, test } from "./fixtures";
+import { signInFromSplash } from "./signInSteps";
 
 /** Texts that break a query built by hand. */
 const awkward = "a&b=c #d +e %f 🚗";
@@ -17,13 +17,7 @@ function captureLog(page: Page): string[] {
 async function signIn(page: Page, url: string) {
   await page.clock.install();
   await page.goto(url);
-  await expect(page.getByRole("img", { name: "Tarvo" })).toBeVisible();
-  await page.clock.runFor(5_000);
-  await page.getByLabel("Mobile Number").fill(seededCustomer.mobileNumber);
-  await page.getByLabel("Password", { exact: true }).fill(seededCustomer.password);
-  await page.getByRole("button", { name: "LOGIN" }).click();
-  await page.getByRole("dialog", { name: "Welcome" }).getByRole("button", { name: "SKIP" }).click();
-  await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible();
+  await signInFromSplash(page);
 }
 
 /** Hands a push message to the page as the web push worker does. */

@@ -50,6 +50,14 @@ export function registerMessagingServices(sl: ServiceContainer, deps: MessagingS
         sl.get(NetworkInfo),
       ),
   );
+  registerMessagingHolders(sl, deps.foregroundMessages);
+}
+
+/** The root notifiers over the registered repositories, and the support page's push source. */
+export function registerMessagingHolders(
+  sl: ServiceContainer,
+  foregroundMessages: ServiceKey<ForegroundPushMessages>,
+): void {
   sl.registerFactory(ChatNotifier, () => new ChatNotifier(sl.get(ChatRepository)));
   sl.registerFactory(
     SupportTicketNotifier,
@@ -59,6 +67,6 @@ export function registerMessagingServices(sl: ServiceContainer, deps: MessagingS
     NotificationsNotifier,
     () => new NotificationsNotifier(sl.get(NotificationsRepository)),
   );
-  sl.registerLazySingleton(SupportPushSource, () => sl.get(deps.foregroundMessages));
+  sl.registerLazySingleton(SupportPushSource, () => sl.get(foregroundMessages));
   sl.provideAtRoot(ChatNotifier, SupportTicketNotifier, NotificationsNotifier);
 }

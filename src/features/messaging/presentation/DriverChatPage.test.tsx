@@ -72,7 +72,8 @@ describe("DriverChatPage", () => {
     const { database } = await open(send);
     await screen.findByText("Hello");
 
-    await user.type(field(), "a&b=c #d +e %f 🚗");
+    await user.click(field());
+    await user.paste("a&b=c #d +e %f 🚗");
     await user.click(screen.getByRole("button", { name: "Send" }));
     expect(send).toHaveBeenLastCalledWith("a&b=c #d +e %f 🚗", 1001, "token-123");
     expect(screen.getByRole("button", { name: "Send" })).toBeDisabled();
@@ -94,7 +95,8 @@ describe("DriverChatPage", () => {
     await screen.findByText("Hello");
 
     network.online = false;
-    await user.type(field(), "Are you near?");
+    await user.click(field());
+    await user.paste("Are you near?");
     await user.click(screen.getByRole("button", { name: "Send" }));
 
     expect(await screen.findByText("Error Data")).toBeInTheDocument();
@@ -108,7 +110,8 @@ describe("DriverChatPage", () => {
     let reply = conversation(["Hello", "driver"]);
     const { database } = await open(async () => reply);
     await screen.findByText("Hello");
-    await user.type(field(), "half typed");
+    await user.click(field());
+    await user.paste("half typed");
 
     reply = conversation(["Almost there", "driver"]);
     act(() => database.put("customers/42", { message: "Almost there" }));

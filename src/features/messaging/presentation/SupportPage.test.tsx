@@ -97,8 +97,10 @@ describe("SupportPage", () => {
       expect(screen.getByLabelText("Email Address")).toHaveValue("juan@example.ph"),
     );
 
-    await user.type(screen.getByLabelText("Subject"), "a&b=c #d +e %f 🚗");
-    await user.type(screen.getByLabelText("How can we help you?"), "Lost parcel");
+    await user.click(screen.getByLabelText("Subject"));
+    await user.paste("a&b=c #d +e %f 🚗");
+    await user.click(screen.getByLabelText("How can we help you?"));
+    await user.paste("Lost parcel");
     await user.click(screen.getByRole("button", { name: "Submit Ticket" }));
 
     expect(await screen.findByText("Submitting Ticket to server...")).toBeInTheDocument();

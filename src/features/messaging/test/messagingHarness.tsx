@@ -1,6 +1,6 @@
 import { render } from "@testing-library/react";
 import { type ReactNode, StrictMode } from "react";
-import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { serviceLocator, token } from "@/core/locator/ServiceContainer";
 import { AppNavigator } from "@/core/navigation/AppNavigator";
 import { RootNavigator } from "@/core/navigation/RootNavigator";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
@@ -13,10 +13,7 @@ import type { NotificationsRemoteDataSource } from "@/features/messaging/data/No
 import { NotificationsRepository } from "@/features/messaging/data/NotificationsRepository";
 import type { SupportRemoteDataSource } from "@/features/messaging/data/SupportRemoteDataSource";
 import { SupportRepository } from "@/features/messaging/data/SupportRepository";
-import { ChatNotifier } from "@/features/messaging/presentation/ChatNotifier";
-import { NotificationsNotifier } from "@/features/messaging/presentation/NotificationsNotifier";
-import { SupportPushSource } from "@/features/messaging/presentation/SupportPushSource";
-import { SupportTicketNotifier } from "@/features/messaging/presentation/SupportTicketNotifier";
+import { registerMessagingHolders } from "@/features/messaging/registerMessagingServices";
 import { FakeForegroundPushMessages } from "@/platform/ForegroundPushMessages";
 import { openMemoryPreferences, type PreferencesStore } from "@/platform/PreferencesStore";
 import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
@@ -37,6 +34,7 @@ export interface MessagingHarness {
   unmount(): void;
 }
 
+const PushSource = token<FakeForegroundPushMessages>("the test push source");
 const originalNavigator = rootNavigatorKey.current;
 
 /**
@@ -68,17 +66,8 @@ export async function renderMessagingPage(
     NotificationsRepository,
     () => new NotificationsRepository(remotes.notifications, store, connection),
   );
-  sl.registerFactory(ChatNotifier, () => new ChatNotifier(sl.get(ChatRepository)));
-  sl.registerFactory(
-    SupportTicketNotifier,
-    () => new SupportTicketNotifier(sl.get(SupportRepository)),
-  );
-  sl.registerFactory(
-    NotificationsNotifier,
-    () => new NotificationsNotifier(sl.get(NotificationsRepository)),
-  );
-  sl.registerLazySingleton(SupportPushSource, () => push);
-  sl.provideAtRoot(ChatNotifier, SupportTicketNotifier, NotificationsNotifier);
+  sl.registerLazySingleton(PushSource, () => push);
+  registerMessagingHolders(sl, PushSource);
   const navigator = new AppNavigator();
   rootNavigatorKey.current = navigator;
   const scope = new RootScope(sl);
