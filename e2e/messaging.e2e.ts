@@ -123,6 +123,7 @@ test("the chat of an order sends a template and receives the driver's answer liv
   page,
 }) => {
   const standin = await startStandin({ staticDir: harnessDir });
+  const log = captureLog(page);
   try {
     await signIn(page, standin.url);
     await page.evaluate(() =>
@@ -156,6 +157,9 @@ test("the chat of an order sends a template and receives the driver's answer liv
     await page.getByRole("button", { name: "Send" }).click();
     await expect(messages.getByText(awkward)).toBeVisible();
     await shoot(page, "chat");
+    for (const token of standin.accounts.issued) {
+      for (const line of log) expect(line).not.toContain(token);
+    }
   } finally {
     await standin.close();
   }

@@ -138,7 +138,11 @@ describe("support tickets against the stand-in", () => {
     expect(value(await support().reply("", 999)).messages).toHaveLength(3);
   });
 
-  it("offline with nothing stored, a cache failure", async () => {
+  it.each([
+    ["nothing stored", undefined],
+    ["a damaged copy", '{"messages": [{"id": "one"}]}'],
+  ])("offline with %s, a cache failure", async (_case, stored) => {
+    if (stored !== undefined) await store.setString("CACHED_SUPPORT", stored);
     online = false;
     expect(failure(await support().reply("", 1))).toEqual(new CacheFailure());
   });

@@ -131,6 +131,11 @@ describe("DriverChatPage", () => {
 
     await user.click(screen.getByRole("button", { name: "Message templates" }));
     await screen.findByRole("button", { name: "I'm here" });
+    const handle = screen.getByRole("separator", { name: "Resize the templates" });
+    expect(handle).toHaveAttribute("aria-valuenow", "40");
+    handle.focus();
+    for (let i = 0; i < 8; i++) await user.keyboard("{ArrowUp}");
+    expect(handle).toHaveAttribute("aria-valuenow", "75");
     await user.keyboard("{Escape}");
     await waitFor(() => expect(field()).toHaveValue(""));
   });
