@@ -48,12 +48,20 @@ afterEach(() => {
 describe("DriverChatPage", () => {
   it("loads the order's conversation and shows its texts as text", async () => {
     const send = vi.fn<Send>(async () =>
-      conversation(["<b>On my way</b>", "driver"], ["I'm at the gate", "customer"]),
+      conversation(
+        ["<b>On my way</b>", "driver"],
+        ["Nearly there", "Driver"],
+        ["Gate 2", "customer"],
+      ),
     );
     await open(send);
 
     const list = await screen.findByRole("list", { name: "Messages" });
-    expect(within(list).getByText("<b>On my way</b>")).toBeInTheDocument();
+    const bubble = (text: string) => within(list).getByText(text).closest("li")!;
+    expect(bubble("<b>On my way</b>")).toHaveStyle({ marginLeft: "14px", marginRight: "100px" });
+    // Only the exact "driver" is the driver's side.
+    expect(bubble("Nearly there")).toHaveStyle({ marginLeft: "100px", marginRight: "14px" });
+    expect(bubble("Gate 2")).toHaveStyle({ marginLeft: "100px" });
     expect(list.querySelector("b")).toBeNull();
     expect(send).toHaveBeenCalledWith("", 1001, "token-123");
     expect(screen.getByRole("heading", { name: "Conversation" })).toBeInTheDocument();

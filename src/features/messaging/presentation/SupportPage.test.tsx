@@ -133,6 +133,9 @@ describe("SupportPage", () => {
     const list = await screen.findByRole("list", { name: "Messages" });
     expect(within(list).getByText("<img src=x onerror=alert(1)>")).toBeInTheDocument();
     expect(list.querySelector("img")).toBeNull();
+    const bubble = (text: string) => within(list).getByText(text).closest("li")!;
+    expect(bubble("<img src=x onerror=alert(1)>")).toHaveStyle({ marginLeft: "14px" });
+    expect(bubble("Help")).toHaveStyle({ marginLeft: "100px" });
 
     await user.type(screen.getByRole("textbox", { name: "Message" }), "a&b=c #d +e %f 🚗");
     await user.click(screen.getByRole("button", { name: "Send" }));
