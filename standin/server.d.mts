@@ -30,7 +30,8 @@ export interface Standin {
   readonly database: RealtimeDatabaseStandin;
   readonly accounts: AccountsStandin;
   /** Posts to a control endpoint ("/standin/...") with the control header. */
-  control(path: string, body?: unknown): Promise<void>;
+  control(path: string, body?: unknown): Promise<unknown>;
+  readonly messaging: import("./messaging.mjs").MessagingStandin;
   close(): Promise<void>;
 }
 

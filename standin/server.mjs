@@ -3,6 +3,7 @@ import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { createAccounts } from "./accounts.mjs";
 import { createMaps } from "./maps.mjs";
+import { createMessaging } from "./messaging.mjs";
 import { createOrders } from "./orders.mjs";
 import { attachRealtimeDatabase } from "./realtimeDatabase.mjs";
 
@@ -98,7 +99,12 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     database: { write: (path, value) => database.write(path, value) },
   });
   const maps = createMaps({ bearer: accounts.bearer });
-  const routes = { ...accounts.routes, ...orders.routes, ...maps.routes };
+  const messaging = createMessaging({
+    bearer: accounts.bearer,
+    user: accounts.user,
+    database: { write: (path, value) => database.write(path, value) },
+  });
+  const routes = { ...accounts.routes, ...orders.routes, ...maps.routes, ...messaging.routes };
   const table = Object.entries(routes).map(([pattern, handler]) => [
     compileRoute(pattern),
     handler,
@@ -110,6 +116,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     },
     "/standin/expire-tokens": () => accounts.expireTokens(),
     ...orders.controls,
+    ...messaging.controls,
   };
 
   const server = createServer(async (req, res) => {
@@ -118,8 +125,8 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
       const controlAction = controls[url.pathname];
       if (controlAction && req.method === "POST") {
         if (!isControlAllowed(req)) return sendJson(res, 403, { message: "Not a control client" });
-        await controlAction(JSON.parse((await readBody(req)) || "{}"));
-        return sendJson(res, 200, { ok: true });
+        const outcome = await controlAction(JSON.parse((await readBody(req)) || "{}"));
+        return sendJson(res, 200, outcome ?? { ok: true });
       }
       if (url.pathname === "/privacy") {
         res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
@@ -127,6 +134,13 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
           "<!doctype html><title>Privacy Policy</title><h1>Privacy Policy</h1>" +
             "<p>Tarvo keeps your account and booking data to provide the service.</p>",
         );
+      }
+      const notificationImage = /^\/storage\/app_notification\/([^/]+)$/.exec(url.pathname);
+      if (notificationImage && req.method === "GET") {
+        const drawing = messaging.image(decodeURIComponent(notificationImage[1]));
+        if (!drawing) return res.writeHead(404).end("Not found");
+        res.writeHead(200, { "Content-Type": "image/svg+xml" });
+        return res.end(drawing);
       }
       for (const [match, handler] of table) {
         const params = match(req, url.pathname);
@@ -172,7 +186,9 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
         body: JSON.stringify(body),
       });
       if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+      return reply.json();
     },
+    messaging,
     async close() {
       await database.close();
       server.closeAllConnections();

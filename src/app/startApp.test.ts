@@ -10,6 +10,7 @@ import { FakeCameraList } from "@/platform/CameraList";
 import { FakeCrashReporter } from "@/platform/CrashReporter";
 import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
 import { FakeFirebaseCore } from "@/platform/FirebaseCore";
+import { FakeForegroundPushMessages } from "@/platform/ForegroundPushMessages";
 import { MemoryPreferencesBackend } from "@/platform/PreferencesStore";
 import { FakePushMessaging, type PushAuthorizationStatus } from "@/platform/PushMessaging";
 import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
@@ -73,6 +74,7 @@ function setUp(options: Options = {}) {
     firebase: logged(calls, "firebase", raw.firebase),
     crashReporter,
     push: logged(calls, "push", raw.push),
+    foregroundMessages: new FakeForegroundPushMessages(),
     cameras: logged(calls, "cameras", raw.cameras),
     permissions: logged(calls, "permissions", raw.permissions),
     reachability: new FakeReachabilityProbe(),

@@ -12,6 +12,10 @@ import { FetchHttpClient } from "@/platform/FetchHttpClient";
 import type { FirebaseCore } from "@/platform/FirebaseCore";
 import { firebaseRealtimeDatabase } from "@/platform/FirebaseRealtimeDatabase";
 import { firebaseSdkCore } from "@/platform/FirebaseSdkCore";
+import {
+  type ForegroundPushMessages,
+  lazyForegroundPushMessages,
+} from "@/platform/ForegroundPushMessages";
 import { localStoragePreferencesBackend } from "@/platform/LocalStoragePreferencesBackend";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import type { PreferencesBackend } from "@/platform/PreferencesStore";
@@ -29,6 +33,7 @@ export interface StartupPlatform {
   readonly firebase: FirebaseCore;
   readonly crashReporter: CrashReporter;
   readonly push: PushMessaging;
+  readonly foregroundMessages: ForegroundPushMessages;
   readonly cameras: CameraList;
   readonly permissions: RuntimePermissions;
   readonly reachability: ReachabilityProbe;
@@ -76,6 +81,15 @@ export function currentPlatform(): StartupPlatform {
     firebase: firebaseSdkCore,
     crashReporter: native ? androidCrashReporter : consoleCrashReporter,
     push: native ? capacitorPushMessaging : webPushMessaging,
+    foregroundMessages: lazyForegroundPushMessages(() =>
+      native
+        ? import("@/platform/CapacitorForegroundPushMessages").then(
+            (m) => m.capacitorForegroundPushMessages,
+          )
+        : import("@/platform/BroadcastForegroundPushMessages").then(
+            (m) => m.broadcastForegroundPushMessages,
+          ),
+    ),
     cameras: mediaDevicesCameraList,
     permissions: native ? androidRuntimePermissions : browserRuntimePermissions,
     reachability: native

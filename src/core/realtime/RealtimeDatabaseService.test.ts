@@ -244,3 +244,24 @@ describe("order signals", () => {
     expect(seen.errors).toEqual([]);
   });
 });
+
+describe("messaging signals", () => {
+  it("maps the customer's node to its chat and notification signals, on every change of it", () => {
+    const messages = record(service.watchCustomerMessage(5));
+    const notifications = record(service.watchCustomerNotification(5));
+    const absent = record(service.watchCustomerMessage(6));
+    database.put("customers/5/order", "42");
+
+    expect(messages.values).toEqual(["hi", "hi"]);
+    expect(notifications.values).toEqual(["n1", "n1"]);
+    expect(absent.values).toEqual([undefined]);
+  });
+
+  it("merges the chat signal into the customer's node and the reply signal into the ticket's", async () => {
+    await service.updateChatMessage(5, "");
+    await service.updateTicketMessage(9, "a&b 🚗");
+
+    expect(database.read("customers/5")).toEqual({ order: "41", message: "", notification: "n1" });
+    expect(database.read("tickets/9")).toEqual({ message: "a&b 🚗" });
+  });
+});

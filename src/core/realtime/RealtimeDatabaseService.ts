@@ -34,6 +34,13 @@ function nodePath(prefix: string, id: number): string {
   return `${prefix}${id}`;
 }
 
+/** A signal's value as a text; only its presence matters to the watchers. */
+function signalText(node: RealtimeMap | undefined, key: string): string | undefined {
+  const value = node?.[key];
+  if (value === undefined || value === null) return undefined;
+  return typeof value === "string" ? value : JSON.stringify(value);
+}
+
 function wholeNumber(node: RealtimeMap | undefined, key: string): number | undefined {
   const value = node?.[key];
   if (value === undefined || value === null) return undefined;
@@ -101,5 +108,25 @@ export class RealtimeDatabaseService {
   /** The cancellation signal: the node becomes {"data": status id}. */
   async setLocationData(statusId: number, orderId: number): Promise<void> {
     return this.setValue(nodePath("locations/", orderId), { data: statusId });
+  }
+
+  /** The chat signal under the customer's node; nothing while the node holds none. */
+  watchCustomerMessage(customerId: number): Observable<string | undefined> {
+    return this.watch(nodePath("customers/", customerId), (node) => signalText(node, "message"));
+  }
+
+  async updateChatMessage(customerId: number, message: string): Promise<void> {
+    return this.updateValue(nodePath("customers/", customerId), { message });
+  }
+
+  /** The notifications signal under the customer's node; nothing while the node holds none. */
+  watchCustomerNotification(customerId: number): Observable<string | undefined> {
+    return this.watch(nodePath("customers/", customerId), (node) =>
+      signalText(node, "notification"),
+    );
+  }
+
+  async updateTicketMessage(ticketId: number, message: string): Promise<void> {
+    return this.updateValue(nodePath("tickets/", ticketId), { message });
   }
 }
