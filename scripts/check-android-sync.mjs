@@ -1,13 +1,20 @@
 // `npm run android:check`: `cap sync android` after the web build must leave the committed Android
-// project as it is, so android/ stays in step with package.json's plugins and capacitor.config.json.
+// project as it is, so android/ stays in step with package.json's plugins and capacitor.config.json,
+// and must warn of nothing (the command line warns, among others, of mismatched Capacitor versions).
 import { execFileSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
-execFileSync(process.execPath, [`${root}scripts/cap.mjs`, "sync", "android"], {
+const output = execFileSync(process.execPath, [`${root}scripts/cap.mjs`, "sync", "android"], {
   cwd: root,
-  stdio: "inherit",
+  encoding: "utf8",
+  stdio: ["ignore", "pipe", "inherit"],
 });
+process.stdout.write(output);
+if (/^\[(warn|error)\]/m.test(output)) {
+  console.error("cap sync android warned: mend what it names above.");
+  process.exit(1);
+}
 const changes = execFileSync(
   "git",
   ["status", "--porcelain", "--untracked-files=all", "--", "android"],
