@@ -46,6 +46,14 @@ describe("the Android project", () => {
     expect(declared).toContain(permission);
   });
 
+  it("has the app id and name of the Capacitor configuration, which cap sync does not carry over", () => {
+    const gradle = readFileSync(`${root}android/app/build.gradle`, "utf8");
+    expect(gradle).toContain(`applicationId "${capacitorConfig.appId}"`);
+    const strings = readXml(`${main}/res/values/strings.xml`).getElementsByTagName("string");
+    const appName = [...strings].find((element) => element.getAttribute("name") === "app_name");
+    expect(appName?.textContent).toBe(capacitorConfig.appName);
+  });
+
   it("turns clear-text traffic off for the whole app", () => {
     expect(networkConfigName).toBe("@xml/network_security_config");
     expect(androidAttribute(application, "usesCleartextTraffic")).toBe("false");
