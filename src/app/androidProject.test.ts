@@ -9,7 +9,9 @@ const androidNs = "http://schemas.android.com/apk/res/android";
 
 function readXml(path: string): Document {
   const document = new DOMParser().parseFromString(readFileSync(path, "utf8"), "application/xml");
-  expect(document.getElementsByTagName("parsererror")).toHaveLength(0);
+  if (document.getElementsByTagName("parsererror").length > 0) {
+    throw new Error(`${path} is not well-formed XML`);
+  }
   return document;
 }
 
