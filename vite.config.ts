@@ -2,10 +2,12 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { contentSecurityPolicyPlugin } from "./scripts/contentSecurityPolicy.mjs";
 
 export default defineConfig({
   plugins: [
     react(),
+    contentSecurityPolicyPlugin(),
     // The web build keeps its code on the device as the Android app does; the app registers the
     // worker itself, after the first paint.
     VitePWA({
@@ -35,9 +37,11 @@ export default defineConfig({
   test: {
     globals: true,
     environment: "jsdom",
-    include: ["src/**/*.test.{ts,tsx}", "standin/**/*.test.{ts,mjs}"],
+    include: ["src/**/*.test.{ts,tsx}", "standin/**/*.test.{ts,mjs}", "scripts/**/*.test.ts"],
     setupFiles: ["src/testSetup.ts"],
     restoreMocks: true,
+    // Typing tests take several seconds when every file runs at once on a small machine.
+    testTimeout: 15_000,
     silent: "passed-only",
   },
 });

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { checkA11y } from "./checkA11y";
 import { expect, test } from "./fixtures";
-import { fillLogin, openApp, passSplash } from "./steps";
+import { fillLogin, openApp, passSplash } from "./signInSteps";
 
 const errorPage = "This screen could not be shown.";
 

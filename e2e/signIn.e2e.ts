@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { seededCustomer } from "../standin/accounts.mjs";
 import { checkA11y } from "./checkA11y";
 import { expect, test } from "./fixtures";
-import { fillLogin, openApp, runUntilVisible } from "./steps";
+import { fillLogin, openApp, runUntilVisible } from "./signInSteps";
 
 const shots = "e2e/screenshots";
 
@@ -147,10 +147,7 @@ test("signing in shows a spinner on a card, and a double tap on LOGIN signs in o
   await openApp(page, standin.url);
   await fillLogin(page);
 
-  await fetch(`${standin.url}/standin/fail-next`, {
-    method: "POST",
-    body: JSON.stringify({ hang: true }),
-  });
+  await standin.control("/standin/fail-next", { hang: true });
   await page.getByRole("button", { name: "LOGIN" }).click();
   await expect(page.getByRole("progressbar", { name: "Signing in" })).toBeVisible();
   await expect(page.getByRole("button", { name: "LOGIN" })).toBeDisabled();
@@ -178,10 +175,7 @@ test("logging out shows its spinner on a card above the confirmation", async ({
   await expect(confirm.getByText("Are you sure you want to logout?")).toBeVisible();
   await checkA11y(page);
 
-  await fetch(`${standin.url}/standin/fail-next`, {
-    method: "POST",
-    body: JSON.stringify({ hang: true }),
-  });
+  await standin.control("/standin/fail-next", { hang: true });
   await confirm.getByRole("button", { name: "Logout" }).click();
   const loading = page.getByRole("dialog", { name: "Loading" });
   await expect(loading.getByRole("progressbar", { name: "Loading" })).toBeVisible();

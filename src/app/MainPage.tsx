@@ -21,7 +21,7 @@ import { useControllerListener, useOwnedController } from "@/core/state/useContr
 import { AppCard } from "@/core/ui/AppCard";
 import { centeredLoader } from "@/core/ui/centeredLoader";
 import { pushPage } from "@/core/ui/pushPage";
-import { NotificationsPage } from "@/features/messaging/presentation/NotificationsPage";
+import { LazyNotificationsPage } from "@/features/messaging/presentation/messagingPages";
 
 // The light bell reads at 2.9:1 on the pink bar; a thin dark edge lifts it above 3:1.
 const iconShadow = "drop-shadow(0 0 1px rgba(0, 0, 0, 0.6))";
@@ -73,7 +73,7 @@ export function MainPage({ initialIndex = 0 }: { initialIndex?: number }) {
           <Box sx={{ flex: 1 }} />
           <IconButton
             aria-label="Notifications"
-            onClick={() => void pushPage(<NotificationsPage />)}
+            onClick={() => void pushPage(<LazyNotificationsPage />)}
           >
             <NotificationsNoneIcon sx={{ color: "text.light", filter: iconShadow }} />
           </IconButton>

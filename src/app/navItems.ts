@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import { buildSettings } from "@/app/buildSettings";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { lazyPage } from "@/core/ui/lazyPage";
+import { LazySupportPage } from "@/features/messaging/presentation/messagingPages";
 import { UrlLauncher } from "@/platform/UrlLauncher";
 
 /** One entry of the side drawer; its index in `navItems` is its section number. */
@@ -31,14 +32,11 @@ const BookingsPage = lazyPage(async () => {
   await serviceLocator.loadModules("orders");
   return (await import("@/features/orders/presentation/BookingsPage")).BookingsPage;
 });
-const SupportPage = lazyPage(() =>
-  import("@/features/messaging/presentation/SupportPage").then((m) => m.SupportPage),
-);
 
 export const navItems: readonly NavItem[] = [
   { label: "Home", page: BookingPage },
   { label: "Profile", page: ProfileTabView },
   { label: "Bookings", page: BookingsPage },
-  { label: "Contact Us", page: SupportPage },
+  { label: "Contact Us", page: LazySupportPage },
   { label: "Facebook Chat Support", action: openSupportPage },
 ];

@@ -1,0 +1,40 @@
+import type { Locator, Page } from "@playwright/test";
+import { seededCustomer } from "../standin/accounts.mjs";
+import { expect } from "./fixtures";
+
+export async function passSplash(page: Page): Promise<void> {
+  await expect(page.getByRole("img", { name: "Tarvo" })).toBeVisible();
+  await page.clock.runFor(5_000);
+}
+
+/** Opens the app under an installed clock and waits out the splash. */
+export async function openApp(page: Page, url: string): Promise<void> {
+  await page.clock.install();
+  await page.goto(url);
+  await passSplash(page);
+}
+
+/** Types the stand-in customer's sign-in without sending it. */
+export async function fillLogin(page: Page): Promise<void> {
+  await page.getByLabel("Mobile Number").fill(seededCustomer.mobileNumber);
+  await page.getByLabel("Password", { exact: true }).fill(seededCustomer.password);
+}
+
+/** From the splash (under an installed clock) to the main page, the tour skipped. */
+export async function signInFromSplash(page: Page): Promise<void> {
+  await passSplash(page);
+  await fillLogin(page);
+  await page.getByRole("button", { name: "LOGIN" }).click();
+  await page.getByRole("dialog", { name: "Welcome" }).getByRole("button", { name: "SKIP" }).click();
+  await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible();
+}
+
+/** Moves the clock on until `locator` shows: the splash's wait starts when the check has answered. */
+export async function runUntilVisible(page: Page, locator: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(1_000);
+      return locator.isVisible();
+    })
+    .toBe(true);
+}
