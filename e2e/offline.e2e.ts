@@ -44,16 +44,18 @@ test("after one visit the app starts offline, and every drawer section opens off
 
   await context.setOffline(true);
   const sections = page.getByRole("navigation", { name: "Sections" });
-  for (const [label, text] of [
-    ["Profile", "Your profile is not available yet"],
-    ["Bookings", "Your bookings are not available yet"],
-    ["Contact Us", "Support is not available yet"],
-    ["Home", "Booking is not available yet"],
-  ] as const) {
+  const shown = {
+    Profile: page.getByText("Your profile is not available yet"),
+    Bookings: page.getByText("Your bookings are not available yet"),
+    "Contact Us": page.getByRole("button", { name: "Submit Ticket" }),
+    Home: page.getByText("Booking is not available yet"),
+  };
+  for (const [label, content] of Object.entries(shown)) {
     await page.getByRole("button", { name: "Open menu" }).click();
     await sections.getByRole("button", { name: label }).click();
-    await expect(page.getByText(text)).toBeVisible();
+    await expect(content).toBeVisible();
     await expect(page.getByText(errorPage)).toBeHidden();
+    await expect(page.getByText("Check Network Connection", { exact: true })).toBeHidden();
   }
 
   // An offline logout lands on the login page with its pictures, kept by the worker.
