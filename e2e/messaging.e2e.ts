@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import type { StandinPushData } from "../standin/messaging.mjs";
 import { startStandin } from "../standin/server.mjs";
 import { harnessDir } from "./buildHarness";
+import { checkA11y } from "./checkA11y";
 import { expect, test } from "./fixtures";
 import { signInFromSplash } from "./signInSteps";
 
@@ -40,6 +41,7 @@ async function openSection(page: Page, label: string) {
 async function shoot(page: Page, name: string) {
   await page.clock.runFor(1_000);
   await page.screenshot({ path: `/tmp/messaging-${name}.png`, animations: "disabled" });
+  await checkA11y(page);
 }
 
 test("the notifications page lists a published notification and shows its image", async ({

@@ -53,8 +53,10 @@ function NotificationItem({ notification }: { notification: TopicNotification })
               primary={notification.title}
               secondary={notification.description}
               slotProps={{
-                primary: { sx: { fontSize: 12, color: AppColors.accent } },
-                secondary: { sx: { fontSize: 20, color: AppColors.accent } },
+                // The accent reads at 4:1 on white: the small line takes its darker shade,
+                // the large one is bold.
+                primary: { sx: { fontSize: 12, color: "primary.dark" } },
+                secondary: { sx: { fontSize: 20, fontWeight: 700, color: AppColors.accent } },
               }}
             />
           </ListItemButton>
