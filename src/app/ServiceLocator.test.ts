@@ -30,8 +30,8 @@ const platform: StartupPlatform = {
   reachability: new FakeReachabilityProbe(),
   preferences: new MemoryPreferencesBackend(),
   realtimeDatabase: new FakeRealtimeDatabase(),
-  backButton: null,
   foregroundMessages: new FakeForegroundPushMessages(),
+  backButton: null,
   offlineBundle: new FakeOfflineBundle(),
   newPlainClient: () => new FakePlainHttpClient(),
 };

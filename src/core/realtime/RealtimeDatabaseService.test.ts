@@ -27,13 +27,6 @@ function record<T>(stream: Observable<NodeDelivery<T>>): Recording<T> {
   return { values, errors, ended, stop: () => subscription.unsubscribe() };
 }
 
-/** The values of a stream that delivers plain values (the messaging signals). */
-function recordValues<T>(stream: Observable<T>): { values: T[] } {
-  const values: T[] = [];
-  stream.subscribe((value) => values.push(value));
-  return { values };
-}
-
 const identity = <T>(node: T) => node;
 
 let database: FakeRealtimeDatabase;
@@ -254,9 +247,9 @@ describe("order signals", () => {
 
 describe("messaging signals", () => {
   it("maps the customer's node to its chat and notification signals, on every change of it", () => {
-    const messages = recordValues(service.watchCustomerMessage(5));
-    const notifications = recordValues(service.watchCustomerNotification(5));
-    const absent = recordValues(service.watchCustomerMessage(6));
+    const messages = record(service.watchCustomerMessage(5));
+    const notifications = record(service.watchCustomerNotification(5));
+    const absent = record(service.watchCustomerMessage(6));
     database.put("customers/5/order", "42");
 
     expect(messages.values).toEqual(["hi", "hi"]);

@@ -1,4 +1,4 @@
-import { filter, map, type Observable } from "rxjs";
+import { map, type Observable } from "rxjs";
 import { driverPositionFromNode } from "@/core/realtime/driverPositionFromNode";
 import { debugLog } from "@/core/ui/debugLog";
 import type { DriverLocation } from "@/models/DriverLocation";
@@ -110,23 +110,9 @@ export class RealtimeDatabaseService {
     return this.setValue(nodePath("locations/", orderId), { data: statusId });
   }
 
-  /**
-   * A signal's text under the node, on every change of it. Only its presence matters to the
-   * watchers, so a value that cannot be read (already logged) is passed over.
-   */
-  private watchSignal(path: string, key: string): Observable<string | undefined> {
-    return this.watch(path, (node) => signalText(node, key)).pipe(
-      filter(
-        (delivery): delivery is Extract<typeof delivery, { type: "NodeValue" }> =>
-          delivery.type === "NodeValue",
-      ),
-      map((delivery) => delivery.value),
-    );
-  }
-
   /** The chat signal under the customer's node; nothing while the node holds none. */
-  watchCustomerMessage(customerId: number): Observable<string | undefined> {
-    return this.watchSignal(nodePath("customers/", customerId), "message");
+  watchCustomerMessage(customerId: number): Observable<NodeDelivery<string | undefined>> {
+    return this.watch(nodePath("customers/", customerId), (node) => signalText(node, "message"));
   }
 
   async updateChatMessage(customerId: number, message: string): Promise<void> {
@@ -134,8 +120,10 @@ export class RealtimeDatabaseService {
   }
 
   /** The notifications signal under the customer's node; nothing while the node holds none. */
-  watchCustomerNotification(customerId: number): Observable<string | undefined> {
-    return this.watchSignal(nodePath("customers/", customerId), "notification");
+  watchCustomerNotification(customerId: number): Observable<NodeDelivery<string | undefined>> {
+    return this.watch(nodePath("customers/", customerId), (node) =>
+      signalText(node, "notification"),
+    );
   }
 
   async updateTicketMessage(ticketId: number, message: string): Promise<void> {
