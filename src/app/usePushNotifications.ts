@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { debugLog } from "@/core/ui/debugLog";
+import { whenIdleAfterPaint } from "@/core/ui/whenIdleAfterPaint";
 import type { PushNotifications } from "@/features/orders/push/PushNotifications";
 
 /**
@@ -10,18 +11,22 @@ export function usePushNotifications(): void {
   const [holder] = useState<{ push?: Promise<PushNotifications> }>(() => ({}));
   useEffect(() => {
     let active = true;
-    holder.push ??= import("@/features/orders/push/rootPushNotifications").then((module) =>
-      module.createRootPushNotifications(),
-    );
-    // Both callbacks run in the order they were added, so a quick unmount still ends cancelled.
-    holder.push.then(
-      (push) => {
-        if (active) push.start();
-      },
-      () => debugLog("usePushNotifications", "The push handling could not be loaded"),
-    );
+    // Left until the first screen has painted and gone idle, so that it is not part of that screen.
+    const cancelIdle = whenIdleAfterPaint(() => {
+      holder.push ??= import("@/features/orders/push/rootPushNotifications").then((module) =>
+        module.createRootPushNotifications(),
+      );
+      // Both callbacks run in the order they were added, so a quick unmount still ends cancelled.
+      holder.push.then(
+        (push) => {
+          if (active) push.start();
+        },
+        () => debugLog("usePushNotifications", "The push handling could not be loaded"),
+      );
+    });
     return () => {
       active = false;
+      cancelIdle();
       holder.push?.then(
         (push) => push.cancel(),
         () => {},
