@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import { useEffect } from "react";
+import { reportCallError } from "@/core/error/reportCallError";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { useRoot } from "@/core/state/RootScope";
@@ -7,7 +8,6 @@ import { PageAppBar } from "@/core/ui/PageAppBar";
 import { ChatInputView } from "@/features/messaging/presentation/ChatInputView";
 import { ChatMessagesView } from "@/features/messaging/presentation/ChatMessagesView";
 import { ChatNotifier } from "@/features/messaging/presentation/ChatNotifier";
-import { reportMessagingError } from "@/features/messaging/presentation/reportMessagingError";
 
 export interface DriverChatPageProps {
   readonly orderId: number;
@@ -32,7 +32,7 @@ export function DriverChatPage({ orderId, customerId }: DriverChatPageProps) {
             void chat.sendMessage("", orderId);
           }
         },
-        error: reportMessagingError,
+        error: reportCallError,
       });
     return () => watch.unsubscribe();
   }, [chat, orderId, customerId]);
