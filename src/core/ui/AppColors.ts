@@ -22,6 +22,8 @@ export const AppColors = {
   fieldFill: "rgba(255, 255, 255, 0.54)",
   /** Behind light text on the pink pages, so that it reads at 4.5:1. */
   scrim: "rgba(0, 0, 0, 0.4)",
+  /** The coupon icon; dark enough for 3:1 on white. */
+  orange: "#E65100",
   white: "#FFFFFF",
   black: "#000000",
 } as const;
