@@ -1,7 +1,9 @@
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
 import { createAccounts } from "./accounts.mjs";
+import { createBooking } from "./booking.mjs";
 import { createMaps } from "./maps.mjs";
 import { createOrders } from "./orders.mjs";
 import { attachRealtimeDatabase } from "./realtimeDatabase.mjs";
@@ -27,6 +29,20 @@ async function readBody(req) {
   const chunks = [];
   for await (const chunk of req) chunks.push(chunk);
   return Buffer.concat(chunks).toString("utf8");
+}
+
+const storageDir = fileURLToPath(new URL("./storage", import.meta.url));
+
+/** Serves one file under `dir`, or 404. */
+function serveFile(dir, pathname, res) {
+  const root = resolve(dir);
+  const file = normalize(join(root, decodeURIComponent(pathname)));
+  if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
+    res.writeHead(404).end("Not found");
+    return;
+  }
+  res.writeHead(200, { "Content-Type": contentTypes[extname(file)] ?? "application/octet-stream" });
+  createReadStream(file).pipe(res);
 }
 
 /** Serves a built app from `dir`; unknown paths get its index page. */
@@ -81,7 +97,8 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     database: { write: (path, value) => database.write(path, value) },
   });
   const maps = createMaps({ bearer: accounts.bearer });
-  const routes = { ...accounts.routes, ...orders.routes, ...maps.routes };
+  const booking = createBooking({ bearer: accounts.bearer, user: accounts.user });
+  const routes = { ...accounts.routes, ...orders.routes, ...maps.routes, ...booking.routes };
   const table = Object.entries(routes).map(([pattern, handler]) => [
     compileRoute(pattern),
     handler,
@@ -93,6 +110,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     },
     "/standin/expire-tokens": () => accounts.expireTokens(),
     ...orders.controls,
+    ...booking.controls,
   };
 
   const server = createServer(async (req, res) => {
@@ -109,6 +127,9 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
           "<!doctype html><title>Privacy Policy</title><h1>Privacy Policy</h1>" +
             "<p>Tarvo keeps your account and booking data to provide the service.</p>",
         );
+      }
+      if (url.pathname.startsWith("/storage/")) {
+        return serveFile(storageDir, url.pathname.slice("/storage".length), res);
       }
       for (const [match, handler] of table) {
         const params = match(req, url.pathname);
