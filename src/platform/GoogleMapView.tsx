@@ -64,46 +64,53 @@ function CameraEvents({ onReady, onCameraMove, onCameraIdle }: MapViewProps) {
   return null;
 }
 
-/** The production map: Google Maps, loaded with the key of the build. */
+const settings = { apiKey: "", mapId: "" };
+
+/** The production map, with the key and map id of the build. */
 export function googleMapView(apiKey: string, mapId: string) {
-  return function GoogleMapView(props: MapViewProps) {
-    const { initialCamera, markers = [], cameraTargetBounds, label } = props;
-    return (
-      <APIProvider apiKey={apiKey}>
-        <div role="region" aria-label={label} style={{ position: "absolute", inset: 0 }}>
-          <GoogleMap
-            mapId={mapId}
-            defaultCenter={{
-              lat: initialCamera.target.latitude,
-              lng: initialCamera.target.longitude,
-            }}
-            defaultZoom={initialCamera.zoom}
-            disableDefaultUI
-            gestureHandling="greedy"
-            restriction={
-              cameraTargetBounds && {
-                latLngBounds: toBounds(cameraTargetBounds),
-                strictBounds: false,
-              }
+  settings.apiKey = apiKey;
+  settings.mapId = mapId;
+  return GoogleMapView;
+}
+
+/** Google Maps. */
+function GoogleMapView(props: MapViewProps) {
+  const { initialCamera, markers = [], cameraTargetBounds, label } = props;
+  return (
+    <APIProvider apiKey={settings.apiKey}>
+      <section aria-label={label} style={{ position: "absolute", inset: 0 }}>
+        <GoogleMap
+          mapId={settings.mapId}
+          defaultCenter={{
+            lat: initialCamera.target.latitude,
+            lng: initialCamera.target.longitude,
+          }}
+          defaultZoom={initialCamera.zoom}
+          disableDefaultUI
+          gestureHandling="greedy"
+          restriction={
+            cameraTargetBounds && {
+              latLngBounds: toBounds(cameraTargetBounds),
+              strictBounds: false,
             }
-          >
-            {markers.map((marker) => (
-              <AdvancedMarker
-                key={marker.id}
-                title={marker.title}
-                position={{ lat: marker.position.latitude, lng: marker.position.longitude }}
-              >
-                <Pin
-                  background={markerColour(marker.hue)}
-                  borderColor="#FFFFFF"
-                  glyphColor="#FFFFFF"
-                />
-              </AdvancedMarker>
-            ))}
-            <CameraEvents {...props} />
-          </GoogleMap>
-        </div>
-      </APIProvider>
-    );
-  };
+          }
+        >
+          {markers.map((marker) => (
+            <AdvancedMarker
+              key={marker.id}
+              title={marker.title}
+              position={{ lat: marker.position.latitude, lng: marker.position.longitude }}
+            >
+              <Pin
+                background={markerColour(marker.hue)}
+                borderColor="#FFFFFF"
+                glyphColor="#FFFFFF"
+              />
+            </AdvancedMarker>
+          ))}
+          <CameraEvents {...props} />
+        </GoogleMap>
+      </section>
+    </APIProvider>
+  );
 }

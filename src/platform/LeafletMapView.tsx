@@ -63,42 +63,45 @@ function CameraEvents({ onReady, onCameraMove, onCameraIdle }: MapViewProps) {
   return null;
 }
 
-/**
- * The stand-in map for development and the tests: Leaflet over an empty background, or over
- * the tiles of `tileUrl` when one is set.
- */
-export function leafletMapView(tileUrl: string) {
-  return function LeafletMapView(props: MapViewProps) {
-    const { initialCamera, markers = [], cameraTargetBounds, label } = props;
-    return (
-      <div role="region" aria-label={label} style={{ position: "absolute", inset: 0 }}>
-        <MapContainer
-          center={[initialCamera.target.latitude, initialCamera.target.longitude]}
-          zoom={initialCamera.zoom}
-          maxBounds={cameraTargetBounds && toBounds(cameraTargetBounds)}
-          zoomControl={false}
-          attributionControl={tileUrl !== ""}
-          style={{ position: "absolute", inset: 0, background: "#E8ECEF" }}
-        >
-          {tileUrl !== "" && <TileLayer url={tileUrl} />}
-          {markers.map((marker) => (
-            <CircleMarker
-              key={marker.id}
-              center={[marker.position.latitude, marker.position.longitude]}
-              radius={9}
-              pathOptions={{
-                color: "#FFFFFF",
-                weight: 2,
-                fillColor: markerColour(marker.hue),
-                fillOpacity: 1,
-              }}
-            >
-              <Tooltip>{marker.title}</Tooltip>
-            </CircleMarker>
-          ))}
-          <CameraEvents {...props} />
-        </MapContainer>
-      </div>
-    );
-  };
+let tileUrl = "";
+
+/** The stand-in map, over the tiles of `url` when one is set. */
+export function leafletMapView(url: string) {
+  tileUrl = url;
+  return LeafletMapView;
+}
+
+/** The stand-in map for development and the tests: Leaflet over an empty background. */
+function LeafletMapView(props: MapViewProps) {
+  const { initialCamera, markers = [], cameraTargetBounds, label } = props;
+  return (
+    <section aria-label={label} style={{ position: "absolute", inset: 0 }}>
+      <MapContainer
+        center={[initialCamera.target.latitude, initialCamera.target.longitude]}
+        zoom={initialCamera.zoom}
+        maxBounds={cameraTargetBounds && toBounds(cameraTargetBounds)}
+        zoomControl={false}
+        attributionControl={tileUrl !== ""}
+        style={{ position: "absolute", inset: 0, background: "#E8ECEF" }}
+      >
+        {tileUrl !== "" && <TileLayer url={tileUrl} />}
+        {markers.map((marker) => (
+          <CircleMarker
+            key={marker.id}
+            center={[marker.position.latitude, marker.position.longitude]}
+            radius={9}
+            pathOptions={{
+              color: "#FFFFFF",
+              weight: 2,
+              fillColor: markerColour(marker.hue),
+              fillOpacity: 1,
+            }}
+          >
+            <Tooltip>{marker.title}</Tooltip>
+          </CircleMarker>
+        ))}
+        <CameraEvents {...props} />
+      </MapContainer>
+    </section>
+  );
 }
