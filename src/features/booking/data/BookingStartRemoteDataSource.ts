@@ -38,8 +38,3 @@ export class BookingStartRemoteDataSource {
     return reply.data;
   }
 }
-
-/** A banner's file under the storage URL, its name written as one path segment. */
-export function promoImageUrl(name: string): string {
-  return `${ApiConfig.storageUrl}/content/${encodeURIComponent(name)}`;
-}
