@@ -15,24 +15,26 @@ const toBounds = (bounds: MapBounds) =>
     [bounds.northeast.latitude, bounds.northeast.longitude],
   );
 
-/** Settles when the move that `start` begins has ended, or at once when nothing moved. */
+/** Settles when the move that `start` begins has ended. */
 function moveEnded(map: LeafletMap, start: () => void): Promise<void> {
   return new Promise((done) => {
-    const before = map.getCenter();
-    const zoom = map.getZoom();
     map.once("moveend", () => done());
     start();
-    if (map.getCenter().equals(before) && map.getZoom() === zoom) {
-      map.off("moveend");
-      done();
-    }
   });
 }
 
 function controllerOf(map: LeafletMap): MapController {
   return {
-    animateCamera: ({ target, zoom }) =>
-      moveEnded(map, () => map.flyTo([target.latitude, target.longitude], zoom, { duration: 0.5 })),
+    animateCamera: ({ target, zoom }) => {
+      const here = map.getCenter();
+      // Leaflet reports no move to where the camera already is.
+      if (here.lat === target.latitude && here.lng === target.longitude && map.getZoom() === zoom) {
+        return Promise.resolve();
+      }
+      return moveEnded(map, () =>
+        map.flyTo([target.latitude, target.longitude], zoom, { duration: 0.5 }),
+      );
+    },
     animateToBounds: (bounds, padding) =>
       moveEnded(map, () =>
         map.flyToBounds(toBounds(bounds), { padding: [padding, padding], duration: 0.5 }),

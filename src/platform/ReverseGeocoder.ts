@@ -49,16 +49,17 @@ function placemarkOf(components: readonly AddressComponent[]): Placemark {
   };
   const subThoroughfare = part("street_number");
   const thoroughfare = part("route");
-  const street = [subThoroughfare, thoroughfare].filter((p) => p !== "").join(" ");
+  const numbered = [subThoroughfare, thoroughfare].filter((p) => p !== "").join(" ");
   const name =
     part("point_of_interest") ||
     part("establishment") ||
     part("premise") ||
-    street ||
+    numbered ||
     part("locality");
   return {
     name,
-    street,
+    // Google has no street line apart from its number and route, which have parts of their own.
+    street: "",
     isoCountryCode: part("country", "short_name"),
     country: part("country"),
     postalCode: part("postal_code"),

@@ -32,7 +32,7 @@ function StopRow(props: {
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
       <ButtonBase
-        aria-label={props.hint}
+        aria-label={props.text === "" ? props.hint : `${props.hint}: ${props.text}`}
         onClick={props.onPick}
         sx={{
           flex: 1,
