@@ -136,3 +136,36 @@ test("a customer composes a booking and reaches Book Now's checks", async ({ pag
   await page.getByRole("button", { name: "Book Now" }).click();
   await expect(page.getByText("Booking details are not available yet")).toBeVisible();
 });
+
+test("a point outside the service areas cannot be confirmed", async ({ browser, standin }) => {
+  // The device is in Manila; the picker starts there once the position comes.
+  const context = await browser.newContext({
+    geolocation: { latitude: 14.5995, longitude: 120.9842 },
+    permissions: ["geolocation"],
+  });
+  const page = await context.newPage();
+  await page.clock.install();
+  await page.goto(standin.url);
+  await signIn(page);
+
+  await page.getByRole("button", { name: /^Pick Up Location/ }).click();
+  await page.clock.runFor(2_000);
+  await expect(addressCard(page)).toHaveText("Location is outside service area");
+  await expect(page.getByRole("button", { name: "Cancel" })).toBeVisible();
+  await shot(page, "picker-outside");
+  await page.getByRole("button", { name: "Confirm / Save Location" }).click();
+  await expect(page.getByRole("button", { name: "Pick Up Location", exact: true })).toBeVisible();
+  await context.close();
+});
+
+test("a customer with an order still running is sent to Bookings", async ({ page, standin }) => {
+  await fetch(`${standin.url}/standin/ongoing-total`, {
+    method: "POST",
+    body: JSON.stringify({ total: 1 }),
+  });
+  await page.clock.install();
+  await page.goto(standin.url);
+  await signIn(page);
+  await expect(page.getByText("Your bookings are not available yet")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Book Now" })).toBeHidden();
+});
