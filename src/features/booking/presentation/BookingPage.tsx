@@ -1,10 +1,10 @@
 import Box from "@mui/material/Box";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { buildBookingsMainPage } from "@/app/MainPage";
 import { reportUncaughtError } from "@/core/error/reportUncaughtError";
 import { priceableVehicleTypes } from "@/core/fare/fare";
 import { type TimeOfDay, timeOfDay } from "@/core/format/dateTimeText";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { appPages } from "@/core/navigation/appPages";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useRoot } from "@/core/state/RootScope";
 import {
@@ -59,6 +59,8 @@ import type { VehicleTypeModel } from "@/models/vehicleTypeRecords";
 export const noVehicleText = "No vehicle can be booked in this area yet";
 export const invalidDistanceText =
   "Total distance between locations is invalid. Please check your locations again.";
+
+const bookingsSection = 2;
 
 const loadPickers = () => import("@/features/booking/presentation/SchedulePickers");
 
@@ -118,7 +120,7 @@ export function BookingPage() {
     started.current = true;
     const start = serviceLocator.get(BookingStartRemoteDataSource);
     start.ongoingOrdersTotal().then((total) => {
-      if (total > 0) void rootNavigatorKey.current.replaceAll(buildBookingsMainPage());
+      if (total > 0) void rootNavigatorKey.current.replaceAll(appPages.main(bookingsSection));
     }, reportUncaughtError);
     start.promoImageNames().then((names) => {
       bookingPageMemory.promoImageNames = names;
