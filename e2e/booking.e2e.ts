@@ -1,19 +1,9 @@
 import type { Page } from "@playwright/test";
-import { seededCustomer } from "../standin/accounts.mjs";
 import { expect, test } from "./fixtures";
+import { signInToHome } from "./signInToHome";
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `/tmp/booking-page-${name}.png`, animations: "disabled" });
-
-async function signIn(page: Page) {
-  await expect(page.getByRole("img", { name: "Tarvo" })).toBeVisible();
-  await page.clock.runFor(5_000);
-  await page.getByLabel("Mobile Number").fill(seededCustomer.mobileNumber);
-  await page.getByLabel("Password", { exact: true }).fill(seededCustomer.password);
-  await page.getByRole("button", { name: "LOGIN" }).click();
-  await page.getByRole("dialog", { name: "Welcome" }).getByRole("button", { name: "SKIP" }).click();
-  await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible();
-}
 
 /** Drags the map by (dx, dy) pixels and lets the camera come to rest. */
 async function dragMap(page: Page, dx: number, dy: number) {
@@ -36,7 +26,7 @@ const addressCard = (page: Page) => page.getByRole("main").locator("[aria-live=p
 test("a customer composes a booking and reaches Book Now's checks", async ({ page, standin }) => {
   await page.clock.install();
   await page.goto(standin.url);
-  await signIn(page);
+  await signInToHome(page);
 
   await expect(page.getByRole("button", { name: "Book Now" })).toBeDisabled();
   await expect(page.getByRole("list", { name: "Promotions" }).getByRole("button")).toHaveCount(2);
@@ -125,6 +115,8 @@ test("a customer composes a booking and reaches Book Now's checks", async ({ pag
     .getByRole("button", { name: "OK" })
     .click();
   await expect(page.getByRole("dialog", { name: "Select date" })).toBeVisible();
+  await page.clock.runFor(500);
+  await shot(page, "date-picker");
   await page
     .getByRole("dialog", { name: "Select date" })
     .getByRole("button", { name: "OK" })
@@ -146,7 +138,7 @@ test("a point outside the service areas cannot be confirmed", async ({ browser, 
   const page = await context.newPage();
   await page.clock.install();
   await page.goto(standin.url);
-  await signIn(page);
+  await signInToHome(page);
 
   await page.getByRole("button", { name: /^Pick Up Location/ }).click();
   await page.clock.runFor(2_000);
@@ -165,7 +157,7 @@ test("a customer with an order still running is sent to Bookings", async ({ page
   });
   await page.clock.install();
   await page.goto(standin.url);
-  await signIn(page);
+  await signInToHome(page);
   await expect(page.getByText("Your bookings are not available yet")).toBeVisible();
   await expect(page.getByRole("button", { name: "Book Now" })).toBeHidden();
 });

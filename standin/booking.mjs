@@ -1,4 +1,4 @@
-import { seededPlaces } from "./maps.mjs";
+import { haversineMetres, seededPlaces } from "./maps.mjs";
 
 function rate(vehicleId, id, areaId, fields) {
   return {
@@ -62,15 +62,6 @@ const banners = [
   { id: 1, image: "ride-promo.png", description: "Ride across Cebu" },
   { id: 2, image: "parcel promo.png", description: "Parcels delivered today" },
 ];
-
-function haversineMetres(a, b) {
-  const rad = (deg) => (deg * Math.PI) / 180;
-  const dLat = rad(b.lat - a.lat);
-  const dLng = rad(b.lng - a.lng);
-  const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
-}
 
 const component = (name, types, short = name) => ({ long_name: name, short_name: short, types });
 

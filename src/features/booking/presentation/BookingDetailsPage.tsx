@@ -1,10 +1,6 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
-import IconButton from "@mui/material/IconButton";
-import Toolbar from "@mui/material/Toolbar";
 import type { TimeOfDay } from "@/core/format/dateTimeText";
-import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { BackAppBar } from "@/core/ui/BackAppBar";
 import { centeredMessage } from "@/core/ui/centeredMessage";
 import type { StopModel } from "@/models/locationRecords";
 import type { ServiceArea } from "@/models/ServiceArea";
@@ -31,18 +27,7 @@ export interface BookingDetailsArgs {
 export function BookingDetailsPage(_args: BookingDetailsArgs) {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label="Back"
-            onClick={() => rootNavigatorKey.current.pop()}
-          >
-            <ArrowBackIcon />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar />
       <Box component="main" sx={{ flex: 1, display: "flex" }}>
         {centeredMessage("Booking details are not available yet")}
       </Box>
