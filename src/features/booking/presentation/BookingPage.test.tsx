@@ -241,4 +241,53 @@ describe("BookingPage", () => {
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect((top() as ReactElement).props).toMatchObject({ children: ["Main ", 2] });
   });
+
+  it("two extra drops, the first removed: the next route has pick-up, drop-off and the second", async () => {
+    const { routes } = await open();
+    await bothStops();
+    await choose("Add Drop", stop(place("Carbon Market", 10.293, 123.8986)));
+    await screen.findByRole("button", { name: "Remove Carbon Market" });
+    await choose("Add Drop", stop(place("Parkmall", 10.3256, 123.9342), "Back gate"));
+    fireEvent.click(await screen.findByRole("button", { name: "Remove Carbon Market" }));
+    await waitFor(() =>
+      expect(routes.at(-1)?.points.map((p) => p.name)).toEqual([
+        "Fort San Pedro",
+        "Cebu IT Park",
+        "Parkmall",
+      ]),
+    );
+  });
+
+  it("a vehicle chosen in the sheet asks for a new route with it", async () => {
+    const other = VehicleTypeModel.fromJson(vehicleTypeJson({ id: 3, type: "Van" }));
+    const { routes } = await open({ vehicles: [priced, other] });
+    await bothStops();
+    fireEvent.click(screen.getByRole("button", { name: "Vehicle, Sedan" }));
+    await waitFor(() => expect(navigator.routes).toHaveLength(2));
+    act(() => navigator.pop(other));
+    await waitFor(() => expect(routes.at(-1)?.vehicle).toBe(other));
+    expect(await screen.findByRole("button", { name: "Vehicle, Van" })).toBeVisible();
+  });
+
+  it("SCHEDULE with both pickers dismissed shows SCHEDULED with today and the previous time", async () => {
+    await open();
+    const card = await screen.findByRole("button", { name: /^Pickup Time/ });
+    const before = card.textContent ?? "";
+    fireEvent.click(card);
+    await waitFor(() => expect(navigator.routes).toHaveLength(2));
+    act(() => navigator.pop(2));
+    await waitFor(() => expect(navigator.routes).toHaveLength(3));
+    const datePicker = (
+      navigator.routes[1].content as ReactElement<{ children: ReactElement<Record<string, Date>> }>
+    ).props.children.props;
+    const today = new Date();
+    expect(datePicker.minDate).toEqual(
+      new Date(today.getFullYear(), today.getMonth(), today.getDate()),
+    );
+    expect(datePicker.maxDate).toEqual(new Date(today.getFullYear() + 5, 0, 1));
+    act(() => navigator.pop());
+    act(() => navigator.pop());
+    await waitFor(() => expect(card).toHaveTextContent("SCHEDULED"));
+    expect(card.textContent?.replace("SCHEDULED", "")).toBe(before.replace("ASAP", ""));
+  });
 });

@@ -36,6 +36,7 @@ import {
   ComputeRouteEvent,
   RouteDistanceController,
   RouteDistanceLoaded,
+  RouteDistanceLoading,
 } from "@/features/booking/presentation/RouteDistanceController";
 import {
   CheckSameAreaEvent,
@@ -140,16 +141,30 @@ export function BookingPage() {
 
   // A new route for new stops, a new vehicle or a new pickup time; never for a mere rebuild.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new pickup time asks again
+  const routeRequest = useMemo(
+    () =>
+      pickUpStop && drops.length > 0 && selectedVehicle
+        ? { points: [pickUpStop.locationModel, ...drops.map(routePoint)], vehicle: selectedVehicle }
+        : undefined,
+    [pickUpStop, drops, selectedVehicle, bookingDate, bookingTime, scheduleType],
+  );
+  const latestRequest = useRef(routeRequest);
+  latestRequest.current = routeRequest;
+  // The controller drops a request sent while it computes; that one is sent again afterwards.
+  const askAgain = useRef(false);
   useEffect(() => {
-    if (!pickUpStop || drops.length === 0 || !selectedVehicle) return;
+    if (!routeRequest) return;
+    if (routeController.state instanceof RouteDistanceLoading) askAgain.current = true;
     routeController.add(
-      new ComputeRouteEvent(
-        [pickUpStop.locationModel, ...drops.map(routePoint)],
-        selectedVehicle,
-        Date.now(),
-      ),
+      new ComputeRouteEvent(routeRequest.points, routeRequest.vehicle, Date.now()),
     );
-  }, [routeController, pickUpStop, drops, selectedVehicle, bookingDate, bookingTime, scheduleType]);
+  }, [routeController, routeRequest]);
+  useControllerListener(routeController, (state) => {
+    const request = latestRequest.current;
+    if (state instanceof RouteDistanceLoading || !askAgain.current || !request) return;
+    askAgain.current = false;
+    routeController.add(new ComputeRouteEvent(request.points, request.vehicle, Date.now()));
+  });
 
   const route =
     pickUpStop && dropOffStop && routeState instanceof RouteDistanceLoaded
