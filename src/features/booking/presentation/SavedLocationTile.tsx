@@ -42,7 +42,7 @@ export function SavedLocationTile({ entry }: { entry: SavedLocation }) {
       }}
       sx={{ gap: 2, alignItems: "center" }}
     >
-      <PlaceIcon sx={{ color: "#1565C0", fontSize: 50 }} />
+      <PlaceIcon sx={{ color: AppColors.blue800, fontSize: 50 }} />
       <Box sx={{ minWidth: 0, flex: 1 }}>
         <AppText text={entry.locationname} size={16} color={AppColors.dark} />
         <AppText
