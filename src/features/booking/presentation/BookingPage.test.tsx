@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import type { ReactElement } from "react";
+import { type ReactElement, StrictMode } from "react";
 import { Flavor } from "@/app/Flavor";
 import { FlavorConfig } from "@/app/FlavorConfig";
 import { ServerFailure } from "@/core/error/failures";
@@ -128,9 +128,11 @@ async function open({
   appPages.main = (section) => <p>Main {section}</p>;
   const scope = new RootScope(serviceLocator);
   const page = () => (
-    <RootScopeProvider scope={scope}>
-      <BookingPage />
-    </RootScopeProvider>
+    <StrictMode>
+      <RootScopeProvider scope={scope}>
+        <BookingPage />
+      </RootScopeProvider>
+    </StrictMode>
   );
   const view = render(page());
   return { routes, sameAreaStops, rerender: () => view.rerender(page()) };

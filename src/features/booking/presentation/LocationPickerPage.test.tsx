@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { StrictMode } from "react";
 import { Result } from "@/core/error/Result";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { AppNavigator } from "@/core/navigation/AppNavigator";
@@ -82,7 +83,11 @@ function open(
   rootNavigatorKey.current = navigator;
   const closed = openLocationPicker();
   const page = navigator.routes.at(-1)?.content;
-  render(<RootScopeProvider scope={new RootScope(serviceLocator)}>{page}</RootScopeProvider>);
+  render(
+    <StrictMode>
+      <RootScopeProvider scope={new RootScope(serviceLocator)}>{page}</RootScopeProvider>
+    </StrictMode>,
+  );
   return { map, saves, closed, geocoder, device };
 }
 
@@ -98,7 +103,10 @@ describe("LocationPickerPage", () => {
     async (_name, device) => {
       const { map, geocoder } = open(device);
       await waitFor(() => expect(card()).toHaveTextContent("Osmeña Blvd, Cebu City, Philippines"));
-      expect(geocoder.asked).toEqual([defaultTarget]);
+      // StrictMode's trial mount may report a first rest twice; both are at the default target.
+      expect(new Set(geocoder.asked.map((point) => JSON.stringify(point)))).toEqual(
+        new Set([JSON.stringify(defaultTarget)]),
+      );
       expect(map.animations).toEqual([]);
       expect(screen.queryByRole("progressbar")).toBeNull();
       expect(navigator.routes).toHaveLength(2);
@@ -126,8 +134,9 @@ describe("LocationPickerPage", () => {
     const { map, closed } = open(undefined, geocoder);
     await screen.findByRole("button", { name: "Confirm" });
     geocoder.answerWith(async () => Promise.reject(new Error("offline")));
+    const asked = geocoder.asked.length;
     act(() => map.moveTo(manila));
-    await waitFor(() => expect(geocoder.asked).toHaveLength(2));
+    await waitFor(() => expect(geocoder.asked).toHaveLength(asked + 1));
     expect(card()).toHaveTextContent("Osmeña Blvd");
     fireEvent.click(screen.getByRole("button", { name: "Confirm" }));
     expect((await closed)?.locationModel.latitude).toBe(defaultTarget.latitude);

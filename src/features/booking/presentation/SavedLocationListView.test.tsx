@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { CacheFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import { ServiceContainer } from "@/core/locator/ServiceContainer";
@@ -53,9 +54,11 @@ function open(answer: () => Promise<Result<SavedLocationsResponseModel>>) {
   const closed = navigator.push<StopModel>(<p>Saved</p>);
   rootNavigatorKey.current = navigator;
   render(
-    <RootScopeProvider scope={new RootScope(container)}>
-      <SavedLocationListView />
-    </RootScopeProvider>,
+    <StrictMode>
+      <RootScopeProvider scope={new RootScope(container)}>
+        <SavedLocationListView />
+      </RootScopeProvider>
+    </StrictMode>,
   );
   return { calls, closed };
 }

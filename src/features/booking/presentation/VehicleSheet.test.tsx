@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { Flavor } from "@/app/Flavor";
 import { FlavorConfig } from "@/app/FlavorConfig";
 import { Result } from "@/core/error/Result";
@@ -51,12 +52,14 @@ describe("VehicleSheet", () => {
     const closed = navigator.showBottomSheet(<p>Sheet</p>);
     rootNavigatorKey.current = navigator;
     render(
-      <VehicleSheet
-        vehicle={sedan}
-        extraChargesTotal={0}
-        additionalStops={0}
-        route={new DistanceMatrix({ mileage: 2.3, duration: 7.5, surcharge: 40 })}
-      />,
+      <StrictMode>
+        <VehicleSheet
+          vehicle={sedan}
+          extraChargesTotal={0}
+          additionalStops={0}
+          route={new DistanceMatrix({ mileage: 2.3, duration: 7.5, surcharge: 40 })}
+        />
+      </StrictMode>,
     );
     const chosen = await screen.findByRole("button", { name: "Sedan, PHP 89.00" });
     expect(chosen).toHaveAttribute("aria-pressed", "true");
