@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { signInToHome } from "./signInToHome";
+import { signInFromSplash } from "./signInSteps";
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `/tmp/booking-page-${name}.png`, animations: "disabled" });
@@ -26,7 +26,7 @@ const addressCard = (page: Page) => page.getByRole("main").locator("[aria-live=p
 test("a customer composes a booking and reaches Book Now's checks", async ({ page, standin }) => {
   await page.clock.install();
   await page.goto(standin.url);
-  await signInToHome(page);
+  await signInFromSplash(page);
 
   await expect(page.getByRole("button", { name: "Book Now" })).toBeDisabled();
   await expect(page.getByRole("list", { name: "Promotions" }).getByRole("button")).toHaveCount(2);
@@ -129,16 +129,13 @@ test("a customer composes a booking and reaches Book Now's checks", async ({ pag
   await expect(page.getByText("Booking details are not available yet")).toBeVisible();
 });
 
-test("a point outside the service areas cannot be confirmed", async ({ browser, standin }) => {
+test("a point outside the service areas cannot be confirmed", async ({ page, standin }) => {
   // The device is in Manila; the picker starts there once the position comes.
-  const context = await browser.newContext({
-    geolocation: { latitude: 14.5995, longitude: 120.9842 },
-    permissions: ["geolocation"],
-  });
-  const page = await context.newPage();
+  await page.context().grantPermissions(["geolocation"]);
+  await page.context().setGeolocation({ latitude: 14.5995, longitude: 120.9842 });
   await page.clock.install();
   await page.goto(standin.url);
-  await signInToHome(page);
+  await signInFromSplash(page);
 
   await page.getByRole("button", { name: /^Pick Up Location/ }).click();
   await page.clock.runFor(2_000);
@@ -147,17 +144,13 @@ test("a point outside the service areas cannot be confirmed", async ({ browser, 
   await shot(page, "picker-outside");
   await page.getByRole("button", { name: "Confirm / Save Location" }).click();
   await expect(page.getByRole("button", { name: "Pick Up Location", exact: true })).toBeVisible();
-  await context.close();
 });
 
 test("a customer with an order still running is sent to Bookings", async ({ page, standin }) => {
-  await fetch(`${standin.url}/standin/ongoing-total`, {
-    method: "POST",
-    body: JSON.stringify({ total: 1 }),
-  });
+  await standin.control("/standin/ongoing-total", { total: 1 });
   await page.clock.install();
   await page.goto(standin.url);
-  await signInToHome(page);
+  await signInFromSplash(page);
   await expect(page.getByText("Your bookings are not available yet")).toBeVisible();
   await expect(page.getByRole("button", { name: "Book Now" })).toBeHidden();
 });

@@ -1,5 +1,5 @@
 import { expect, test } from "./fixtures";
-import { signInToHome } from "./signInToHome";
+import { signInFromSplash } from "./signInSteps";
 
 const shots = "e2e/screenshots";
 
@@ -14,7 +14,7 @@ test("a customer finds a place by name and picks it", async ({ page, standin }) 
 
   await page.clock.install();
   await page.goto(standin.url);
-  await signInToHome(page);
+  await signInFromSplash(page);
 
   await page.getByRole("button", { name: "Drop off Location", exact: true }).click();
   await page.getByRole("button", { name: "Enter Location" }).click();
@@ -42,7 +42,7 @@ test("a search that finds nothing shows nothing, and Back closes the page", asyn
 }) => {
   await page.clock.install();
   await page.goto(standin.url);
-  await signInToHome(page);
+  await signInFromSplash(page);
 
   await page.getByRole("button", { name: "Drop off Location", exact: true }).click();
   await page.getByRole("button", { name: "Enter Location" }).click();

@@ -36,8 +36,7 @@ beforeEach(() => {
 });
 
 const newClient = async () => new ApiClient().client;
-const control = (path: string, body: unknown) =>
-  fetch(`${standin.url}/standin/${path}`, { method: "POST", body: JSON.stringify(body) });
+const control = (path: string, body: unknown) => standin.control(`/standin/${path}`, body);
 
 describe("the booking stand-in", () => {
   it("lists three vehicle types priced in area 1, one with another area's rate first", async () => {

@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import { createAccounts } from "./accounts.mjs";
 import { createBooking } from "./booking.mjs";
 import { createMaps } from "./maps.mjs";
+import { createMessaging } from "./messaging.mjs";
 import { createOrders } from "./orders.mjs";
 import { attachRealtimeDatabase } from "./realtimeDatabase.mjs";
 
@@ -62,6 +63,23 @@ function serveStatic(dir, req, res) {
   createReadStream(file).pipe(res);
 }
 
+/** The header a control request must carry: a page of another origin cannot send it unasked. */
+export const controlHeader = "x-standin-control";
+
+const loopbackHosts = new Set(["127.0.0.1", "localhost", "[::1]"]);
+
+/** A control request comes from a test or a page on loopback, never from any other page. */
+function isControlAllowed(req) {
+  if (req.headers[controlHeader] !== "1") return false;
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  try {
+    return loopbackHosts.has(new URL(origin).hostname);
+  } catch {
+    return false;
+  }
+}
+
 /** Compiles "METHOD /path/:name" into a matcher that returns the named segments. */
 function compileRoute(pattern) {
   const [method, path] = pattern.split(" ");
@@ -98,7 +116,18 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
   });
   const maps = createMaps({ bearer: accounts.bearer });
   const booking = createBooking({ bearer: accounts.bearer, user: accounts.user });
-  const routes = { ...accounts.routes, ...orders.routes, ...maps.routes, ...booking.routes };
+  const messaging = createMessaging({
+    bearer: accounts.bearer,
+    user: accounts.user,
+    database: { write: (path, value) => database.write(path, value) },
+  });
+  const routes = {
+    ...accounts.routes,
+    ...orders.routes,
+    ...maps.routes,
+    ...booking.routes,
+    ...messaging.routes,
+  };
   const table = Object.entries(routes).map(([pattern, handler]) => [
     compileRoute(pattern),
     handler,
@@ -111,6 +140,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     "/standin/expire-tokens": () => accounts.expireTokens(),
     ...orders.controls,
     ...booking.controls,
+    ...messaging.controls,
   };
 
   const server = createServer(async (req, res) => {
@@ -118,8 +148,9 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
       const url = new URL(req.url, `http://${req.headers.host}`);
       const controlAction = controls[url.pathname];
       if (controlAction && req.method === "POST") {
-        await controlAction(JSON.parse((await readBody(req)) || "{}"));
-        return sendJson(res, 200, { ok: true });
+        if (!isControlAllowed(req)) return sendJson(res, 403, { message: "Not a control client" });
+        const outcome = await controlAction(JSON.parse((await readBody(req)) || "{}"));
+        return sendJson(res, 200, outcome ?? { ok: true });
       }
       if (url.pathname === "/privacy") {
         res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
@@ -128,7 +159,14 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
             "<p>Tarvo keeps your account and booking data to provide the service.</p>",
         );
       }
-      if (url.pathname.startsWith("/storage/")) {
+      const notificationImage = /^\/storage\/app_notification\/([^/]+)$/.exec(url.pathname);
+      if (notificationImage && req.method === "GET") {
+        const drawing = messaging.image(decodeURIComponent(notificationImage[1]));
+        if (!drawing) return res.writeHead(404).end("Not found");
+        res.writeHead(200, { "Content-Type": "image/svg+xml" });
+        return res.end(drawing);
+      }
+      if (url.pathname.startsWith("/storage/") && req.method === "GET") {
         return serveFile(storageDir, url.pathname.slice("/storage".length), res);
       }
       for (const [match, handler] of table) {
@@ -167,6 +205,17 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     port: server.address().port,
     database,
     accounts,
+    /** Posts to a control endpoint as a test does, e.g. control("/standin/fail-next", {...}). */
+    async control(path, body = {}) {
+      const reply = await fetch(`${url}${path}`, {
+        method: "POST",
+        headers: { "Content-Type": "application/json", [controlHeader]: "1" },
+        body: JSON.stringify(body),
+      });
+      if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+      return reply.json();
+    },
+    messaging,
     async close() {
       await database.close();
       server.closeAllConnections();

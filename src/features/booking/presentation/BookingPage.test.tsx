@@ -12,8 +12,6 @@ import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
 import { UserLocalDataSource, UserLocalDataSourceImpl } from "@/core/storage/UserLocalDataSource";
 import { BookingStartRemoteDataSource } from "@/features/booking/data/BookingStartRemoteDataSource";
 import { builtInServiceAreas } from "@/features/booking/data/builtInServiceAreas";
-import { CheckSameArea } from "@/features/booking/domain/CheckSameArea";
-import { GetRouteDistance } from "@/features/booking/domain/GetRouteDistance";
 import { BookingDetailsPage } from "@/features/booking/presentation/BookingDetailsPage";
 import {
   BookingPage,
@@ -35,9 +33,14 @@ import { vehicleRateJson, vehicleTypeJson } from "@/test/bookingFixtures";
 const originalNavigator = rootNavigatorKey.current;
 let navigator: AppNavigator;
 
-beforeAll(() => {
+beforeAll(async () => {
   new FlavorConfig(Flavor.DEV, { baseUrl: "https://backend.test" });
-});
+  // The page fetches the pickers' code as it opens; a test should not pay for that load.
+  await import("@/features/booking/presentation/SchedulePickers");
+}, 30_000);
+
+// The page is large, and role queries over it are slow when the whole suite runs at once.
+vi.setConfig({ testTimeout: 20_000 });
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
   bookingPageMemory.lastRouteKm = 0;
@@ -98,28 +101,22 @@ async function open({
   serviceLocator.registerFactory(
     RouteDistanceController,
     () =>
-      new RouteDistanceController(
-        new GetRouteDistance({
-          searchPlaces: async () => Result.value([]),
-          checkLocation: async (location) => Result.value(location),
-          getRouteDistance: async (points, vehicle) => {
-            routes.push({ points, vehicle });
-            return Result.value(new DistanceMatrix({ mileage, duration: 12, surcharge: 0 }));
-          },
-        }),
-      ),
+      new RouteDistanceController({
+        getRouteDistance: async (points, vehicle) => {
+          routes.push({ points, vehicle });
+          return Result.value(new DistanceMatrix({ mileage, duration: 12, surcharge: 0 }));
+        },
+      }),
   );
   serviceLocator.registerFactory(
     SameAreaController,
     () =>
-      new SameAreaController(
-        new CheckSameArea({
-          checkSameArea: async (stops) => {
-            sameAreaStops.push(stops);
-            return sameArea ? sameArea() : Result.value(new SameAreaResult(builtInServiceAreas[0]));
-          },
-        }),
-      ),
+      new SameAreaController({
+        checkSameArea: async (stops) => {
+          sameAreaStops.push(stops);
+          return sameArea ? sameArea() : Result.value(new SameAreaResult(builtInServiceAreas[0]));
+        },
+      }),
   );
   serviceLocator.provideAtRoot(RouteDistanceController, SameAreaController);
   navigator = new AppNavigator();

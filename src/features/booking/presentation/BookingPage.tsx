@@ -33,18 +33,10 @@ import { PickupTimeCard } from "@/features/booking/presentation/PickupTimeCard";
 import { PromoStrip } from "@/features/booking/presentation/PromoStrip";
 import { pickupTimeText } from "@/features/booking/presentation/pickupTimeText";
 import {
-  ComputeRouteEvent,
+  computeRouteEvent,
   RouteDistanceController,
-  RouteDistanceLoaded,
-  RouteDistanceLoading,
 } from "@/features/booking/presentation/RouteDistanceController";
-import {
-  CheckSameAreaEvent,
-  SameAreaController,
-  SameAreaError,
-  SameAreaLoading,
-  SameAreaSuccess,
-} from "@/features/booking/presentation/SameAreaController";
+import { SameAreaController } from "@/features/booking/presentation/SameAreaController";
 import { openSavedLocations } from "@/features/booking/presentation/SavedLocationsPage";
 import { openScheduleSheet } from "@/features/booking/presentation/ScheduleSheet";
 import { type ExtraDrop, StopsCard } from "@/features/booking/presentation/StopsCard";
@@ -154,20 +146,18 @@ export function BookingPage() {
   const askAgain = useRef(false);
   useEffect(() => {
     if (!routeRequest) return;
-    if (routeController.state instanceof RouteDistanceLoading) askAgain.current = true;
-    routeController.add(
-      new ComputeRouteEvent(routeRequest.points, routeRequest.vehicle, Date.now()),
-    );
+    if (routeController.state.type === "RouteDistanceLoading") askAgain.current = true;
+    routeController.add(computeRouteEvent(routeRequest.points, routeRequest.vehicle, Date.now()));
   }, [routeController, routeRequest]);
   useControllerListener(routeController, (state) => {
     const request = latestRequest.current;
-    if (state instanceof RouteDistanceLoading || !askAgain.current || !request) return;
+    if (state.type === "RouteDistanceLoading" || !askAgain.current || !request) return;
     askAgain.current = false;
-    routeController.add(new ComputeRouteEvent(request.points, request.vehicle, Date.now()));
+    routeController.add(computeRouteEvent(request.points, request.vehicle, Date.now()));
   });
 
   const route =
-    pickUpStop && dropOffStop && routeState instanceof RouteDistanceLoaded
+    pickUpStop && dropOffStop && routeState.type === "RouteDistanceLoaded"
       ? routeState.distanceMatrix
       : undefined;
   useEffect(() => {
@@ -175,29 +165,35 @@ export function BookingPage() {
   }, [route]);
 
   useControllerListener(sameArea, (state) => {
-    if (state instanceof SameAreaLoading) {
-      void showLoadingDialog();
-    } else if (state instanceof SameAreaError) {
-      rootNavigatorKey.current.pop();
-      void showMessageDialog(state.message);
-    } else if (state instanceof SameAreaSuccess) {
-      rootNavigatorKey.current.pop();
-      if (!(bookingPageMemory.lastRouteKm > 0)) {
-        void showMessageDialog(invalidDistanceText);
-      } else if (pickUpStop && dropOffStop && selectedVehicle) {
-        void pushPage(
-          <BookingDetailsPage
-            date={bookingDate}
-            time={bookingTime}
-            pickup={pickUpStop}
-            dropOffs={drops}
-            extraCharges={extraCharges}
-            vehicle={selectedVehicle}
-            area={state.area}
-            scheduleType={scheduleType}
-          />,
-        );
-      }
+    switch (state.type) {
+      case "SameAreaInitial":
+        return;
+      case "SameAreaLoading":
+        void showLoadingDialog();
+        return;
+      case "SameAreaError":
+        rootNavigatorKey.current.pop();
+        void showMessageDialog(state.message);
+        return;
+      case "SameAreaSuccess":
+        rootNavigatorKey.current.pop();
+        if (!(bookingPageMemory.lastRouteKm > 0)) {
+          void showMessageDialog(invalidDistanceText);
+        } else if (pickUpStop && dropOffStop && selectedVehicle) {
+          void pushPage(
+            <BookingDetailsPage
+              date={bookingDate}
+              time={bookingTime}
+              pickup={pickUpStop}
+              dropOffs={drops}
+              extraCharges={extraCharges}
+              vehicle={selectedVehicle}
+              area={state.area}
+              scheduleType={scheduleType}
+            />,
+          );
+        }
+        return;
     }
   });
 
@@ -265,7 +261,7 @@ export function BookingPage() {
 
   const bookNow =
     pickUpStop && dropOffStop
-      ? () => sameArea.add(new CheckSameAreaEvent([pickUpStop, ...drops]))
+      ? () => sameArea.add({ type: "CheckSameAreaEvent", stops: [pickUpStop, ...drops] })
       : undefined;
 
   switch (vehicleState.type) {

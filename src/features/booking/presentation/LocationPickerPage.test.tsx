@@ -5,8 +5,6 @@ import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { AppNavigator } from "@/core/navigation/AppNavigator";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
-import { CheckLocationInArea } from "@/features/booking/domain/CheckLocationInArea";
-import { SearchPlaces } from "@/features/booking/domain/SearchPlaces";
 import { LocationCheckController } from "@/features/booking/presentation/LocationCheckController";
 import {
   defaultTarget,
@@ -56,14 +54,8 @@ function open(
   serviceLocator.registerLazySingleton(MapViewPort, () => map.loader);
   serviceLocator.registerLazySingleton(DeviceLocationPort, () => device);
   serviceLocator.registerLazySingleton(ReverseGeocoderPort, () => geocoder);
-  serviceLocator.registerFactory(
-    PlaceSearchController,
-    () => new PlaceSearchController(new SearchPlaces(maps)),
-  );
-  serviceLocator.registerFactory(
-    LocationCheckController,
-    () => new LocationCheckController(new CheckLocationInArea(maps)),
-  );
+  serviceLocator.registerFactory(PlaceSearchController, () => new PlaceSearchController(maps));
+  serviceLocator.registerFactory(LocationCheckController, () => new LocationCheckController(maps));
   serviceLocator.registerFactory(SavedLocationsNotifier, () => {
     const notifier = new SavedLocationsNotifier(() => ({
       saveLocation: async () => new Promise(() => {}),

@@ -21,12 +21,7 @@ import { pushPage } from "@/core/ui/pushPage";
 import { showMessageDialog } from "@/core/ui/showMessageDialog";
 import { normalizeLatLng } from "@/features/booking/data/areaContains";
 import { resolvePickedPoint } from "@/features/booking/domain/resolvePickedPoint";
-import {
-  CheckLocationEvent,
-  LocationCheckController,
-  LocationCheckError,
-  LocationCheckSuccess,
-} from "@/features/booking/presentation/LocationCheckController";
+import { LocationCheckController } from "@/features/booking/presentation/LocationCheckController";
 import { PlaceSearchController } from "@/features/booking/presentation/PlaceSearchController";
 import { openPlaceSearch } from "@/features/booking/presentation/PlaceSearchPage";
 import { SavedLocationsNotifier } from "@/features/booking/presentation/SavedLocationsNotifier";
@@ -144,19 +139,25 @@ export function LocationPickerPage() {
   }, []);
 
   useControllerListener(locationCheck, (state) => {
-    if (state instanceof LocationCheckSuccess) {
-      searched.current = state.location;
-      setSearchText(state.location.name);
-      setSecondButtonLabel("Confirm");
-      void moveCamera(normalizeLatLng(state.location));
-    } else if (state instanceof LocationCheckError) {
-      void showMessageDialog(state.message);
+    switch (state.type) {
+      case "LocationCheckInitial":
+      case "LocationCheckLoading":
+        return;
+      case "LocationCheckSuccess":
+        searched.current = state.location;
+        setSearchText(state.location.name);
+        setSecondButtonLabel("Confirm");
+        void moveCamera(normalizeLatLng(state.location));
+        return;
+      case "LocationCheckError":
+        void showMessageDialog(state.message);
+        return;
     }
   });
 
   const search = async () => {
     const place = await openPlaceSearch(placeSearch);
-    if (place) locationCheck.add(new CheckLocationEvent(place));
+    if (place) locationCheck.add({ type: "CheckLocationEvent", location: place });
   };
 
   const confirmAndSave = () => {
