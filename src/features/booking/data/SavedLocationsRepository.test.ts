@@ -1,6 +1,7 @@
 import { Flavor } from "@/app/Flavor";
 import { FlavorConfig } from "@/app/FlavorConfig";
 import { CacheFailure, ServerFailure } from "@/core/error/failures";
+import { unansweredCallText } from "@/core/network/backendCall";
 import {
   cachedLocationsKey,
   SavedLocationsLocalDataSource,
@@ -50,12 +51,13 @@ async function setUp({
       return { status, data };
     },
   };
+  const local = new SavedLocationsLocalDataSource(store);
   const repository = new SavedLocationsRepository(
     new SavedLocationsRemoteDataSource(async () => client),
-    new SavedLocationsLocalDataSource(store),
+    local,
     { isConnected: async () => online },
   );
-  return { store, posts, repository };
+  return { store, posts, repository, local };
 }
 
 describe("SavedLocationsRepository", () => {
@@ -138,5 +140,17 @@ describe("SavedLocationsNotifier", () => {
     await notifier.save(stop(), "");
     expect(notifier.data).toBeUndefined();
     expect(notifier.error).toEqual(new ServerFailure("Check Network Connection"));
+  });
+
+  it("a call without a reply ends in a failure, so the list shows its error", async () => {
+    const { local } = await setUp();
+    const failing = new SavedLocationsRepository(
+      { saveLocation: () => Promise.reject(new TypeError("Failed to fetch")) },
+      local,
+      { isConnected: async () => true },
+    );
+    const notifier = new SavedLocationsNotifier(() => failing);
+    await notifier.save(undefined, "");
+    expect(notifier.error).toEqual(new ServerFailure(unansweredCallText));
   });
 });

@@ -1,6 +1,7 @@
 import { CacheException, ServerException } from "@/core/error/exceptions";
 import { CacheFailure, ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
+import { callFailure } from "@/core/network/backendCall";
 import type { NetworkInfo } from "@/core/network/NetworkInfo";
 import type { SavedLocationsLocalDataSource } from "@/features/booking/data/SavedLocationsLocalDataSource";
 import type { SavedLocationsRemoteDataSource } from "@/features/booking/data/SavedLocationsRemoteDataSource";
@@ -45,7 +46,8 @@ export class SavedLocationsRepository {
       if (error instanceof ServerException) {
         return Result.failure(new ServerFailure("This is a server exception"));
       }
-      throw error;
+      // A call without a usable reply ends in a failure too, so that no list waits for ever.
+      return Result.failure(callFailure(error));
     }
   }
 }

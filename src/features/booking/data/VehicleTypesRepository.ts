@@ -1,6 +1,6 @@
 import { ServerFailure } from "@/core/error/failures";
-import { Result } from "@/core/error/Result";
-import { remoteFailure } from "@/core/error/remoteFailure";
+import type { Result } from "@/core/error/Result";
+import { backendCall } from "@/core/network/backendCall";
 import type { NetworkInfo } from "@/core/network/NetworkInfo";
 import type { VehicleTypesRemoteDataSource } from "@/features/booking/data/VehicleTypesRemoteDataSource";
 import type { VehicleTypeModel } from "@/models/vehicleTypeRecords";
@@ -11,19 +11,14 @@ export const vehicleTypesOfflineText = "Check Network Connection....";
 export class VehicleTypesRepository {
   constructor(
     private readonly remote: Pick<VehicleTypesRemoteDataSource, "getVehicleTypes">,
-    private readonly network: NetworkInfo,
+    private readonly network: Pick<NetworkInfo, "isConnected">,
   ) {}
 
-  async getVehicleTypes(): Promise<Result<VehicleTypeModel[]>> {
-    if (!(await this.network.isConnected())) {
-      return Result.failure(new ServerFailure(vehicleTypesOfflineText));
-    }
-    try {
-      return Result.value(await this.remote.getVehicleTypes());
-    } catch (error) {
-      const failure = remoteFailure(error);
-      if (failure) return Result.failure(failure);
-      throw error;
-    }
+  getVehicleTypes(): Promise<Result<VehicleTypeModel[]>> {
+    return backendCall(
+      this.network,
+      () => new ServerFailure(vehicleTypesOfflineText),
+      () => this.remote.getVehicleTypes(),
+    );
   }
 }
