@@ -1,15 +1,16 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import AppBar from "@mui/material/AppBar";
-import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
+import Typography from "@mui/material/Typography";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { AppColors } from "@/core/ui/AppColors";
 
-/** A page's app bar: a back button that closes the page, and the page's title as its heading. */
+/** A pushed page's app bar: back, and the page's title as its heading when it has one. */
 export function BackAppBar({ title }: { title?: string }) {
   return (
-    <AppBar position="sticky" elevation={0}>
-      <Toolbar sx={{ gap: 1 }}>
+    <AppBar position="static" elevation={0}>
+      <Toolbar>
         <IconButton
           edge="start"
           color="inherit"
@@ -19,9 +20,9 @@ export function BackAppBar({ title }: { title?: string }) {
           <ArrowBackIcon />
         </IconButton>
         {title !== undefined && (
-          <Box component="h1" sx={{ m: 0, fontSize: 20, fontWeight: 500 }}>
+          <Typography component="h1" variant="h6" sx={{ color: AppColors.white }}>
             {title}
-          </Box>
+          </Typography>
         )}
       </Toolbar>
     </AppBar>
