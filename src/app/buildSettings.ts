@@ -22,6 +22,8 @@ export const buildSettings = {
   /** Tiles under the stand-in map, "{z}/{x}/{y}" style; empty gives a plain background. */
   mapTileUrl: setting(env.VITE_MAP_TILE_URL, ""),
   googleMapId: setting(env.VITE_GOOGLE_MAP_ID, "DEMO_MAP_ID"),
+  /** "firebase" for Firebase Cloud Messaging on the web; anything else gives the stand-in's messages. */
+  pushProvider: setting(env.VITE_PUSH_PROVIDER, "standin"),
   firebase: {
     apiKey: setting(env.VITE_FIREBASE_API_KEY, "standin-firebase-api-key"),
     appId: setting(env.VITE_FIREBASE_APP_ID, "1:000000000000:web:0000000000000000"),
