@@ -11,10 +11,14 @@ export const AppColors = {
   /** Borders. */
   grey500: "#9E9E9E",
   grey200: "#EEEEEE",
+  /** Hint texts that must keep 4.5:1 on white. */
+  grey700: "#616161",
   /** Hints and quiet labels: grey 500 is too faint for text on the pink fields and on white. */
   grey800: "#424242",
   /** Error borders. */
   red500: "#F44336",
+  /** Delete icons that must keep 3:1 on white. */
+  red700: "#D32F2F",
   /** Error texts on the pink login pages, where the theme's error red is unreadable. */
   errorOnAccent: "#4A0007",
   /** Text in the primary colour's hue where the primary itself is too light for text on white. */
@@ -24,6 +28,8 @@ export const AppColors = {
   scrim: "rgba(0, 0, 0, 0.4)",
   /** The coupon icon; dark enough for 3:1 on white. */
   orange: "#E65100",
+  /** The saved-place icon. */
+  blue800: "#1565C0",
   white: "#FFFFFF",
   black: "#000000",
 } as const;
