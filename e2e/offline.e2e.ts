@@ -48,7 +48,8 @@ test("after one visit the app starts offline, and every drawer section opens off
     Profile: page.getByText("Your profile is not available yet"),
     Bookings: page.getByText("Your bookings are not available yet"),
     "Contact Us": page.getByRole("button", { name: "Submit Ticket" }),
-    Home: page.getByText("Booking is not available yet"),
+    // Home reads the vehicle types, and says so offline.
+    Home: page.getByText("Check Network Connection....", { exact: true }),
   };
   for (const [label, content] of Object.entries(shown)) {
     await page.getByRole("button", { name: "Open menu" }).click();

@@ -73,7 +73,8 @@ export const appTheme = createTheme({
     },
     secondary: { main: "#3F42F0" },
     tertiary: { main: "#8E437E" },
-    accent: { main: AppColors.accent, contrastText: AppColors.light },
+    // The accent reads at 4:1 on white: text under 18.7 px bold takes its dark shade.
+    accent: { main: AppColors.accent, dark: AppColors.primaryText, contrastText: AppColors.light },
     error: { main: "#BA1A1A", dark: AppColors.errorOnAccent },
     background: { default: "#FAFCFF", paper: "#FAFCFF", scrim: AppColors.scrim },
     // Body and display text inherit this through the baseline styles.

@@ -85,7 +85,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <AppCard padding="16px">
       <Stack spacing={1}>
-        <AppText text={title} size={16} color={AppColors.accent} />
+        <AppText text={title} size={16} color="accent.dark" />
         {children}
       </Stack>
     </AppCard>
@@ -295,7 +295,7 @@ export function BookingDetailsPage(args: BookingDetailsArgs) {
             <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
               <LocalOfferIcon aria-hidden sx={{ color: AppColors.orange }} />
               <Box sx={{ flex: 1 }}>
-                <AppText text="Check for available coupons" size={16} color={AppColors.accent} />
+                <AppText text="Check for available coupons" size={16} color="accent.dark" />
               </Box>
               <ArrowForwardIosIcon aria-hidden fontSize="small" />
             </Box>

@@ -15,7 +15,6 @@ import {
 import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppCard } from "@/core/ui/AppCard";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { centeredLoader } from "@/core/ui/centeredLoader";
 import { centeredMessage } from "@/core/ui/centeredMessage";
@@ -307,7 +306,7 @@ export function BookingPage() {
       />
       {route && selectedVehicle && (
         <Box>
-          <AppText text="Vehicle" size={13} color={AppColors.accent} />
+          <AppText text="Vehicle" size={13} color="accent.dark" />
           <AppCard
             radius={12}
             label={`Vehicle, ${selectedVehicle.type}`}
@@ -320,7 +319,7 @@ export function BookingPage() {
               route={route}
             />
           </AppCard>
-          <AppText text={selectedVehicle.type} size={13} color={AppColors.accent} />
+          <AppText text={selectedVehicle.type} size={13} color="accent.dark" />
         </Box>
       )}
       <AppButton label="Book Now" onClick={bookNow} />

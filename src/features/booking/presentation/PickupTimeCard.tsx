@@ -1,4 +1,5 @@
 import Box from "@mui/material/Box";
+import { visuallyHidden } from "@mui/utils";
 import { AppCard } from "@/core/ui/AppCard";
 import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
@@ -17,9 +18,13 @@ export function PickupTimeCard({
   const mode = scheduled ? "SCHEDULED" : "ASAP";
   return (
     <Box>
-      <AppText text="Pickup Time" size={13} color={AppColors.accent} />
-      <AppCard radius={12} onClick={onClick} label={`Pickup Time, ${text}, ${mode}`}>
+      <AppText text="Pickup Time" size={13} color="accent.dark" />
+      {/* Named by its visible texts, with the title first for a screen reader. */}
+      <AppCard radius={12} onClick={onClick}>
         <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, p: 1.5 }}>
+          <Box component="span" sx={visuallyHidden}>
+            Pickup Time
+          </Box>
           <Box
             component="img"
             src={assetUrl("assets/image/schedule.png")}
@@ -29,7 +34,7 @@ export function PickupTimeCard({
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <AppText text={text} size={12} weight={900} color={AppColors.dark} />
           </Box>
-          <AppText text={mode} size={13} color={AppColors.accent} />
+          <AppText text={mode} size={13} color="accent.dark" />
         </Box>
       </AppCard>
     </Box>

@@ -104,7 +104,7 @@ export function StopsCard(props: StopsCardProps) {
           <Button
             onClick={props.onAddDrop}
             startIcon={<AddIcon />}
-            sx={{ color: AppColors.accent, fontSize: 16, minHeight: 44 }}
+            sx={{ color: "accent.dark", fontSize: 16, minHeight: 44 }}
           >
             Add Drop
           </Button>
@@ -119,7 +119,7 @@ export function StopsCard(props: StopsCardProps) {
                     <AppText
                       text={drop.stop.locationModel.name}
                       size={12}
-                      color={AppColors.accent}
+                      color="accent.dark"
                       overflow="ellipsis"
                     />
                   </Box>

@@ -36,7 +36,7 @@ export function StopsTimeline({ stops }: { stops: readonly StopModel[] }) {
               <AppText
                 text={stop.locationModel.name}
                 size={16}
-                color={AppColors.accent}
+                color="accent.dark"
                 overflow="ellipsis"
               />
               <AppText
