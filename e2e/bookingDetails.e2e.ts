@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { signInFromSplash } from "./signInSteps";
+import { runUntilVisible, signInFromSplash } from "./signInSteps";
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `/tmp/booking-details-${name}.png`, animations: "disabled" });
@@ -118,8 +118,7 @@ test("a refused booking shows its dialog and stays; a pending order offers Show 
   await standin.control("/standin/ongoing-total", { total: 0 });
   await page.reload();
   await expect(page.getByRole("img", { name: "Tarvo" })).toBeVisible();
-  await page.clock.runFor(5_000);
-  await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible();
+  await runUntilVisible(page, page.getByRole("button", { name: "Open menu" }));
   await composeAndBook(page);
   await page.getByRole("button", { name: "Confirm Booking" }).click();
   const pending = page.getByRole("dialog", { name: "Booking refused" });
