@@ -21,6 +21,7 @@ import { centeredMessage } from "@/core/ui/centeredMessage";
 import { pushPage } from "@/core/ui/pushPage";
 import { showLoadingDialog } from "@/core/ui/showLoadingDialog";
 import { showMessageDialog } from "@/core/ui/showMessageDialog";
+import { visuallyHidden } from "@/core/ui/visuallyHidden";
 import { BookingStartRemoteDataSource } from "@/features/booking/data/BookingStartRemoteDataSource";
 import {
   BookingDetailsPage,
@@ -327,12 +328,3 @@ export function BookingPage() {
     </Box>
   );
 }
-
-const visuallyHidden = {
-  position: "absolute",
-  width: 1,
-  height: 1,
-  overflow: "hidden",
-  clip: "rect(0 0 0 0)",
-  whiteSpace: "nowrap",
-} as const;

@@ -3,16 +3,7 @@ import { AppCard } from "@/core/ui/AppCard";
 import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { assetUrl } from "@/core/ui/assetUrl";
-
-// Read by a screen reader, not shown.
-const visuallyHidden = {
-  position: "absolute",
-  width: 1,
-  height: 1,
-  overflow: "hidden",
-  clip: "rect(0 0 0 0)",
-  whiteSpace: "nowrap",
-} as const;
+import { visuallyHidden } from "@/core/ui/visuallyHidden";
 
 /** "Pickup Time": when the booking is for; a tap opens the schedule choice. */
 export function PickupTimeCard({
