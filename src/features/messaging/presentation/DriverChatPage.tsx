@@ -27,8 +27,9 @@ export function DriverChatPage({ orderId, customerId }: DriverChatPageProps) {
       .get(RealtimeDatabaseService)
       .watchCustomerMessage(customerId)
       .subscribe({
-        next: (message) => {
-          if (message !== undefined) void chat.sendMessage("", orderId);
+        next: (delivery) => {
+          if (delivery.type === "NodeError") reportMessagingError(delivery.error);
+          else if (delivery.value !== undefined) void chat.sendMessage("", orderId);
         },
         error: reportMessagingError,
       });

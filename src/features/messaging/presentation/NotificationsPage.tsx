@@ -29,8 +29,9 @@ export function NotificationsPage() {
       .get(RealtimeDatabaseService)
       .watchCustomerNotification(customerId)
       .subscribe({
-        next: (signal) => {
-          if (signal !== undefined) void notifications.loadNotifications();
+        next: (delivery) => {
+          if (delivery.type === "NodeError") reportMessagingError(delivery.error);
+          else if (delivery.value !== undefined) void notifications.loadNotifications();
         },
         error: reportMessagingError,
       });
