@@ -24,12 +24,12 @@ const platform: StartupPlatform = {
   firebase: new FakeFirebaseCore(),
   crashReporter: new FakeCrashReporter(),
   push: new FakePushMessaging(),
-  foregroundMessages: new FakeForegroundPushMessages(),
   cameras: new FakeCameraList([]),
   permissions: new FakeRuntimePermissions(),
   reachability: new FakeReachabilityProbe(),
   preferences: new MemoryPreferencesBackend(),
   realtimeDatabase: new FakeRealtimeDatabase(),
+  foregroundMessages: new FakeForegroundPushMessages(),
   backButton: null,
   newPlainClient: () => new FakePlainHttpClient(),
 };

@@ -28,8 +28,9 @@ export function DriverChatPage({ orderId, customerId }: DriverChatPageProps) {
       .watchCustomerMessage(customerId)
       .subscribe({
         next: (delivery) => {
-          if (delivery.type === "NodeError") reportMessagingError(delivery.error);
-          else if (delivery.value !== undefined) void chat.sendMessage("", orderId);
+          if (delivery.type === "NodeValue" && delivery.value !== undefined) {
+            void chat.sendMessage("", orderId);
+          }
         },
         error: reportMessagingError,
       });

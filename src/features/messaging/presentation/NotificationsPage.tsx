@@ -30,8 +30,9 @@ export function NotificationsPage() {
       .watchCustomerNotification(customerId)
       .subscribe({
         next: (delivery) => {
-          if (delivery.type === "NodeError") reportMessagingError(delivery.error);
-          else if (delivery.value !== undefined) void notifications.loadNotifications();
+          if (delivery.type === "NodeValue" && delivery.value !== undefined) {
+            void notifications.loadNotifications();
+          }
         },
         error: reportMessagingError,
       });
