@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import type { TimeOfDay } from "@/core/format/dateTimeText";
+import { BackAppBar } from "@/core/ui/BackAppBar";
 import { centeredMessage } from "@/core/ui/centeredMessage";
-import { PageAppBar } from "@/core/ui/PageAppBar";
 import type { StopModel } from "@/models/locationRecords";
 import type { ServiceArea } from "@/models/ServiceArea";
 import type { VehicleTypeModel } from "@/models/vehicleTypeRecords";
@@ -27,7 +27,7 @@ export interface BookingDetailsArgs {
 export function BookingDetailsPage(_args: BookingDetailsArgs) {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <PageAppBar />
+      <BackAppBar />
       <Box component="main" sx={{ flex: 1, display: "flex" }}>
         {centeredMessage("Booking details are not available yet")}
       </Box>
