@@ -280,6 +280,8 @@ export function createOrders({ bearer, user, database }) {
   const customerId = user.customer.id;
   let orders = seededOrders(customerId);
   let nextId = 1006;
+  /** The body of every order request, as sent. */
+  const createBodies = [];
   /** What the booking page's ongoing check is told; by default the orders awaiting a driver. */
   let ongoingTotal;
 
@@ -294,6 +296,7 @@ export function createOrders({ bearer, user, database }) {
     bearer(request.req) ? handler(request) : unauthorized;
 
   function create(body) {
+    createBodies.push(body);
     let form;
     try {
       form = JSON.parse(body);
@@ -437,5 +440,5 @@ export function createOrders({ bearer, user, database }) {
     },
   };
 
-  return { routes, controls };
+  return { routes, controls, createBodies };
 }

@@ -223,6 +223,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
       return reply.json();
     },
     messaging,
+    orders,
     push,
     async close() {
       await database.close();
