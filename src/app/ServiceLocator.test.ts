@@ -10,6 +10,7 @@ import { FakeCameraList } from "@/platform/CameraList";
 import { FakeCrashReporter } from "@/platform/CrashReporter";
 import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
 import { FakeFirebaseCore } from "@/platform/FirebaseCore";
+import { FakeForegroundPushMessages } from "@/platform/ForegroundPushMessages";
 import { MemoryPreferencesBackend } from "@/platform/PreferencesStore";
 import { FakePushMessaging } from "@/platform/PushMessaging";
 import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
@@ -23,6 +24,7 @@ const platform: StartupPlatform = {
   firebase: new FakeFirebaseCore(),
   crashReporter: new FakeCrashReporter(),
   push: new FakePushMessaging(),
+  foregroundMessages: new FakeForegroundPushMessages(),
   cameras: new FakeCameraList([]),
   permissions: new FakeRuntimePermissions(),
   reachability: new FakeReachabilityProbe(),

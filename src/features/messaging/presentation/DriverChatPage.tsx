@@ -1,13 +1,11 @@
 import Box from "@mui/material/Box";
 import { useEffect } from "react";
-import { serviceLocator } from "@/core/locator/ServiceContainer";
-import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { useRoot } from "@/core/state/RootScope";
 import { ChatInputView } from "@/features/messaging/presentation/ChatInputView";
 import { ChatMessagesView } from "@/features/messaging/presentation/ChatMessagesView";
 import { ChatNotifier } from "@/features/messaging/presentation/ChatNotifier";
 import { MessagingAppBar } from "@/features/messaging/presentation/MessagingAppBar";
-import { reportMessagingError } from "@/features/messaging/presentation/reportMessagingError";
+import { useCustomerSignal } from "@/features/messaging/presentation/useCustomerSignal";
 
 export interface DriverChatPageProps {
   readonly orderId: number;
@@ -22,18 +20,9 @@ export function DriverChatPage({ orderId, customerId }: DriverChatPageProps) {
 
   useEffect(() => {
     void chat.sendMessage("", orderId);
-    // Every delivery of the customer's node that holds a chat signal reloads the conversation.
-    const watch = serviceLocator
-      .get(RealtimeDatabaseService)
-      .watchCustomerMessage(customerId)
-      .subscribe({
-        next: (message) => {
-          if (message !== undefined) void chat.sendMessage("", orderId);
-        },
-        error: reportMessagingError,
-      });
-    return () => watch.unsubscribe();
-  }, [chat, orderId, customerId]);
+  }, [chat, orderId]);
+  // Every delivery of the customer's node that holds a chat signal reloads the conversation.
+  useCustomerSignal("message", customerId, () => void chat.sendMessage("", orderId));
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>

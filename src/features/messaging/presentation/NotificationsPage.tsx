@@ -1,13 +1,13 @@
 import Box from "@mui/material/Box";
 import { useEffect, useState } from "react";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
-import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { useRoot } from "@/core/state/RootScope";
 import { NotificationsRepository } from "@/features/messaging/data/NotificationsRepository";
 import { MessagingAppBar } from "@/features/messaging/presentation/MessagingAppBar";
 import { NotificationListView } from "@/features/messaging/presentation/NotificationListView";
 import { NotificationsNotifier } from "@/features/messaging/presentation/NotificationsNotifier";
 import { reportMessagingError } from "@/features/messaging/presentation/reportMessagingError";
+import { useCustomerSignal } from "@/features/messaging/presentation/useCustomerSignal";
 
 /** The topic notifications, reloaded whenever the customer's node signals. */
 export function NotificationsPage() {
@@ -23,19 +23,7 @@ export function NotificationsPage() {
     }
   }, [notifications]);
 
-  useEffect(() => {
-    if (customerId === undefined) return;
-    const watch = serviceLocator
-      .get(RealtimeDatabaseService)
-      .watchCustomerNotification(customerId)
-      .subscribe({
-        next: (signal) => {
-          if (signal !== undefined) void notifications.loadNotifications();
-        },
-        error: reportMessagingError,
-      });
-    return () => watch.unsubscribe();
-  }, [notifications, customerId]);
+  useCustomerSignal("notification", customerId, () => void notifications.loadNotifications());
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
