@@ -10,8 +10,9 @@ import { FakeCameraList } from "@/platform/CameraList";
 import { FakeCrashReporter } from "@/platform/CrashReporter";
 import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
 import { FakeFirebaseCore } from "@/platform/FirebaseCore";
-import { FakeForegroundPushMessages } from "@/platform/ForegroundPushMessages";
+import { FakeLocalNotifications } from "@/platform/LocalNotifications";
 import { MemoryPreferencesBackend } from "@/platform/PreferencesStore";
+import { FakePushMessageSource } from "@/platform/PushMessageSource";
 import { FakePushMessaging } from "@/platform/PushMessaging";
 import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
@@ -24,12 +25,13 @@ const platform: StartupPlatform = {
   firebase: new FakeFirebaseCore(),
   crashReporter: new FakeCrashReporter(),
   push: new FakePushMessaging(),
-  foregroundMessages: new FakeForegroundPushMessages(),
   cameras: new FakeCameraList([]),
   permissions: new FakeRuntimePermissions(),
   reachability: new FakeReachabilityProbe(),
   preferences: new MemoryPreferencesBackend(),
   realtimeDatabase: new FakeRealtimeDatabase(),
+  pushMessages: new FakePushMessageSource(),
+  localNotifications: new FakeLocalNotifications(),
   backButton: null,
   newPlainClient: () => new FakePlainHttpClient(),
 };

@@ -1,10 +1,10 @@
 import Box from "@mui/material/Box";
 import { useEffect } from "react";
 import { useRoot } from "@/core/state/RootScope";
+import { PageAppBar } from "@/core/ui/PageAppBar";
 import { ChatInputView } from "@/features/messaging/presentation/ChatInputView";
 import { ChatMessagesView } from "@/features/messaging/presentation/ChatMessagesView";
 import { ChatNotifier } from "@/features/messaging/presentation/ChatNotifier";
-import { MessagingAppBar } from "@/features/messaging/presentation/MessagingAppBar";
 import { useCustomerSignal } from "@/features/messaging/presentation/useCustomerSignal";
 
 export interface DriverChatPageProps {
@@ -26,7 +26,7 @@ export function DriverChatPage({ orderId, customerId }: DriverChatPageProps) {
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <MessagingAppBar title="Conversation" />
+      <PageAppBar title="Conversation" />
       <Box
         component="main"
         sx={{
