@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
+import { reportCallError } from "@/core/error/reportCallError";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
-import { reportMessagingError } from "@/features/messaging/presentation/reportMessagingError";
 
 /**
  * Calls `onSignal` on every delivery of the customer's node that holds the signal's key, the first
@@ -27,7 +27,7 @@ export function useCustomerSignal(
       next: (delivery) => {
         if (delivery.type === "NodeValue" && delivery.value !== undefined) latest.current();
       },
-      error: reportMessagingError,
+      error: reportCallError,
     });
     return () => subscription.unsubscribe();
   }, [key, customerId]);
