@@ -40,8 +40,8 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "standin/**/*.test.{ts,mjs}", "scripts/**/*.test.ts"],
     setupFiles: ["src/testSetup.ts"],
     restoreMocks: true,
-    // Typing tests take several seconds when every file runs at once on a small machine.
-    testTimeout: 15_000,
     silent: "passed-only",
+    // Component tests type and click like a person; a busy machine needs more than the default.
+    testTimeout: 20_000,
   },
 });
