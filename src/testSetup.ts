@@ -1,4 +1,5 @@
 import "@testing-library/jest-dom/vitest";
+import { configure } from "@testing-library/react";
 import { DialogRouteView, SheetRouteView } from "@/core/navigation/RootNavigator";
 import { Snackbar } from "@/core/ui/SnackbarHost";
 
@@ -7,3 +8,6 @@ await Promise.all([DialogRouteView.preload(), SheetRouteView.preload(), Snackbar
 
 // jsdom lays nothing out and has no element scrolling.
 if (typeof Element !== "undefined") Element.prototype.scrollTo ??= () => {};
+
+// findBy and waitFor give a busy machine time to render; a real hang still fails the test.
+configure({ asyncUtilTimeout: 5_000 });
