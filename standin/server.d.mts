@@ -2,6 +2,7 @@ export interface StandinRequest {
   readonly req: import("node:http").IncomingMessage;
   readonly url: URL;
   readonly body: string;
+  readonly raw?: Buffer;
   readonly params: Readonly<Record<string, string>>;
 }
 
@@ -24,11 +25,30 @@ export interface AccountsStandin {
   readonly issued: readonly string[];
 }
 
+export interface RegistrationStandin {
+  /** The last one-time password sent, as the customer's phone would receive it. */
+  readonly lastCode:
+    | { readonly id: number; readonly otp: number; readonly mobileNumber: string }
+    | undefined;
+  /** What the last profile update carried. */
+  readonly lastProfileForm:
+    | {
+        readonly contentType: string | undefined;
+        readonly accept: string | undefined;
+        readonly fields: readonly string[];
+        readonly picture:
+          | { readonly name: string; readonly type: string; readonly size: number }
+          | undefined;
+      }
+    | undefined;
+}
+
 export interface Standin {
   readonly url: string;
   readonly port: number;
   readonly database: RealtimeDatabaseStandin;
   readonly accounts: AccountsStandin;
+  readonly registration: RegistrationStandin;
   close(): Promise<void>;
 }
 

@@ -5,6 +5,7 @@ import { createAccounts } from "./accounts.mjs";
 import { createMaps } from "./maps.mjs";
 import { createOrders } from "./orders.mjs";
 import { attachRealtimeDatabase } from "./realtimeDatabase.mjs";
+import { createRegistration } from "./registration.mjs";
 
 const contentTypes = {
   ".html": "text/html; charset=utf-8",
@@ -23,10 +24,14 @@ function sendJson(res, status, body) {
   res.end(JSON.stringify(body));
 }
 
-async function readBody(req) {
+async function readRaw(req) {
   const chunks = [];
   for await (const chunk of req) chunks.push(chunk);
-  return Buffer.concat(chunks).toString("utf8");
+  return Buffer.concat(chunks);
+}
+
+async function readBody(req) {
+  return (await readRaw(req)).toString("utf8");
 }
 
 /** Serves a built app from `dir`; unknown paths get its index page. */
@@ -81,7 +86,8 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     database: { write: (path, value) => database.write(path, value) },
   });
   const maps = createMaps({ bearer: accounts.bearer });
-  const routes = { ...accounts.routes, ...orders.routes, ...maps.routes };
+  const registration = createRegistration(accounts);
+  const routes = { ...accounts.routes, ...orders.routes, ...maps.routes, ...registration.routes };
   const table = Object.entries(routes).map(([pattern, handler]) => [
     compileRoute(pattern),
     handler,
@@ -92,6 +98,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
       control.failNext = body;
     },
     "/standin/expire-tokens": () => accounts.expireTokens(),
+    ...registration.controls,
     ...orders.controls,
   };
 
@@ -100,8 +107,8 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
       const url = new URL(req.url, `http://${req.headers.host}`);
       const controlAction = controls[url.pathname];
       if (controlAction && req.method === "POST") {
-        await controlAction(JSON.parse((await readBody(req)) || "{}"));
-        return sendJson(res, 200, { ok: true });
+        const answer = await controlAction(JSON.parse((await readBody(req)) || "{}"));
+        return sendJson(res, 200, answer ?? { ok: true });
       }
       if (url.pathname === "/privacy") {
         res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
@@ -123,8 +130,8 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
             failure.body ?? { message: "Stand-in failure" },
           );
         }
-        const body = await readBody(req);
-        const reply = await handler({ req, url, body, params });
+        const raw = await readRaw(req);
+        const reply = await handler({ req, url, body: raw.toString("utf8"), raw, params });
         return sendJson(res, reply.status ?? 200, reply.body ?? {});
       }
       if (url.pathname.startsWith("/api/") || url.pathname.startsWith("/maps/")) {
@@ -146,6 +153,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     port: server.address().port,
     database,
     accounts,
+    registration,
     async close() {
       await database.close();
       server.closeAllConnections();

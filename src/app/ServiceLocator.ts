@@ -165,6 +165,14 @@ export async function initServiceLocator(platform: StartupPlatform): Promise<voi
         newPlainClient: PlainHttpClientFactory,
       });
   });
+  sl.registerModule("account", async () => {
+    const { registerAccountServices } = await import("@/features/account/registerAccountServices");
+    return (container) =>
+      registerAccountServices(container, {
+        plainClient: SharedPlainHttpClient,
+        newPlainClient: PlainHttpClientFactory,
+      });
+  });
   sl.registerModule("orders", async () => {
     const { registerOrderServices } = await import("@/features/orders/registerOrderServices");
     return (container) =>

@@ -10,7 +10,11 @@ export const AppColors = {
   dark: "#00010D",
   /** Hints and borders. */
   grey500: "#9E9E9E",
+  /** Grey text that keeps its contrast on white. */
+  grey700: "#616161",
   grey200: "#EEEEEE",
+  /** The ring around a profile picture. */
+  avatarRing: "#E4E5E5",
   /** Error borders. */
   red500: "#F44336",
   fieldFill: "rgba(255, 255, 255, 0.54)",

@@ -1,0 +1,61 @@
+import { ApiConfig } from "@/app/ApiConfig";
+import { sendJsonRequest } from "@/core/network/sendJsonRequest";
+import { sendMultipartForm } from "@/core/network/sendMultipartForm";
+import { withTimeLimit } from "@/core/network/withTimeLimit";
+import { endSessionOnUnauthorized } from "@/core/session/forceLogout";
+import { AccountExistsException } from "@/features/account/data/AccountExistsException";
+import {
+  refusal,
+  replyJson,
+  replyValue,
+  whenAnswered,
+} from "@/features/account/data/accountReplies";
+import { OtpModel, otpFromCheckReply } from "@/models/OtpModel";
+import type { PlainHttpClient } from "@/platform/PlainHttpClient";
+
+const tag = "OtpRemoteDataSource";
+
+/**
+ * The code request and the registration's code check. Neither the number nor the code is
+ * written to the log: both identify the customer.
+ */
+export class OtpRemoteDataSource {
+  constructor(
+    private readonly sharedClient: PlainHttpClient,
+    private readonly newClient: () => PlainHttpClient,
+  ) {}
+
+  /** Asks the back end to send a code to the number; the reply describes the code. */
+  async requestOtp(mobileNumber: string): Promise<OtpModel> {
+    const reply = await whenAnswered(
+      sendMultipartForm(this.newClient, {
+        url: new URL(`${ApiConfig.apiUrl}/customer/otp`),
+        fields: [["mobile_number", mobileNumber]],
+      }),
+    );
+    endSessionOnUnauthorized(reply.status);
+    const json = replyJson(reply.body);
+    if (reply.status === 201) return OtpModel.fromJson(replyValue(json, "data"));
+    throw refusal(tag, json, "errors");
+  }
+
+  /** Checks the code as typed; the value is the code record the back end confirms. */
+  async verifyOtp(mobileNumber: string, code: string, otpId: number): Promise<OtpModel> {
+    const body = JSON.stringify({ mobile_number: mobileNumber, id: otpId, otp: code });
+    const reply = await whenAnswered(
+      withTimeLimit(
+        sendJsonRequest(
+          this.sharedClient,
+          "POST",
+          new URL(`${ApiConfig.apiUrl}/customer/otp-verify`),
+          body,
+        ),
+      ),
+    );
+    if (reply.status === 302) throw new AccountExistsException();
+    endSessionOnUnauthorized(reply.status);
+    const json = replyJson(reply.body);
+    if (reply.status === 200) return otpFromCheckReply(replyValue(json, "data"));
+    throw refusal(tag, json, "errors");
+  }
+}
