@@ -1,7 +1,11 @@
+import Button from "@mui/material/Button";
+import DialogActions from "@mui/material/DialogActions";
 import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
+import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
-import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
 import { enUS } from "date-fns/locale/en-US";
+import { useState } from "react";
+import { AppColors } from "@/core/ui/AppColors";
 
 export interface DateOfBirthPickerProps {
   readonly initial: Date;
@@ -13,17 +17,25 @@ export interface DateOfBirthPickerProps {
 
 /** A calendar with Cancel and OK, for a dialog. */
 export function DateOfBirthPicker({ initial, first, last, onDone }: DateOfBirthPickerProps) {
+  const [date, setDate] = useState(initial);
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
-      <StaticDatePicker
-        defaultValue={initial}
+      <DateCalendar
+        value={date}
         minDate={first}
         maxDate={last}
-        displayStaticWrapperAs="mobile"
-        slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
-        onAccept={(date) => onDone(date ?? undefined)}
-        onClose={() => onDone(undefined)}
+        onChange={(next) => {
+          if (next) setDate(next);
+        }}
       />
+      <DialogActions>
+        <Button onClick={() => onDone(undefined)} sx={{ minHeight: 44, color: AppColors.grey700 }}>
+          Cancel
+        </Button>
+        <Button onClick={() => onDone(date)} sx={{ minHeight: 44, color: AppColors.accent }}>
+          OK
+        </Button>
+      </DialogActions>
     </LocalizationProvider>
   );
 }
