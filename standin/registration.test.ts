@@ -80,7 +80,11 @@ describe("registration against the stand-in", () => {
   it("refuses a code for a number that has an account with the account-exists error", async () => {
     const sent = await otp.requestOtp(seededCustomer.mobileNumber);
     await expect(
-      otp.verifyOtp(seededCustomer.mobileNumber, String(standin.registration.lastCode?.otp), sent.id),
+      otp.verifyOtp(
+        seededCustomer.mobileNumber,
+        String(standin.registration.lastCode?.otp),
+        sent.id,
+      ),
     ).rejects.toBeInstanceOf(AccountExistsException);
   });
 
