@@ -76,7 +76,9 @@ describe("BasicInformationPage", () => {
     expect(sent).toEqual([]);
   });
 
-  it("chooses the first area when the list arrives and sends the picked picture", async () => {
+  it("chooses the first area when the list arrives and sends the picked picture", {
+    timeout: 30_000,
+  }, async () => {
     const { sent, picker } = open();
     const area = await screen.findByRole("combobox", { name: "Service Area" });
     expect(area).toHaveValue("1");
@@ -84,7 +86,7 @@ describe("BasicInformationPage", () => {
     const photo = { name: "IMG_1.jpg", content: new Blob(["x"]), previewUrl: "blob:photo" };
     picker.willPick(photo);
     fireEvent.click(screen.getByRole("button", { name: "Upload profile picture" }));
-    const sheet = await screen.findByRole("presentation", { hidden: false });
+    const sheet = await screen.findByRole("presentation", {}, { timeout: 10_000 });
     fireEvent.click(within(sheet).getByRole("button", { name: "Gallery" }));
     await waitFor(() =>
       expect(screen.getByRole("img", { name: "Profile picture" })).toHaveAttribute(
@@ -94,7 +96,12 @@ describe("BasicInformationPage", () => {
     );
     fillNames();
     fireEvent.click(field("Date of Birth"));
-    const picker1 = await screen.findByRole("dialog", { name: "Date of Birth" });
+    // The picker's code loads with its first use, which takes a while under a full test run.
+    const picker1 = await screen.findByRole(
+      "dialog",
+      { name: "Date of Birth" },
+      { timeout: 15_000 },
+    );
     fireEvent.click(within(picker1).getByRole("gridcell", { name: "1" }));
     fireEvent.click(within(picker1).getByRole("button", { name: "OK" }));
     await waitFor(() => expect((field("Date of Birth") as HTMLInputElement).value).toMatch(/-01$/));

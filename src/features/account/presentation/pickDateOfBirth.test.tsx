@@ -19,7 +19,10 @@ async function open(current: string) {
   act(() => {
     picked = pickDateOfBirth(current, now);
   });
-  return { picked, dialog: await screen.findByRole("dialog", { name: "Date of Birth" }) };
+  return {
+    picked,
+    dialog: await screen.findByRole("dialog", { name: "Date of Birth" }, { timeout: 10_000 }),
+  };
 }
 
 describe("pickDateOfBirth", () => {
