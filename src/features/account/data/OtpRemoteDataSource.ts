@@ -1,15 +1,7 @@
-import { ApiConfig } from "@/app/ApiConfig";
-import { sendJsonRequest } from "@/core/network/sendJsonRequest";
-import { sendMultipartForm } from "@/core/network/sendMultipartForm";
-import { withTimeLimit } from "@/core/network/withTimeLimit";
 import { endSessionOnUnauthorized } from "@/core/session/forceLogout";
 import { AccountExistsException } from "@/features/account/data/AccountExistsException";
-import {
-  refusal,
-  replyJson,
-  replyValue,
-  whenAnswered,
-} from "@/features/account/data/accountReplies";
+import { refusal, replyJson, replyValue } from "@/features/account/data/accountReplies";
+import { postForm, postJson } from "@/features/account/data/accountRequests";
 import { OtpModel, otpFromCheckReply } from "@/models/OtpModel";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 
@@ -27,12 +19,9 @@ export class OtpRemoteDataSource {
 
   /** Asks the back end to send a code to the number; the reply describes the code. */
   async requestOtp(mobileNumber: string): Promise<OtpModel> {
-    const reply = await whenAnswered(
-      sendMultipartForm(this.newClient, {
-        url: new URL(`${ApiConfig.apiUrl}/customer/otp`),
-        fields: [["mobile_number", mobileNumber]],
-      }),
-    );
+    const reply = await postForm(this.newClient, "/customer/otp", [
+      ["mobile_number", mobileNumber],
+    ]);
     endSessionOnUnauthorized(reply.status);
     const json = replyJson(reply.body);
     if (reply.status === 201) return OtpModel.fromJson(replyValue(json, "data"));
@@ -41,17 +30,11 @@ export class OtpRemoteDataSource {
 
   /** Checks the code as typed; the value is the code record the back end confirms. */
   async verifyOtp(mobileNumber: string, code: string, otpId: number): Promise<OtpModel> {
-    const body = JSON.stringify({ mobile_number: mobileNumber, id: otpId, otp: code });
-    const reply = await whenAnswered(
-      withTimeLimit(
-        sendJsonRequest(
-          this.sharedClient,
-          "POST",
-          new URL(`${ApiConfig.apiUrl}/customer/otp-verify`),
-          body,
-        ),
-      ),
-    );
+    const reply = await postJson(this.sharedClient, "/customer/otp-verify", {
+      mobile_number: mobileNumber,
+      id: otpId,
+      otp: code,
+    });
     if (reply.status === 302) throw new AccountExistsException();
     endSessionOnUnauthorized(reply.status);
     const json = replyJson(reply.body);

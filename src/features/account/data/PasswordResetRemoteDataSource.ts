@@ -1,15 +1,7 @@
-import { ApiConfig } from "@/app/ApiConfig";
-import { sendJsonRequest } from "@/core/network/sendJsonRequest";
-import { sendMultipartForm } from "@/core/network/sendMultipartForm";
-import { withTimeLimit } from "@/core/network/withTimeLimit";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { endSessionOnUnauthorized } from "@/core/session/forceLogout";
-import {
-  refusal,
-  replyJson,
-  replyValue,
-  whenAnswered,
-} from "@/features/account/data/accountReplies";
+import { refusal, replyJson, replyValue } from "@/features/account/data/accountReplies";
+import { postForm, postJson } from "@/features/account/data/accountRequests";
 import { type OtpModel, otpFromCheckReply } from "@/models/OtpModel";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 
@@ -32,12 +24,7 @@ export class PasswordResetRemoteDataSource {
 
   /** The value is the account text it was given. */
   async findAccount(account: string): Promise<string> {
-    const reply = await whenAnswered(
-      sendMultipartForm(this.newClient, {
-        url: new URL(`${ApiConfig.apiUrl}/customer/find-account`),
-        fields: [["account", account]],
-      }),
-    );
+    const reply = await postForm(this.newClient, "/customer/find-account", [["account", account]]);
     endSessionOnUnauthorized(reply.status);
     const json = replyJson(reply.body);
     if (reply.status !== 200) throw refusal(tag, json, "message");
@@ -48,17 +35,11 @@ export class PasswordResetRemoteDataSource {
   }
 
   async verifyResetOtp(otpId: number, mobileNumber: string, code: number): Promise<OtpModel> {
-    const body = JSON.stringify({ mobile_number: mobileNumber, id: otpId, otp: code });
-    const reply = await whenAnswered(
-      withTimeLimit(
-        sendJsonRequest(
-          this.sharedClient,
-          "POST",
-          new URL(`${ApiConfig.apiUrl}/customer/otp-verify/change-pass-outside`),
-          body,
-        ),
-      ),
-    );
+    const reply = await postJson(this.sharedClient, "/customer/otp-verify/change-pass-outside", {
+      mobile_number: mobileNumber,
+      id: otpId,
+      otp: code,
+    });
     endSessionOnUnauthorized(reply.status);
     const json = replyJson(reply.body);
     if (reply.status === 200) return otpFromCheckReply(replyValue(json, "data"));
@@ -68,16 +49,15 @@ export class PasswordResetRemoteDataSource {
   /** The value is the account's mobile number as the back end returns it. */
   async changePassword(change: PasswordChange, bearerToken?: string): Promise<string> {
     const path = change.inside ? "/customer/change-pass-inside" : "/customer/change-pass-outside";
-    const reply = await whenAnswered(
-      sendMultipartForm(this.newClient, {
-        url: new URL(`${ApiConfig.apiUrl}${path}`),
-        fields: [
-          ["password", change.password],
-          ["password_confirmation", change.passwordConfirmation],
-          ["account", change.inside ? "" : change.mobileNumber],
-        ],
-        bearerToken: change.inside ? bearerToken : undefined,
-      }),
+    const reply = await postForm(
+      this.newClient,
+      path,
+      [
+        ["password", change.password],
+        ["password_confirmation", change.passwordConfirmation],
+        ["account", change.inside ? "" : change.mobileNumber],
+      ],
+      change.inside ? bearerToken : undefined,
     );
     endSessionOnUnauthorized(reply.status);
     const json = replyJson(reply.body);

@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { type FormEvent, useId, useState } from "react";
+import { useId, useState } from "react";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { useControllerListener, useOwnedController } from "@/core/state/useController";
 import { AppButton } from "@/core/ui/AppButton";
@@ -8,8 +8,8 @@ import { AppTextField } from "@/core/ui/AppTextField";
 import { appInputDecoration } from "@/core/ui/appInputDecoration";
 import { pushPage } from "@/core/ui/pushPage";
 import { showMessageDialog } from "@/core/ui/showMessageDialog";
+import { CenteredFormPage } from "@/features/account/presentation/CenteredFormPage";
 import { PasswordResetController } from "@/features/account/presentation/PasswordResetController";
-import { PlainAppBar } from "@/features/account/presentation/PlainAppBar";
 import { ResetOtpPage } from "@/features/account/presentation/ResetOtpPage";
 import { useLoadingDialog } from "@/features/account/presentation/useLoadingDialog";
 
@@ -44,44 +44,22 @@ export function FindAccountPage() {
   const decoration = appInputDecoration({ hint: "", radius: 5 });
 
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <PlainAppBar />
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          p: "16px",
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: "center",
-        }}
-      >
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(event: FormEvent) => {
-            event.preventDefault();
-            submit();
-          }}
-          sx={{ display: "flex", flexDirection: "column", gap: "10px" }}
-        >
-          <Box component="h1" id={labelId} sx={{ m: 0 }}>
-            <AppText text="Enter mobile number" size={20} />
-          </Box>
-          <AppTextField
-            {...decoration}
-            slotProps={{
-              ...decoration.slotProps,
-              htmlInput: { "aria-labelledby": labelId, inputMode: "tel", autoComplete: "tel" },
-            }}
-            type="tel"
-            value={account}
-            onChange={(event) => setAccount(event.target.value)}
-            fullWidth
-          />
-          <AppButton label="Submit" onClick={submit} padding="0 16px" />
-        </Box>
+    <CenteredFormPage onSubmit={submit}>
+      <Box component="h1" id={labelId} sx={{ m: 0 }}>
+        <AppText text="Enter mobile number" size={20} />
       </Box>
-    </Box>
+      <AppTextField
+        {...decoration}
+        slotProps={{
+          ...decoration.slotProps,
+          htmlInput: { "aria-labelledby": labelId, inputMode: "tel", autoComplete: "tel" },
+        }}
+        type="tel"
+        value={account}
+        onChange={(event) => setAccount(event.target.value)}
+        fullWidth
+      />
+      <AppButton label="Submit" onClick={submit} padding="0 16px" />
+    </CenteredFormPage>
   );
 }

@@ -1,5 +1,4 @@
-import Box from "@mui/material/Box";
-import { type FormEvent, useState } from "react";
+import { useState } from "react";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import {
@@ -10,10 +9,10 @@ import {
 import { AppButton } from "@/core/ui/AppButton";
 import { showMessageDialog } from "@/core/ui/showMessageDialog";
 import { validateNotEmpty } from "@/core/ui/validateNotEmpty";
+import { CenteredFormPage } from "@/features/account/presentation/CenteredFormPage";
 import { ChangePasswordSuccessDialog } from "@/features/account/presentation/ChangePasswordSuccessDialog";
 import { PasswordField } from "@/features/account/presentation/PasswordField";
 import { PasswordResetController } from "@/features/account/presentation/PasswordResetController";
-import { PlainAppBar } from "@/features/account/presentation/PlainAppBar";
 import { useLoadingDialog } from "@/features/account/presentation/useLoadingDialog";
 
 export interface NewPasswordPageProps {
@@ -87,44 +86,22 @@ export function NewPasswordPage({ inside, mobileNumber }: NewPasswordPageProps) 
   };
 
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <PlainAppBar />
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          p: "16px",
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: "center",
-        }}
-      >
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(event: FormEvent) => {
-            event.preventDefault();
-            submit();
-          }}
-          sx={{ display: "flex", flexDirection: "column", gap: "10px" }}
-        >
-          <PasswordField
-            hint="Password"
-            value={password}
-            onChange={setPassword}
-            error={errors.password}
-            radius={5}
-          />
-          <PasswordField
-            hint="Confirm Password"
-            value={confirmation}
-            onChange={setConfirmation}
-            error={errors.confirmation}
-            radius={5}
-          />
-          <AppButton label="Submit" onClick={busy ? undefined : submit} />
-        </Box>
-      </Box>
-    </Box>
+    <CenteredFormPage onSubmit={submit}>
+      <PasswordField
+        hint="Password"
+        value={password}
+        onChange={setPassword}
+        error={errors.password}
+        radius={5}
+      />
+      <PasswordField
+        hint="Confirm Password"
+        value={confirmation}
+        onChange={setConfirmation}
+        error={errors.confirmation}
+        radius={5}
+      />
+      <AppButton label="Submit" onClick={busy ? undefined : submit} />
+    </CenteredFormPage>
   );
 }
