@@ -64,6 +64,7 @@ export function createRegistration(accounts) {
   let nextUserId = 500;
   let lastCode;
   let lastProfileForm;
+  let nextDeletionId = 1;
 
   function issueCode(mobileNumber) {
     const id = nextCodeId++;
@@ -170,6 +171,42 @@ export function createRegistration(accounts) {
         info.profile_picture = name;
       }
       return { body: { message: "Profile updated", user: customer.user } };
+    },
+    "GET /api/customer/profile": ({ req }) => {
+      const customer = accounts.customerOf(req);
+      return customer ? { body: { user: customer.user } } : unauthorized;
+    },
+    "POST /api/request-deletion": ({ req, url }) => {
+      const customer = accounts.customerOf(req);
+      if (!customer) return unauthorized;
+      const userId = Number(url.searchParams.get("user_id"));
+      if (userId !== customer.user.id)
+        return { status: 403, body: { message: "Not your account." } };
+      const reason = url.searchParams.get("reason") ?? "";
+      customer.user.account_deletion ??= [];
+      customer.user.account_deletion.push({
+        id: nextDeletionId++,
+        user_id: userId,
+        reason,
+        status: 0,
+        duration: 24,
+      });
+      return { body: { message: "Account deletion request has been submitted." } };
+    },
+    "POST /api/request-deletion-cancel": ({ req, url }) => {
+      const customer = accounts.customerOf(req);
+      if (!customer) return unauthorized;
+      const id = Number(url.searchParams.get("account_deletion_id"));
+      const request = (customer.user.account_deletion ?? []).find(
+        (entry) => entry.id === id && entry.status === 0,
+      );
+      if (Number(url.searchParams.get("user_id")) !== customer.user.id || !request) {
+        return { status: 404, body: { message: "No pending deletion request." } };
+      }
+      customer.user.account_deletion = customer.user.account_deletion.filter(
+        (entry) => entry !== request,
+      );
+      return { body: { message: "Account deletion cancelled." } };
     },
     "POST /api/customer/find-account": async (request) => {
       const form = await readForm(request);

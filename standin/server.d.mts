@@ -20,6 +20,10 @@ export interface RealtimeDatabaseStandin {
 }
 
 export interface AccountsStandin {
+  /** The seeded customer's user record, as the profile call returns it. */
+  readonly user: {
+    readonly account_deletion?: readonly { readonly reason: string; readonly status: number }[];
+  };
   expireTokens(): void;
   readonly signedIn: number;
   readonly issued: readonly string[];

@@ -117,6 +117,13 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
             "<p>Tarvo keeps your account and booking data to provide the service.</p>",
         );
       }
+      const picture = url.pathname.startsWith("/storage/customer_profile/")
+        ? registration.pictures.get(decodeURIComponent(url.pathname.slice(26)))
+        : undefined;
+      if (picture) {
+        res.writeHead(200, { "Content-Type": picture.type });
+        return res.end(picture.content);
+      }
       for (const [match, handler] of table) {
         const params = match(req, url.pathname);
         if (!params) continue;

@@ -13,6 +13,10 @@ export const AppColors = {
   /** Grey text that keeps its contrast on white. */
   grey700: "#616161",
   grey200: "#EEEEEE",
+  /** A destructive action's button: a red that keeps white text readable. */
+  danger: "#D32F2F",
+  /** Links in running text on white. */
+  link: "#1565C0",
   /** The ring around a profile picture. */
   avatarRing: "#E4E5E5",
   /** Error borders. */

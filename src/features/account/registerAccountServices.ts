@@ -3,15 +3,21 @@ import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContain
 import { newApiClient } from "@/core/network/loadApiClient";
 import { NetworkInfo } from "@/core/network/NetworkInfo";
 import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
+import { AccountDeletionRemoteDataSource } from "@/features/account/data/AccountDeletionRemoteDataSource";
+import { AccountDeletionRepository } from "@/features/account/data/AccountDeletionRepository";
 import { AccountRemoteDataSource } from "@/features/account/data/AccountRemoteDataSource";
 import { AccountRepository } from "@/features/account/data/AccountRepository";
 import { OtpRemoteDataSource } from "@/features/account/data/OtpRemoteDataSource";
 import { OtpRepository } from "@/features/account/data/OtpRepository";
 import { PasswordResetRemoteDataSource } from "@/features/account/data/PasswordResetRemoteDataSource";
 import { PasswordResetRepository } from "@/features/account/data/PasswordResetRepository";
+import { ProfileRemoteDataSource } from "@/features/account/data/ProfileRemoteDataSource";
+import { ProfileRepository } from "@/features/account/data/ProfileRepository";
 import { AccountController } from "@/features/account/presentation/AccountController";
+import { AccountDeletionController } from "@/features/account/presentation/AccountDeletionController";
 import { OtpController } from "@/features/account/presentation/OtpController";
 import { PasswordResetController } from "@/features/account/presentation/PasswordResetController";
+import { ProfileController } from "@/features/account/presentation/ProfileController";
 import { ImagePicker } from "@/platform/ImagePicker";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 
@@ -19,6 +25,11 @@ import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 export interface AccountServiceDeps {
   readonly plainClient: ServiceKey<PlainHttpClient>;
   readonly newPlainClient: ServiceKey<() => PlainHttpClient>;
+}
+
+/** A configured client made for one call. */
+async function newConfiguredClient() {
+  return (await newApiClient()).client;
 }
 
 /** A picker whose adapter loads with the first pick. */
@@ -33,7 +44,7 @@ function pickerLoadedOnUse(load: () => Promise<ImagePicker>): ImagePicker {
 }
 
 /**
- * The rows of registration, password reset and profile update. `OtpController` and
+ * The rows of registration, password reset, the profile and its update, and account deletion. `OtpController` and
  * `AccountController` are the root's; every controller is a factory, the rest lazy singletons.
  */
 export function registerAccountServices(sl: ServiceContainer, deps: AccountServiceDeps): void {
@@ -42,6 +53,11 @@ export function registerAccountServices(sl: ServiceContainer, deps: AccountServi
   sl.registerFactory(
     PasswordResetController,
     () => new PasswordResetController(sl.get(PasswordResetRepository)),
+  );
+  sl.registerFactory(ProfileController, () => new ProfileController(sl.get(ProfileRepository)));
+  sl.registerFactory(
+    AccountDeletionController,
+    () => new AccountDeletionController(sl.get(AccountDeletionRepository)),
   );
   sl.provideAtRoot(OtpController, AccountController);
 
@@ -64,7 +80,7 @@ export function registerAccountServices(sl: ServiceContainer, deps: AccountServi
   );
   sl.registerLazySingleton(
     AccountRemoteDataSource,
-    () => new AccountRemoteDataSource(async () => (await newApiClient()).client),
+    () => new AccountRemoteDataSource(newConfiguredClient),
   );
   sl.registerLazySingleton(
     PasswordResetRepository,
@@ -79,6 +95,32 @@ export function registerAccountServices(sl: ServiceContainer, deps: AccountServi
   sl.registerLazySingleton(
     PasswordResetRemoteDataSource,
     () => new PasswordResetRemoteDataSource(sl.get(deps.plainClient), sl.get(deps.newPlainClient)),
+  );
+  sl.registerLazySingleton(
+    ProfileRepository,
+    () =>
+      new ProfileRepository(
+        sl.get(ProfileRemoteDataSource),
+        sl.get(UserLocalDataSource),
+        sl.get(NetworkInfo),
+      ),
+  );
+  sl.registerLazySingleton(
+    ProfileRemoteDataSource,
+    () => new ProfileRemoteDataSource(sl.get(deps.newPlainClient)),
+  );
+  sl.registerLazySingleton(
+    AccountDeletionRepository,
+    () =>
+      new AccountDeletionRepository(
+        sl.get(AccountDeletionRemoteDataSource),
+        sl.get(UserLocalDataSource),
+        sl.get(NetworkInfo),
+      ),
+  );
+  sl.registerLazySingleton(
+    AccountDeletionRemoteDataSource,
+    () => new AccountDeletionRemoteDataSource(newConfiguredClient),
   );
   sl.registerLazySingleton(ImagePicker, () =>
     Capacitor.isNativePlatform()

@@ -31,14 +31,12 @@ export function replyValue(json: unknown, key: string): unknown {
 }
 
 /**
- * The refusal's text: the first value under `key` ("errors" or "message"), or the reply's own
- * "message" text, so that a refusal without either still ends in a message.
+ * The refusal's text: the first value under `key` ("errors", or "message" when it is an object),
+ * else the reply's "message" text, so that a refusal of any shape still ends in a message.
  */
 export function refusal(tag: string, json: unknown, key: string): ServerException {
   const message = replyValue(json, "message");
   const text =
-    key === "message" && typeof message === "string"
-      ? message
-      : (firstReplyText(tag, json, key) ?? (typeof message === "string" ? message : noReasonText));
+    firstReplyText(tag, json, key) ?? (typeof message === "string" ? message : noReasonText);
   return new ServerException(text);
 }

@@ -3,7 +3,7 @@ import { AppTextField } from "@/core/ui/AppTextField";
 import { appInputDecoration } from "@/core/ui/appInputDecoration";
 
 export interface DateOfBirthFieldProps {
-  readonly icon: ReactNode;
+  readonly icon?: ReactNode;
   /** "yyyy-MM-dd", or empty. */
   readonly value: string;
   readonly onChange: (value: string) => void;

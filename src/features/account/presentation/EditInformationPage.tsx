@@ -1,0 +1,281 @@
+import MoreVertIcon from "@mui/icons-material/MoreVert";
+import SettingsOutlinedIcon from "@mui/icons-material/SettingsOutlined";
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import IconButton from "@mui/material/IconButton";
+import Menu from "@mui/material/Menu";
+import MenuItem from "@mui/material/MenuItem";
+import { type FormEvent, type ReactNode, useEffect, useId, useRef, useState } from "react";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { appPages } from "@/core/navigation/appPages";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { useRoot } from "@/core/state/RootScope";
+import { useControllerListener, useOwnedController } from "@/core/state/useController";
+import { AppButton } from "@/core/ui/AppButton";
+import { AppCard } from "@/core/ui/AppCard";
+import { AppColors } from "@/core/ui/AppColors";
+import { AppText } from "@/core/ui/AppText";
+import { AppTextField } from "@/core/ui/AppTextField";
+import { appInputDecoration } from "@/core/ui/appInputDecoration";
+import { pushPage } from "@/core/ui/pushPage";
+import { showMessageDialog } from "@/core/ui/showMessageDialog";
+import { validateNotEmpty } from "@/core/ui/validateNotEmpty";
+import { AccountController } from "@/features/account/presentation/AccountController";
+import { AccountSettingPage } from "@/features/account/presentation/AccountSettingPage";
+import { DateOfBirthField } from "@/features/account/presentation/DateOfBirthField";
+import { showImageSourceSheet } from "@/features/account/presentation/ImageSourceSheet";
+import { PlainAppBar } from "@/features/account/presentation/PlainAppBar";
+import { ProfilePictureFrame } from "@/features/account/presentation/ProfilePictureFrame";
+import { profilePictureSrc } from "@/features/account/presentation/profilePictureSrc";
+import { ServiceAreaChoice } from "@/features/account/presentation/ServiceAreaChoice";
+import { useLoadingDialog } from "@/features/account/presentation/useLoadingDialog";
+import {
+  AreasController,
+  AreasLoaded,
+  FetchAreasEvent,
+} from "@/features/booking/presentation/AreasController";
+import type { UserModel } from "@/models/accountRecords";
+import type { Area } from "@/models/orderRecords";
+import type { PickedImage } from "@/platform/ImagePicker";
+
+interface Errors {
+  readonly firstName?: string;
+  readonly middleName?: string;
+  readonly lastName?: string;
+  readonly dateOfBirth?: string;
+  readonly area?: string;
+}
+
+/** The area that matches the customer's city; the first one when the city is empty. */
+export function preselectedArea(user: UserModel, areas: readonly Area[]): Area | undefined {
+  const customer = user.customer;
+  if (!customer) return undefined;
+  if (customer.city === "") return areas[0];
+  return areas.find((area) => area.description === customer.city);
+}
+
+function Captioned({
+  caption,
+  children,
+}: {
+  readonly caption: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Box>
+      <AppText text={caption} size={12} color={AppColors.grey700} />
+      {children}
+    </Box>
+  );
+}
+
+function NameField({
+  name,
+  value,
+  onChange,
+  error,
+}: {
+  readonly name: string;
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+  readonly error?: string;
+}) {
+  const decoration = appInputDecoration({ hint: "", radius: 5 });
+  return (
+    <Captioned caption={name}>
+      <AppTextField
+        {...decoration}
+        slotProps={{ ...decoration.slotProps, htmlInput: { "aria-label": name } }}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        error={error !== undefined}
+        helperText={error}
+        fullWidth
+      />
+    </Captioned>
+  );
+}
+
+function SettingsMenu({ mobileNumber }: { readonly mobileNumber: string }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const menuId = useId();
+  return (
+    <>
+      <IconButton
+        aria-label="More options"
+        aria-controls={anchor ? menuId : undefined}
+        aria-haspopup="menu"
+        onClick={(event) => setAnchor(event.currentTarget)}
+        sx={{ color: AppColors.light, minWidth: 44, minHeight: 44 }}
+      >
+        <MoreVertIcon />
+      </IconButton>
+      <Menu id={menuId} anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        <MenuItem
+          onClick={() => {
+            setAnchor(null);
+            void pushPage(<AccountSettingPage mobileNumber={mobileNumber} />);
+          }}
+          sx={{ gap: "8px", minHeight: 44, color: AppColors.accent }}
+        >
+          <SettingsOutlinedIcon sx={{ fontSize: 16 }} />
+          <AppText text="Account Setting" size={12} color={AppColors.accent} />
+        </MenuItem>
+      </Menu>
+    </>
+  );
+}
+
+/** The profile editor: picture, names, date of birth and service area. */
+export function EditInformationPage({ user }: { readonly user: UserModel }) {
+  const account = useRoot(AccountController);
+  const areas = useOwnedController(() => serviceLocator.get(AreasController));
+  const info = user.userInfo;
+  const [dateOfBirth, setDateOfBirth] = useState(info.dateOfBirth);
+  const [firstName, setFirstName] = useState(info.firstName);
+  const [middleName, setMiddleName] = useState(info.middleName);
+  const [lastName, setLastName] = useState(info.lastName);
+  const [picture, setPicture] = useState<PickedImage>();
+  const [area, setArea] = useState<Area>();
+  const [errors, setErrors] = useState<Errors>({});
+  const [busy, setBusy] = useState(false);
+  const dialog = useLoadingDialog();
+  const awaiting = useRef(false);
+
+  useEffect(() => areas.add(new FetchAreasEvent()), [areas]);
+  useControllerListener(areas, (state) => {
+    if (state instanceof AreasLoaded)
+      setArea((chosen) => chosen ?? preselectedArea(user, state.areas));
+  });
+
+  useControllerListener(account, (state) => {
+    if (!awaiting.current) return;
+    switch (state.type) {
+      case "AccountLoading":
+        dialog.open();
+        return;
+      case "AccountSuccess":
+        awaiting.current = false;
+        void rootNavigatorKey.current.replaceAll(appPages.main(1));
+        return;
+      case "AccountError":
+        awaiting.current = false;
+        setBusy(false);
+        dialog.close();
+        void showMessageDialog(state.message);
+        return;
+      case "AccountInitial":
+        return;
+    }
+  });
+
+  const save = () => {
+    const found: Errors = {
+      firstName: validateNotEmpty(firstName),
+      middleName: validateNotEmpty(middleName),
+      lastName: validateNotEmpty(lastName),
+      dateOfBirth: validateNotEmpty(dateOfBirth),
+      area: area ? undefined : "Please choose a service area",
+    };
+    setErrors(found);
+    if (Object.values(found).some((error) => error !== undefined) || !area) return;
+    awaiting.current = true;
+    setBusy(true);
+    account.add({
+      type: "UpdateProfileEvent",
+      firstName,
+      lastName,
+      picture,
+      dateOfBirth,
+      middleName,
+      city: area.description,
+    });
+  };
+
+  const choosePicture = async () => {
+    const picked = await showImageSourceSheet();
+    if (picked) setPicture(picked);
+  };
+
+  const emailDecoration = appInputDecoration({ hint: "", radius: 5 });
+
+  return (
+    <Box sx={{ minHeight: "100%" }}>
+      <PlainAppBar actions={<SettingsMenu mobileNumber={user.mobileNumber} />} />
+      <Box component="main" sx={{ p: "10px 16px" }}>
+        <AppCard radius={5} elevation={0} padding="8px">
+          <Box
+            component="form"
+            noValidate
+            onSubmit={(event: FormEvent) => {
+              event.preventDefault();
+              if (!busy) save();
+            }}
+            sx={{ display: "flex", flexDirection: "column", gap: "10px" }}
+          >
+            <ButtonBase
+              aria-label="Upload profile picture"
+              onClick={() => void choosePicture()}
+              sx={{ alignSelf: "center", borderRadius: "50%" }}
+            >
+              <ProfilePictureFrame
+                src={picture?.previewUrl ?? profilePictureSrc(info.profilePicture)}
+              />
+            </ButtonBase>
+            <AppText
+              text="Upload profile picture"
+              size={16}
+              color={AppColors.accent}
+              align="center"
+            />
+            <NameField
+              name="First Name"
+              value={firstName}
+              onChange={setFirstName}
+              error={errors.firstName}
+            />
+            <NameField
+              name="Middle Name"
+              value={middleName}
+              onChange={setMiddleName}
+              error={errors.middleName}
+            />
+            <NameField
+              name="Last Name"
+              value={lastName}
+              onChange={setLastName}
+              error={errors.lastName}
+            />
+            <Captioned caption="Date of Birth">
+              <DateOfBirthField
+                value={dateOfBirth}
+                onChange={setDateOfBirth}
+                error={errors.dateOfBirth}
+              />
+            </Captioned>
+            <Captioned caption="Email address">
+              {/* The update sends no e-mail: an edited address would be lost, so it is shown only. */}
+              <AppTextField
+                {...emailDecoration}
+                slotProps={{
+                  ...emailDecoration.slotProps,
+                  htmlInput: { "aria-label": "Email address", readOnly: true },
+                }}
+                type="email"
+                value={user.email}
+                fullWidth
+              />
+            </Captioned>
+            <ServiceAreaChoice
+              controller={areas}
+              chosen={area}
+              onChoose={setArea}
+              error={errors.area}
+            />
+            <AppButton label="Save Information" onClick={busy ? undefined : save} />
+          </Box>
+        </AppCard>
+      </Box>
+    </Box>
+  );
+}
