@@ -101,3 +101,38 @@ test("a deletion request is sent with its reason as typed and withdrawn", async 
   await expect(page.getByRole("button", { name: "Delete Account" })).toBeVisible();
   expect(standin.accounts.user.account_deletion).toEqual([]);
 });
+
+test("the signed-in customer changes the password by code, then Cancel signs out", async ({
+  page,
+  standin,
+}) => {
+  await signIn(page, standin.url);
+  await openProfile(page);
+  await page.getByRole("button", { name: "Edit Information" }).click();
+  await page.getByRole("button", { name: "More options" }).click();
+  await page.getByRole("menuitem", { name: "Account Setting" }).click();
+  await expect(page.getByRole("heading", { name: "Account Setting" })).toBeVisible();
+  await shoot(page, "account-setting");
+  await page.getByRole("button", { name: "Change Password" }).click();
+
+  await expect(page.getByRole("button", { name: "Resend? 05: 00" })).toBeVisible();
+  const code = String(standin.registration.lastCode?.otp);
+  for (const [index, digit] of [...code].entries()) {
+    await page.getByRole("textbox", { name: `Digit ${index + 1} of ${code.length}` }).fill(digit);
+  }
+  await page.getByRole("button", { name: "Submit" }).click();
+  await page.getByRole("textbox", { name: "Password", exact: true }).fill("changed-inside-1");
+  await page.getByRole("textbox", { name: "Confirm Password" }).fill("changed-inside-1");
+  await page.getByRole("button", { name: "Submit" }).click();
+
+  const success = page.getByRole("dialog", { name: "Change Password Success" });
+  await expect(success.getByText(seededCustomer.mobileNumber)).toBeVisible();
+  await success.getByRole("button", { name: "Cancel" }).click();
+  await expect(page.getByRole("img", { name: "Tarvo" })).toBeVisible();
+  expect(standin.accounts.signedIn).toBe(0);
+  await page.clock.runFor(5_000);
+  await page.getByRole("textbox", { name: "Mobile Number" }).fill(seededCustomer.mobileNumber);
+  await page.getByRole("textbox", { name: "Password", exact: true }).fill("changed-inside-1");
+  await page.getByRole("button", { name: "LOGIN" }).click();
+  await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible();
+});

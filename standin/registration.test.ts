@@ -4,10 +4,12 @@ import { FlavorConfig } from "@/app/FlavorConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { ApiClient } from "@/core/network/ApiClient";
 import { SessionExpiredError, setForceLogoutHandler } from "@/core/session/forceLogout";
+import { AccountDeletionRemoteDataSource } from "@/features/account/data/AccountDeletionRemoteDataSource";
 import { AccountExistsException } from "@/features/account/data/AccountExistsException";
 import { AccountRemoteDataSource } from "@/features/account/data/AccountRemoteDataSource";
 import { OtpRemoteDataSource } from "@/features/account/data/OtpRemoteDataSource";
 import { PasswordResetRemoteDataSource } from "@/features/account/data/PasswordResetRemoteDataSource";
+import { ProfileRemoteDataSource } from "@/features/account/data/ProfileRemoteDataSource";
 import { FetchHttpClient } from "@/platform/FetchHttpClient";
 import { seededCustomer } from "./accounts.mjs";
 import { type Standin, startStandin } from "./server.mjs";
@@ -17,6 +19,8 @@ const newClient = () => new FetchHttpClient();
 const otp = new OtpRemoteDataSource(new FetchHttpClient(), newClient);
 const accounts = new AccountRemoteDataSource(async () => new ApiClient().client);
 const reset = new PasswordResetRemoteDataSource(new FetchHttpClient(), newClient);
+const profiles = new ProfileRemoteDataSource(newClient);
+const deletions = new AccountDeletionRemoteDataSource(async () => new ApiClient().client);
 const forceLogout = vi.fn<() => void>();
 
 beforeAll(async () => {
@@ -195,5 +199,29 @@ describe("password reset against the stand-in", () => {
       SessionExpiredError,
     );
     expect(forceLogout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("profile and deletion against the stand-in", () => {
+  it("fetches the signed-in customer, and a refused token ends the session", async () => {
+    const signedIn = await registered("09990000030", "profile@example.ph");
+    const user = await profiles.getProfile(signedIn.token);
+    expect(user.mobileNumber).toBe("09990000030");
+    await expect(profiles.getProfile("not-a-token")).rejects.toBeInstanceOf(SessionExpiredError);
+    expect(forceLogout).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the reason exactly as typed, and withdraws only a pending request", async () => {
+    const signedIn = await registered("09990000031", "delete@example.ph");
+    const userId = signedIn.user.userInfo.userId;
+    await deletions.requestDeletion(userId, "Away & done?", signedIn.token);
+    const [pending] = (await profiles.getProfile(signedIn.token)).accountDeletion ?? [];
+    expect(pending).toMatchObject({ reason: "Away & done?", status: 0 });
+
+    await expect(
+      deletions.cancelDeletion(userId, (pending?.id ?? 0) + 1, signedIn.token),
+    ).rejects.toStrictEqual(new ServerException("No pending deletion request."));
+    await deletions.cancelDeletion(userId, pending?.id ?? 0, signedIn.token);
+    expect((await profiles.getProfile(signedIn.token)).accountDeletion).toEqual([]);
   });
 });
