@@ -4,44 +4,21 @@ import PersonIcon from "@mui/icons-material/Person";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
-import { type FormEvent, useEffect, useRef, useState } from "react";
-import { serviceLocator } from "@/core/locator/ServiceContainer";
+import type { FormEvent } from "react";
 import { appPages } from "@/core/navigation/appPages";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
-import { kindOf } from "@/core/state/Controller";
-import { useRoot } from "@/core/state/RootScope";
-import { useControllerListener, useOwnedController } from "@/core/state/useController";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppCard } from "@/core/ui/AppCard";
 import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
-import { debugLog } from "@/core/ui/debugLog";
-import { showMessageDialog } from "@/core/ui/showMessageDialog";
-import { validateNotEmpty } from "@/core/ui/validateNotEmpty";
-import { AccountController } from "@/features/account/presentation/AccountController";
 import { DateOfBirthField } from "@/features/account/presentation/DateOfBirthField";
-import { showImageSourceSheet } from "@/features/account/presentation/ImageSourceSheet";
 import { LabelledTextField } from "@/features/account/presentation/LabelledTextField";
 import {
   defaultPictureUrl,
   ProfilePictureFrame,
 } from "@/features/account/presentation/ProfilePictureFrame";
 import { ServiceAreaChoice } from "@/features/account/presentation/ServiceAreaChoice";
-import {
-  AreasController,
-  AreasLoaded,
-  FetchAreasEvent,
-} from "@/features/booking/presentation/AreasController";
-import type { Area } from "@/models/orderRecords";
-import type { PickedImage } from "@/platform/ImagePicker";
-
-interface Errors {
-  readonly firstName?: string;
-  readonly middleName?: string;
-  readonly lastName?: string;
-  readonly dateOfBirth?: string;
-  readonly area?: string;
-}
+import { useProfileForm } from "@/features/account/presentation/useProfileForm";
 
 function ProcessingDialog() {
   return (
@@ -55,78 +32,18 @@ function ProcessingDialog() {
 
 /** The last step of registration: picture, names, date of birth and service area. */
 export function BasicInformationPage() {
-  const account = useRoot(AccountController);
-  const areas = useOwnedController(() => serviceLocator.get(AreasController));
-  const [picture, setPicture] = useState<PickedImage>();
-  const [firstName, setFirstName] = useState("");
-  const [middleName, setMiddleName] = useState("");
-  const [lastName, setLastName] = useState("");
-  const [dateOfBirth, setDateOfBirth] = useState("");
-  const [area, setArea] = useState<Area>();
-  const [errors, setErrors] = useState<Errors>({});
-  const [busy, setBusy] = useState(false);
-  const awaiting = useRef(false);
-
-  useEffect(() => areas.add(new FetchAreasEvent()), [areas]);
-
-  useControllerListener(areas, (state) => {
+  const form = useProfileForm({
+    initial: { firstName: "", middleName: "", lastName: "", dateOfBirth: "" },
     // The first area stands chosen as soon as the list arrives.
-    if (state instanceof AreasLoaded) setArea((chosen) => chosen ?? state.areas[0]);
+    preselect: (areas) => areas[0],
+    showProgress: () =>
+      void rootNavigatorKey.current.showDialog(<ProcessingDialog />, {
+        dismissible: false,
+        label: "Processing",
+      }),
+    onSaved: () => setTimeout(() => void rootNavigatorKey.current.replaceAll(appPages.main()), 0),
   });
-
-  useControllerListener(account, (state) => {
-    if (!awaiting.current) return;
-    debugLog("BasicInformationPage", kindOf(state));
-    switch (state.type) {
-      case "AccountLoading":
-        void rootNavigatorKey.current.showDialog(<ProcessingDialog />, {
-          dismissible: false,
-          label: "Processing",
-        });
-        return;
-      case "AccountSuccess":
-        awaiting.current = false;
-        setTimeout(() => void rootNavigatorKey.current.replaceAll(appPages.main()), 0);
-        return;
-      case "AccountError":
-        awaiting.current = false;
-        setBusy(false);
-        rootNavigatorKey.current.pop();
-        void showMessageDialog(state.message);
-        return;
-      case "AccountInitial":
-        return;
-    }
-  });
-
-  const confirm = () => {
-    const found: Errors = {
-      firstName: validateNotEmpty(firstName),
-      middleName: validateNotEmpty(middleName),
-      lastName: validateNotEmpty(lastName),
-      dateOfBirth: validateNotEmpty(dateOfBirth),
-      // Without a city the update would be refused; say so instead of sending it.
-      area: area ? undefined : "Please choose a service area",
-    };
-    setErrors(found);
-    if (Object.values(found).some((error) => error !== undefined) || !area) return;
-    awaiting.current = true;
-    setBusy(true);
-    account.add({
-      type: "UpdateProfileEvent",
-      firstName,
-      lastName,
-      picture,
-      dateOfBirth,
-      middleName,
-      city: area.description,
-    });
-  };
-
-  const choosePicture = async () => {
-    const picked = await showImageSourceSheet();
-    if (picked) setPicture(picked);
-  };
+  const { texts, setText, errors } = form;
 
   return (
     <Box component="main" sx={{ p: "16px" }}>
@@ -136,17 +53,17 @@ export function BasicInformationPage() {
           noValidate
           onSubmit={(event: FormEvent) => {
             event.preventDefault();
-            if (!busy) confirm();
+            form.save();
           }}
           sx={{ display: "flex", flexDirection: "column", gap: "10px" }}
         >
           <Box component="h1" sx={{ m: 0 }}>
             <AppText text="Basic Information" size={24} weight={400} />
           </Box>
-          <ProfilePictureFrame src={picture?.previewUrl ?? defaultPictureUrl()}>
+          <ProfilePictureFrame src={form.picture?.previewUrl ?? defaultPictureUrl()}>
             <IconButton
               aria-label="Upload profile picture"
-              onClick={() => void choosePicture()}
+              onClick={() => void form.choosePicture()}
               sx={{
                 position: "absolute",
                 right: -6,
@@ -164,40 +81,40 @@ export function BasicInformationPage() {
           <LabelledTextField
             hint="First Name"
             icon={<PersonIcon />}
-            value={firstName}
-            onChange={setFirstName}
+            value={texts.firstName}
+            onChange={setText("firstName")}
             error={errors.firstName}
             autoComplete="given-name"
           />
           <LabelledTextField
             hint="Middle Name"
             icon={<PersonIcon />}
-            value={middleName}
-            onChange={setMiddleName}
+            value={texts.middleName}
+            onChange={setText("middleName")}
             error={errors.middleName}
             autoComplete="additional-name"
           />
           <LabelledTextField
             hint="Last Name"
             icon={<PersonIcon />}
-            value={lastName}
-            onChange={setLastName}
+            value={texts.lastName}
+            onChange={setText("lastName")}
             error={errors.lastName}
             autoComplete="family-name"
           />
           <DateOfBirthField
             icon={<CakeIcon />}
-            value={dateOfBirth}
-            onChange={setDateOfBirth}
+            value={texts.dateOfBirth}
+            onChange={setText("dateOfBirth")}
             error={errors.dateOfBirth}
           />
           <ServiceAreaChoice
-            controller={areas}
-            chosen={area}
-            onChoose={setArea}
+            controller={form.areas}
+            chosen={form.area}
+            onChoose={form.setArea}
             error={errors.area}
           />
-          <AppButton label="Confirm" onClick={busy ? undefined : confirm} />
+          <AppButton label="Confirm" onClick={form.busy ? undefined : form.save} />
         </Box>
       </AppCard>
     </Box>

@@ -5,12 +5,9 @@ import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import Menu from "@mui/material/Menu";
 import MenuItem from "@mui/material/MenuItem";
-import { type FormEvent, type ReactNode, useEffect, useId, useRef, useState } from "react";
-import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { type FormEvent, type ReactNode, useId, useState } from "react";
 import { appPages } from "@/core/navigation/appPages";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
-import { useRoot } from "@/core/state/RootScope";
-import { useControllerListener, useOwnedController } from "@/core/state/useController";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppCard } from "@/core/ui/AppCard";
 import { AppColors } from "@/core/ui/AppColors";
@@ -18,33 +15,16 @@ import { AppText } from "@/core/ui/AppText";
 import { AppTextField } from "@/core/ui/AppTextField";
 import { appInputDecoration } from "@/core/ui/appInputDecoration";
 import { pushPage } from "@/core/ui/pushPage";
-import { showMessageDialog } from "@/core/ui/showMessageDialog";
-import { validateNotEmpty } from "@/core/ui/validateNotEmpty";
-import { AccountController } from "@/features/account/presentation/AccountController";
 import { AccountSettingPage } from "@/features/account/presentation/AccountSettingPage";
 import { DateOfBirthField } from "@/features/account/presentation/DateOfBirthField";
-import { showImageSourceSheet } from "@/features/account/presentation/ImageSourceSheet";
 import { PlainAppBar } from "@/features/account/presentation/PlainAppBar";
 import { ProfilePictureFrame } from "@/features/account/presentation/ProfilePictureFrame";
 import { profilePictureSrc } from "@/features/account/presentation/profilePictureSrc";
 import { ServiceAreaChoice } from "@/features/account/presentation/ServiceAreaChoice";
 import { useLoadingDialog } from "@/features/account/presentation/useLoadingDialog";
-import {
-  AreasController,
-  AreasLoaded,
-  FetchAreasEvent,
-} from "@/features/booking/presentation/AreasController";
+import { useProfileForm } from "@/features/account/presentation/useProfileForm";
 import type { UserModel } from "@/models/accountRecords";
 import type { Area } from "@/models/orderRecords";
-import type { PickedImage } from "@/platform/ImagePicker";
-
-interface Errors {
-  readonly firstName?: string;
-  readonly middleName?: string;
-  readonly lastName?: string;
-  readonly dateOfBirth?: string;
-  readonly area?: string;
-}
 
 /** The area that matches the customer's city; the first one when the city is empty. */
 export function preselectedArea(user: UserModel, areas: readonly Area[]): Area | undefined {
@@ -128,74 +108,20 @@ function SettingsMenu({ mobileNumber }: { readonly mobileNumber: string }) {
 
 /** The profile editor: picture, names, date of birth and service area. */
 export function EditInformationPage({ user }: { readonly user: UserModel }) {
-  const account = useRoot(AccountController);
-  const areas = useOwnedController(() => serviceLocator.get(AreasController));
   const info = user.userInfo;
-  const [dateOfBirth, setDateOfBirth] = useState(info.dateOfBirth);
-  const [firstName, setFirstName] = useState(info.firstName);
-  const [middleName, setMiddleName] = useState(info.middleName);
-  const [lastName, setLastName] = useState(info.lastName);
-  const [picture, setPicture] = useState<PickedImage>();
-  const [area, setArea] = useState<Area>();
-  const [errors, setErrors] = useState<Errors>({});
-  const [busy, setBusy] = useState(false);
   const dialog = useLoadingDialog();
-  const awaiting = useRef(false);
-
-  useEffect(() => areas.add(new FetchAreasEvent()), [areas]);
-  useControllerListener(areas, (state) => {
-    if (state instanceof AreasLoaded)
-      setArea((chosen) => chosen ?? preselectedArea(user, state.areas));
+  const form = useProfileForm({
+    initial: {
+      dateOfBirth: info.dateOfBirth,
+      firstName: info.firstName,
+      middleName: info.middleName,
+      lastName: info.lastName,
+    },
+    preselect: (areas) => preselectedArea(user, areas),
+    showProgress: dialog.open,
+    onSaved: () => void rootNavigatorKey.current.replaceAll(appPages.main(1)),
   });
-
-  useControllerListener(account, (state) => {
-    if (!awaiting.current) return;
-    switch (state.type) {
-      case "AccountLoading":
-        dialog.open();
-        return;
-      case "AccountSuccess":
-        awaiting.current = false;
-        void rootNavigatorKey.current.replaceAll(appPages.main(1));
-        return;
-      case "AccountError":
-        awaiting.current = false;
-        setBusy(false);
-        dialog.close();
-        void showMessageDialog(state.message);
-        return;
-      case "AccountInitial":
-        return;
-    }
-  });
-
-  const save = () => {
-    const found: Errors = {
-      firstName: validateNotEmpty(firstName),
-      middleName: validateNotEmpty(middleName),
-      lastName: validateNotEmpty(lastName),
-      dateOfBirth: validateNotEmpty(dateOfBirth),
-      area: area ? undefined : "Please choose a service area",
-    };
-    setErrors(found);
-    if (Object.values(found).some((error) => error !== undefined) || !area) return;
-    awaiting.current = true;
-    setBusy(true);
-    account.add({
-      type: "UpdateProfileEvent",
-      firstName,
-      lastName,
-      picture,
-      dateOfBirth,
-      middleName,
-      city: area.description,
-    });
-  };
-
-  const choosePicture = async () => {
-    const picked = await showImageSourceSheet();
-    if (picked) setPicture(picked);
-  };
+  const { texts, setText, errors } = form;
 
   const emailDecoration = appInputDecoration({ hint: "", radius: 5 });
 
@@ -209,17 +135,17 @@ export function EditInformationPage({ user }: { readonly user: UserModel }) {
             noValidate
             onSubmit={(event: FormEvent) => {
               event.preventDefault();
-              if (!busy) save();
+              form.save();
             }}
             sx={{ display: "flex", flexDirection: "column", gap: "10px" }}
           >
             <ButtonBase
               aria-label="Upload profile picture"
-              onClick={() => void choosePicture()}
+              onClick={() => void form.choosePicture()}
               sx={{ alignSelf: "center", borderRadius: "50%" }}
             >
               <ProfilePictureFrame
-                src={picture?.previewUrl ?? profilePictureSrc(info.profilePicture)}
+                src={form.picture?.previewUrl ?? profilePictureSrc(info.profilePicture)}
               />
             </ButtonBase>
             <AppText
@@ -230,26 +156,26 @@ export function EditInformationPage({ user }: { readonly user: UserModel }) {
             />
             <NameField
               name="First Name"
-              value={firstName}
-              onChange={setFirstName}
+              value={texts.firstName}
+              onChange={setText("firstName")}
               error={errors.firstName}
             />
             <NameField
               name="Middle Name"
-              value={middleName}
-              onChange={setMiddleName}
+              value={texts.middleName}
+              onChange={setText("middleName")}
               error={errors.middleName}
             />
             <NameField
               name="Last Name"
-              value={lastName}
-              onChange={setLastName}
+              value={texts.lastName}
+              onChange={setText("lastName")}
               error={errors.lastName}
             />
             <Captioned caption="Date of Birth">
               <DateOfBirthField
-                value={dateOfBirth}
-                onChange={setDateOfBirth}
+                value={texts.dateOfBirth}
+                onChange={setText("dateOfBirth")}
                 error={errors.dateOfBirth}
               />
             </Captioned>
@@ -267,12 +193,12 @@ export function EditInformationPage({ user }: { readonly user: UserModel }) {
               />
             </Captioned>
             <ServiceAreaChoice
-              controller={areas}
-              chosen={area}
-              onChoose={setArea}
+              controller={form.areas}
+              chosen={form.area}
+              onChoose={form.setArea}
               error={errors.area}
             />
-            <AppButton label="Save Information" onClick={busy ? undefined : save} />
+            <AppButton label="Save Information" onClick={form.busy ? undefined : form.save} />
           </Box>
         </AppCard>
       </Box>
