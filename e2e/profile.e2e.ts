@@ -48,11 +48,27 @@ test("the profile is edited and the change is there after a reload", async ({ pa
   await picker.getByRole("gridcell", { name: "20" }).click();
   await picker.getByRole("button", { name: "OK" }).click();
   await expect(page.getByRole("textbox", { name: "Date of Birth" })).toHaveValue("1990-04-20");
+  await page.getByRole("button", { name: "Upload profile picture" }).click();
+  const sheet = page.getByRole("presentation").filter({ hasText: "Gallery" });
+  await expect(sheet.getByRole("button", { name: "Camera" })).toBeVisible();
+  await shoot(page, "image-source");
+  const chooser = page.waitForEvent("filechooser");
+  await sheet.getByRole("button", { name: "Gallery" }).click();
+  await (await chooser).setFiles("public/assets/user_picture.png");
+  await expect(page.getByRole("img", { name: "Profile picture" })).toHaveAttribute("src", /^blob:/);
   await shoot(page, "edit-information");
   await page.getByRole("button", { name: "Save Information" }).click();
 
   await expect(page.getByRole("heading", { name: "My Account" })).toBeVisible();
   await expect(page.getByText("Juanito  Santos Dela Cruz")).toBeVisible();
+  // The photo went up re-encoded as a JPEG and comes back from the storage.
+  expect(standin.registration.lastProfileForm?.picture).toMatchObject({
+    name: "user_picture.jpg",
+    type: "application/octet-stream",
+  });
+  const picture = page.getByRole("img", { name: "Profile picture" });
+  await expect(picture).toHaveAttribute("src", /\/storage\/customer_profile\/7-\d+\.jpg$/);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(200);
 
   await page.reload();
   await page.clock.runFor(5_000);
