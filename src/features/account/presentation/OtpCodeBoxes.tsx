@@ -21,12 +21,16 @@ export function OtpCodeBoxes({ digits, onChange, onDone }: OtpCodeBoxesProps) {
   const boxes = useRef<(HTMLInputElement | null)[]>([]);
 
   const type = (index: number, text: string) => {
-    // The last digit typed wins, so a full box is overwritten rather than refused.
-    const digit = text.replace(/[^0-9]/g, "").slice(-1);
+    const typed = text.replace(/[^0-9]/g, "");
     const next = [...digits];
-    next[index] = digit;
+    // A code pasted or filled in from the message spreads over the boxes from this one on.
+    const spread = typed.length > 2 ? typed.slice(0, digits.length - index) : typed.slice(-1);
+    if (spread === "") next[index] = "";
+    [...spread].forEach((digit, offset) => {
+      next[index + offset] = digit;
+    });
     onChange(next);
-    if (digit !== "") boxes.current[index + 1]?.focus();
+    if (spread !== "") boxes.current[Math.min(index + spread.length, digits.length - 1)]?.focus();
   };
 
   const keyDown = (index: number, event: KeyboardEvent<HTMLInputElement>) => {

@@ -65,6 +65,19 @@ describe("OtpPage", () => {
     expect(checked).toEqual([[11, "0123"]]);
   });
 
+  it("spreads a code filled in from the message over the boxes", () => {
+    const { checked } = open();
+    fireEvent.change(box(1), { target: { value: "9081" } });
+    expect([1, 2, 3, 4].map((n) => (box(n) as HTMLInputElement).value)).toEqual([
+      "9",
+      "0",
+      "8",
+      "1",
+    ]);
+    fireEvent.click(confirm());
+    expect(checked).toEqual([[11, "9081"]]);
+  });
+
   it("opens the resend after 300 s, and a new code replaces the one checked", async () => {
     const { checked, requested } = open();
     const resend = (text: string) => screen.getByRole("button", { name: `Resend? ${text}` });
