@@ -45,7 +45,14 @@ export function ServiceAreaChoice({ controller, chosen, onChoose, error }: Servi
             const area = areas.find((each) => String(each.id) === event.target.value);
             if (area) onChoose(area);
           }}
-          input={<OutlinedInput size="small" fullWidth error={error !== undefined} />}
+          input={
+            <OutlinedInput
+              size="small"
+              fullWidth
+              error={error !== undefined}
+              sx={{ minHeight: 44 }}
+            />
+          }
           inputProps={{ "aria-labelledby": labelId }}
           fullWidth
         >
