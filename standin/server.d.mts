@@ -53,8 +53,13 @@ export interface Standin {
   readonly database: RealtimeDatabaseStandin;
   readonly accounts: AccountsStandin;
   readonly registration: RegistrationStandin;
+  /** Posts to a control endpoint ("/standin/...") with the control header. */
+  control(path: string, body?: unknown): Promise<unknown>;
+  readonly messaging: import("./messaging.mjs").MessagingStandin;
   close(): Promise<void>;
 }
+
+export const controlHeader: string;
 
 export function startStandin(options?: {
   port?: number;

@@ -3,6 +3,7 @@ import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { createAccounts } from "./accounts.mjs";
 import { createMaps } from "./maps.mjs";
+import { createMessaging } from "./messaging.mjs";
 import { createOrders } from "./orders.mjs";
 import { attachRealtimeDatabase } from "./realtimeDatabase.mjs";
 import { createRegistration } from "./registration.mjs";
@@ -51,6 +52,23 @@ function serveStatic(dir, req, res) {
   createReadStream(file).pipe(res);
 }
 
+/** The header a control request must carry: a page of another origin cannot send it unasked. */
+export const controlHeader = "x-standin-control";
+
+const loopbackHosts = new Set(["127.0.0.1", "localhost", "[::1]"]);
+
+/** A control request comes from a test or a page on loopback, never from any other page. */
+function isControlAllowed(req) {
+  if (req.headers[controlHeader] !== "1") return false;
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  try {
+    return loopbackHosts.has(new URL(origin).hostname);
+  } catch {
+    return false;
+  }
+}
+
 /** Compiles "METHOD /path/:name" into a matcher that returns the named segments. */
 function compileRoute(pattern) {
   const [method, path] = pattern.split(" ");
@@ -87,7 +105,18 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
   });
   const maps = createMaps({ bearer: accounts.bearer });
   const registration = createRegistration(accounts);
-  const routes = { ...accounts.routes, ...orders.routes, ...maps.routes, ...registration.routes };
+  const messaging = createMessaging({
+    bearer: accounts.bearer,
+    user: accounts.user,
+    database: { write: (path, value) => database.write(path, value) },
+  });
+  const routes = {
+    ...accounts.routes,
+    ...orders.routes,
+    ...maps.routes,
+    ...messaging.routes,
+    ...registration.routes,
+  };
   const table = Object.entries(routes).map(([pattern, handler]) => [
     compileRoute(pattern),
     handler,
@@ -100,6 +129,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     "/standin/expire-tokens": () => accounts.expireTokens(),
     ...registration.controls,
     ...orders.controls,
+    ...messaging.controls,
   };
 
   const server = createServer(async (req, res) => {
@@ -107,8 +137,9 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
       const url = new URL(req.url, `http://${req.headers.host}`);
       const controlAction = controls[url.pathname];
       if (controlAction && req.method === "POST") {
-        const answer = await controlAction(JSON.parse((await readBody(req)) || "{}"));
-        return sendJson(res, 200, answer ?? { ok: true });
+        if (!isControlAllowed(req)) return sendJson(res, 403, { message: "Not a control client" });
+        const outcome = await controlAction(JSON.parse((await readBody(req)) || "{}"));
+        return sendJson(res, 200, outcome ?? { ok: true });
       }
       if (url.pathname === "/privacy") {
         res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
@@ -123,6 +154,13 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
       if (picture) {
         res.writeHead(200, { "Content-Type": picture.type });
         return res.end(picture.content);
+      }
+      const notificationImage = /^\/storage\/app_notification\/([^/]+)$/.exec(url.pathname);
+      if (notificationImage && req.method === "GET") {
+        const drawing = messaging.image(decodeURIComponent(notificationImage[1]));
+        if (!drawing) return res.writeHead(404).end("Not found");
+        res.writeHead(200, { "Content-Type": "image/svg+xml" });
+        return res.end(drawing);
       }
       for (const [match, handler] of table) {
         const params = match(req, url.pathname);
@@ -161,6 +199,17 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     database,
     accounts,
     registration,
+    /** Posts to a control endpoint as a test does, e.g. control("/standin/fail-next", {...}). */
+    async control(path, body = {}) {
+      const reply = await fetch(`${url}${path}`, {
+        method: "POST",
+        headers: { "Content-Type": "application/json", [controlHeader]: "1" },
+        body: JSON.stringify(body),
+      });
+      if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+      return reply.json();
+    },
+    messaging,
     async close() {
       await database.close();
       server.closeAllConnections();

@@ -39,6 +39,7 @@ import { Login } from "@/features/account/domain/Login";
 import { Logout } from "@/features/account/domain/Logout";
 import { AuthController } from "@/features/account/presentation/AuthController";
 import { SessionController } from "@/features/account/presentation/SessionController";
+import type { ForegroundPushMessages } from "@/platform/ForegroundPushMessages";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import { openPreferencesStore, type PreferencesStore } from "@/platform/PreferencesStore";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
@@ -53,6 +54,7 @@ export const ConfiguredHttpClient = token<() => Promise<AxiosInstance>>(
 export const SharedPlainHttpClient = token<PlainHttpClient>("the plain HTTP client");
 export const PlainHttpClientFactory = token<() => PlainHttpClient>("a new plain HTTP client");
 export const SharedReachabilityProbe = token<ReachabilityProbe>("the reachability probe");
+export const ForegroundMessages = token<ForegroundPushMessages>("the foreground push messages");
 
 /** Fills the service locator once, during start-up; its only wait is opening the preferences. */
 export async function initServiceLocator(platform: StartupPlatform): Promise<void> {
@@ -101,6 +103,7 @@ export async function initServiceLocator(platform: StartupPlatform): Promise<voi
   sl.registerLazySingleton(SharedReachabilityProbe, () => platform.reachability);
   sl.registerLazySingleton(UrlLauncher, () => windowUrlLauncher);
   sl.registerLazySingleton(SystemBackButton, () => platform.backButton);
+  sl.registerLazySingleton(ForegroundMessages, () => platform.foregroundMessages);
   sl.registerLazySingleton(
     RealtimeDatabaseService,
     () => new RealtimeDatabaseService(platform.realtimeDatabase),
@@ -171,6 +174,16 @@ export async function initServiceLocator(platform: StartupPlatform): Promise<voi
       registerAccountServices(container, {
         plainClient: SharedPlainHttpClient,
         newPlainClient: PlainHttpClientFactory,
+      });
+  });
+  sl.registerModule("messaging", async () => {
+    const { registerMessagingServices } = await import(
+      "@/features/messaging/registerMessagingServices"
+    );
+    return (container) =>
+      registerMessagingServices(container, {
+        preferences: Preferences,
+        foregroundMessages: ForegroundMessages,
       });
   });
   sl.registerModule("orders", async () => {

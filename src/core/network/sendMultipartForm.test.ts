@@ -1,10 +1,7 @@
 import { sendMultipartForm } from "@/core/network/sendMultipartForm";
-import { TimeLimitError } from "@/core/network/withTimeLimit";
 import { FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";
 
 const url = new URL("http://backend.test/api/customer/profile/update");
-
-afterEach(() => vi.useRealTimers());
 
 describe("sendMultipartForm", () => {
   it("leaves the content type to the form and sends the fields in order, the file last", async () => {
@@ -24,16 +21,6 @@ describe("sendMultipartForm", () => {
     expect([...body.keys()]).toEqual(["first_name", "city", "profile_picture"]);
     const file = body.get("profile_picture") as File;
     expect([file.name, file.type]).toEqual(["IMG_1.jpg", "application/octet-stream"]);
-    expect(client.closed).toBe(true);
-  });
-
-  it("gives up after 15 s and closes its client", async () => {
-    vi.useFakeTimers();
-    const client = new FakePlainHttpClient(() => new Promise(() => {}));
-    const sent = sendMultipartForm(() => client, { url, fields: [] });
-    const outcome = expect(sent).rejects.toBeInstanceOf(TimeLimitError);
-    await vi.advanceTimersByTimeAsync(15_000);
-    await outcome;
     expect(client.closed).toBe(true);
   });
 });

@@ -1,4 +1,3 @@
-import { withTimeLimit } from "@/core/network/withTimeLimit";
 import type { PlainHttpClient, PlainResponse } from "@/platform/PlainHttpClient";
 
 export interface FormFile {
@@ -38,20 +37,15 @@ export async function sendMultipartForm(
 ): Promise<PlainResponse> {
   const client = newClient();
   try {
-    return await withTimeLimit(
-      client.send({
-        method: "POST",
-        url: form.url,
-        headers: {
-          Accept: "application/json",
-          ...(form.bearerToken === undefined
-            ? {}
-            : { Authorization: `Bearer ${form.bearerToken}` }),
-        },
-        body: multipartBody(form),
-      }),
-      () => client.close(),
-    );
+    return await client.send({
+      method: "POST",
+      url: form.url,
+      headers: {
+        Accept: "application/json",
+        ...(form.bearerToken === undefined ? {} : { Authorization: `Bearer ${form.bearerToken}` }),
+      },
+      body: multipartBody(form),
+    });
   } finally {
     client.close();
   }

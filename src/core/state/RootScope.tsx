@@ -26,6 +26,12 @@ export class RootScope {
     return this.made.get(key) as T;
   }
 
+  /** The holder, once the module that registers it (when one does) has loaded. */
+  async getAsync<T>(key: ServiceKey<T>): Promise<T> {
+    await this.container.whenRegistered(key);
+    return this.get(key);
+  }
+
   dispose(): void {
     for (const holder of this.made.values()) release(holder);
     this.made.clear();

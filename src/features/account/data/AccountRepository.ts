@@ -1,9 +1,9 @@
 import { CacheFailure, ServerFailure } from "@/core/error/failures";
-import { Result } from "@/core/error/Result";
-import type { NetworkInfo } from "@/core/network/NetworkInfo";
+import type { Result } from "@/core/error/Result";
+import type { Connectivity } from "@/core/network/backendCall";
+import { backendCall, signedInCall } from "@/core/network/backendCall";
 import type { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import type { AccountRemoteDataSource } from "@/features/account/data/AccountRemoteDataSource";
-import { remoteResult } from "@/features/account/data/remoteResult";
 import type { ProfileUpdate } from "@/features/account/domain/ProfileUpdate";
 import type { Registration } from "@/features/account/domain/Registration";
 import type { AuthResponseModel } from "@/models/accountRecords";
@@ -13,24 +13,24 @@ export class AccountRepository {
   constructor(
     private readonly remote: Pick<AccountRemoteDataSource, "register" | "updateProfile">,
     private readonly local: Pick<UserLocalDataSource, "getToken" | "cacheUser">,
-    private readonly network: NetworkInfo,
+    private readonly network: Connectivity,
   ) {}
 
-  async register(registration: Registration): Promise<Result<AuthResponseModel>> {
-    if (!(await this.network.isConnected())) return Result.failure(new CacheFailure());
-    return remoteResult(async () => {
-      const login = await this.remote.register(registration);
-      await this.local.cacheUser(login);
-      return login;
-    });
+  register(registration: Registration): Promise<Result<AuthResponseModel>> {
+    return backendCall(
+      this.network,
+      () => new CacheFailure(),
+      async () => {
+        const login = await this.remote.register(registration);
+        await this.local.cacheUser(login);
+        return login;
+      },
+    );
   }
 
-  async updateProfile(profile: ProfileUpdate): Promise<Result<AuthResponseModel>> {
-    if (!(await this.network.isConnected())) {
-      return Result.failure(new ServerFailure("No Network Connection"));
-    }
-    const bearerToken = await this.local.getToken();
-    return remoteResult(async () => {
+  updateProfile(profile: ProfileUpdate): Promise<Result<AuthResponseModel>> {
+    const offline = () => new ServerFailure("No Network Connection");
+    return signedInCall(this.network, this.local, offline, async (bearerToken) => {
       const login = await this.remote.updateProfile(profile, bearerToken);
       await this.local.cacheUser(login);
       return login;

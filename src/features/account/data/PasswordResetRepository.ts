@@ -1,13 +1,12 @@
 import { ServerFailure } from "@/core/error/failures";
-import { Result } from "@/core/error/Result";
-import type { NetworkInfo } from "@/core/network/NetworkInfo";
+import type { Result } from "@/core/error/Result";
+import { backendCall, type Connectivity } from "@/core/network/backendCall";
 import type { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import type { OtpRemoteDataSource } from "@/features/account/data/OtpRemoteDataSource";
 import type {
   PasswordChange,
   PasswordResetRemoteDataSource,
 } from "@/features/account/data/PasswordResetRemoteDataSource";
-import { remoteResult } from "@/features/account/data/remoteResult";
 import { challengeOf, type OtpChallenge } from "@/features/account/domain/OtpChallenge";
 
 /** Offline, every step says so rather than opening an empty message. */
@@ -22,7 +21,7 @@ export class PasswordResetRepository {
     >,
     private readonly codes: Pick<OtpRemoteDataSource, "requestOtp">,
     private readonly local: Pick<UserLocalDataSource, "getToken">,
-    private readonly network: NetworkInfo,
+    private readonly network: Connectivity,
   ) {}
 
   findAccount(account: string): Promise<Result<string>> {
@@ -47,10 +46,7 @@ export class PasswordResetRepository {
     });
   }
 
-  private async online<T>(call: () => Promise<T>): Promise<Result<T>> {
-    if (!(await this.network.isConnected())) {
-      return Result.failure(new ServerFailure(offlineResetText));
-    }
-    return remoteResult(call);
+  private online<T>(call: () => Promise<T>): Promise<Result<T>> {
+    return backendCall(this.network, () => new ServerFailure(offlineResetText), call);
   }
 }

@@ -1,13 +1,7 @@
 import { ApiConfig } from "@/app/ApiConfig";
 import { sendBackendRequest } from "@/core/network/sendBackendRequest";
-import { withTimeLimit } from "@/core/network/withTimeLimit";
 import { endSessionOnUnauthorized } from "@/core/session/forceLogout";
-import {
-  refusal,
-  replyJson,
-  replyValue,
-  whenAnswered,
-} from "@/features/account/data/accountReplies";
+import { refusal, replyJson, replyValue } from "@/features/account/data/accountReplies";
 import { UserModel } from "@/models/accountRecords";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 
@@ -18,15 +12,11 @@ export class ProfileRemoteDataSource {
   constructor(private readonly newClient: () => PlainHttpClient) {}
 
   async getProfile(bearerToken: string): Promise<UserModel> {
-    const reply = await whenAnswered(
-      withTimeLimit(
-        sendBackendRequest(this.newClient, {
-          method: "GET",
-          url: new URL(`${ApiConfig.apiUrl}/customer/profile`),
-          bearerToken,
-        }),
-      ),
-    );
+    const reply = await sendBackendRequest(this.newClient, {
+      method: "GET",
+      url: new URL(`${ApiConfig.apiUrl}/customer/profile`),
+      bearerToken,
+    });
     endSessionOnUnauthorized(reply.status);
     const json = replyJson(reply.body);
     if (reply.status === 200) return UserModel.fromJson(replyValue(json, "user"));

@@ -1,19 +1,10 @@
 import { ServerException } from "@/core/error/exceptions";
 import { firstReplyText } from "@/core/network/replyErrors";
 
-/** The text of a call that got no reply: no connection, or the time limit passed. */
+/** The text of a registration or profile update that got no reply. */
 export const noConnectionText = "There is something wrong with the connection.";
 
 const noReasonText = "Something went wrong. Please try again.";
-
-/** The reply, or a `ServerException` when none came: the client fails only then. */
-export async function whenAnswered<T>(request: Promise<T>): Promise<T> {
-  try {
-    return await request;
-  } catch {
-    throw new ServerException(noConnectionText);
-  }
-}
 
 /** The decoded reply; a body that is not JSON fails as unreadable. */
 export function replyJson(body: string): unknown {

@@ -1,8 +1,6 @@
 import { ApiConfig } from "@/app/ApiConfig";
 import { sendJsonRequest } from "@/core/network/sendJsonRequest";
 import { sendMultipartForm } from "@/core/network/sendMultipartForm";
-import { withTimeLimit } from "@/core/network/withTimeLimit";
-import { whenAnswered } from "@/features/account/data/accountReplies";
 import type { PlainHttpClient, PlainResponse } from "@/platform/PlainHttpClient";
 
 /** A multipart POST under the API root over a client made for it. */
@@ -12,24 +10,23 @@ export function postForm(
   fields: readonly (readonly [string, string])[],
   bearerToken?: string,
 ): Promise<PlainResponse> {
-  return whenAnswered(
-    sendMultipartForm(newClient, {
-      url: new URL(`${ApiConfig.apiUrl}${path}`),
-      fields,
-      bearerToken,
-    }),
-  );
+  return sendMultipartForm(newClient, {
+    url: new URL(`${ApiConfig.apiUrl}${path}`),
+    fields,
+    bearerToken,
+  });
 }
 
-/** A JSON POST under the API root over the shared client, within the time limit. */
+/** A JSON POST under the API root over the shared client. */
 export function postJson(
   client: PlainHttpClient,
   path: string,
   body: unknown,
 ): Promise<PlainResponse> {
-  return whenAnswered(
-    withTimeLimit(
-      sendJsonRequest(client, "POST", new URL(`${ApiConfig.apiUrl}${path}`), JSON.stringify(body)),
-    ),
+  return sendJsonRequest(
+    client,
+    "POST",
+    new URL(`${ApiConfig.apiUrl}${path}`),
+    JSON.stringify(body),
   );
 }

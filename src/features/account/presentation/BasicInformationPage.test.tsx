@@ -9,7 +9,6 @@ import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
 import type { ProfileUpdate } from "@/features/account/domain/ProfileUpdate";
 import { AccountController } from "@/features/account/presentation/AccountController";
 import { BasicInformationPage } from "@/features/account/presentation/BasicInformationPage";
-import { GetAreas } from "@/features/booking/domain/GetAreas";
 import { AreasController } from "@/features/booking/presentation/AreasController";
 import { AuthResponseModel } from "@/models/accountRecords";
 import { AreaModel } from "@/models/orderRecords";
@@ -31,7 +30,7 @@ function open(areas: AreaModel[] = [cebu, manila]) {
   const picker = new FakeImagePicker();
   serviceLocator.registerFactory(
     AreasController,
-    () => new AreasController(new GetAreas({ getAreas: async () => Result.value(areas) })),
+    () => new AreasController({ getAreas: async () => Result.value(areas) }),
   );
   serviceLocator.registerLazySingleton(ImagePicker, () => picker);
   const container = new ServiceContainer();

@@ -7,11 +7,7 @@ import { useId } from "react";
 import { useControllerState } from "@/core/state/useController";
 import { AppText } from "@/core/ui/AppText";
 import { dropdownDecoration } from "@/core/ui/dropdownDecoration";
-import {
-  type AreasController,
-  AreasLoaded,
-  AreasLoading,
-} from "@/features/booking/presentation/AreasController";
+import type { AreasController } from "@/features/booking/presentation/AreasController";
 import type { Area } from "@/models/orderRecords";
 
 export interface ServiceAreaChoiceProps {
@@ -25,8 +21,8 @@ export interface ServiceAreaChoiceProps {
 export function ServiceAreaChoice({ controller, chosen, onChoose, error }: ServiceAreaChoiceProps) {
   const state = useControllerState(controller);
   const labelId = useId();
-  if (!(state instanceof AreasLoaded)) {
-    return state instanceof AreasLoading ? (
+  if (state.type !== "AreasLoaded") {
+    return state.type === "AreasLoading" ? (
       <LinearProgress aria-label="Loading service areas" />
     ) : (
       <Box />

@@ -9,11 +9,7 @@ import { showMessageDialog } from "@/core/ui/showMessageDialog";
 import { validateNotEmpty } from "@/core/ui/validateNotEmpty";
 import { AccountController } from "@/features/account/presentation/AccountController";
 import { showImageSourceSheet } from "@/features/account/presentation/ImageSourceSheet";
-import {
-  AreasController,
-  AreasLoaded,
-  FetchAreasEvent,
-} from "@/features/booking/presentation/AreasController";
+import { AreasController } from "@/features/booking/presentation/AreasController";
 import type { Area } from "@/models/orderRecords";
 import type { PickedImage } from "@/platform/ImagePicker";
 
@@ -50,9 +46,9 @@ export function useProfileForm({ initial, preselect, showProgress, onSaved }: Pr
   // The root controller serves other pages too: only this form's own update is followed.
   const awaiting = useRef(false);
 
-  useEffect(() => areas.add(new FetchAreasEvent()), [areas]);
+  useEffect(() => areas.add({ type: "FetchAreasEvent" }), [areas]);
   useControllerListener(areas, (state) => {
-    if (state instanceof AreasLoaded) setArea((chosen) => chosen ?? preselect(state.areas));
+    if (state.type === "AreasLoaded") setArea((chosen) => chosen ?? preselect(state.areas));
   });
 
   useControllerListener(account, (state) => {
