@@ -10,6 +10,7 @@ import { FakeCameraList } from "@/platform/CameraList";
 import { FakeCrashReporter } from "@/platform/CrashReporter";
 import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
 import { FakeFirebaseCore } from "@/platform/FirebaseCore";
+import { FakeForegroundPushMessages } from "@/platform/ForegroundPushMessages";
 import { MemoryPreferencesBackend } from "@/platform/PreferencesStore";
 import { FakePushMessaging } from "@/platform/PushMessaging";
 import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
@@ -28,6 +29,7 @@ const platform: StartupPlatform = {
   reachability: new FakeReachabilityProbe(),
   preferences: new MemoryPreferencesBackend(),
   realtimeDatabase: new FakeRealtimeDatabase(),
+  foregroundMessages: new FakeForegroundPushMessages(),
   backButton: null,
   newPlainClient: () => new FakePlainHttpClient(),
 };

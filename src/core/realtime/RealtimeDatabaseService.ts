@@ -111,7 +111,7 @@ export class RealtimeDatabaseService {
   }
 
   /** The chat signal under the customer's node; nothing while the node holds none. */
-  watchCustomerMessage(customerId: number): Observable<string | undefined> {
+  watchCustomerMessage(customerId: number): Observable<NodeDelivery<string | undefined>> {
     return this.watch(nodePath("customers/", customerId), (node) => signalText(node, "message"));
   }
 
@@ -120,7 +120,7 @@ export class RealtimeDatabaseService {
   }
 
   /** The notifications signal under the customer's node; nothing while the node holds none. */
-  watchCustomerNotification(customerId: number): Observable<string | undefined> {
+  watchCustomerNotification(customerId: number): Observable<NodeDelivery<string | undefined>> {
     return this.watch(nodePath("customers/", customerId), (node) =>
       signalText(node, "notification"),
     );

@@ -27,8 +27,10 @@ export function DriverChatPage({ orderId, customerId }: DriverChatPageProps) {
       .get(RealtimeDatabaseService)
       .watchCustomerMessage(customerId)
       .subscribe({
-        next: (message) => {
-          if (message !== undefined) void chat.sendMessage("", orderId);
+        next: (delivery) => {
+          if (delivery.type === "NodeValue" && delivery.value !== undefined) {
+            void chat.sendMessage("", orderId);
+          }
         },
         error: reportMessagingError,
       });

@@ -29,8 +29,10 @@ export function NotificationsPage() {
       .get(RealtimeDatabaseService)
       .watchCustomerNotification(customerId)
       .subscribe({
-        next: (signal) => {
-          if (signal !== undefined) void notifications.loadNotifications();
+        next: (delivery) => {
+          if (delivery.type === "NodeValue" && delivery.value !== undefined) {
+            void notifications.loadNotifications();
+          }
         },
         error: reportMessagingError,
       });
