@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { seededCustomer } from "../standin/accounts.mjs";
 import { expect, test } from "./fixtures";
+import { signInFromSplash } from "./signInSteps";
 
 async function shoot(page: Page, name: string) {
   await page.clock.runFor(1_000);
@@ -19,13 +20,7 @@ async function openProfile(page: Page) {
 async function signIn(page: Page, url: string) {
   await page.clock.install();
   await page.goto(url);
-  await expect(page.getByRole("img", { name: "Tarvo" })).toBeVisible();
-  await page.clock.runFor(5_000);
-  await page.getByRole("textbox", { name: "Mobile Number" }).fill(seededCustomer.mobileNumber);
-  await page.getByRole("textbox", { name: "Password", exact: true }).fill(seededCustomer.password);
-  await page.getByRole("button", { name: "LOGIN" }).click();
-  await page.getByRole("dialog", { name: "Welcome" }).getByRole("button", { name: "SKIP" }).click();
-  await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible();
+  await signInFromSplash(page);
 }
 
 test("the profile is edited and the change is there after a reload", async ({ page, standin }) => {
