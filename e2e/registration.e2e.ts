@@ -1,13 +1,7 @@
 import type { Page } from "@playwright/test";
 import { seededCustomer } from "../standin/accounts.mjs";
+import { captureLog } from "./captureLog";
 import { expect, test } from "./fixtures";
-
-/** Every console line the page writes, to prove no secret reaches the log. */
-function captureLog(page: Page): string[] {
-  const lines: string[] = [];
-  page.on("console", (message) => lines.push(message.text()));
-  return lines;
-}
 
 async function shoot(page: Page, name: string) {
   await page.clock.runFor(1_000);
