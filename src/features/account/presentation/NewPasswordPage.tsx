@@ -9,6 +9,7 @@ import {
 import { AppButton } from "@/core/ui/AppButton";
 import { showMessageDialog } from "@/core/ui/showMessageDialog";
 import { validateNotEmpty } from "@/core/ui/validateNotEmpty";
+import { validatePasswordConfirmation } from "@/features/account/domain/validatePasswordConfirmation";
 import { CenteredFormPage } from "@/features/account/presentation/CenteredFormPage";
 import { ChangePasswordSuccessDialog } from "@/features/account/presentation/ChangePasswordSuccessDialog";
 import { PasswordField } from "@/features/account/presentation/PasswordField";
@@ -67,12 +68,7 @@ export function NewPasswordPage({ inside, mobileNumber }: NewPasswordPageProps) 
   const submit = () => {
     const found: Errors = {
       password: validateNotEmpty(password),
-      confirmation:
-        confirmation === ""
-          ? "Please enter some text"
-          : confirmation === password
-            ? undefined
-            : "Password not match",
+      confirmation: validatePasswordConfirmation(confirmation, password, "Password not match"),
     };
     setErrors(found);
     if (found.password || found.confirmation || busy) return;

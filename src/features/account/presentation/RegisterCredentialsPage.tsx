@@ -11,7 +11,8 @@ import { LoginBackgroundView } from "@/core/ui/LoginBackgroundView";
 import { pushPage } from "@/core/ui/pushPage";
 import { showMessageDialog } from "@/core/ui/showMessageDialog";
 import { validateNotEmpty } from "@/core/ui/validateNotEmpty";
-import { isEmail } from "@/features/account/domain/isEmail";
+import { validateEmail } from "@/features/account/domain/validateEmail";
+import { validatePasswordConfirmation } from "@/features/account/domain/validatePasswordConfirmation";
 import { AccountController } from "@/features/account/presentation/AccountController";
 import { BasicInformationPage } from "@/features/account/presentation/BasicInformationPage";
 import { PasswordField } from "@/features/account/presentation/PasswordField";
@@ -21,16 +22,6 @@ interface Errors {
   readonly email?: string;
   readonly password?: string;
   readonly confirmation?: string;
-}
-
-export function validateEmail(value: string): string | undefined {
-  if (value === "") return "Please enter some text";
-  return isEmail(value) ? undefined : "Please enter valid email address";
-}
-
-export function validateConfirmation(value: string, password: string): string | undefined {
-  if (value === "") return "Please enter some text";
-  return value === password ? undefined : "Password mismatch";
 }
 
 /** The credentials step: the new account is created here and signs the customer in. */
@@ -67,7 +58,7 @@ export function RegisterCredentialsPage({ mobileNumber }: { readonly mobileNumbe
     const found: Errors = {
       email: validateEmail(email),
       password: validateNotEmpty(password),
-      confirmation: validateConfirmation(confirmation, password),
+      confirmation: validatePasswordConfirmation(confirmation, password, "Password mismatch"),
     };
     setErrors(found);
     if (found.email || found.password || found.confirmation) return;
