@@ -5,7 +5,7 @@ import { initServiceLocator } from "@/app/ServiceLocator";
 import { startApp } from "@/app/startApp";
 import { currentPlatform } from "@/app/startupPlatform";
 import { reportUncaughtError } from "@/core/error/reportUncaughtError";
-import { backgroundMessageHandler } from "@/features/messaging/backgroundMessageHandler";
+import { onBackgroundMessage } from "@/features/orders/push/onBackgroundMessage";
 
 /** Starts the guarded start-up and returns at once. */
 export function main(): void {
@@ -19,7 +19,7 @@ export function main(): void {
     },
     initServiceLocator,
     app: () => <App />,
-    backgroundMessageHandler,
+    backgroundMessageHandler: onBackgroundMessage,
   }).catch((error: unknown) => reportUncaughtError(error));
 }
 

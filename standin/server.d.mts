@@ -56,6 +56,7 @@ export interface Standin {
   /** Posts to a control endpoint ("/standin/...") with the control header. */
   control(path: string, body?: unknown): Promise<unknown>;
   readonly messaging: import("./messaging.mjs").MessagingStandin;
+  readonly push: import("./push.mjs").PushStandin;
   close(): Promise<void>;
 }
 

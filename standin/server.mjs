@@ -5,6 +5,7 @@ import { createAccounts } from "./accounts.mjs";
 import { createMaps } from "./maps.mjs";
 import { createMessaging } from "./messaging.mjs";
 import { createOrders } from "./orders.mjs";
+import { createPush } from "./push.mjs";
 import { attachRealtimeDatabase } from "./realtimeDatabase.mjs";
 import { createRegistration } from "./registration.mjs";
 
@@ -110,6 +111,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     user: accounts.user,
     database: { write: (path, value) => database.write(path, value) },
   });
+  const push = createPush();
   const routes = {
     ...accounts.routes,
     ...orders.routes,
@@ -130,6 +132,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     ...registration.controls,
     ...orders.controls,
     ...messaging.controls,
+    ...push.controls,
   };
 
   const server = createServer(async (req, res) => {
@@ -141,6 +144,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
         const outcome = await controlAction(JSON.parse((await readBody(req)) || "{}"));
         return sendJson(res, 200, outcome ?? { ok: true });
       }
+      if (push.serve(req, res, url.pathname)) return;
       if (url.pathname === "/privacy") {
         res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
         return res.end(
@@ -210,6 +214,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
       return reply.json();
     },
     messaging,
+    push,
     async close() {
       await database.close();
       server.closeAllConnections();

@@ -3,6 +3,7 @@ import { ThemeProvider } from "@mui/material/styles";
 import { useEffect, useState } from "react";
 import { LazyMainPage } from "@/app/LazyMainPage";
 import { SplashPage } from "@/app/SplashPage";
+import { usePushNotifications } from "@/app/usePushNotifications";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { appPages } from "@/core/navigation/appPages";
 import { RootNavigator } from "@/core/navigation/RootNavigator";
@@ -21,6 +22,7 @@ appPages.splash = () => <SplashPage />;
 /** The root of the UI: the shared holders, the theme and the root navigator. */
 export function App() {
   const [scope] = useState(() => new RootScope(serviceLocator));
+  usePushNotifications();
 
   useEffect(() => {
     setForceLogoutHandler(

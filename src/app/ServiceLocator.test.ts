@@ -10,8 +10,9 @@ import { FakeCameraList } from "@/platform/CameraList";
 import { FakeCrashReporter } from "@/platform/CrashReporter";
 import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
 import { FakeFirebaseCore } from "@/platform/FirebaseCore";
-import { FakeForegroundPushMessages } from "@/platform/ForegroundPushMessages";
+import { FakeLocalNotifications } from "@/platform/LocalNotifications";
 import { MemoryPreferencesBackend } from "@/platform/PreferencesStore";
+import { FakePushMessageSource } from "@/platform/PushMessageSource";
 import { FakePushMessaging } from "@/platform/PushMessaging";
 import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
@@ -29,7 +30,8 @@ const platform: StartupPlatform = {
   reachability: new FakeReachabilityProbe(),
   preferences: new MemoryPreferencesBackend(),
   realtimeDatabase: new FakeRealtimeDatabase(),
-  foregroundMessages: new FakeForegroundPushMessages(),
+  pushMessages: new FakePushMessageSource(),
+  localNotifications: new FakeLocalNotifications(),
   backButton: null,
   newPlainClient: () => new FakePlainHttpClient(),
 };
