@@ -135,7 +135,7 @@ export function AccountDeletionView({ user }: { readonly user: UserModel }) {
       <Box sx={{ mt: "10px" }}>
         <AppButton
           label="Delete Account"
-          color={AppColors.danger}
+          color={AppColors.red700}
           padding="0 16px"
           onClick={askReason}
         />
@@ -153,7 +153,7 @@ export function AccountDeletionView({ user }: { readonly user: UserModel }) {
         component="button"
         type="button"
         onClick={() => confirmCancel(pendingId)}
-        sx={{ color: AppColors.link, font: "inherit", verticalAlign: "baseline" }}
+        sx={{ color: AppColors.blue800, font: "inherit", verticalAlign: "baseline" }}
       >
         cancel account deletion
       </Link>{" "}
