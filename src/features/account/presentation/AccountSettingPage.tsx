@@ -11,10 +11,10 @@ import {
 import { AppCard } from "@/core/ui/AppCard";
 import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
+import { PageAppBar } from "@/core/ui/PageAppBar";
 import { pushPage } from "@/core/ui/pushPage";
 import { showMessageDialog } from "@/core/ui/showMessageDialog";
 import { PasswordResetController } from "@/features/account/presentation/PasswordResetController";
-import { PlainAppBar } from "@/features/account/presentation/PlainAppBar";
 import { ResetOtpPage } from "@/features/account/presentation/ResetOtpPage";
 import { useLoadingDialog } from "@/features/account/presentation/useLoadingDialog";
 
@@ -46,7 +46,7 @@ export function AccountSettingPage({ mobileNumber }: { readonly mobileNumber: st
 
   return (
     <Box sx={{ minHeight: "100%" }}>
-      <PlainAppBar />
+      <PageAppBar />
       <Box component="main" sx={{ p: "16px" }}>
         <AppCard radius={5} elevation={0} padding="8px">
           <Box component="h1" sx={{ m: 0, mb: "8px" }}>

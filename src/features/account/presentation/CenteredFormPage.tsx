@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import type { FormEvent, ReactNode } from "react";
-import { PlainAppBar } from "@/features/account/presentation/PlainAppBar";
+import { PageAppBar } from "@/core/ui/PageAppBar";
 
 /** A page of the reset flow: the plain app bar over one form, centred. */
 export function CenteredFormPage({
@@ -12,7 +12,7 @@ export function CenteredFormPage({
 }) {
   return (
     <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <PlainAppBar />
+      <PageAppBar />
       <Box
         component="main"
         sx={{

@@ -14,10 +14,10 @@ import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { AppTextField } from "@/core/ui/AppTextField";
 import { appInputDecoration } from "@/core/ui/appInputDecoration";
+import { PageAppBar } from "@/core/ui/PageAppBar";
 import { pushPage } from "@/core/ui/pushPage";
 import { AccountSettingPage } from "@/features/account/presentation/AccountSettingPage";
 import { DateOfBirthField } from "@/features/account/presentation/DateOfBirthField";
-import { PlainAppBar } from "@/features/account/presentation/PlainAppBar";
 import { ProfilePictureFrame } from "@/features/account/presentation/ProfilePictureFrame";
 import { profilePictureSrc } from "@/features/account/presentation/profilePictureSrc";
 import { ServiceAreaChoice } from "@/features/account/presentation/ServiceAreaChoice";
@@ -127,7 +127,7 @@ export function EditInformationPage({ user }: { readonly user: UserModel }) {
 
   return (
     <Box sx={{ minHeight: "100%" }}>
-      <PlainAppBar actions={<SettingsMenu mobileNumber={user.mobileNumber} />} />
+      <PageAppBar actions={<SettingsMenu mobileNumber={user.mobileNumber} />} />
       <Box component="main" sx={{ p: "10px 16px" }}>
         <AppCard radius={5} elevation={0} padding="8px">
           <Box

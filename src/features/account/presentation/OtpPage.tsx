@@ -6,13 +6,13 @@ import { useControllerListener, useControllerState } from "@/core/state/useContr
 import { AppButton } from "@/core/ui/AppButton";
 import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
+import { PageAppBar } from "@/core/ui/PageAppBar";
 import { pushPage } from "@/core/ui/pushPage";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
 import { maskMobileNumber } from "@/features/account/domain/maskMobileNumber";
 import type { OtpChallenge } from "@/features/account/domain/OtpChallenge";
 import { isCodeComplete, OtpCodeBoxes } from "@/features/account/presentation/OtpCodeBoxes";
 import { OtpController } from "@/features/account/presentation/OtpController";
-import { PlainAppBar } from "@/features/account/presentation/PlainAppBar";
 import { RegisterCredentialsPage } from "@/features/account/presentation/RegisterCredentialsPage";
 import { ResendLine } from "@/features/account/presentation/ResendLine";
 import { useOtpCountdown } from "@/features/account/presentation/useOtpCountdown";
@@ -79,7 +79,7 @@ export function OtpPage({ otp }: { readonly otp: OtpChallenge }) {
 
   return (
     <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <PlainAppBar />
+      <PageAppBar />
       <Box component="main" sx={{ p: "16px", display: "flex", flexDirection: "column" }}>
         <Box sx={{ height: 100 }} />
         <Box component="h1" sx={{ m: 0 }}>

@@ -7,6 +7,7 @@ import {
   useOwnedController,
 } from "@/core/state/useController";
 import { AppButton } from "@/core/ui/AppButton";
+import { PageAppBar } from "@/core/ui/PageAppBar";
 import { pushPage } from "@/core/ui/pushPage";
 import { showMessageDialog } from "@/core/ui/showMessageDialog";
 import type { OtpChallenge } from "@/features/account/domain/OtpChallenge";
@@ -14,7 +15,6 @@ import { NewPasswordPage } from "@/features/account/presentation/NewPasswordPage
 import { isCodeComplete, OtpCodeBoxes } from "@/features/account/presentation/OtpCodeBoxes";
 import { OtpController } from "@/features/account/presentation/OtpController";
 import { PasswordResetController } from "@/features/account/presentation/PasswordResetController";
-import { PlainAppBar } from "@/features/account/presentation/PlainAppBar";
 import { ResendLine } from "@/features/account/presentation/ResendLine";
 import { useLoadingDialog } from "@/features/account/presentation/useLoadingDialog";
 import { useOtpCountdown } from "@/features/account/presentation/useOtpCountdown";
@@ -88,7 +88,7 @@ export function ResetOtpPage({ otp, inside }: ResetOtpPageProps) {
 
   return (
     <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <PlainAppBar />
+      <PageAppBar />
       <Box
         component="main"
         sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "16px" }}
