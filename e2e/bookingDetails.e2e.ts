@@ -74,7 +74,8 @@ test("a booking with a coupon becomes an order, announced in the Realtime Databa
   await expect(page.getByText("Discount Coupon")).toBeVisible();
   await expect(page.getByText("Holiday 10")).toBeVisible();
 
-  await page.getByRole("button", { name: "Confirm Booking" }).click();
+  // A double tap creates one order.
+  await page.getByRole("button", { name: "Confirm Booking" }).dblclick();
   await expect(page.getByRole("heading", { name: "Order #1006" })).toBeVisible();
   await expect.poll(() => standin.database.read("orders/1006")).toEqual({ status: 1 });
   await expect
