@@ -92,8 +92,12 @@ test("a second start with a stored login goes straight to the main page", async 
   await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible();
 
   await page.reload();
-  await passSplash(page);
-  await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible();
+  await expect(page.getByRole("img", { name: "Tarvo" })).toBeVisible();
+  // The splash's 5 s start once the stored token is checked, whose reply can come late under load.
+  await expect(async () => {
+    await page.clock.runFor(1_000);
+    await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible({ timeout: 200 });
+  }).toPass();
   await expect(page.getByRole("dialog", { name: "Welcome" })).toBeHidden();
 });
 
