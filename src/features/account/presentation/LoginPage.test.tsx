@@ -71,10 +71,7 @@ const passwordField = () => screen.getByLabelText("Password");
 const topPage = () => navigator.routes.at(-1)?.content as ReactElement | undefined;
 
 describe("LoginPage", () => {
-  // Typing key by key is slow while the whole suite runs in parallel.
-  it("sends one login with the texts exactly as typed and shows progress meanwhile", {
-    timeout: 15_000,
-  }, async () => {
+  it("sends one login with the texts exactly as typed and shows progress meanwhile", async () => {
     const user = userEvent.setup();
     open();
     await user.type(mobileField(), " 0917 123 4567 ");
