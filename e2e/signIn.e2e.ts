@@ -1,17 +1,11 @@
 import type { Page } from "@playwright/test";
 import { seededCustomer } from "../standin/accounts.mjs";
+import { captureLog } from "./captureLog";
 import { checkA11y } from "./checkA11y";
 import { expect, test } from "./fixtures";
 import { fillLogin, openApp, runUntilVisible } from "./signInSteps";
 
 const shots = "e2e/screenshots";
-
-/** Every console line the page writes, to prove no secret reaches the log. */
-function captureLog(page: Page): string[] {
-  const lines: string[] = [];
-  page.on("console", (message) => lines.push(message.text()));
-  return lines;
-}
 
 /** Lets the transitions finish under the installed clock before a screenshot. */
 async function shoot(page: Page, name: string) {

@@ -18,6 +18,7 @@ import { SystemBackButton } from "@/platform/SystemBackButton";
 
 appPages.main = (section) => <LazyMainPage initialIndex={section} />;
 appPages.loadMain = LazyMainPage.preload;
+appPages.splash = () => <SplashPage />;
 
 /** The root of the UI: the shared holders, the theme and the root navigator. */
 export function App() {

@@ -25,9 +25,10 @@ const BookingPage = lazyPage(async () => {
   await serviceLocator.loadModules("booking", "orders");
   return (await import("@/features/booking/presentation/BookingPage")).BookingPage;
 });
-const ProfileTabView = lazyPage(() =>
-  import("@/features/account/presentation/ProfileTabView").then((m) => m.ProfileTabView),
-);
+const ProfileTabView = lazyPage(async () => {
+  await serviceLocator.loadModules("account", "booking");
+  return (await import("@/features/account/presentation/ProfileTabView")).ProfileTabView;
+});
 const BookingsPage = lazyPage(async () => {
   await serviceLocator.loadModules("orders");
   return (await import("@/features/orders/presentation/BookingsPage")).BookingsPage;

@@ -15,9 +15,11 @@ export const AppColors = {
   grey700: "#616161",
   /** Hints and quiet labels: grey 500 is too faint for text on the pink fields and on white. */
   grey800: "#424242",
+  /** The ring around a profile picture. */
+  avatarRing: "#E4E5E5",
   /** Error borders. */
   red500: "#F44336",
-  /** Delete icons that must keep 3:1 on white. */
+  /** Delete icons and buttons that must keep 3:1 on white (4.5:1 for white text on it). */
   red700: "#D32F2F",
   /** Error texts on the pink login pages, where the theme's error red is unreadable. */
   errorOnAccent: "#4A0007",
@@ -28,7 +30,7 @@ export const AppColors = {
   scrim: "rgba(0, 0, 0, 0.4)",
   /** The coupon icon; dark enough for 3:1 on white. */
   orange: "#E65100",
-  /** The saved-place icon. */
+  /** The saved-place icon, and links in running text on white. */
   blue800: "#1565C0",
   white: "#FFFFFF",
   black: "#000000",

@@ -1,7 +1,6 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import { pushPage } from "@/core/ui/pushPage";
-import { MobileNumberPage } from "@/features/account/presentation/MobileNumberPage";
+import { openMobileNumberPage } from "@/features/account/presentation/openAccountPage";
 
 /** The login page's way to registration, on a scrim: light text alone is too faint on the pink. */
 export function RegisterPromptView() {
@@ -23,7 +22,7 @@ export function RegisterPromptView() {
         Don’t have an account yet?
         {/* The toolkit's link would add its own code to the first screen. */}
         <ButtonBase
-          onClick={() => void pushPage(<MobileNumberPage />)}
+          onClick={openMobileNumberPage}
           sx={{ ml: "5px", font: "inherit", minHeight: 44, textDecoration: "underline" }}
         >
           Register
