@@ -14,3 +14,8 @@ export const seededPlaces: readonly SeededPlace[];
 export function createMaps(options: {
   bearer(req: import("node:http").IncomingMessage): string | undefined;
 }): { readonly routes: Readonly<Record<string, StandinRoute>> };
+
+export function haversineMetres(
+  a: { readonly lat: number; readonly lng: number },
+  b: { readonly lat: number; readonly lng: number },
+): number;

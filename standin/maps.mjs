@@ -134,7 +134,8 @@ const metresPerSecond = 25_000 / 3_600;
 const noRoadBeyondMetres = 300_000;
 const manilaOffsetMs = 8 * 3_600_000;
 
-function haversineMetres(a, b) {
+/** The distance along the ground, in metres. */
+export function haversineMetres(a, b) {
   const rad = (deg) => (deg * Math.PI) / 180;
   const dLat = rad(b.lat - a.lat);
   const dLng = rad(b.lng - a.lng);

@@ -280,6 +280,8 @@ export function createOrders({ bearer, user, database }) {
   const customerId = user.customer.id;
   let orders = seededOrders(customerId);
   let nextId = 1006;
+  /** What the booking page's ongoing check is told; by default the orders awaiting a driver. */
+  let ongoingTotal;
 
   const unauthorized = { status: 401, body: { message: "Unauthenticated." } };
   const notFound = { status: 404, body: { message: "Order not found." } };
@@ -373,9 +375,15 @@ export function createOrders({ bearer, user, database }) {
   }
 
   const routes = {
-    "GET /api/customer/orders/ongoing": signedIn(() =>
-      listOf((order) => order.customer_id === customerId && order.order_status_id < completed),
-    ),
+    "GET /api/customer/orders/ongoing": signedIn(() => {
+      const reply = listOf(
+        (order) => order.customer_id === customerId && order.order_status_id < completed,
+      );
+      const waiting = orders.filter(
+        (order) => order.customer_id === customerId && order.order_status_id === 1,
+      ).length;
+      return { body: { ...reply.body, total_orders: ongoingTotal ?? waiting } };
+    }),
     "GET /api/customer/orders/completed": signedIn(() =>
       listOf((order) => order.customer_id === customerId && order.order_status_id === completed),
     ),
@@ -417,6 +425,10 @@ export function createOrders({ bearer, user, database }) {
     /** The driver's app reports where the driver is, coordinates as texts. */
     "/standin/driver-location": async ({ orderId, lat, lng }) => {
       await database.write(`locations/${Number(orderId)}`, { lat: String(lat), lng: String(lng) });
+    },
+    /** Sets the ongoing check's "total_orders"; null goes back to counting. */
+    "/standin/ongoing-total": async ({ total }) => {
+      ongoingTotal = total === null || total === undefined ? undefined : Number(total);
     },
     /** Back to the seeded orders, for tests that start afresh. */
     "/standin/reset-orders": async () => {

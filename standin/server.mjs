@@ -1,7 +1,9 @@
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
 import { createAccounts } from "./accounts.mjs";
+import { createBooking } from "./booking.mjs";
 import { createMaps } from "./maps.mjs";
 import { createMessaging } from "./messaging.mjs";
 import { createOrders } from "./orders.mjs";
@@ -29,6 +31,20 @@ async function readBody(req) {
   const chunks = [];
   for await (const chunk of req) chunks.push(chunk);
   return Buffer.concat(chunks).toString("utf8");
+}
+
+const storageDir = fileURLToPath(new URL("./storage", import.meta.url));
+
+/** Serves one file under `dir`, or 404. */
+function serveFile(dir, pathname, res) {
+  const root = resolve(dir);
+  const file = normalize(join(root, decodeURIComponent(pathname)));
+  if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
+    res.writeHead(404).end("Not found");
+    return;
+  }
+  res.writeHead(200, { "Content-Type": contentTypes[extname(file)] ?? "application/octet-stream" });
+  createReadStream(file).pipe(res);
 }
 
 /** Serves a built app from `dir`; unknown paths get its index page. */
@@ -100,13 +116,20 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     database: { write: (path, value) => database.write(path, value) },
   });
   const maps = createMaps({ bearer: accounts.bearer });
+  const booking = createBooking({ bearer: accounts.bearer, user: accounts.user });
   const messaging = createMessaging({
     bearer: accounts.bearer,
     user: accounts.user,
     database: { write: (path, value) => database.write(path, value) },
   });
   const push = createPush();
-  const routes = { ...accounts.routes, ...orders.routes, ...maps.routes, ...messaging.routes };
+  const routes = {
+    ...accounts.routes,
+    ...orders.routes,
+    ...maps.routes,
+    ...booking.routes,
+    ...messaging.routes,
+  };
   const table = Object.entries(routes).map(([pattern, handler]) => [
     compileRoute(pattern),
     handler,
@@ -118,6 +141,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     },
     "/standin/expire-tokens": () => accounts.expireTokens(),
     ...orders.controls,
+    ...booking.controls,
     ...messaging.controls,
     ...push.controls,
   };
@@ -145,6 +169,9 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
         if (!drawing) return res.writeHead(404).end("Not found");
         res.writeHead(200, { "Content-Type": "image/svg+xml" });
         return res.end(drawing);
+      }
+      if (url.pathname.startsWith("/storage/") && req.method === "GET") {
+        return serveFile(storageDir, url.pathname.slice("/storage".length), res);
       }
       for (const [match, handler] of table) {
         const params = match(req, url.pathname);

@@ -1,4 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { Controller } from "@/core/state/Controller";
 import {
   useControllerListener,
@@ -96,5 +97,24 @@ describe("useOwnedController", () => {
     expect(controller!.closed).toBe(false);
     unmount();
     expect(controller!.closed).toBe(true);
+  });
+
+  it("under StrictMode ends with one open controller, closed on unmount", () => {
+    const owned: CountController[] = [];
+    const props = {
+      create: () => new CountController(),
+      onOwned: (c: CountController) => {
+        if (!owned.includes(c)) owned.push(c);
+      },
+    };
+    const { unmount } = render(
+      <StrictMode>
+        <Owner {...props} />
+      </StrictMode>,
+    );
+    const open = owned.filter((c) => !c.closed);
+    expect(open).toHaveLength(1);
+    unmount();
+    expect(open[0].closed).toBe(true);
   });
 });

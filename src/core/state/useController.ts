@@ -7,6 +7,7 @@ export interface ObservableState<S> {
   readonly stream: Observable<S>;
   subscribe(listener: () => void): () => void;
   close(): void;
+  readonly closed?: boolean;
 }
 
 /** The controller's current state; re-renders on every change. */
@@ -31,9 +32,20 @@ export function useControllerListener<S>(
   }, [controller]);
 }
 
-/** A controller that the calling component creates once and closes when it unmounts. */
+/**
+ * A controller that the calling component creates and closes when it unmounts. StrictMode's
+ * trial unmount closes the first one; the remount then makes a fresh one.
+ */
 export function useOwnedController<C extends ObservableState<unknown>>(create: () => C): C {
-  const [controller] = useState(create);
-  useEffect(() => () => controller.close(), [controller]);
+  const [controller, setController] = useState(create);
+  const latestCreate = useRef(create);
+  latestCreate.current = create;
+  useEffect(() => {
+    if (controller.closed) {
+      setController(latestCreate.current());
+      return;
+    }
+    return () => controller.close();
+  }, [controller]);
   return controller;
 }

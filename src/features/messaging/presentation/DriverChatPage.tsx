@@ -3,7 +3,7 @@ import { useEffect } from "react";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { useRoot } from "@/core/state/RootScope";
-import { PageAppBar } from "@/core/ui/PageAppBar";
+import { BackAppBar } from "@/core/ui/BackAppBar";
 import { ChatInputView } from "@/features/messaging/presentation/ChatInputView";
 import { ChatMessagesView } from "@/features/messaging/presentation/ChatMessagesView";
 import { ChatNotifier } from "@/features/messaging/presentation/ChatNotifier";
@@ -39,7 +39,7 @@ export function DriverChatPage({ orderId, customerId }: DriverChatPageProps) {
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <PageAppBar title="Conversation" />
+      <BackAppBar title="Conversation" />
       <Box
         component="main"
         sx={{
