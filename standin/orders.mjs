@@ -246,6 +246,9 @@ function seededOrders(customerId) {
   ].map((seed) => seededOrder(customerId, now, seed));
 }
 
+/** A stable stand-in for the back end's signed share token. */
+const shareToken = (orderId) => (orderId * 7919).toString(36);
+
 const requiredKeys = [
   "payment_method",
   "p_payment_status",
@@ -282,6 +285,8 @@ export function createOrders({ bearer, user, database }) {
   let nextId = 1006;
   /** What the booking page's ongoing check is told; by default the orders awaiting a driver. */
   let ongoingTotal;
+  /** The ratings received, for tests. */
+  const ratings = [];
 
   const unauthorized = { status: 401, body: { message: "Unauthenticated." } };
   const notFound = { status: 404, body: { message: "Order not found." } };
@@ -404,6 +409,28 @@ export function createOrders({ bearer, user, database }) {
       return { body: { message: "Order cancelled", order } };
     }),
     "POST /api/customer/order/create": signedIn(({ body }) => create(body)),
+    "POST /api/customer/share/order-details": signedIn(({ url }) => {
+      const order = mine(url.searchParams.get("order_id") ?? "");
+      if (!order) return notFound;
+      return {
+        body: {
+          message: "Link created",
+          shareable_link: `https://share.tarvo.example/orders/${order.id}?t=${shareToken(order.id)}`,
+        },
+      };
+    }),
+    "POST /api/customer/order/rate-driver": signedIn(({ url }) => {
+      const query = url.searchParams;
+      const order = mine(query.get("order_id") ?? "");
+      if (!order) return notFound;
+      const rating = Number(query.get("rating"));
+      if (!Number.isInteger(rating) || rating < 0 || rating > 5) {
+        return invalid("rating", "The rating must be between 0 and 5.");
+      }
+      order.rating = rating;
+      ratings.push({ orderId: order.id, rating, comment: query.get("comment") ?? "" });
+      return { body: { message: "Driver rated" } };
+    }),
   };
 
   const controls = {
@@ -430,6 +457,44 @@ export function createOrders({ bearer, user, database }) {
     "/standin/ongoing-total": async ({ total }) => {
       ongoingTotal = total === null || total === undefined ? undefined : Number(total);
     },
+    /** The driver drives from the pick-up towards the first drop-off, in `steps` equal steps. */
+    "/standin/drive": async ({ orderId, steps = 4 }) => {
+      const order = orders.find((candidate) => candidate.id === Number(orderId));
+      if (!order) throw new Error(`No order ${orderId}`);
+      const from = order.pickup_info;
+      const to = order.dropoff_locations[0];
+      for (let step = 1; step <= steps; step += 1) {
+        const at = (a, b) => Number(a) + ((Number(b) - Number(a)) * step) / steps;
+        await database.write(`locations/${order.id}`, {
+          lat: String(at(from.latitude, to.latitude)),
+          lng: String(at(from.longitude, to.longitude)),
+        });
+      }
+    },
+    /** Walks the order through every status from its own to `statusId`, one signal each. */
+    "/standin/walk-order": async ({ orderId, statusId }) => {
+      const order = orders.find((candidate) => candidate.id === Number(orderId));
+      if (!order) throw new Error(`No order ${orderId}`);
+      const walk = [1, 2, 3, 4, 5, 6, 10, 11].filter(
+        (status) => status > order.order_status_id && status <= Number(statusId),
+      );
+      for (const status of walk)
+        await controls["/standin/order-status"]({ orderId, statusId: status });
+    },
+    /** A new order of the seeded customer that waits for a driver, created `secondsAgo` ago. */
+    "/standin/waiting-order": async ({ secondsAgo = 0 }) => {
+      const id = nextId++;
+      const order = seededOrder(customerId, new Date(), {
+        id,
+        statusId: 1,
+        schedule: 0,
+        pickupDate: localDate(new Date()),
+      });
+      order.created_at = backendTime(new Date(Date.now() - Number(secondsAgo) * 1000));
+      orders.push(order);
+      await database.write(`orders/${id}`, { status: 1 });
+      await database.write(`customers/${customerId}`, { order: String(id) });
+    },
     /** Back to the seeded orders, for tests that start afresh. */
     "/standin/reset-orders": async () => {
       orders = seededOrders(customerId);
@@ -437,5 +502,5 @@ export function createOrders({ bearer, user, database }) {
     },
   };
 
-  return { routes, controls };
+  return { routes, controls, ratings };
 }

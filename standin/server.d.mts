@@ -33,6 +33,7 @@ export interface Standin {
   control(path: string, body?: unknown): Promise<unknown>;
   readonly messaging: import("./messaging.mjs").MessagingStandin;
   readonly push: import("./push.mjs").PushStandin;
+  readonly orders: import("./orders.mjs").OrdersStandin;
   close(): Promise<void>;
 }
 

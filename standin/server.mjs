@@ -221,6 +221,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     },
     messaging,
     push,
+    orders,
     async close() {
       await database.close();
       server.closeAllConnections();

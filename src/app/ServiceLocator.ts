@@ -1,4 +1,6 @@
 import type { AxiosInstance } from "axios";
+import { ApiConfig } from "@/app/ApiConfig";
+import { buildSettings } from "@/app/buildSettings";
 import { OnboardingController } from "@/app/onboarding/OnboardingController";
 import {
   OnboardingLocalDataSource,
@@ -44,10 +46,13 @@ import {
   foregroundPushMessagesOf,
 } from "@/platform/ForegroundPushMessages";
 import type { LocalNotifications } from "@/platform/LocalNotifications";
+import { MapViewPort } from "@/platform/MapView";
+import { googleMapViewLoader, standinMapViewLoader } from "@/platform/mapViewLoaders";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import { openPreferencesStore, type PreferencesStore } from "@/platform/PreferencesStore";
 import type { PushMessageSource } from "@/platform/PushMessageSource";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
+import { browserShareSheet, ShareSheet } from "@/platform/ShareSheet";
 import { SystemBackButton } from "@/platform/SystemBackButton";
 import { UrlLauncher, windowUrlLauncher } from "@/platform/UrlLauncher";
 
@@ -109,6 +114,12 @@ export async function initServiceLocator(platform: StartupPlatform): Promise<voi
   sl.registerLazySingleton(PlainHttpClientFactory, () => () => platform.newPlainClient());
   sl.registerLazySingleton(SharedReachabilityProbe, () => platform.reachability);
   sl.registerLazySingleton(UrlLauncher, () => windowUrlLauncher);
+  sl.registerLazySingleton(ShareSheet, () => browserShareSheet);
+  sl.registerLazySingleton(MapViewPort, () =>
+    buildSettings.mapProvider === "google"
+      ? googleMapViewLoader(ApiConfig.googleApiKey, buildSettings.googleMapId)
+      : standinMapViewLoader(buildSettings.mapTileUrl),
+  );
   sl.registerLazySingleton(SystemBackButton, () => platform.backButton);
   sl.registerLazySingleton(PushMessages, () => platform.pushMessages);
   sl.registerLazySingleton(LocalNotificationsPort, () => platform.localNotifications);

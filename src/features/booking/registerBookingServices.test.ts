@@ -21,7 +21,6 @@ import { ShopTypesController } from "@/features/booking/presentation/ShopTypesCo
 import { VehicleTypesController } from "@/features/booking/presentation/VehicleTypesController";
 import {
   DeviceLocationPort,
-  MapViewPort,
   ReverseGeocoderPort,
 } from "@/features/booking/registerBookingPageServices";
 import { registerBookingServices } from "@/features/booking/registerBookingServices";
@@ -72,7 +71,6 @@ describe("registerBookingServices", () => {
     const { sl } = await setUp();
     expect(sl.get(VehicleTypesController)).not.toBe(sl.get(VehicleTypesController));
     expect(sl.isProvidedAtRoot(SavedLocationsNotifier)).toBe(true);
-    expect(sl.get(MapViewPort)).toBe(sl.get(MapViewPort));
     expect(sl.get(ReverseGeocoderPort)).toBeDefined();
     expect(sl.get(DeviceLocationPort)).toBeDefined();
   });

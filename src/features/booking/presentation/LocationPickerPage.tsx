@@ -27,13 +27,13 @@ import { openPlaceSearch } from "@/features/booking/presentation/PlaceSearchPage
 import { SavedLocationsNotifier } from "@/features/booking/presentation/SavedLocationsNotifier";
 import {
   DeviceLocationPort,
-  MapViewPort,
   ReverseGeocoderPort,
 } from "@/features/booking/registerBookingPageServices";
 import type { LatLng } from "@/models/LatLng";
 import { type LocationModel, RecipientModel, StopModel } from "@/models/locationRecords";
 import type { DeviceLocation } from "@/platform/DeviceLocation";
 import type { MapController, MapViewProps } from "@/platform/MapView";
+import { MapViewPort } from "@/platform/MapView";
 
 export const defaultTarget: LatLng = { latitude: 10.2929112, longitude: 123.9014045 };
 const zoom = 15;

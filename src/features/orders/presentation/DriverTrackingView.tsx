@@ -1,0 +1,80 @@
+import Box from "@mui/material/Box";
+import { type ComponentType, useEffect, useMemo, useRef, useState } from "react";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
+import { AppColors } from "@/core/ui/AppColors";
+import { boundsOf, driverMarker, stopMarkers } from "@/features/orders/domain/trackingMarkers";
+import type { LatLng } from "@/models/LatLng";
+import type { OrderModel } from "@/models/orderRecords";
+import { type MapMarker, MapViewPort, type MapViewProps } from "@/platform/MapView";
+
+const finishedAbove = 10;
+const fitMargin = 50;
+
+/** The trip on a map with the driver's live position; a plain box once the trip is over. */
+export function DriverTrackingView({ order }: { order: OrderModel }) {
+  if (order.orderStatus.id > finishedAbove) {
+    return <Box aria-hidden sx={{ position: "absolute", inset: 0, bgcolor: AppColors.pinkBox }} />;
+  }
+  return <TrackingMap order={order} />;
+}
+
+function TrackingMap({ order }: { order: OrderModel }) {
+  const [MapView, setMapView] = useState<ComponentType<MapViewProps>>();
+  const [driver, setDriver] = useState<MapMarker>();
+  // Every driver position seen while the view lives widens the area the camera may show.
+  const driverTrail = useRef<LatLng[]>([]);
+
+  useEffect(() => {
+    let cancelled = false;
+    serviceLocator
+      .get(MapViewPort)
+      .load()
+      .then(
+        (view) => !cancelled && setMapView(() => view),
+        () => {},
+      );
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+
+  useEffect(() => {
+    const subscription = serviceLocator
+      .get(RealtimeDatabaseService)
+      .watchDriverLocation(order.id)
+      .subscribe({
+        next: (delivery) => {
+          if (delivery.type !== "NodeValue" || delivery.value === undefined) return;
+          const marker = driverMarker(delivery.value.lat, delivery.value.lng);
+          driverTrail.current.push(marker.position);
+          setDriver(marker);
+        },
+        error: () => {},
+      });
+    return () => subscription.unsubscribe();
+  }, [order.id]);
+
+  const stops = useMemo(() => stopMarkers(order), [order]);
+  const markers = driver ? [...stops, driver] : stops;
+  const bounds = boundsOf([...stops.map((m) => m.position), ...driverTrail.current]);
+  const latestBounds = useRef(bounds);
+  latestBounds.current = bounds;
+  const [initialCamera] = useState(() => ({ target: stops[0].position, zoom: 12 }));
+
+  if (!MapView) return <Box sx={{ position: "absolute", inset: 0, bgcolor: AppColors.grey200 }} />;
+  return (
+    <Box sx={{ position: "absolute", inset: 0 }}>
+      <MapView
+        label="Driver tracking map"
+        initialCamera={initialCamera}
+        markers={markers}
+        cameraTargetBounds={bounds}
+        onReady={(controller) => {
+          if (latestBounds.current)
+            void controller.animateToBounds(latestBounds.current, fitMargin);
+        }}
+      />
+    </Box>
+  );
+}
