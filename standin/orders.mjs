@@ -481,8 +481,8 @@ export function createOrders({ bearer, user, database }) {
       for (const status of walk)
         await controls["/standin/order-status"]({ orderId, statusId: status });
     },
-    /** A new order of the seeded customer that waits for a driver, created `secondsAgo` ago. */
-    "/standin/waiting-order": async ({ secondsAgo = 0 }) => {
+    /** A new order of the seeded customer that waits for a driver, created at `createdAt` (ms). */
+    "/standin/waiting-order": async ({ createdAt = Date.now() }) => {
       const id = nextId++;
       const order = seededOrder(customerId, new Date(), {
         id,
@@ -490,7 +490,7 @@ export function createOrders({ bearer, user, database }) {
         schedule: 0,
         pickupDate: localDate(new Date()),
       });
-      order.created_at = backendTime(new Date(Date.now() - Number(secondsAgo) * 1000));
+      order.created_at = backendTime(new Date(Number(createdAt)));
       orders.push(order);
       await database.write(`orders/${id}`, { status: 1 });
       await database.write(`customers/${customerId}`, { order: String(id) });
