@@ -52,7 +52,6 @@ import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import { openPreferencesStore, type PreferencesStore } from "@/platform/PreferencesStore";
 import type { PushMessageSource } from "@/platform/PushMessageSource";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
-import { browserShareSheet, ShareSheet } from "@/platform/ShareSheet";
 import { SystemBackButton } from "@/platform/SystemBackButton";
 import { UrlLauncher, windowUrlLauncher } from "@/platform/UrlLauncher";
 
@@ -114,7 +113,6 @@ export async function initServiceLocator(platform: StartupPlatform): Promise<voi
   sl.registerLazySingleton(PlainHttpClientFactory, () => () => platform.newPlainClient());
   sl.registerLazySingleton(SharedReachabilityProbe, () => platform.reachability);
   sl.registerLazySingleton(UrlLauncher, () => windowUrlLauncher);
-  sl.registerLazySingleton(ShareSheet, () => browserShareSheet);
   sl.registerLazySingleton(MapViewPort, () =>
     buildSettings.mapProvider === "google"
       ? googleMapViewLoader(ApiConfig.googleApiKey, buildSettings.googleMapId)

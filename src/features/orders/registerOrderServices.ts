@@ -7,6 +7,7 @@ import { OrderDetailsController } from "@/features/orders/presentation/OrderDeta
 import { OrdersController } from "@/features/orders/presentation/OrdersController";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
+import { browserShareSheet, ShareSheet } from "@/platform/ShareSheet";
 
 /** The shared registrations the order feature builds on, looked up when first needed. */
 export interface OrderServiceDeps {
@@ -39,6 +40,8 @@ export function registerOrderServices(sl: ServiceContainer, deps: OrderServiceDe
         sl.get(NetworkInfo),
       ),
   );
+
+  sl.registerLazySingleton(ShareSheet, () => browserShareSheet);
 
   sl.provideAtRoot(OrdersController);
 }
