@@ -8,6 +8,7 @@ import { OrdersController } from "@/features/orders/presentation/OrdersControlle
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 import { browserShareSheet, ShareSheet } from "@/platform/ShareSheet";
+import { lottieAnimationLoader, VectorAnimationPort } from "@/platform/VectorAnimation";
 
 /** The shared registrations the order feature builds on, looked up when first needed. */
 export interface OrderServiceDeps {
@@ -42,6 +43,7 @@ export function registerOrderServices(sl: ServiceContainer, deps: OrderServiceDe
   );
 
   sl.registerLazySingleton(ShareSheet, () => browserShareSheet);
+  sl.registerLazySingleton(VectorAnimationPort, () => lottieAnimationLoader);
 
   sl.provideAtRoot(OrdersController);
 }

@@ -64,7 +64,8 @@ function TrackingMap({ order }: { order: OrderModel }) {
 
   if (!MapView) return <Box sx={{ position: "absolute", inset: 0, bgcolor: AppColors.grey200 }} />;
   return (
-    <Box sx={{ position: "absolute", inset: 0 }}>
+    // Its own stacking context keeps the map's panes under the page's cards.
+    <Box sx={{ position: "absolute", inset: 0, zIndex: 0 }}>
       <MapView
         label="Driver tracking map"
         initialCamera={initialCamera}

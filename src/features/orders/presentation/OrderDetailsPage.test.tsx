@@ -19,6 +19,7 @@ import { FakeMap } from "@/platform/FakeMapView";
 import { MapViewPort } from "@/platform/MapView";
 import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
 import { FakeShareSheet, ShareSheet } from "@/platform/ShareSheet";
+import { fakeAnimationLoader, VectorAnimationPort } from "@/platform/VectorAnimation";
 import { driverJson, orderJson } from "@/test/orderFixtures";
 
 const now = new Date("2026-02-01T04:00:00.000Z");
@@ -88,6 +89,7 @@ function setUp(opened: OrderModel, { node = true } = {}): World {
   );
   serviceLocator.registerLazySingleton(MapViewPort, () => map.loader);
   serviceLocator.registerLazySingleton(ShareSheet, () => world.share);
+  serviceLocator.registerLazySingleton(VectorAnimationPort, () => fakeAnimationLoader);
   serviceLocator.registerLazySingleton(
     OrderLocalDataSource,
     () => ({ getToken: async () => "token" }) as unknown as OrderLocalDataSource,

@@ -1,47 +1,31 @@
 import Box from "@mui/material/Box";
-import { keyframes } from "@mui/material/styles";
+import { type ComponentType, useEffect, useState } from "react";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
+import { assetUrl } from "@/core/ui/assetUrl";
+import { VectorAnimationPort, type VectorAnimationProps } from "@/platform/VectorAnimation";
 
-const drive = keyframes`
-  0% { transform: translateX(-28px); }
-  50% { transform: translateX(28px); }
-  100% { transform: translateX(-28px); }
-`;
-
-/** A small taxi driving to and fro while a driver is sought; still when motion is reduced. */
 function TaxiAnimation() {
-  return (
-    <Box
-      aria-hidden
-      sx={{
-        width: 120,
-        height: 64,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        overflow: "hidden",
-      }}
-    >
-      <Box
-        component="svg"
-        viewBox="0 0 64 32"
-        sx={{
-          width: 64,
-          animation: `${drive} 2.4s ease-in-out infinite`,
-          "@media (prefers-reduced-motion: reduce)": { animation: "none" },
-        }}
-      >
-        <path d="M8 18 L16 8 H44 L54 18 H60 V26 H4 V18 Z" fill={AppColors.primary} />
-        <rect x="20" y="10" width="10" height="7" fill={AppColors.white} />
-        <rect x="33" y="10" width="10" height="7" fill={AppColors.white} />
-        <rect x="26" y="3" width="12" height="5" rx="1" fill={AppColors.accent} />
-        <circle cx="16" cy="26" r="5" fill={AppColors.dark} />
-        <circle cx="48" cy="26" r="5" fill={AppColors.dark} />
-      </Box>
-    </Box>
-  );
+  const [View, setView] = useState<ComponentType<VectorAnimationProps>>();
+  useEffect(() => {
+    let live = true;
+    serviceLocator
+      .get(VectorAnimationPort)
+      .load()
+      .then(
+        (view) => live && setView(() => view),
+        // Without the animation (its chunk could not load offline) the text still says it all.
+        () => {},
+      );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return View ? <View src={assetUrl("assets/lottie/pink-taxi.json")} /> : null;
 }
+
+const animationBox = { width: 160, height: 72 } as const;
 
 /** Shown while the order waits for a driver. */
 export function SearchingCard() {
@@ -60,7 +44,9 @@ export function SearchingCard() {
         boxShadow: 2,
       }}
     >
-      <TaxiAnimation />
+      <Box aria-hidden sx={animationBox}>
+        <TaxiAnimation />
+      </Box>
       <AppText text="Searching for drivers..." size={14} />
     </Box>
   );
