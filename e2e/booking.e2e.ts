@@ -126,7 +126,7 @@ test("a customer composes a booking and reaches Book Now's checks", async ({ pag
 
   // Book Now: the stops share the area and the route has a length.
   await page.getByRole("button", { name: "Book Now" }).click();
-  await expect(page.getByText("Booking details are not available yet")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Booking Details" })).toBeVisible();
 });
 
 test("a point outside the service areas cannot be confirmed", async ({ page, standin }) => {

@@ -6,6 +6,8 @@ export interface OrdersStandin {
   readonly controls: Readonly<Record<string, (body: Record<string, unknown>) => Promise<void>>>;
   /** The ratings the back end received, in order. */
   readonly ratings: readonly { orderId: number; rating: number; comment: string }[];
+  /** The body of every order request, as sent. */
+  readonly createBodies: readonly string[];
 }
 
 export function createOrders(options: {

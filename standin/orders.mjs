@@ -283,6 +283,8 @@ export function createOrders({ bearer, user, database }) {
   const customerId = user.customer.id;
   let orders = seededOrders(customerId);
   let nextId = 1006;
+  /** The body of every order request, as sent. */
+  const createBodies = [];
   /** What the booking page's ongoing check is told; by default the orders awaiting a driver. */
   let ongoingTotal;
   /** The ratings received, for tests. */
@@ -299,6 +301,7 @@ export function createOrders({ bearer, user, database }) {
     bearer(request.req) ? handler(request) : unauthorized;
 
   function create(body) {
+    createBodies.push(body);
     let form;
     try {
       form = JSON.parse(body);
@@ -312,6 +315,10 @@ export function createOrders({ bearer, user, database }) {
     }
     if (!Array.isArray(form.dropoffs) || form.dropoffs.length === 0) {
       return invalid("dropoffs", "The dropoffs must have at least 1 items.");
+    }
+    // Dates are "yyyy-MM-dd", so comparing the texts compares the days.
+    if (String(form.p_date) < localDate(new Date())) {
+      return invalid("p_date", "The p date must be a date after or equal to today.");
     }
     if (orders.some((order) => order.customer_id === customerId && order.order_status_id === 1)) {
       return {
@@ -502,5 +509,5 @@ export function createOrders({ bearer, user, database }) {
     },
   };
 
-  return { routes, controls, ratings };
+  return { routes, controls, ratings, createBodies };
 }

@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createAccounts } from "./accounts.mjs";
 import { createBooking } from "./booking.mjs";
+import { createCoupons } from "./coupons.mjs";
 import { createMaps } from "./maps.mjs";
 import { createMessaging } from "./messaging.mjs";
 import { createOrders } from "./orders.mjs";
@@ -123,12 +124,14 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     database: { write: (path, value) => database.write(path, value) },
   });
   const push = createPush();
+  const coupons = createCoupons({ bearer: accounts.bearer });
   const routes = {
     ...accounts.routes,
     ...orders.routes,
     ...maps.routes,
     ...booking.routes,
     ...messaging.routes,
+    ...coupons.routes,
   };
   const table = Object.entries(routes).map(([pattern, handler]) => [
     compileRoute(pattern),
@@ -220,8 +223,8 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
       return reply.json();
     },
     messaging,
-    push,
     orders,
+    push,
     async close() {
       await database.close();
       server.closeAllConnections();

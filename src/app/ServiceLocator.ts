@@ -189,6 +189,10 @@ export async function initServiceLocator(platform: StartupPlatform): Promise<voi
         preferences: Preferences,
       });
   });
+  sl.registerModule("coupons", async () => {
+    const { registerCouponServices } = await import("@/features/booking/registerCouponServices");
+    return (container) => registerCouponServices(container, { preferences: Preferences });
+  });
   sl.registerModule("messaging", async () => {
     const { registerMessagingServices } = await import(
       "@/features/messaging/registerMessagingServices"

@@ -125,3 +125,55 @@ export function fareEstimate(inputs: Omit<FareInputs, "surcharge">): FareEstimat
       : `PHP ${amountText(fee.fixed, 0)}`;
   return { priceText, feeText, feeShown };
 }
+
+/** A coupon as the fare applies it: a fixed amount O or a percentage p, the other 0. */
+export interface FareCoupon {
+  readonly fixed: number;
+  readonly percent: number;
+}
+
+export const noCoupon: FareCoupon = { fixed: 0, percent: 0 };
+
+/** The texts of the payment-details card of a booking. */
+export interface BookingFareTexts {
+  readonly subtotal: string;
+  readonly bookingFee: string;
+  readonly discount: string;
+  readonly total: string;
+}
+
+/**
+ * The fare of a booking from its subtotal t: fee, coupon discount and total, a span in range
+ * mode. A fixed coupon larger than the fare gives a total of 0, never below.
+ */
+export function bookingFareTexts(
+  rate: VehicleRateModel,
+  t: number,
+  coupon: FareCoupon,
+): BookingFareTexts {
+  const fee = bookingFee(rate);
+  const discountOn = (x: number) =>
+    coupon.fixed !== 0 ? coupon.fixed : (coupon.percent * x) / 100;
+  const totalOf = (x: number) => Math.max(0, x + fee.on(x) + fee.fixed - discountOn(x));
+  if (!isRangeMode(rate)) {
+    return {
+      subtotal: ` PHP ${amountText(t, 2)}`,
+      bookingFee: `PHP ${amountText(fee.on(t) + fee.fixed, 2)}`,
+      discount: ` PHP ${amountText(discountOn(t), 2)}`,
+      total: ` PHP ${amountText(totalOf(t), 2)}`,
+    };
+  }
+  const { low, high } = fareRange(rate, t);
+  return {
+    subtotal: ` PHP ${amountText(low, 0)} - ${amountText(high, 0)}`,
+    bookingFee:
+      fee.percent > 0
+        ? `PHP ${amountText(fee.on(low) + fee.fixed, 0)} - ${amountText(fee.on(high) + fee.fixed, 0)}`
+        : `PHP ${amountText(fee.fixed, 2)}`,
+    discount:
+      coupon.fixed !== 0
+        ? `PHP ${amountText(coupon.fixed, 2)}`
+        : `PHP ${amountText((coupon.percent * low) / 100, 2)} - ${amountText((coupon.percent * high) / 100, 2)}`,
+    total: ` PHP ${amountText(totalOf(low), 0)} - ${amountText(totalOf(high), 0)}`,
+  };
+}

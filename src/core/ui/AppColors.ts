@@ -18,6 +18,8 @@ export const AppColors = {
   /** Delete icons that must keep 3:1 on white. */
   red700: "#D32F2F",
   fieldFill: "rgba(255, 255, 255, 0.54)",
+  /** The coupon icon; dark enough for 3:1 on white. */
+  orange: "#E65100",
   /** The saved-place icon. */
   blue800: "#1565C0",
   /** The order page's background once the trip is over. */

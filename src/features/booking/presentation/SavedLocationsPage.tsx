@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { BackAppBar } from "@/core/ui/BackAppBar";
+import { PageAppBar } from "@/core/ui/PageAppBar";
 import { pushPage } from "@/core/ui/pushPage";
 import { SavedLocationListView } from "@/features/booking/presentation/SavedLocationListView";
 import type { StopModel } from "@/models/locationRecords";
@@ -8,7 +8,7 @@ import type { StopModel } from "@/models/locationRecords";
 export function SavedLocationsPage() {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
-      <BackAppBar title="Saved Locations" />
+      <PageAppBar title="Saved Locations" />
       <Box component="main" sx={{ flex: 1 }}>
         <SavedLocationListView />
       </Box>

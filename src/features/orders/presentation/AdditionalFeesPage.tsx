@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import { amountText } from "@/core/fare/fare";
 import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
-import { BackAppBar } from "@/core/ui/BackAppBar";
+import { PageAppBar } from "@/core/ui/PageAppBar";
 import { orderFeesTotal } from "@/features/orders/domain/orderMoney";
 import type { OrderModel } from "@/models/orderRecords";
 
@@ -10,7 +10,7 @@ import type { OrderModel } from "@/models/orderRecords";
 export function AdditionalFeesPage({ order }: { order: OrderModel }) {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <BackAppBar title="Additional Fees" />
+      <PageAppBar title="Additional Fees" />
       <Box
         component="main"
         sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column", gap: 1 }}

@@ -4,7 +4,7 @@ import { Result } from "@/core/error/Result";
 import { unreadableReplyText } from "@/core/error/remoteFailure";
 import type { NetworkInfo } from "@/core/network/NetworkInfo";
 import { RecordReadError } from "@/core/records/RecordReadError";
-import type { ReplyCache } from "@/features/messaging/data/ReplyCache";
+import type { ReplyCache } from "@/core/storage/ReplyCache";
 
 export const serverExceptionText = "This is a server exception";
 
