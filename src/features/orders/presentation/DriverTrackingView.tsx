@@ -1,12 +1,13 @@
 import Box from "@mui/material/Box";
-import { type ComponentType, useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { AppColors } from "@/core/ui/AppColors";
 import { boundsOf, driverMarker, stopMarkers } from "@/features/orders/domain/trackingMarkers";
 import type { LatLng } from "@/models/LatLng";
 import type { OrderModel } from "@/models/orderRecords";
-import { type MapMarker, MapViewPort, type MapViewProps } from "@/platform/MapView";
+import type { MapMarker } from "@/platform/MapView";
+import { useMapView } from "@/platform/useMapView";
 
 const finishedAbove = 10;
 const fitMargin = 50;
@@ -20,24 +21,10 @@ export function DriverTrackingView({ order }: { order: OrderModel }) {
 }
 
 function TrackingMap({ order }: { order: OrderModel }) {
-  const [MapView, setMapView] = useState<ComponentType<MapViewProps>>();
+  const MapView = useMapView();
   const [driver, setDriver] = useState<MapMarker>();
   // Every driver position seen while the view lives widens the area the camera may show.
   const driverTrail = useRef<LatLng[]>([]);
-
-  useEffect(() => {
-    let cancelled = false;
-    serviceLocator
-      .get(MapViewPort)
-      .load()
-      .then(
-        (view) => !cancelled && setMapView(() => view),
-        () => {},
-      );
-    return () => {
-      cancelled = true;
-    };
-  }, []);
 
   useEffect(() => {
     const subscription = serviceLocator
@@ -62,7 +49,9 @@ function TrackingMap({ order }: { order: OrderModel }) {
   latestBounds.current = bounds;
   const [initialCamera] = useState(() => ({ target: stops[0].position, zoom: 12 }));
 
-  if (!MapView) return <Box sx={{ position: "absolute", inset: 0, bgcolor: AppColors.grey200 }} />;
+  // Without the map (its code could not load) the page still shows the order over a plain box.
+  if (MapView === undefined || MapView === "failed")
+    return <Box sx={{ position: "absolute", inset: 0, bgcolor: AppColors.grey200 }} />;
   return (
     // Its own stacking context keeps the map's panes under the page's cards.
     <Box sx={{ position: "absolute", inset: 0, zIndex: 0 }}>

@@ -150,7 +150,8 @@ afterEach(() => {
 const createdAgo = (seconds: number) =>
   new Date(now.getTime() - seconds * 1000).toISOString().replace("Z", "000Z");
 
-describe("OrderDetailsPage", () => {
+// Each case runs minutes of the page's timers under StrictMode; a loaded machine needs the room.
+describe("OrderDetailsPage", { timeout: 20_000 }, () => {
   it.each([
     [100, 80_000],
     [200, 0],

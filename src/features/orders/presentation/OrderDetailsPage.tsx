@@ -258,7 +258,11 @@ export function OrderDetailsPage({ order: given }: { order: OrderModel }) {
           </Box>
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, position: "relative", minHeight: 0 }}>
+      <Box
+        component="main"
+        aria-label={`Booking# ${order.id}`}
+        sx={{ flex: 1, position: "relative", minHeight: 0 }}
+      >
         <DriverTrackingView order={order} />
         <Box
           sx={{

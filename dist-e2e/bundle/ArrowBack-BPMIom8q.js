@@ -1,7 +1,0 @@
-import { Ei as e, cr as t } from "./index-DoG1Wb-v.js";
-var n = e(),
-  r = t(
-    n.jsx(`path`, { d: `M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z` }),
-    `ArrowBack`,
-  );
-export { r as t };
