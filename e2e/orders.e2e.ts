@@ -112,7 +112,8 @@ test("the Bookings tabs list the seeded orders", async ({ page, standin }) => {
   // The live lists wait for the customer's orders signal.
   await standin.control("/standin/order-status", { orderId: 1001, statusId: 2 });
   await openBookings(page);
-  await expect(page.getByRole("button", { name: "Booking# 1001" })).toBeVisible();
+  // 1001 is priced as a span: 0.8 × 165.5 + 0.8 × 5 + 0 to 1.2 × 165.5 + 1.2 × 5 + 0.
+  await expect(page.getByRole("button", { name: "Booking# 1001" })).toContainText("PHP 136-205");
   await shot(page, "ongoing");
   await page.getByRole("tab", { name: "Scheduled" }).click();
   await page.getByRole("button", { name: "TOMORROW" }).click();

@@ -155,8 +155,11 @@ function withStatus(order, statusId) {
 function seededOrder(
   customerId,
   now,
-  { id, statusId, schedule, pickupDate, driver, rating, fees },
+  { id, statusId, schedule, pickupDate, driver, rating, fees, rangePriced },
 ) {
+  const vehicle = vehicleOf(2, 11);
+  // A rate of service type 2 prices the order as a span.
+  if (rangePriced) vehicle.vehicle_rates[0].service_type_id = 2;
   const order = {
     id,
     driver_id: driver ? 12 : 0,
@@ -175,7 +178,7 @@ function seededOrder(
     customer_id: customerId,
     vehicle_id: 2,
     order_status: {},
-    vehicle: vehicleOf(2, 11),
+    vehicle,
     area: { id: 1, description: "Cebu" },
     pickup_info: {
       id: 700 + id,
@@ -224,7 +227,7 @@ function seededOrders(customerId) {
   const now = new Date();
   const today = localDate(now);
   return [
-    { id: 1001, statusId: 2, schedule: 0, pickupDate: today, driver: true },
+    { id: 1001, statusId: 2, schedule: 0, pickupDate: today, driver: true, rangePriced: true },
     { id: 1002, statusId: 2, schedule: 1, pickupDate: localDate(daysFrom(now, 1)), driver: true },
     {
       id: 1003,
