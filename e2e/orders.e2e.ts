@@ -29,6 +29,13 @@ async function openWaitingOrder(page: Page, standin: Standin, secondsAgo: number
   await expect(page.getByText("Searching for drivers...")).toBeVisible();
 }
 
+/** The local date `days` after `from`, as "yyyy-mm-dd". */
+function dateText(from: Date, days: number): string {
+  const at = new Date(from.getFullYear(), from.getMonth(), from.getDate() + days);
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+}
+
 const driverPins = (page: Page) =>
   page.getByRole("region", { name: "Driver tracking map" }).locator("path.leaflet-interactive");
 
@@ -125,4 +132,40 @@ test("the Bookings tabs list the seeded orders", async ({ page, standin }) => {
   await expect(page.getByRole("button", { name: "To Rate" })).toHaveCount(1);
   await page.getByRole("tab", { name: "Cancelled" }).click();
   await expect(page.getByRole("button", { name: "Booking# 1005" })).toBeVisible();
+});
+
+test("on a Sunday the scheduled orders fall under TODAY, TOMORROW and UPCOMING", async ({
+  page,
+  standin,
+}) => {
+  // A Sunday at least a week after the machine's real date, at 10:00.
+  const sunday = new Date();
+  sunday.setDate(sunday.getDate() + 7 + ((7 - sunday.getDay()) % 7));
+  sunday.setHours(10, 0, 0, 0);
+  await page.clock.install({ time: sunday });
+  await page.goto(standin.url);
+  await signInFromSplash(page);
+  // Saturday, Monday and Tuesday; the stand-in numbers them from 1006.
+  for (const days of [-1, 1, 2]) {
+    await standin.control("/standin/scheduled-order", { pickupDate: dateText(sunday, days) });
+  }
+  await openBookings(page);
+  await page.getByRole("tab", { name: "Scheduled" }).click();
+  const list = page.getByRole("tabpanel");
+  // The seeded 1002 is picked up on the machine's real tomorrow, already past on this clock.
+  const expected: [string, number[]][] = [
+    ["TODAY", [1006, 1002]],
+    ["TOMORROW", [1007]],
+    ["THIS WEEK", []],
+    ["UPCOMING", [1008]],
+  ];
+  for (const [chip, bookings] of expected) {
+    await page.getByRole("button", { name: chip }).click();
+    const cards = list.getByRole("button", { name: /^Booking# / });
+    if (bookings.length === 0) await expect(list.getByText("No Ongoing Order")).toBeVisible();
+    await expect(cards).toHaveCount(bookings.length);
+    for (const [index, id] of bookings.entries()) {
+      await expect(cards.nth(index)).toHaveAccessibleName(`Booking# ${id}`);
+    }
+  }
 });

@@ -505,6 +505,20 @@ export function createOrders({ bearer, user, database }) {
       await database.write(`orders/${id}`, { status: 1 });
       await database.write(`customers/${customerId}`, { order: String(id) });
     },
+    /** A scheduled order with a driver, picked up on `pickupDate` ("yyyy-mm-dd"). */
+    "/standin/scheduled-order": async ({ pickupDate }) => {
+      const id = nextId++;
+      orders.push(
+        seededOrder(customerId, new Date(), {
+          id,
+          statusId: 2,
+          schedule: 1,
+          pickupDate: String(pickupDate),
+          driver: true,
+        }),
+      );
+      await database.write(`customers/${customerId}`, { order: String(id) });
+    },
     /** Back to the seeded orders, for tests that start afresh. */
     "/standin/reset-orders": async () => {
       orders = seededOrders(customerId);
