@@ -1,6 +1,4 @@
 import type { AxiosInstance } from "axios";
-import { ApiConfig } from "@/app/ApiConfig";
-import { buildSettings } from "@/app/buildSettings";
 import { OnboardingController } from "@/app/onboarding/OnboardingController";
 import {
   OnboardingLocalDataSource,
@@ -46,8 +44,6 @@ import {
   foregroundPushMessagesOf,
 } from "@/platform/ForegroundPushMessages";
 import type { LocalNotifications } from "@/platform/LocalNotifications";
-import { MapViewPort } from "@/platform/MapView";
-import { googleMapViewLoader, standinMapViewLoader } from "@/platform/mapViewLoaders";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import { openPreferencesStore, type PreferencesStore } from "@/platform/PreferencesStore";
 import type { PushMessageSource } from "@/platform/PushMessageSource";
@@ -113,11 +109,6 @@ export async function initServiceLocator(platform: StartupPlatform): Promise<voi
   sl.registerLazySingleton(PlainHttpClientFactory, () => () => platform.newPlainClient());
   sl.registerLazySingleton(SharedReachabilityProbe, () => platform.reachability);
   sl.registerLazySingleton(UrlLauncher, () => windowUrlLauncher);
-  sl.registerLazySingleton(MapViewPort, () =>
-    buildSettings.mapProvider === "google"
-      ? googleMapViewLoader(ApiConfig.googleApiKey, buildSettings.googleMapId)
-      : standinMapViewLoader(buildSettings.mapTileUrl),
-  );
   sl.registerLazySingleton(SystemBackButton, () => platform.backButton);
   sl.registerLazySingleton(PushMessages, () => platform.pushMessages);
   sl.registerLazySingleton(LocalNotificationsPort, () => platform.localNotifications);

@@ -2,6 +2,7 @@ import { Capacitor } from "@capacitor/core";
 import { ApiConfig } from "@/app/ApiConfig";
 import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
 import { token } from "@/core/locator/ServiceContainer";
+import { registerMapView } from "@/core/maps/registerMapView";
 import { newApiClient } from "@/core/network/loadApiClient";
 import { NetworkInfo } from "@/core/network/NetworkInfo";
 import { BookingStartRemoteDataSource } from "@/features/booking/data/BookingStartRemoteDataSource";
@@ -84,6 +85,8 @@ export function registerBookingPageServices(
         ApiConfig.googleApiKey,
       ),
   );
+
+  registerMapView(sl);
 
   sl.provideAtRoot(SavedLocationsNotifier);
 }

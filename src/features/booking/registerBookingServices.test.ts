@@ -25,6 +25,7 @@ import {
 } from "@/features/booking/registerBookingPageServices";
 import { registerBookingServices } from "@/features/booking/registerBookingServices";
 import { FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";
+import { MapViewPort } from "@/platform/MapView";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import { openMemoryPreferences, type PreferencesStore } from "@/platform/PreferencesStore";
 import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
@@ -71,6 +72,7 @@ describe("registerBookingServices", () => {
     const { sl } = await setUp();
     expect(sl.get(VehicleTypesController)).not.toBe(sl.get(VehicleTypesController));
     expect(sl.isProvidedAtRoot(SavedLocationsNotifier)).toBe(true);
+    expect(sl.get(MapViewPort)).toBe(sl.get(MapViewPort));
     expect(sl.get(ReverseGeocoderPort)).toBeDefined();
     expect(sl.get(DeviceLocationPort)).toBeDefined();
   });

@@ -1,4 +1,5 @@
 import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
+import { registerMapView } from "@/core/maps/registerMapView";
 import { NetworkInfo } from "@/core/network/NetworkInfo";
 import { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
 import { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
@@ -44,6 +45,8 @@ export function registerOrderServices(sl: ServiceContainer, deps: OrderServiceDe
 
   sl.registerLazySingleton(ShareSheet, () => browserShareSheet);
   sl.registerLazySingleton(VectorAnimationPort, () => lottieAnimationLoader);
+
+  registerMapView(sl);
 
   sl.provideAtRoot(OrdersController);
 }
