@@ -266,6 +266,23 @@ describe("OrderDetailsPage", { timeout: 20_000 }, () => {
     expect(screen.getByRole("button", { name: "Additional Fees" })).toBeVisible();
   });
 
+  it.each([
+    [[0.25, 0.25], false],
+    [[0.5, 0.5], true],
+  ])("fees of %j show the Additional Fees row: %s", async (amounts, shown) => {
+    const order = orderAt(2, {
+      additional_fee: amounts.map((fee_amount) => ({
+        order_id: 9001,
+        fee_description: "Fee",
+        fee_amount,
+      })),
+    });
+    setUp(order);
+    show(order);
+    fireEvent.click(screen.getByRole("button", { name: "Order Details" }));
+    expect(screen.queryByRole("button", { name: "Additional Fees" }) !== null).toBe(shown);
+  });
+
   it("without an order node, shows the order given and never fetches", async () => {
     const order = orderAt(2);
     const world = setUp(order, { node: false });
