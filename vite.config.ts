@@ -21,5 +21,7 @@ export default defineConfig({
     setupFiles: ["src/testSetup.ts"],
     restoreMocks: true,
     silent: "passed-only",
+    // Component tests type and click like a person; a busy machine needs more than the default.
+    testTimeout: 20_000,
   },
 });

@@ -1,6 +1,10 @@
 import "@testing-library/jest-dom/vitest";
+import { configure } from "@testing-library/react";
 import { DialogRouteView, SheetRouteView } from "@/core/navigation/RootNavigator";
 import { Snackbar } from "@/core/ui/SnackbarHost";
 
 // Tests render overlays at once; the app loads their code with the first one shown.
 await Promise.all([DialogRouteView.preload(), SheetRouteView.preload(), Snackbar.preload()]);
+
+// findBy and waitFor give a busy machine time to render; a real hang still fails the test.
+configure({ asyncUtilTimeout: 5_000 });

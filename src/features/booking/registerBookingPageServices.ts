@@ -6,7 +6,6 @@ import { registerMapView } from "@/core/maps/registerMapView";
 import { newApiClient } from "@/core/network/loadApiClient";
 import { NetworkInfo } from "@/core/network/NetworkInfo";
 import { BookingStartRemoteDataSource } from "@/features/booking/data/BookingStartRemoteDataSource";
-import { SavedLocationsLocalDataSource } from "@/features/booking/data/SavedLocationsLocalDataSource";
 import { SavedLocationsRemoteDataSource } from "@/features/booking/data/SavedLocationsRemoteDataSource";
 import { SavedLocationsRepository } from "@/features/booking/data/SavedLocationsRepository";
 import { VehicleTypesRemoteDataSource } from "@/features/booking/data/VehicleTypesRemoteDataSource";
@@ -59,7 +58,7 @@ export function registerBookingPageServices(
         () =>
           new SavedLocationsRepository(
             new SavedLocationsRemoteDataSource(async () => (await newApiClient()).client),
-            new SavedLocationsLocalDataSource(sl.get(deps.preferences)),
+            sl.get(deps.preferences),
             sl.get(NetworkInfo),
           ),
       ),

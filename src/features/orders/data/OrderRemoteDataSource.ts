@@ -2,6 +2,7 @@ import { ApiConfig } from "@/app/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { firstReplyText } from "@/core/network/replyErrors";
 import { sendBackendRequest } from "@/core/network/sendBackendRequest";
+import { idSegment, replyJson } from "@/core/network/sendSignedInRequest";
 import { jsonValueText } from "@/core/records/jsonNumberText";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { readJsonList } from "@/core/records/readJsonList";
@@ -13,28 +14,6 @@ import { OrderModel } from "@/models/orderRecords";
 import type { PlainHttpClient, PlainResponse } from "@/platform/PlainHttpClient";
 
 const tag = "OrderRemoteDataSource";
-
-/** An order id as one path segment, in decimal. */
-function idSegment(orderId: number): string {
-  if (!Number.isSafeInteger(orderId)) throw new RangeError(`Not an order id: ${orderId}`);
-  return encodeURIComponent(String(orderId));
-}
-
-function decodeReply(request: string, body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    throw new SyntaxError(`The reply to ${request} is not JSON`);
-  }
-}
-
-function decodeReplyOrNull(body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    return null;
-  }
-}
 
 function valueAt(json: unknown, key: string): unknown {
   return typeof json === "object" && json !== null && !Array.isArray(json)
@@ -103,7 +82,7 @@ export class OrderRemoteDataSource {
     const body = createOrderBody(order, couponDiscount, couponId);
     const reply = await this.send(request, bearerToken, body);
     endSessionOnUnauthorized(reply.status);
-    const json = decodeReply(request, reply.body);
+    const json = replyJson(request, reply.body);
     if (reply.status === 201) return OrderModel.fromJson(valueAt(json, "order"));
     const message = jsonValueText(valueAt(json, "message"));
     const firstError = firstReplyText(tag, json, "errors");
@@ -138,10 +117,7 @@ export class OrderRemoteDataSource {
       rating: String(rating),
       comment,
     });
-    const reply = await this.send(request, bearerToken, undefined, query);
-    if (reply.status < 200 || reply.status > 299) {
-      throw new ServerException(jsonValueText(valueAt(decodeReplyOrNull(reply.body), "message")));
-    }
+    this.succeeded(request, await this.send(request, bearerToken, undefined, query));
   }
 
   /** `request` is the method and the path under the API root. */
@@ -159,7 +135,7 @@ export class OrderRemoteDataSource {
 
   /** The decoded body of a reply in 200-299; a refusal raises with its message. */
   private succeeded(request: string, reply: PlainResponse): unknown {
-    const json = decodeReply(request, reply.body);
+    const json = replyJson(request, reply.body);
     if (reply.status >= 200 && reply.status <= 299) return json;
     throw new ServerException(jsonValueText(valueAt(json, "message")));
   }
@@ -167,7 +143,7 @@ export class OrderRemoteDataSource {
   /** The decoded body of a reply with the success status; 401 ends the session. */
   private accepted(request: string, reply: PlainResponse, success: number): unknown {
     endSessionOnUnauthorized(reply.status);
-    const json = decodeReply(request, reply.body);
+    const json = replyJson(request, reply.body);
     if (reply.status === success) return json;
     throw new ServerException(jsonValueText(valueAt(json, "message")));
   }
