@@ -3,6 +3,7 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogTitle from "@mui/material/DialogTitle";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { AppColors } from "@/core/ui/AppColors";
+import { FilledButton } from "@/features/orders/presentation/FilledButton";
 
 const title = "You're about to cancel your order";
 
@@ -24,16 +25,14 @@ function CancelOrderDialog({ onProceed }: { onProceed: () => void }) {
         >
           Back
         </Button>
-        <Button
-          variant="contained"
+        <FilledButton
+          label="Proceed"
+          color={AppColors.accent}
           onClick={() => {
             rootNavigatorKey.current.pop();
             onProceed();
           }}
-          sx={{ bgcolor: AppColors.accent, color: AppColors.white, minHeight: 44 }}
-        >
-          Proceed
-        </Button>
+        />
       </DialogActions>
     </>
   );

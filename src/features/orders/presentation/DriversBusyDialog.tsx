@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
+import { FilledButton } from "@/features/orders/presentation/FilledButton";
 
 const title = "Drivers are currently busy";
 
@@ -32,20 +32,8 @@ function DriversBusyDialog({
       <AppText text="This may take a while." size={17} align="center" maxLines={Infinity} />
       <AppText text="Thank you for waiting." size={17} align="center" maxLines={Infinity} />
       <Box sx={{ display: "flex", gap: 2, mt: 1 }}>
-        <Button
-          variant="contained"
-          onClick={onContinue}
-          sx={{ bgcolor: AppColors.accent, color: AppColors.white, minHeight: 44 }}
-        >
-          Continue
-        </Button>
-        <Button
-          variant="contained"
-          onClick={onCancel}
-          sx={{ bgcolor: AppColors.red700, color: AppColors.white, minHeight: 44 }}
-        >
-          Cancel
-        </Button>
+        <FilledButton label="Continue" color={AppColors.accent} onClick={onContinue} />
+        <FilledButton label="Cancel" color={AppColors.red700} onClick={onCancel} />
       </Box>
     </Box>
   );

@@ -1,7 +1,6 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
 import { alpha } from "@mui/material/styles";
 import Toolbar from "@mui/material/Toolbar";
@@ -25,6 +24,7 @@ import { fetchShareLink, rateDriver } from "@/features/orders/domain/orderReques
 import { showCancelOrderDialog } from "@/features/orders/presentation/CancelOrderDialog";
 import { showDriversBusyDialog } from "@/features/orders/presentation/DriversBusyDialog";
 import { DriverTrackingView } from "@/features/orders/presentation/DriverTrackingView";
+import { FilledButton } from "@/features/orders/presentation/FilledButton";
 import { OrderDetailsController } from "@/features/orders/presentation/OrderDetailsController";
 import { OrderDetailsSheet } from "@/features/orders/presentation/OrderDetailsSheet";
 import { OrderSummaryCard } from "@/features/orders/presentation/OrderSummaryCard";
@@ -319,13 +319,11 @@ export function OrderDetailsPage({ order: given }: { order: OrderModel }) {
             }}
           >
             <AppText text={announcement.message} size={14} align="center" maxLines={Infinity} />
-            <Button
-              variant="contained"
+            <FilledButton
+              label={announcement.action}
+              color={AppColors.accent}
               onClick={announcement.action === "OK" ? closeAnnouncement : rateFromPage}
-              sx={{ minHeight: 44, bgcolor: AppColors.accent, color: AppColors.white }}
-            >
-              {announcement.action}
-            </Button>
+            />
           </Box>
         </Box>
       )}

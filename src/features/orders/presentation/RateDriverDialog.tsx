@@ -1,5 +1,4 @@
 import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
@@ -8,6 +7,7 @@ import TextField from "@mui/material/TextField";
 import { useState } from "react";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { AppColors } from "@/core/ui/AppColors";
+import { FilledButton } from "@/features/orders/presentation/FilledButton";
 
 /** "OK" with the rating (0 when no star was touched) and the note. */
 export type RateAction = (rating: number, note: string) => void | Promise<void>;
@@ -68,21 +68,12 @@ function RateDriverDialog({ onOk }: { onOk: RateAction }) {
         />
       </DialogContent>
       <DialogActions>
-        <Button
-          variant="contained"
+        <FilledButton
+          label="CANCEL"
+          color={AppColors.red700}
           onClick={() => rootNavigatorKey.current.pop()}
-          sx={{ bgcolor: AppColors.red700, color: AppColors.white, minHeight: 44 }}
-        >
-          CANCEL
-        </Button>
-        <Button
-          variant="contained"
-          disabled={sending}
-          onClick={ok}
-          sx={{ bgcolor: AppColors.green700, color: AppColors.white, minHeight: 44 }}
-        >
-          OK
-        </Button>
+        />
+        <FilledButton label="OK" color={AppColors.green700} onClick={ok} disabled={sending} />
       </DialogActions>
     </>
   );
