@@ -37,18 +37,30 @@ function seededUser() {
   };
 }
 
-/** Sign-in of the stand-in: the seeded customer, issued tokens and the bearer check. */
+/** Sign-in of the stand-in: its customers, issued tokens and the bearer check. */
 export function createAccounts() {
-  const tokens = new Set();
+  // token -> the mobile number of the customer it signs in
+  const tokens = new Map();
   const issued = [];
   const deviceTokens = new Map();
   const user = seededUser();
+  // mobile number -> { password, user }
+  const customers = new Map([
+    [seededCustomer.mobileNumber, { password: seededCustomer.password, user }],
+  ]);
 
   /** The signed-in customer's token from the request, or undefined when missing or refused. */
   function bearer(req) {
     const header = req.headers.authorization ?? "";
     const token = header.startsWith("Bearer ") ? header.slice(7) : "";
     return tokens.has(token) ? token : undefined;
+  }
+
+  function issueToken(mobileNumber) {
+    const token = randomBytes(24).toString("hex");
+    tokens.set(token, mobileNumber);
+    issued.push(token);
+    return token;
   }
 
   const unauthorized = { status: 401, body: { message: "Unauthenticated." } };
@@ -63,7 +75,8 @@ export function createAccounts() {
   const routes = {
     "POST /api/customer/login": ({ body }) => {
       const { account, password } = json(body);
-      if (account !== seededCustomer.mobileNumber || password !== seededCustomer.password) {
+      const customer = customers.get(account);
+      if (!customer || password !== customer.password) {
         return {
           status: 401,
           body: {
@@ -72,10 +85,8 @@ export function createAccounts() {
           },
         };
       }
-      const token = randomBytes(24).toString("hex");
-      tokens.add(token);
-      issued.push(token);
-      return { body: { message: "Login successful", user, token } };
+      const token = issueToken(account);
+      return { body: { message: "Login successful", user: customer.user, token } };
     },
     "POST /api/customer/logout": ({ req }) => {
       const token = bearer(req);
@@ -98,6 +109,13 @@ export function createAccounts() {
     routes,
     bearer,
     user,
+    customers,
+    issueToken,
+    /** The customer a valid token of the request signs in, or undefined. */
+    customerOf(req) {
+      const token = bearer(req);
+      return token === undefined ? undefined : customers.get(tokens.get(token));
+    },
     /** Refuses every token issued so far, as after a sign-in elsewhere. */
     expireTokens() {
       tokens.clear();

@@ -17,6 +17,7 @@ import { LoginPage } from "@/features/account/presentation/LoginPage";
 import { SystemBackButton } from "@/platform/SystemBackButton";
 
 appPages.main = (section) => <LazyMainPage initialIndex={section} />;
+appPages.splash = () => <SplashPage />;
 
 /** The root of the UI: the shared holders, the theme and the root navigator. */
 export function App() {
