@@ -45,8 +45,9 @@ test("after one visit the app starts offline, and every drawer section opens off
   await context.setOffline(true);
   const sections = page.getByRole("navigation", { name: "Sections" });
   const shown = {
-    Profile: page.getByText("Your profile is not available yet"),
-    Bookings: page.getByText("Your bookings are not available yet"),
+    // The profile is asked for afresh, and says so offline.
+    Profile: page.getByText("Check Network Connection....", { exact: true }),
+    Bookings: page.getByRole("tablist", { name: "Bookings" }),
     "Contact Us": page.getByRole("button", { name: "Submit Ticket" }),
     // Home reads the vehicle types, and says so offline.
     Home: page.getByText("Check Network Connection....", { exact: true }),
@@ -156,7 +157,7 @@ test.describe("without the kept copy", () => {
 
     blocked = false;
     await retry.click();
-    await expect(page.getByText("Your bookings are not available yet")).toBeVisible();
+    await expect(page.getByRole("tablist", { name: "Bookings" })).toBeVisible();
   });
 });
 
