@@ -1,3 +1,4 @@
+import { type ReactNode, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "@/app/App";
 import { ErrorBoundary } from "@/app/ErrorBoundary";
@@ -7,6 +8,11 @@ import { currentPlatform } from "@/app/startupPlatform";
 import { reportUncaughtError } from "@/core/error/reportUncaughtError";
 import { backgroundMessageHandler } from "@/features/messaging/backgroundMessageHandler";
 
+/** Development builds render under StrictMode, which rehearses every mount to show unsafe ownership. */
+function inDevelopmentChecks(node: ReactNode): ReactNode {
+  return import.meta.env.DEV ? <StrictMode>{node}</StrictMode> : node;
+}
+
 /** Starts the guarded start-up and returns at once. */
 export function main(): void {
   window.addEventListener("error", (event) => reportUncaughtError(event.error ?? event.message));
@@ -15,7 +21,7 @@ export function main(): void {
     platform: currentPlatform(),
     createUiRoot: () => {
       const root = createRoot(document.getElementById("root")!);
-      return { render: (node) => root.render(<ErrorBoundary>{node}</ErrorBoundary>) };
+      return { render: (node) => root.render(inDevelopmentChecks(<ErrorBoundary>{node}</ErrorBoundary>)) };
     },
     initServiceLocator,
     app: () => <App />,

@@ -1,6 +1,6 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { LazyMainPage } from "@/app/LazyMainPage";
 import { SplashPage } from "@/app/SplashPage";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
@@ -9,6 +9,8 @@ import { RootNavigator } from "@/core/navigation/RootNavigator";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { setForceLogoutHandler } from "@/core/session/forceLogout";
 import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
+import { useOwnedController } from "@/core/state/useController";
+import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import { appTheme } from "@/core/ui/theme";
 import { AuthController } from "@/features/account/presentation/AuthController";
 import { createForceLogoutHandler } from "@/features/account/presentation/forceLogoutHandler";
@@ -17,22 +19,20 @@ import { SystemBackButton } from "@/platform/SystemBackButton";
 
 appPages.main = (section) => <LazyMainPage initialIndex={section} />;
 
-/** The root of the UI: the shared holders, the theme and the root navigator. */
+/** The root of the UI: the shared holders (closed with it), the theme and the root navigator. */
 export function App() {
-  const [scope] = useState(() => new RootScope(serviceLocator));
+  const scope = useOwnedController(() => new RootScope(serviceLocator));
 
   useEffect(() => {
     setForceLogoutHandler(
-      createForceLogoutHandler(
-        () => scope.get(AuthController),
-        () => rootNavigatorKey.current,
-        () => <LoginPage />,
-      ),
+      createForceLogoutHandler({
+        rootAuth: () => scope.get(AuthController),
+        navigator: () => rootNavigatorKey.current,
+        loginPage: () => <LoginPage />,
+        storedToken: () => serviceLocator.get(UserLocalDataSource).currentToken(),
+      }),
     );
-    return () => {
-      setForceLogoutHandler(undefined);
-      scope.dispose();
-    };
+    return () => setForceLogoutHandler(undefined);
   }, [scope]);
 
   return (

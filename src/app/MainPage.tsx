@@ -7,12 +7,7 @@ import Toolbar from "@mui/material/Toolbar";
 import { Suspense, useEffect, useState } from "react";
 import { AppDrawer } from "@/app/AppDrawer";
 import { navItems } from "@/app/navItems";
-import {
-  CheckOnboardingEvent,
-  OnboardingController,
-  OnboardingError,
-  OnboardingLoaded,
-} from "@/app/onboarding/OnboardingController";
+import { OnboardingController, type OnboardingState } from "@/app/onboarding/OnboardingController";
 import { OnboardingPage } from "@/app/onboarding/OnboardingPage";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
@@ -32,6 +27,18 @@ function showOnboarding(): void {
   );
 }
 
+function needsOnboarding(state: OnboardingState): boolean {
+  switch (state.type) {
+    case "OnboardingError":
+      return true;
+    case "OnboardingLoaded":
+      return !state.seen;
+    case "OnboardingInitial":
+    case "OnboardingLoading":
+      return false;
+  }
+}
+
 /** The signed-in customer's page: one section at a time, chosen from the side drawer. */
 export function MainPage({ initialIndex = 0 }: { initialIndex?: number }) {
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
@@ -39,11 +46,9 @@ export function MainPage({ initialIndex = 0 }: { initialIndex?: number }) {
   const onboarding = useOwnedController(() => serviceLocator.get(OnboardingController));
 
   useControllerListener(onboarding, (state) => {
-    if (state instanceof OnboardingError || (state instanceof OnboardingLoaded && !state.seen)) {
-      showOnboarding();
-    }
+    if (needsOnboarding(state)) showOnboarding();
   });
-  useEffect(() => onboarding.add(new CheckOnboardingEvent()), [onboarding]);
+  useEffect(() => onboarding.add({ type: "CheckOnboardingEvent" }), [onboarding]);
 
   const selectSection = (index: number) => {
     const item = navItems[index];

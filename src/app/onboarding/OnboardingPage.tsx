@@ -1,10 +1,7 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { useEffect, useRef, useState } from "react";
-import {
-  CompleteOnboardingEvent,
-  OnboardingController,
-} from "@/app/onboarding/OnboardingController";
+import { OnboardingController } from "@/app/onboarding/OnboardingController";
 import {
   type OnboardingSlide,
   onboardingSlideImage,
@@ -112,7 +109,7 @@ export function OnboardingPage() {
 
   // Whatever becomes of storing the flag, the dialog closes at once.
   const complete = () => {
-    onboarding.add(new CompleteOnboardingEvent());
+    onboarding.add({ type: "CompleteOnboardingEvent" });
     rootNavigatorKey.current.pop();
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from "react";
 import type { Observable } from "rxjs";
 
 /** What the hooks need of a controller, whatever its events. */
@@ -6,7 +6,6 @@ export interface ObservableState<S> {
   readonly state: S;
   readonly stream: Observable<S>;
   subscribe(listener: () => void): () => void;
-  close(): void;
 }
 
 /** The controller's current state; re-renders on every change. */
@@ -23,17 +22,43 @@ export function useControllerListener<S>(
   controller: ObservableState<S>,
   onChange: (state: S) => void,
 ): void {
-  const latest = useRef(onChange);
-  latest.current = onChange;
+  const onTransition = useEffectEvent(onChange);
   useEffect(() => {
-    const subscription = controller.stream.subscribe((state) => latest.current(state));
+    const subscription = controller.stream.subscribe((state) => onTransition(state));
     return () => subscription.unsubscribe();
   }, [controller]);
 }
 
-/** A controller that the calling component creates once and closes when it unmounts. */
-export function useOwnedController<C extends ObservableState<unknown>>(create: () => C): C {
-  const [controller] = useState(create);
-  useEffect(() => () => controller.close(), [controller]);
+/** What a component can own: a controller, or any holder that is closed with it. */
+export interface Closable {
+  readonly closed: boolean;
+  close(): void;
+}
+
+/**
+ * A controller (or other closable holder) that the calling component creates once and closes
+ * when it unmounts. The close waits for a microtask: StrictMode's rehearsal unmount is followed
+ * at once by a remount, which keeps the same controller (one controller, one set of requests).
+ * Should a controller still be found closed when an effect runs, a fresh one replaces it.
+ */
+export function useOwnedController<C extends Closable>(create: () => C): C {
+  const [controller, setController] = useState(create);
+  const replaceClosed = useEffectEvent(() => setController(create()));
+  const pendingClose = useRef<{ cancelled: boolean }>(undefined);
+  useEffect(() => {
+    if (pendingClose.current) pendingClose.current.cancelled = true;
+    pendingClose.current = undefined;
+    if (controller.closed) {
+      replaceClosed();
+      return;
+    }
+    return () => {
+      const job = { cancelled: false };
+      pendingClose.current = job;
+      queueMicrotask(() => {
+        if (!job.cancelled) controller.close();
+      });
+    };
+  }, [controller]);
   return controller;
 }

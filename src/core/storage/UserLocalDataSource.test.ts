@@ -1,6 +1,6 @@
 import { CacheException } from "@/core/error/exceptions";
 import { cachedUserKey, readStoredCustomerId } from "@/core/storage/storedLogin";
-import { UserLocalDataSourceImpl } from "@/core/storage/UserLocalDataSource";
+import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import { AuthResponseModel } from "@/models/accountRecords";
 import { openMemoryPreferences } from "@/platform/PreferencesStore";
 import { loginReplyJson } from "@/test/accountFixtures";
@@ -9,7 +9,7 @@ const login = AuthResponseModel.fromJson(loginReplyJson());
 
 async function setUp(strings: Record<string, string> = {}) {
   const store = await openMemoryPreferences(strings);
-  return { store, source: new UserLocalDataSourceImpl(store) };
+  return { store, source: new UserLocalDataSource(store) };
 }
 
 it("stores the login record and reads back an equal one and its token", async () => {

@@ -1,5 +1,5 @@
 import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
-import { NetworkInfo } from "@/core/network/NetworkInfo";
+import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import {
   AreasRemoteDataSource,
@@ -62,7 +62,7 @@ export interface BookingServiceDeps {
 /**
  * The booking rows of the service locator: route distance, place search and area check; same
  * area; item types; shop types; areas. Controllers are factories, the rest lazy singletons.
- * `NetworkInfo` and `UserLocalDataSource` come from the container.
+ * The reachability probe and `UserLocalDataSource` come from the container.
  */
 export function registerBookingServices(sl: ServiceContainer, deps: BookingServiceDeps): void {
   sl.registerFactory(
@@ -82,7 +82,7 @@ export function registerBookingServices(sl: ServiceContainer, deps: BookingServi
   );
   sl.registerLazySingleton(
     MapsRepository,
-    () => new MapsRepositoryImpl(sl.get(MapsRemoteDataSource), sl.get(NetworkInfo)),
+    () => new MapsRepositoryImpl(sl.get(MapsRemoteDataSource), sl.get(ReachabilityProbe)),
   );
   sl.registerLazySingleton(
     MapsRemoteDataSource,
@@ -94,7 +94,7 @@ export function registerBookingServices(sl: ServiceContainer, deps: BookingServi
   sl.registerLazySingleton(ServiceAreaDataSource, () => new ServiceAreaDataSourceImpl());
   sl.registerLazySingleton(
     ServiceAreaRepository,
-    () => new ServiceAreaRepositoryImpl(sl.get(ServiceAreaDataSource), sl.get(NetworkInfo)),
+    () => new ServiceAreaRepositoryImpl(sl.get(ServiceAreaDataSource), sl.get(ReachabilityProbe)),
   );
 
   sl.registerFactory(ItemTypesController, () => new ItemTypesController(sl.get(FetchItemTypes)));
@@ -109,7 +109,7 @@ export function registerBookingServices(sl: ServiceContainer, deps: BookingServi
       new ItemTypesRepositoryImpl(
         sl.get(ItemTypesRemoteDataSource),
         sl.get(UserLocalDataSource),
-        sl.get(NetworkInfo),
+        sl.get(ReachabilityProbe),
       ),
   );
 
@@ -117,7 +117,7 @@ export function registerBookingServices(sl: ServiceContainer, deps: BookingServi
   sl.registerLazySingleton(GetShopTypes, () => new GetShopTypes(sl.get(ShopTypesRepository)));
   sl.registerLazySingleton(
     ShopTypesRepository,
-    () => new ShopTypesRepositoryImpl(sl.get(ShopTypesRemoteDataSource), sl.get(NetworkInfo)),
+    () => new ShopTypesRepositoryImpl(sl.get(ShopTypesRemoteDataSource), sl.get(ReachabilityProbe)),
   );
   sl.registerLazySingleton(
     ShopTypesRemoteDataSource,
@@ -132,7 +132,7 @@ export function registerBookingServices(sl: ServiceContainer, deps: BookingServi
       new AreasRepositoryImpl(
         sl.get(AreasRemoteDataSource),
         sl.get(UserLocalDataSource),
-        sl.get(NetworkInfo),
+        sl.get(ReachabilityProbe),
       ),
   );
   sl.registerLazySingleton(

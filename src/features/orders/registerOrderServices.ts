@@ -1,5 +1,5 @@
 import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
-import { NetworkInfo } from "@/core/network/NetworkInfo";
+import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import {
   OrderLocalDataSource,
   OrderLocalDataSourceImpl,
@@ -70,7 +70,7 @@ export function registerOrderServices(sl: ServiceContainer, deps: OrderServiceDe
       new OrderRepositoryImpl(
         sl.get(OrderLocalDataSource),
         sl.get(OrderRemoteDataSource),
-        sl.get(NetworkInfo),
+        sl.get(ReachabilityProbe),
       ),
   );
 

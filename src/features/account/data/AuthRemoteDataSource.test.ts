@@ -12,7 +12,7 @@ import { ApiClient } from "@/core/network/ApiClient";
 import { ConnectionException } from "@/core/network/interceptorExceptions";
 import { NetworkInfoImpl } from "@/core/network/NetworkInfo";
 import { PushTokenService } from "@/core/push/PushTokenService";
-import { UserLocalDataSourceImpl } from "@/core/storage/UserLocalDataSource";
+import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import { AuthRemoteDataSourceImpl } from "@/features/account/data/AuthRemoteDataSource";
 import { AuthRepositoryImpl } from "@/features/account/data/AuthRepository";
 import { openMemoryPreferences } from "@/platform/PreferencesStore";
@@ -316,7 +316,7 @@ describe("logging", () => {
     const store = await openMemoryPreferences();
     const repository = new AuthRepositoryImpl(
       source,
-      new UserLocalDataSourceImpl(store),
+      new UserLocalDataSource(store),
       new NetworkInfoImpl(new FakeReachabilityProbe(true)),
       () => new PushTokenService(new FakePushMessaging("authorized", "push-1")),
     );

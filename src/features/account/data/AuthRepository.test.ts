@@ -6,7 +6,7 @@ import { ConnectionException } from "@/core/network/interceptorExceptions";
 import { NetworkInfoImpl } from "@/core/network/NetworkInfo";
 import { PushTokenService } from "@/core/push/PushTokenService";
 import { cachedUserKey } from "@/core/storage/storedLogin";
-import { UserLocalDataSourceImpl } from "@/core/storage/UserLocalDataSource";
+import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import type { AuthRemoteDataSource } from "@/features/account/data/AuthRemoteDataSource";
 import { AuthRepositoryImpl } from "@/features/account/data/AuthRepository";
 import { AuthResponseModel } from "@/models/accountRecords";
@@ -71,7 +71,7 @@ async function setUp({
   const messaging = new FakePushMessaging("authorized", pushToken);
   const repository = new AuthRepositoryImpl(
     remote,
-    new UserLocalDataSourceImpl(store),
+    new UserLocalDataSource(store),
     new NetworkInfoImpl(probe),
     () => new PushTokenService(messaging),
   );

@@ -10,7 +10,7 @@ import { AppButton } from "@/core/ui/AppButton";
 import { AppTextField } from "@/core/ui/AppTextField";
 import { appInputDecoration } from "@/core/ui/appInputDecoration";
 import { validateNotEmpty } from "@/core/ui/validateNotEmpty";
-import { type AuthController, LoginEvent } from "@/features/account/presentation/AuthController";
+import { type AuthController, loginEvent } from "@/features/account/presentation/AuthController";
 
 export interface LoginFormViewProps {
   /** The login page's own controller. */
@@ -46,13 +46,13 @@ export function LoginFormView({ controller, mobileNumber, password }: LoginFormV
   const [hidePassword, setHidePassword] = useState(true);
   const [errors, setErrors] = useState<FieldErrors>({});
 
-  // A page opened with both texts (after a password change) signs in at once, but only once:
-  // typing or showing the password never sends a login by itself.
-  const sentPrefilled = useRef(false);
+  // A page opened with both texts (after a password change) signs in at once, but only once per
+  // controller: typing or showing the password never sends a login by itself.
+  const sentPrefilledTo = useRef<AuthController>(undefined);
   useEffect(() => {
-    if (sentPrefilled.current) return;
-    sentPrefilled.current = true;
-    if (mobileNumber && password) controller.add(new LoginEvent(mobileNumber, password));
+    if (sentPrefilledTo.current === controller) return;
+    sentPrefilledTo.current = controller;
+    if (mobileNumber && password) controller.add(loginEvent(mobileNumber, password));
   }, [controller, mobileNumber, password]);
 
   const submit = (event: FormEvent) => {
@@ -63,7 +63,7 @@ export function LoginFormView({ controller, mobileNumber, password }: LoginFormV
     };
     setErrors(found);
     if (found.mobileNumber === undefined && found.password === undefined) {
-      controller.add(new LoginEvent(mobileText, passwordText));
+      controller.add(loginEvent(mobileText, passwordText));
     }
   };
 

@@ -18,14 +18,7 @@ import { LoginProgressView } from "@/core/ui/LoginProgressView";
 import { pushPage } from "@/core/ui/pushPage";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
 import { TopThirdBox } from "@/core/ui/TopThirdBox";
-import {
-  AuthController,
-  AuthError,
-  AuthInitial,
-  AuthLoading,
-  type AuthState,
-  LoginSuccess,
-} from "@/features/account/presentation/AuthController";
+import { AuthController, type AuthState } from "@/features/account/presentation/AuthController";
 import { appVersion } from "@/features/account/presentation/appVersion";
 import { FindAccountPage } from "@/features/account/presentation/FindAccountPage";
 import { LoginFormView } from "@/features/account/presentation/LoginFormView";
@@ -38,9 +31,16 @@ export interface LoginPageProps {
 }
 
 function LoginHeader({ state }: { state: AuthState }) {
-  if (state instanceof AuthInitial || state instanceof AuthError) return <AppLogo />;
-  if (state instanceof AuthLoading) return <LoginProgressView />;
-  return <TopThirdBox />;
+  switch (state.type) {
+    case "AuthInitial":
+    case "AuthError":
+      return <AppLogo />;
+    case "AuthLoading":
+      return <LoginProgressView />;
+    case "LoginSuccess":
+    case "LogoutSuccess":
+      return <TopThirdBox />;
+  }
 }
 
 /** Sign-in with mobile number and password, and the ways to a reset or a new account. */
@@ -51,15 +51,9 @@ export function LoginPage({ mobileNumber, password }: LoginPageProps) {
   useEffect(() => debugLog("LoginPage", `${appVersion.name}+${appVersion.buildNumber}`), []);
 
   useControllerListener(controller, (next) => {
-    if (next instanceof AuthError) showMessageSnackBar(next.message);
+    if (next.type === "AuthError") showMessageSnackBar(next.message);
+    if (next.type === "LoginSuccess") rootNavigatorKey.current.replaceAll(appPages.main());
   });
-
-  const signedIn = state instanceof LoginSuccess;
-  useEffect(() => {
-    if (!signedIn) return;
-    const timer = setTimeout(() => void rootNavigatorKey.current.replaceAll(appPages.main()), 0);
-    return () => clearTimeout(timer);
-  }, [signedIn]);
 
   return (
     <Box sx={{ position: "relative", height: "100dvh", overflow: "hidden" }}>

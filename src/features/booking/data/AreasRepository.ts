@@ -1,8 +1,8 @@
 import { CacheFailure } from "@/core/error/failures";
-import { Result } from "@/core/error/Result";
-import { remoteFailure } from "@/core/error/remoteFailure";
+import type { Result } from "@/core/error/Result";
 import { token } from "@/core/locator/ServiceContainer";
-import type { NetworkInfo } from "@/core/network/NetworkInfo";
+import { signedInCall } from "@/core/network/signedInCall";
+import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import type { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import type { AreasRemoteDataSource } from "@/features/booking/data/AreasRemoteDataSource";
 import type { Area } from "@/models/orderRecords";
@@ -17,19 +17,16 @@ export class AreasRepositoryImpl implements AreasRepository {
   constructor(
     private readonly remote: AreasRemoteDataSource,
     private readonly local: UserLocalDataSource,
-    private readonly network: NetworkInfo,
+    private readonly network: ReachabilityProbe,
   ) {}
 
   /** A missing login record and a refused token pass on: the session's end handles them. */
-  async getAreas(): Promise<Result<Area[]>> {
-    if (!(await this.network.isConnected())) return Result.failure(new CacheFailure());
-    const bearerToken = await this.local.getToken();
-    try {
-      return Result.value(await this.remote.getAreas(bearerToken));
-    } catch (error) {
-      const failure = remoteFailure(error);
-      if (failure) return Result.failure(failure);
-      throw error;
-    }
+  getAreas(): Promise<Result<Area[]>> {
+    return signedInCall(
+      this.network,
+      this.local,
+      () => new CacheFailure(),
+      (bearerToken) => this.remote.getAreas(bearerToken),
+    );
   }
 }

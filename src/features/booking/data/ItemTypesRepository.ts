@@ -1,8 +1,8 @@
 import { CacheFailure } from "@/core/error/failures";
-import { Result } from "@/core/error/Result";
-import { remoteFailure } from "@/core/error/remoteFailure";
+import type { Result } from "@/core/error/Result";
 import { token } from "@/core/locator/ServiceContainer";
-import type { NetworkInfo } from "@/core/network/NetworkInfo";
+import { signedInCall } from "@/core/network/signedInCall";
+import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import type { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import type { ItemTypesRemoteDataSource } from "@/features/booking/data/ItemTypesRemoteDataSource";
 import type { ItemType } from "@/models/itemTypeRecords";
@@ -17,18 +17,15 @@ export class ItemTypesRepositoryImpl implements ItemTypesRepository {
   constructor(
     private readonly remote: ItemTypesRemoteDataSource,
     private readonly local: UserLocalDataSource,
-    private readonly network: NetworkInfo,
+    private readonly network: ReachabilityProbe,
   ) {}
 
-  async fetchItemTypes(): Promise<Result<ItemType[]>> {
-    if (!(await this.network.isConnected())) return Result.failure(new CacheFailure());
-    const bearerToken = await this.local.getToken();
-    try {
-      return Result.value(await this.remote.fetchItemTypes(bearerToken));
-    } catch (error) {
-      const failure = remoteFailure(error);
-      if (failure) return Result.failure(failure);
-      throw error;
-    }
+  fetchItemTypes(): Promise<Result<ItemType[]>> {
+    return signedInCall(
+      this.network,
+      this.local,
+      () => new CacheFailure(),
+      (bearerToken) => this.remote.fetchItemTypes(bearerToken),
+    );
   }
 }

@@ -2,7 +2,7 @@ import { ServerException } from "@/core/error/exceptions";
 import { LocationOutsideAreaFailure, ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import { token } from "@/core/locator/ServiceContainer";
-import type { NetworkInfo } from "@/core/network/NetworkInfo";
+import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { debugLog } from "@/core/ui/debugLog";
 import { LocationOutsideAreaException } from "@/features/booking/data/areaCheckExceptions";
@@ -46,16 +46,16 @@ const routeFailureTexts: UnforeseenTexts = {
 export class MapsRepositoryImpl implements MapsRepository {
   constructor(
     private readonly remote: MapsRemoteDataSource,
-    private readonly network: NetworkInfo,
+    private readonly network: ReachabilityProbe,
   ) {}
 
   async searchPlaces(query: string): Promise<Result<LocationModel[]>> {
-    if (!(await this.network.isConnected())) return offline();
+    if (!(await this.network.hasConnection())) return offline();
     return this.failures(searchFailureTexts, () => this.remote.searchPlaces(query));
   }
 
   async checkLocation(location: LocationModel): Promise<Result<LocationModel>> {
-    if (!(await this.network.isConnected())) return offline();
+    if (!(await this.network.hasConnection())) return offline();
     try {
       return Result.value(await this.remote.checkLocationInArea(location));
     } catch (error) {
@@ -71,7 +71,7 @@ export class MapsRepositoryImpl implements MapsRepository {
     vehicle: VehicleTypeModel,
     departureMs: number,
   ): Promise<Result<DistanceMatrix>> {
-    if (!(await this.network.isConnected())) return offline();
+    if (!(await this.network.hasConnection())) return offline();
     return this.failures(routeFailureTexts, () =>
       this.remote.getRouteDistance(points, vehicle, departureMs),
     );

@@ -2,7 +2,7 @@ import { ServerException } from "@/core/error/exceptions";
 import { ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import { token } from "@/core/locator/ServiceContainer";
-import type { NetworkInfo } from "@/core/network/NetworkInfo";
+import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { DifferentAreasException } from "@/features/booking/data/areaCheckExceptions";
 import type { ServiceAreaDataSource } from "@/features/booking/data/ServiceAreaDataSource";
 import type { StopModel } from "@/models/locationRecords";
@@ -17,12 +17,12 @@ export const ServiceAreaRepository = token<ServiceAreaRepository>("ServiceAreaRe
 export class ServiceAreaRepositoryImpl implements ServiceAreaRepository {
   constructor(
     private readonly source: ServiceAreaDataSource,
-    private readonly network: NetworkInfo,
+    private readonly network: ReachabilityProbe,
   ) {}
 
   /** Computed locally, yet refused offline: a booking cannot go on without the network anyway. */
   async checkSameArea(stops: readonly StopModel[]): Promise<Result<SameAreaResult>> {
-    if (!(await this.network.isConnected())) {
+    if (!(await this.network.hasConnection())) {
       return Result.failure(new ServerFailure("Check Network Connection...."));
     }
     try {

@@ -1,8 +1,8 @@
 import { CacheFailure } from "@/core/error/failures";
-import { Result } from "@/core/error/Result";
-import { remoteFailure } from "@/core/error/remoteFailure";
+import type { Result } from "@/core/error/Result";
 import { token } from "@/core/locator/ServiceContainer";
-import type { NetworkInfo } from "@/core/network/NetworkInfo";
+import { onlineCall } from "@/core/network/signedInCall";
+import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import type { ShopTypesRemoteDataSource } from "@/features/booking/data/ShopTypesRemoteDataSource";
 import type { ShopType } from "@/models/itemTypeRecords";
 
@@ -15,17 +15,10 @@ export const ShopTypesRepository = token<ShopTypesRepository>("ShopTypesReposito
 export class ShopTypesRepositoryImpl implements ShopTypesRepository {
   constructor(
     private readonly remote: ShopTypesRemoteDataSource,
-    private readonly network: NetworkInfo,
+    private readonly network: ReachabilityProbe,
   ) {}
 
-  async getShopTypes(): Promise<Result<ShopType[]>> {
-    if (!(await this.network.isConnected())) return Result.failure(new CacheFailure());
-    try {
-      return Result.value(await this.remote.getShopTypes());
-    } catch (error) {
-      const failure = remoteFailure(error);
-      if (failure) return Result.failure(failure);
-      throw error;
-    }
+  getShopTypes(): Promise<Result<ShopType[]>> {
+    return onlineCall(this.network, () => new CacheFailure(), () => this.remote.getShopTypes());
   }
 }

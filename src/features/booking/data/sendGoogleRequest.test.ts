@@ -2,7 +2,6 @@ import { ApiConfig } from "@/app/ApiConfig";
 import { Flavor } from "@/app/Flavor";
 import { FlavorConfig } from "@/app/FlavorConfig";
 import { setUncaughtErrorSink } from "@/core/error/reportUncaughtError";
-import { NetworkInfoImpl } from "@/core/network/NetworkInfo";
 import {
   airport,
   autocompleteReply,
@@ -53,7 +52,7 @@ function chain(respond: Respond) {
   const client = new FakePlainHttpClient(respond);
   const repository = new MapsRepositoryImpl(
     new MapsRemoteDataSourceImpl(client),
-    new NetworkInfoImpl(new FakeReachabilityProbe(true)),
+    new FakeReachabilityProbe(true),
   );
   return {
     client,

@@ -2,10 +2,9 @@ import type { MockInstance } from "vitest";
 import { Flavor } from "@/app/Flavor";
 import { FlavorConfig } from "@/app/FlavorConfig";
 import { setUncaughtErrorSink, type UncaughtErrorSink } from "@/core/error/reportUncaughtError";
-import { NetworkInfoImpl } from "@/core/network/NetworkInfo";
 import { setForceLogoutHandler } from "@/core/session/forceLogout";
 import { cachedUserKey } from "@/core/storage/storedLogin";
-import { UserLocalDataSourceImpl } from "@/core/storage/UserLocalDataSource";
+import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import { AreasRemoteDataSourceImpl } from "@/features/booking/data/AreasRemoteDataSource";
 import { AreasRepositoryImpl } from "@/features/booking/data/AreasRepository";
 import { GetAreas } from "@/features/booking/domain/GetAreas";
@@ -49,8 +48,8 @@ async function setUp({
           clients.push(client);
           return client;
         }),
-        new UserLocalDataSourceImpl(store),
-        new NetworkInfoImpl(new FakeReachabilityProbe(online)),
+        new UserLocalDataSource(store),
+        new FakeReachabilityProbe(online),
       ),
     ),
   );

@@ -1,10 +1,9 @@
 import { Flavor } from "@/app/Flavor";
 import { FlavorConfig } from "@/app/FlavorConfig";
 import { setUncaughtErrorSink } from "@/core/error/reportUncaughtError";
-import { NetworkInfoImpl } from "@/core/network/NetworkInfo";
 import { setForceLogoutHandler } from "@/core/session/forceLogout";
 import { cachedUserKey } from "@/core/storage/storedLogin";
-import { UserLocalDataSourceImpl } from "@/core/storage/UserLocalDataSource";
+import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import { ItemTypesRemoteDataSourceImpl } from "@/features/booking/data/ItemTypesRemoteDataSource";
 import { ItemTypesRepositoryImpl } from "@/features/booking/data/ItemTypesRepository";
 import { FetchItemTypes } from "@/features/booking/domain/FetchItemTypes";
@@ -45,8 +44,8 @@ async function setUp({
     new FetchItemTypes(
       new ItemTypesRepositoryImpl(
         remote,
-        new UserLocalDataSourceImpl(store),
-        new NetworkInfoImpl(new FakeReachabilityProbe(online)),
+        new UserLocalDataSource(store),
+        new FakeReachabilityProbe(online),
       ),
     ),
   );

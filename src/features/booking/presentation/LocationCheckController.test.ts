@@ -1,4 +1,3 @@
-import { NetworkInfoImpl } from "@/core/network/NetworkInfo";
 import { itPark, locationOf } from "@/features/booking/data/fakeGoogleServices";
 import { MapsRemoteDataSourceImpl } from "@/features/booking/data/MapsRemoteDataSource";
 import { MapsRepositoryImpl } from "@/features/booking/data/MapsRepository";
@@ -22,7 +21,7 @@ function setUp(online = true) {
     new CheckLocationInArea(
       new MapsRepositoryImpl(
         new MapsRemoteDataSourceImpl(new FakePlainHttpClient()),
-        new NetworkInfoImpl(probe),
+        probe,
       ),
     ),
   );

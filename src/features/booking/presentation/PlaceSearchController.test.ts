@@ -1,7 +1,6 @@
 import { Flavor } from "@/app/Flavor";
 import { FlavorConfig } from "@/app/FlavorConfig";
 import { setUncaughtErrorSink, type UncaughtErrorSink } from "@/core/error/reportUncaughtError";
-import { NetworkInfoImpl } from "@/core/network/NetworkInfo";
 import { valueEquals } from "@/core/records/valueEquals";
 import {
   autocompleteReply,
@@ -31,7 +30,7 @@ function setUp(answers: FakeGoogleAnswers, online = true) {
     new SearchPlaces(
       new MapsRepositoryImpl(
         new MapsRemoteDataSourceImpl(client),
-        new NetworkInfoImpl(new FakeReachabilityProbe(online)),
+        new FakeReachabilityProbe(online),
       ),
     ),
   );

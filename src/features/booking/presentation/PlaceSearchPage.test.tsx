@@ -5,7 +5,6 @@ import { FlavorConfig } from "@/app/FlavorConfig";
 import { AppNavigator } from "@/core/navigation/AppNavigator";
 import { RootNavigator } from "@/core/navigation/RootNavigator";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
-import { NetworkInfoImpl } from "@/core/network/NetworkInfo";
 import {
   autocompleteReply,
   ayalaCenter,
@@ -38,7 +37,7 @@ function open(answers: FakeGoogleAnswers = found) {
     new SearchPlaces(
       new MapsRepositoryImpl(
         new MapsRemoteDataSourceImpl(client),
-        new NetworkInfoImpl(new FakeReachabilityProbe(true)),
+        new FakeReachabilityProbe(true),
       ),
     ),
   );

@@ -1,7 +1,6 @@
 import { Flavor } from "@/app/Flavor";
 import { FlavorConfig } from "@/app/FlavorConfig";
 import { setUncaughtErrorSink, type UncaughtErrorSink } from "@/core/error/reportUncaughtError";
-import { NetworkInfoImpl } from "@/core/network/NetworkInfo";
 import { airport, itPark, legReply, locationOf } from "@/features/booking/data/fakeGoogleServices";
 import { MapsRemoteDataSourceImpl } from "@/features/booking/data/MapsRemoteDataSource";
 import { MapsRepositoryImpl } from "@/features/booking/data/MapsRepository";
@@ -50,7 +49,7 @@ function setUp(answer: Answer, online = true) {
     new GetRouteDistance(
       new MapsRepositoryImpl(
         new MapsRemoteDataSourceImpl(client),
-        new NetworkInfoImpl(new FakeReachabilityProbe(online)),
+        new FakeReachabilityProbe(online),
       ),
     ),
   );

@@ -1,4 +1,3 @@
-import { NetworkInfoImpl } from "@/core/network/NetworkInfo";
 import { builtInServiceAreas } from "@/features/booking/data/builtInServiceAreas";
 import { ServiceAreaDataSourceImpl } from "@/features/booking/data/ServiceAreaDataSource";
 import { ServiceAreaRepositoryImpl } from "@/features/booking/data/ServiceAreaRepository";
@@ -19,7 +18,7 @@ function setUp(online = true) {
   const probe = new FakeReachabilityProbe(online);
   const controller = new SameAreaController(
     new CheckSameArea(
-      new ServiceAreaRepositoryImpl(new ServiceAreaDataSourceImpl(), new NetworkInfoImpl(probe)),
+      new ServiceAreaRepositoryImpl(new ServiceAreaDataSourceImpl(), probe),
     ),
   );
   const seen: SameAreaState[] = [];

@@ -2,7 +2,6 @@ import { Flavor } from "@/app/Flavor";
 import { FlavorConfig } from "@/app/FlavorConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { setUncaughtErrorSink } from "@/core/error/reportUncaughtError";
-import { NetworkInfoImpl } from "@/core/network/NetworkInfo";
 import { setForceLogoutHandler } from "@/core/session/forceLogout";
 import { ShopTypesRemoteDataSourceImpl } from "@/features/booking/data/ShopTypesRemoteDataSource";
 import { ShopTypesRepositoryImpl } from "@/features/booking/data/ShopTypesRepository";
@@ -35,7 +34,7 @@ function setUp({
   });
   const controller = new ShopTypesController(
     new GetShopTypes(
-      new ShopTypesRepositoryImpl(remote, new NetworkInfoImpl(new FakeReachabilityProbe(online))),
+      new ShopTypesRepositoryImpl(remote, new FakeReachabilityProbe(online)),
     ),
   );
   const seen: ShopTypesState[] = [];

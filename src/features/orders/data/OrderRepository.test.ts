@@ -2,7 +2,6 @@ import { CacheException, ServerException } from "@/core/error/exceptions";
 import { CacheFailure, type Failure, ServerFailure } from "@/core/error/failures";
 import type { Result } from "@/core/error/Result";
 import { unreadableReplyText } from "@/core/error/remoteFailure";
-import { NetworkInfoImpl } from "@/core/network/NetworkInfo";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { SessionExpiredError } from "@/core/session/forceLogout";
 import { cachedUserKey } from "@/core/storage/storedLogin";
@@ -71,7 +70,7 @@ async function setUp({ online = true, signedIn = true } = {}) {
   const repository = new OrderRepositoryImpl(
     new OrderLocalDataSourceImpl(store),
     remote,
-    new NetworkInfoImpl(probe),
+    probe,
   );
   return { store, probe, remote, repository };
 }

@@ -1,8 +1,8 @@
 import { CacheFailure, type Failure, ServerFailure } from "@/core/error/failures";
-import { Result } from "@/core/error/Result";
-import { remoteFailure } from "@/core/error/remoteFailure";
+import type { Result } from "@/core/error/Result";
 import { token } from "@/core/locator/ServiceContainer";
-import type { NetworkInfo } from "@/core/network/NetworkInfo";
+import { signedInCall } from "@/core/network/signedInCall";
+import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import type { NewOrder } from "@/features/orders/data/NewOrder";
 import type { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
 import type { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
@@ -32,7 +32,7 @@ export class OrderRepositoryImpl implements OrderRepository {
   constructor(
     private readonly local: OrderLocalDataSource,
     private readonly remote: OrderRemoteDataSource,
-    private readonly network: NetworkInfo,
+    private readonly network: ReachabilityProbe,
   ) {}
 
   getOngoingOrders(): Promise<Result<readonly OrderModel[]>> {
@@ -62,17 +62,10 @@ export class OrderRepositoryImpl implements OrderRepository {
     });
   }
 
-  private async signedIn<T>(
+  private signedIn<T>(
     offline: () => Failure,
     call: (bearerToken: string) => Promise<T>,
   ): Promise<Result<T>> {
-    if (!(await this.network.isConnected())) return Result.failure(offline());
-    try {
-      return Result.value(await call(await this.local.getToken()));
-    } catch (error) {
-      const failure = remoteFailure(error);
-      if (failure) return Result.failure(failure);
-      throw error;
-    }
+    return signedInCall(this.network, this.local, offline, call);
   }
 }

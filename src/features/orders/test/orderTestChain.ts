@@ -1,4 +1,3 @@
-import { NetworkInfoImpl } from "@/core/network/NetworkInfo";
 import { cachedUserKey } from "@/core/storage/storedLogin";
 import { OrderLocalDataSourceImpl } from "@/features/orders/data/OrderLocalDataSource";
 import { OrderRemoteDataSourceImpl } from "@/features/orders/data/OrderRemoteDataSource";
@@ -36,7 +35,7 @@ export async function orderTestChain({
   const repository = new OrderRepositoryImpl(
     new OrderLocalDataSourceImpl(store),
     remote,
-    new NetworkInfoImpl(probe),
+    probe,
   );
   return {
     store,
