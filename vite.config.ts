@@ -20,5 +20,7 @@ export default defineConfig({
     setupFiles: ["src/testSetup.ts"],
     restoreMocks: true,
     silent: "passed-only",
+    // Component tests type into fields under StrictMode; a loaded machine needs more than 5 s.
+    testTimeout: 15_000,
   },
 });

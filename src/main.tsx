@@ -21,7 +21,9 @@ export function main(): void {
     platform: currentPlatform(),
     createUiRoot: () => {
       const root = createRoot(document.getElementById("root")!);
-      return { render: (node) => root.render(inDevelopmentChecks(<ErrorBoundary>{node}</ErrorBoundary>)) };
+      return {
+        render: (node) => root.render(inDevelopmentChecks(<ErrorBoundary>{node}</ErrorBoundary>)),
+      };
     },
     initServiceLocator,
     app: () => <App />,

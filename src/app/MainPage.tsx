@@ -4,7 +4,7 @@ import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
-import { Suspense, useEffect, useState } from "react";
+import { Suspense, useState } from "react";
 import { AppDrawer } from "@/app/AppDrawer";
 import { navItems } from "@/app/navItems";
 import { OnboardingController, type OnboardingState } from "@/app/onboarding/OnboardingController";
@@ -12,6 +12,7 @@ import { OnboardingPage } from "@/app/onboarding/OnboardingPage";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useControllerListener, useOwnedController } from "@/core/state/useController";
+import { useStartEvent } from "@/core/state/useStartEvent";
 import { AppCard } from "@/core/ui/AppCard";
 import { AppColors } from "@/core/ui/AppColors";
 import { centeredLoader } from "@/core/ui/centeredLoader";
@@ -26,6 +27,8 @@ function showOnboarding(): void {
     { dismissible: true, label: "Welcome" },
   );
 }
+
+const checkOnboardingEvent = { type: "CheckOnboardingEvent" } as const;
 
 function needsOnboarding(state: OnboardingState): boolean {
   switch (state.type) {
@@ -48,7 +51,7 @@ export function MainPage({ initialIndex = 0 }: { initialIndex?: number }) {
   useControllerListener(onboarding, (state) => {
     if (needsOnboarding(state)) showOnboarding();
   });
-  useEffect(() => onboarding.add({ type: "CheckOnboardingEvent" }), [onboarding]);
+  useStartEvent(onboarding, checkOnboardingEvent);
 
   const selectSection = (index: number) => {
     const item = navItems[index];

@@ -4,6 +4,7 @@ import { LazyMainPage as MainPage } from "@/app/LazyMainPage";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useControllerListener, useOwnedController } from "@/core/state/useController";
+import { useStartEvent } from "@/core/state/useStartEvent";
 import { AppColors } from "@/core/ui/AppColors";
 import { AppLogo } from "@/core/ui/AppLogo";
 import { LoginPage } from "@/features/account/presentation/LoginPage";
@@ -37,10 +38,8 @@ export function SplashPage() {
     if (next)
       timer.current = setTimeout(() => rootNavigatorKey.current.replaceAll(next), splashDelayMs);
   });
-  useEffect(() => {
-    session.add(checkSessionEvent);
-    return () => clearTimeout(timer.current);
-  }, [session]);
+  useStartEvent(session, checkSessionEvent);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   return (
     <Box

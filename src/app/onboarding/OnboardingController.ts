@@ -16,7 +16,9 @@ export type OnboardingState =
 export class OnboardingController extends Controller<OnboardingEvent, OnboardingState> {
   constructor(repository: Public<OnboardingRepository>) {
     super({ type: "OnboardingInitial" });
-    this.on("CheckOnboardingEvent", (_event, emit) => this.settle(emit, () => repository.getSeen()));
+    this.on("CheckOnboardingEvent", (_event, emit) =>
+      this.settle(emit, () => repository.getSeen()),
+    );
     this.on("CompleteOnboardingEvent", (_event, emit) =>
       this.settle(emit, () => repository.setSeen()),
     );

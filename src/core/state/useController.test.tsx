@@ -84,17 +84,23 @@ function Owner({
 }
 
 describe("useOwnedController", () => {
-  it("creates the controller once and closes it on unmount", () => {
-    const create = vi.fn(() => new CountController());
+  it("keeps one open controller through StrictMode's rehearsal and closes it on unmount", async () => {
     const owned = new Set<CountController>();
-    const props = { create, onOwned: (c: CountController) => owned.add(c) };
+    const props = {
+      create: () => new CountController(),
+      onOwned: (c: CountController) => owned.add(c),
+    };
     const { rerender, unmount } = render(<Owner {...props} />);
     rerender(<Owner {...props} />);
-    expect(create).toHaveBeenCalledTimes(1);
-    const [controller] = [...owned];
+    await Promise.resolve();
     expect(owned.size).toBe(1);
+    const [controller] = [...owned];
     expect(controller!.closed).toBe(false);
+    act(() => controller!.add(new SetCount(4)));
+    expect(screen.getByRole("status")).toHaveTextContent("4");
+
     unmount();
+    await Promise.resolve();
     expect(controller!.closed).toBe(true);
   });
 });

@@ -39,19 +39,13 @@ export interface Closable {
  * A controller (or other closable holder) that the calling component creates once and closes
  * when it unmounts. The close waits for a microtask: StrictMode's rehearsal unmount is followed
  * at once by a remount, which keeps the same controller (one controller, one set of requests).
- * Should a controller still be found closed when an effect runs, a fresh one replaces it.
  */
 export function useOwnedController<C extends Closable>(create: () => C): C {
-  const [controller, setController] = useState(create);
-  const replaceClosed = useEffectEvent(() => setController(create()));
+  const [controller] = useState(create);
   const pendingClose = useRef<{ cancelled: boolean }>(undefined);
   useEffect(() => {
     if (pendingClose.current) pendingClose.current.cancelled = true;
     pendingClose.current = undefined;
-    if (controller.closed) {
-      replaceClosed();
-      return;
-    }
     return () => {
       const job = { cancelled: false };
       pendingClose.current = job;

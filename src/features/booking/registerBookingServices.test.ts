@@ -1,7 +1,6 @@
 import { Flavor } from "@/app/Flavor";
 import { FlavorConfig } from "@/app/FlavorConfig";
 import { ServiceContainer, type ServiceKey, token } from "@/core/locator/ServiceContainer";
-import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import { AreasRepository } from "@/features/booking/data/AreasRepository";
 import { autocompleteReply, fakeGoogleServices } from "@/features/booking/data/fakeGoogleServices";
@@ -24,7 +23,7 @@ import { registerBookingServices } from "@/features/booking/registerBookingServi
 import { FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import { openMemoryPreferences } from "@/platform/PreferencesStore";
-import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
+import { FakeReachabilityProbe, ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { shopTypesReplyJson } from "@/test/bookingFixtures";
 
 async function setUp() {

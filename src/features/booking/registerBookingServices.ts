@@ -1,5 +1,4 @@
 import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
-import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import {
   AreasRemoteDataSource,
@@ -50,6 +49,7 @@ import { RouteDistanceController } from "@/features/booking/presentation/RouteDi
 import { SameAreaController } from "@/features/booking/presentation/SameAreaController";
 import { ShopTypesController } from "@/features/booking/presentation/ShopTypesController";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
+import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 /** The shared registrations the booking feature builds on, looked up when first needed. */
 export interface BookingServiceDeps {

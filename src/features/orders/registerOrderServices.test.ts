@@ -1,5 +1,4 @@
 import { ServiceContainer, type ServiceKey, token } from "@/core/locator/ServiceContainer";
-import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
 import { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
 import { OrderRepository } from "@/features/orders/data/OrderRepository";
@@ -15,7 +14,7 @@ import { registerOrderServices } from "@/features/orders/registerOrderServices";
 import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import { openMemoryPreferences, type PreferencesStore } from "@/platform/PreferencesStore";
-import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
+import { FakeReachabilityProbe, ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 const Preferences = token<PreferencesStore>("the preferences store");
 const NewPlainClient = token<() => PlainHttpClient>("a new plain HTTP client");

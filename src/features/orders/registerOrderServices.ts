@@ -1,5 +1,4 @@
 import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
-import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import {
   OrderLocalDataSource,
   OrderLocalDataSourceImpl,
@@ -19,6 +18,7 @@ import { OrderDetailsController } from "@/features/orders/presentation/OrderDeta
 import { OrdersController } from "@/features/orders/presentation/OrdersController";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
+import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 /** The shared registrations the order feature builds on, looked up when first needed. */
 export interface OrderServiceDeps {

@@ -5,7 +5,8 @@ import VisibilityOffIcon from "@mui/icons-material/VisibilityOff";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import type { TextFieldProps } from "@mui/material/TextField";
-import { type FormEvent, useEffect, useRef, useState } from "react";
+import { type FormEvent, useState } from "react";
+import { useStartEvent } from "@/core/state/useStartEvent";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppTextField } from "@/core/ui/AppTextField";
 import { appInputDecoration } from "@/core/ui/appInputDecoration";
@@ -46,14 +47,12 @@ export function LoginFormView({ controller, mobileNumber, password }: LoginFormV
   const [hidePassword, setHidePassword] = useState(true);
   const [errors, setErrors] = useState<FieldErrors>({});
 
-  // A page opened with both texts (after a password change) signs in at once, but only once per
-  // controller: typing or showing the password never sends a login by itself.
-  const sentPrefilledTo = useRef<AuthController>(undefined);
-  useEffect(() => {
-    if (sentPrefilledTo.current === controller) return;
-    sentPrefilledTo.current = controller;
-    if (mobileNumber && password) controller.add(loginEvent(mobileNumber, password));
-  }, [controller, mobileNumber, password]);
+  // A page opened with both texts (after a password change) signs in at once, but only once:
+  // typing or showing the password never sends a login by itself.
+  useStartEvent(
+    controller,
+    mobileNumber && password ? loginEvent(mobileNumber, password) : undefined,
+  );
 
   const submit = (event: FormEvent) => {
     event.preventDefault();

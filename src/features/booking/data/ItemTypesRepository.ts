@@ -2,10 +2,10 @@ import { CacheFailure } from "@/core/error/failures";
 import type { Result } from "@/core/error/Result";
 import { token } from "@/core/locator/ServiceContainer";
 import { signedInCall } from "@/core/network/signedInCall";
-import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import type { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import type { ItemTypesRemoteDataSource } from "@/features/booking/data/ItemTypesRemoteDataSource";
 import type { ItemType } from "@/models/itemTypeRecords";
+import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 export interface ItemTypesRepository {
   fetchItemTypes(): Promise<Result<ItemType[]>>;

@@ -2,7 +2,6 @@ import { ServerException } from "@/core/error/exceptions";
 import { LocationOutsideAreaFailure, ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import { token } from "@/core/locator/ServiceContainer";
-import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { debugLog } from "@/core/ui/debugLog";
 import { LocationOutsideAreaException } from "@/features/booking/data/areaCheckExceptions";
@@ -10,6 +9,7 @@ import type { MapsRemoteDataSource } from "@/features/booking/data/MapsRemoteDat
 import type { DistanceMatrix } from "@/models/DistanceMatrix";
 import type { LocationModel } from "@/models/locationRecords";
 import type { VehicleTypeModel } from "@/models/vehicleTypeRecords";
+import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 export interface MapsRepository {
   searchPlaces(query: string): Promise<Result<LocationModel[]>>;

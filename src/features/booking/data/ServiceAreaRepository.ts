@@ -2,11 +2,11 @@ import { ServerException } from "@/core/error/exceptions";
 import { ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import { token } from "@/core/locator/ServiceContainer";
-import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { DifferentAreasException } from "@/features/booking/data/areaCheckExceptions";
 import type { ServiceAreaDataSource } from "@/features/booking/data/ServiceAreaDataSource";
 import type { StopModel } from "@/models/locationRecords";
 import type { SameAreaResult } from "@/models/SameAreaResult";
+import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 export interface ServiceAreaRepository {
   checkSameArea(stops: readonly StopModel[]): Promise<Result<SameAreaResult>>;

@@ -2,9 +2,9 @@ import { CacheFailure } from "@/core/error/failures";
 import type { Result } from "@/core/error/Result";
 import { token } from "@/core/locator/ServiceContainer";
 import { onlineCall } from "@/core/network/signedInCall";
-import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import type { ShopTypesRemoteDataSource } from "@/features/booking/data/ShopTypesRemoteDataSource";
 import type { ShopType } from "@/models/itemTypeRecords";
+import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 export interface ShopTypesRepository {
   getShopTypes(): Promise<Result<ShopType[]>>;
@@ -19,6 +19,10 @@ export class ShopTypesRepositoryImpl implements ShopTypesRepository {
   ) {}
 
   getShopTypes(): Promise<Result<ShopType[]>> {
-    return onlineCall(this.network, () => new CacheFailure(), () => this.remote.getShopTypes());
+    return onlineCall(
+      this.network,
+      () => new CacheFailure(),
+      () => this.remote.getShopTypes(),
+    );
   }
 }

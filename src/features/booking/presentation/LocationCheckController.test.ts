@@ -19,10 +19,7 @@ function setUp(online = true) {
   const probe = new FakeReachabilityProbe(online);
   const controller = new LocationCheckController(
     new CheckLocationInArea(
-      new MapsRepositoryImpl(
-        new MapsRemoteDataSourceImpl(new FakePlainHttpClient()),
-        probe,
-      ),
+      new MapsRepositoryImpl(new MapsRemoteDataSourceImpl(new FakePlainHttpClient()), probe),
     ),
   );
   const seen: LocationCheckState[] = [];

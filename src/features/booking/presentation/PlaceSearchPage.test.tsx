@@ -35,10 +35,7 @@ function open(answers: FakeGoogleAnswers = found) {
   const client = new FakePlainHttpClient(fakeGoogleServices(answers));
   const controller = new PlaceSearchController(
     new SearchPlaces(
-      new MapsRepositoryImpl(
-        new MapsRemoteDataSourceImpl(client),
-        new FakeReachabilityProbe(true),
-      ),
+      new MapsRepositoryImpl(new MapsRemoteDataSourceImpl(client), new FakeReachabilityProbe(true)),
     ),
   );
   navigator = new AppNavigator();

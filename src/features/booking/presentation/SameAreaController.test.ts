@@ -17,9 +17,7 @@ import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
 function setUp(online = true) {
   const probe = new FakeReachabilityProbe(online);
   const controller = new SameAreaController(
-    new CheckSameArea(
-      new ServiceAreaRepositoryImpl(new ServiceAreaDataSourceImpl(), probe),
-    ),
+    new CheckSameArea(new ServiceAreaRepositoryImpl(new ServiceAreaDataSourceImpl(), probe)),
   );
   const seen: SameAreaState[] = [];
   controller.stream.subscribe((state) => seen.push(state));

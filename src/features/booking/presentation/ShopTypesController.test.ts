@@ -33,9 +33,7 @@ function setUp({
     return client;
   });
   const controller = new ShopTypesController(
-    new GetShopTypes(
-      new ShopTypesRepositoryImpl(remote, new FakeReachabilityProbe(online)),
-    ),
+    new GetShopTypes(new ShopTypesRepositoryImpl(remote, new FakeReachabilityProbe(online))),
   );
   const seen: ShopTypesState[] = [];
   controller.stream.subscribe((state) => seen.push(state));

@@ -67,11 +67,7 @@ async function setUp({ online = true, signedIn = true } = {}) {
   );
   const probe = new FakeReachabilityProbe(online);
   const remote = new FakeOrderRemote();
-  const repository = new OrderRepositoryImpl(
-    new OrderLocalDataSourceImpl(store),
-    remote,
-    probe,
-  );
+  const repository = new OrderRepositoryImpl(new OrderLocalDataSourceImpl(store), remote, probe);
   return { store, probe, remote, repository };
 }
 

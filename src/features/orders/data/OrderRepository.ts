@@ -2,11 +2,11 @@ import { CacheFailure, type Failure, ServerFailure } from "@/core/error/failures
 import type { Result } from "@/core/error/Result";
 import { token } from "@/core/locator/ServiceContainer";
 import { signedInCall } from "@/core/network/signedInCall";
-import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import type { NewOrder } from "@/features/orders/data/NewOrder";
 import type { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
 import type { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
 import type { OrderModel } from "@/models/orderRecords";
+import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 export interface OrderRepository {
   getOngoingOrders(): Promise<Result<readonly OrderModel[]>>;

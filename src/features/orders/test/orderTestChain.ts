@@ -32,11 +32,7 @@ export async function orderTestChain({
     clients.push(client);
     return client;
   });
-  const repository = new OrderRepositoryImpl(
-    new OrderLocalDataSourceImpl(store),
-    remote,
-    probe,
-  );
+  const repository = new OrderRepositoryImpl(new OrderLocalDataSourceImpl(store), remote, probe);
   return {
     store,
     probe,

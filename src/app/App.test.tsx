@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { App } from "@/app/App";
+import { initServiceLocator } from "@/app/ServiceLocator";
+import { splashDelayMs } from "@/app/SplashPage";
+import type { StartupPlatform } from "@/app/startupPlatform";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { cachedUserKey } from "@/core/storage/storedLogin";
+import { AuthResponseModel } from "@/models/accountRecords";
+import { FakeAssetLoader } from "@/platform/AssetLoader";
+import { FakeCameraList } from "@/platform/CameraList";
+import { FakeCrashReporter } from "@/platform/CrashReporter";
+import { FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";
+import { FakeFirebaseCore } from "@/platform/FirebaseCore";
+import { MemoryPreferencesBackend } from "@/platform/PreferencesStore";
+import { FakePushMessaging } from "@/platform/PushMessaging";
+import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
+import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
+import { FakeRuntimePermissions } from "@/platform/RuntimePermissions";
+import { FakeTrustStore } from "@/platform/TrustStore";
+import { loginReplyJson } from "@/test/accountFixtures";
+import { captureConsole, withTestFlavor, withTestNavigator } from "@/test/harness";
+
+withTestFlavor();
+withTestNavigator();
+
+async function start({ signedIn }: { signedIn: boolean }) {
+  const preferences = new MemoryPreferencesBackend();
+  if (signedIn) {
+    const record = AuthResponseModel.fromJson(loginReplyJson()).toJsonText();
+    preferences.raw.set(cachedUserKey, JSON.stringify({ type: "string", value: record }));
+  }
+  const reachability = new FakeReachabilityProbe(true);
+  const tokenChecks: FakePlainHttpClient[] = [];
+  const platform: StartupPlatform = {
+    assets: new FakeAssetLoader({}),
+    trustStore: new FakeTrustStore(),
+    firebase: new FakeFirebaseCore(),
+    crashReporter: new FakeCrashReporter(),
+    push: new FakePushMessaging(),
+    cameras: new FakeCameraList([]),
+    permissions: new FakeRuntimePermissions(),
+    reachability,
+    preferences,
+    realtimeDatabase: new FakeRealtimeDatabase(),
+    backButton: null,
+    newPlainClient: () => {
+      const client = new FakePlainHttpClient(() => jsonReply(200, { message: "Token is valid" }));
+      tokenChecks.push(client);
+      return client;
+    },
+  };
+  await initServiceLocator(platform);
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  render(<App />);
+  await act(() => vi.advanceTimersByTimeAsync(0));
+  return { reachability, tokenChecks };
+}
+
+/** The splash waits its 5 s on the logo, then leaves it for the next page. */
+async function passSplash() {
+  expect(screen.getByRole("img", { name: "Tarvo" })).toBeVisible();
+  await act(() => vi.advanceTimersByTimeAsync(splashDelayMs));
+  vi.useRealTimers();
+}
+
+beforeEach(() => {
+  captureConsole();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  serviceLocator.reset();
+});
+
+describe("the app under StrictMode", () => {
+  it("goes from the splash to a working login page when nobody is signed in", async () => {
+    const { reachability } = await start({ signedIn: false });
+    await passSplash();
+
+    fireEvent.click(await screen.findByRole("button", { name: "LOGIN" }));
+    expect(screen.getAllByText("Please enter some text")).toHaveLength(2);
+
+    reachability.online = false;
+    fireEvent.change(screen.getByLabelText("Mobile Number"), { target: { value: "09171234567" } });
+    fireEvent.change(screen.getByLabelText("Password"), { target: { value: "secret" } });
+    fireEvent.click(screen.getByRole("button", { name: "LOGIN" }));
+    expect(await screen.findByRole("alert")).toHaveTextContent("Cache Failure");
+  });
+
+  it("checks the stored login once and goes from the splash to the main page", async () => {
+    const { tokenChecks } = await start({ signedIn: true });
+    expect(tokenChecks.flatMap((client) => client.requests)).toHaveLength(1);
+    await passSplash();
+
+    expect(await screen.findByRole("button", { name: "Open menu" })).toBeVisible();
+    // The main page's own controller found the introduction unseen and opened it.
+    expect(await screen.findByRole("dialog", { name: "Welcome" })).toBeVisible();
+    expect(screen.queryByRole("img", { name: "Tarvo" })).not.toBeInTheDocument();
+  });
+});
