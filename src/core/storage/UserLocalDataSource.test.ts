@@ -45,3 +45,13 @@ it("gives an absent customer id for a user without a customer record", async () 
   await source.cacheUser(noCustomer);
   expect(readStoredCustomerId(store)).toBeUndefined();
 });
+
+it("clears for a given token only while the record still holds it", async () => {
+  const { store, source } = await setUp();
+  await source.cacheUser(login);
+  await source.clearCachedUser("an-earlier-token");
+  expect(source.currentToken()).toBe("token-123");
+  await source.clearCachedUser("token-123");
+  expect(store.containsKey(cachedUserKey)).toBe(false);
+  expect(source.currentToken()).toBeUndefined();
+});

@@ -6,7 +6,7 @@ import { type AuthController, logoutEvent } from "@/features/account/presentatio
 export const forceLogoutDelayMs = 3_000;
 
 export interface ForceLogoutDeps {
-  readonly rootAuth: () => AuthController;
+  readonly rootAuth: () => Pick<AuthController, "add">;
   readonly navigator: () => AppNavigator;
   readonly loginPage: () => ReactNode;
   /** The token stored at this moment, undefined when nothing is stored. */
