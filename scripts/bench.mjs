@@ -1,3 +1,4 @@
+// @ts-check
 // `npm run bench`: the first screen's JavaScript (gzip) and its first paint beside a bare page's.
 import { execFileSync } from "node:child_process";
 import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
@@ -14,6 +15,11 @@ function chromiumPath() {
   return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
 }
 
+/**
+ * @param {import("@playwright/test").Browser} browser
+ * @param {string} url
+ * @param {(response: import("@playwright/test").Response) => void} [onScript]
+ */
 async function firstPaint(browser, url, onScript) {
   const page = await browser.newPage();
   if (onScript) page.on("response", (response) => onScript(response));
@@ -25,7 +31,8 @@ async function firstPaint(browser, url, onScript) {
   return paint;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** @param {number[]} values */
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 execFileSync("npx", ["vite", "build"], { stdio: "inherit" });
 const bareDir = mkdtempSync(join(tmpdir(), "bare-"));
@@ -38,8 +45,11 @@ const browser = await chromium.launch({
   args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update"],
 });
 
+/** @type {Set<string>} */
 const scripts = new Set();
+/** @type {number[]} */
 const appPaints = [];
+/** @type {number[]} */
 const barePaints = [];
 for (let i = 0; i < loads; i += 1) {
   appPaints.push(

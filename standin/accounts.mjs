@@ -1,3 +1,4 @@
+// @ts-check
 import { randomBytes } from "node:crypto";
 
 /** The customer that `npm start` and the tests sign in with. */
@@ -39,12 +40,18 @@ function seededUser() {
 
 /** Sign-in of the stand-in: the seeded customer, issued tokens and the bearer check. */
 export function createAccounts() {
+  /** @type {Set<string>} */
   const tokens = new Set();
+  /** @type {string[]} */
   const issued = [];
+  /** @type {Map<string, unknown>} */
   const deviceTokens = new Map();
   const user = seededUser();
 
-  /** The signed-in customer's token from the request, or undefined when missing or refused. */
+  /**
+   * The signed-in customer's token from the request, or undefined when missing or refused.
+   * @type {import("./standinTypes").BearerCheck}
+   */
   function bearer(req) {
     const header = req.headers.authorization ?? "";
     const token = header.startsWith("Bearer ") ? header.slice(7) : "";
@@ -52,6 +59,7 @@ export function createAccounts() {
   }
 
   const unauthorized = { status: 401, body: { message: "Unauthenticated." } };
+  /** @param {string} body */
   const json = (body) => {
     try {
       return JSON.parse(body || "{}");
@@ -60,6 +68,7 @@ export function createAccounts() {
     }
   };
 
+  /** @type {Record<string, import("./standinTypes").StandinRoute>} */
   const routes = {
     "POST /api/customer/login": ({ body }) => {
       const { account, password } = json(body);

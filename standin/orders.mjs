@@ -1,4 +1,6 @@
+// @ts-check
 /** Labels of the order statuses the stand-in uses: 1 waits for a driver, 11 done, 12 cancelled. */
+/** @type {Readonly<Record<number, string>>} */
 const statusLabels = {
   1: "Pending",
   2: "Accepted",
@@ -13,8 +15,15 @@ const statusLabels = {
 const completed = 11;
 const cancelled = 12;
 
+/** @type {Readonly<Record<number, string>>} */
 const areas = { 1: "Cebu", 2: "Manila", 3: "Davao" };
 
+/**
+ * @param {number} vehicleId
+ * @param {number} id
+ * @param {number} baseFair
+ * @param {number} chargePerKm
+ */
 function vehicleRate(vehicleId, id, baseFair, chargePerKm) {
   return {
     id,
@@ -36,7 +45,20 @@ function vehicleRate(vehicleId, id, baseFair, chargePerKm) {
   };
 }
 
-/** The vehicle types an order can carry, as the order endpoints nest them. */
+/**
+ * @typedef {{
+ *   id: number;
+ *   type: string;
+ *   max_weight_kg: number;
+ *   vehicle_dimension: Record<string, number>;
+ *   vehicle_rates: ReturnType<typeof vehicleRate>[];
+ * }} Vehicle
+ */
+
+/**
+ * The vehicle types an order can carry, as the order endpoints nest them.
+ * @type {Readonly<Record<number, Vehicle>>}
+ */
 const vehicles = {
   1: {
     id: 1,
@@ -54,9 +76,15 @@ const vehicles = {
   },
 };
 
+/**
+ * @param {number} vehicleId
+ * @param {number} rateId
+ * @returns {Vehicle}
+ */
 function vehicleOf(vehicleId, rateId) {
+  const known = vehicles[vehicleId];
   return (
-    structuredClone(vehicles[vehicleId]) ?? {
+    (known && structuredClone(known)) ?? {
       id: vehicleId,
       type: `Vehicle ${vehicleId}`,
       max_weight_kg: 0,
@@ -119,19 +147,29 @@ function seededDriver() {
 }
 
 /** The back end's time form: ISO 8601 with microseconds. */
-const backendTime = (at) => at.toISOString().replace(/\.(\d{3})Z$/, ".$1000Z");
+const backendTime = (/** @type {Date} */ at) => at.toISOString().replace(/\.(\d{3})Z$/, ".$1000Z");
 
-const pad = (n) => String(n).padStart(2, "0");
+const pad = (/** @type {number} */ n) => String(n).padStart(2, "0");
+/** @param {Date} at */
 function localDate(at) {
   return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
 }
 
+/**
+ * @param {Date} now
+ * @param {number} days
+ */
 function daysFrom(now, days) {
   const at = new Date(now);
   at.setDate(at.getDate() + days);
   return at;
 }
 
+/**
+ * @param {number} orderId
+ * @param {number} gross
+ * @param {ReturnType<typeof vehicleRate> | undefined} rate
+ */
 function bookingFee(orderId, gross, rate) {
   const percent = rate?.percent_status ? rate.booking_percent : 0;
   const fixed = rate?.fixed_status ? rate.booking_fixed : 0;
@@ -145,13 +183,36 @@ function bookingFee(orderId, gross, rate) {
   };
 }
 
+/**
+ * @template {{ order_status_id: number; order_status: object }} O
+ * @param {O} order
+ * @param {number} statusId
+ * @returns {O}
+ */
 function withStatus(order, statusId) {
   order.order_status_id = statusId;
   order.order_status = { id: statusId, status: statusLabels[statusId] ?? `Status ${statusId}` };
   return order;
 }
 
-/** An order as the order endpoints send it. */
+/**
+ * @typedef {{
+ *   id: number;
+ *   statusId: number;
+ *   schedule: number;
+ *   pickupDate: string;
+ *   driver?: boolean;
+ *   rating?: number;
+ *   fees?: boolean;
+ * }} OrderSeed
+ */
+
+/**
+ * An order as the order endpoints send it.
+ * @param {number} customerId
+ * @param {Date} now
+ * @param {OrderSeed} seed
+ */
 function seededOrder(
   customerId,
   now,
@@ -159,7 +220,9 @@ function seededOrder(
 ) {
   const order = {
     id,
+    /** @type {number} */
     driver_id: driver ? 12 : 0,
+    /** @type {string | null} */
     completed_datetime: statusId === completed ? backendTime(daysFrom(now, -1)) : null,
     order_status_id: statusId,
     total_mileage: 4.2,
@@ -174,6 +237,7 @@ function seededOrder(
     area_id: 1,
     customer_id: customerId,
     vehicle_id: 2,
+    /** @type {object} */
     order_status: {},
     vehicle: vehicleOf(2, 11),
     area: { id: 1, description: "Cebu" },
@@ -192,6 +256,7 @@ function seededOrder(
       payment_status: 1,
       adname: "SM City Cebu",
     },
+    /** @type {object[]} */
     dropoff_locations: [
       {
         id: 500 + id,
@@ -210,20 +275,30 @@ function seededOrder(
         item_type: { id: 7, type: "Others" },
       },
     ],
+    /** @type {ReturnType<typeof seededDriver> | null} */
     driver: driver ? seededDriver() : null,
     payment_method: { id: 1, method: "Cash" },
-    booking_fee_info: bookingFee(id, 165.5, vehicles[2].vehicle_rates[0]),
+    booking_fee_info: bookingFee(id, 165.5, vehicles[2]?.vehicle_rates[0]),
     schedule,
+    /** @type {object[]} */
     additional_fee: fees ? [{ order_id: id, fee_description: "Parking", fee_amount: 40 }] : [],
+    /** @type {number | null} */
     rating: rating ?? null,
   };
   return withStatus(order, statusId);
 }
 
+/** @typedef {ReturnType<typeof seededOrder>} Order */
+
+/**
+ * @param {number} customerId
+ * @returns {Order[]}
+ */
 function seededOrders(customerId) {
   const now = new Date();
   const today = localDate(now);
-  return [
+  /** @type {OrderSeed[]} */
+  const seeds = [
     { id: 1001, statusId: 2, schedule: 0, pickupDate: today, driver: true },
     { id: 1002, statusId: 2, schedule: 1, pickupDate: localDate(daysFrom(now, 1)), driver: true },
     {
@@ -243,7 +318,8 @@ function seededOrders(customerId) {
       rating: 5,
     },
     { id: 1005, statusId: cancelled, schedule: 0, pickupDate: localDate(daysFrom(now, -2)) },
-  ].map((seed) => seededOrder(customerId, now, seed));
+  ];
+  return seeds.map((seed) => seededOrder(customerId, now, seed));
 }
 
 const requiredKeys = [
@@ -265,6 +341,10 @@ const requiredKeys = [
   "schedule",
 ];
 
+/**
+ * @param {string} key
+ * @param {string} text
+ */
 function invalid(key, text) {
   return {
     status: 422,
@@ -276,6 +356,15 @@ function invalid(key, text) {
  * The orders of the stand-in: the seeded customer's lists, one order, cancelling and creating,
  * and controls that act as the back end and the driver's app do on the Realtime Database.
  */
+/** @typedef {ReturnType<typeof createOrders>} OrdersStandin */
+
+/**
+ * @param {{
+ *   bearer: import("./standinTypes").BearerCheck;
+ *   user: { readonly customer: { readonly id: number } };
+ *   database: Pick<import("./standinTypes").RealtimeDatabaseStandin, "write">;
+ * }} options
+ */
 export function createOrders({ bearer, user, database }) {
   const customerId = user.customer.id;
   let orders = seededOrders(customerId);
@@ -283,15 +372,46 @@ export function createOrders({ bearer, user, database }) {
 
   const unauthorized = { status: 401, body: { message: "Unauthenticated." } };
   const notFound = { status: 404, body: { message: "Order not found." } };
-  const mine = (id) =>
+  const mine = (/** @type {string | undefined} */ id) =>
     orders.find((order) => String(order.id) === id && order.customer_id === customerId);
-  const listOf = (test) => ({
+  const listOf = (/** @type {(order: Order) => boolean} */ test) => ({
     body: { message: "Orders retrieved", orders: orders.filter((order) => test(order)) },
   });
+  /** @type {(handler: import("./standinTypes").StandinRoute) => import("./standinTypes").StandinRoute} */
   const signedIn = (handler) => (request) =>
     bearer(request.req) ? handler(request) : unauthorized;
 
+  /**
+   * @param {string} body
+   * @returns {import("./standinTypes").StandinReply}
+   */
   function create(body) {
+    /**
+     * The fields this stand-in reads; the required keys are checked below.
+     * @type {{
+     *   [key: string]: unknown;
+     *   vehicle_id: number;
+     *   vehicle_rate_id: number;
+     *   area_id: number;
+     *   gross: number;
+     *   total_mileage: number;
+     *   total_amount: number;
+     *   payment_method: number;
+     *   schedule: number;
+     *   p_address: string;
+     *   p_lat: string;
+     *   p_long: string;
+     *   p_date: string;
+     *   p_time: string;
+     *   p_contact: string;
+     *   p_payment_status: number;
+     *   p_instruction?: string;
+     *   p_landmark?: string;
+     *   p_name?: string;
+     *   p_adname?: string;
+     *   dropoffs: object[];
+     * }}
+     */
     let form;
     try {
       form = JSON.parse(body);
@@ -372,6 +492,7 @@ export function createOrders({ bearer, user, database }) {
     return { status: 201, body: { message: "Order created successfully", order } };
   }
 
+  /** @type {Record<string, import("./standinTypes").StandinRoute>} */
   const routes = {
     "GET /api/customer/orders/ongoing": signedIn(() =>
       listOf((order) => order.customer_id === customerId && order.order_status_id < completed),
@@ -398,6 +519,7 @@ export function createOrders({ bearer, user, database }) {
     "POST /api/customer/order/create": signedIn(({ body }) => create(body)),
   };
 
+  /** @type {Record<string, import("./standinTypes").StandinControl>} */
   const controls = {
     /** The order moves on: the back end changes it and signals the customer's app. */
     "/standin/order-status": async ({ orderId, statusId }) => {

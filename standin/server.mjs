@@ -1,3 +1,4 @@
+// @ts-check
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
@@ -6,6 +7,7 @@ import { createMaps } from "./maps.mjs";
 import { createOrders } from "./orders.mjs";
 import { attachRealtimeDatabase } from "./realtimeDatabase.mjs";
 
+/** @type {Readonly<Record<string, string>>} */
 const contentTypes = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -18,21 +20,33 @@ const contentTypes = {
   ".pem": "application/x-pem-file",
 };
 
+/**
+ * @param {import("node:http").ServerResponse} res
+ * @param {number} status
+ * @param {unknown} body
+ */
 function sendJson(res, status, body) {
   res.writeHead(status, { "Content-Type": "application/json" });
   res.end(JSON.stringify(body));
 }
 
+/** @param {import("node:http").IncomingMessage} req */
 async function readBody(req) {
+  /** @type {Buffer[]} */
   const chunks = [];
   for await (const chunk of req) chunks.push(chunk);
   return Buffer.concat(chunks).toString("utf8");
 }
 
-/** Serves a built app from `dir`; unknown paths get its index page. */
+/**
+ * Serves a built app from `dir`; unknown paths get its index page.
+ * @param {string} dir
+ * @param {import("node:http").IncomingMessage} req
+ * @param {import("node:http").ServerResponse} res
+ */
 function serveStatic(dir, req, res) {
   const root = resolve(dir);
-  const path = decodeURIComponent(new URL(req.url, "http://x").pathname);
+  const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
   let file = normalize(join(root, path));
   // A bare prefix test would also admit a sibling folder such as "dist-old".
   if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
@@ -46,9 +60,14 @@ function serveStatic(dir, req, res) {
   createReadStream(file).pipe(res);
 }
 
-/** Compiles "METHOD /path/:name" into a matcher that returns the named segments. */
+/**
+ * Compiles "METHOD /path/:name" into a matcher that returns the named segments.
+ * @param {string} pattern
+ * @returns {(req: import("node:http").IncomingMessage, pathname: string) => Record<string, string> | undefined}
+ */
 function compileRoute(pattern) {
-  const [method, path] = pattern.split(" ");
+  const [method, path = ""] = pattern.split(" ");
+  /** @type {string[]} */
   const names = [];
   const source = path
     .split("/")
@@ -63,15 +82,21 @@ function compileRoute(pattern) {
     if (req.method !== method) return undefined;
     const match = regex.exec(pathname);
     if (!match) return undefined;
-    return Object.fromEntries(names.map((name, i) => [name, decodeURIComponent(match[i + 1])]));
+    return Object.fromEntries(
+      names.map((name, i) => [name, decodeURIComponent(match[i + 1] ?? "")]),
+    );
   };
 }
+
+/** @typedef {Awaited<ReturnType<typeof startStandin>>} Standin */
 
 /**
  * The local stand-in of the back end, the Google web services and the Realtime Database, on one
  * origin. Control endpoints under "/standin" let a test change what it answers.
+ * @param {{ port?: number; host?: string; staticDir?: string }} [options]
  */
 export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } = {}) {
+  /** @type {{ failNext: { hang?: boolean; status?: number; body?: unknown } | undefined }} */
   const control = { failNext: undefined };
   const accounts = createAccounts();
   // The database exists only once the server listens; the controls run after that.
@@ -82,11 +107,13 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
   });
   const maps = createMaps({ bearer: accounts.bearer });
   const routes = { ...accounts.routes, ...orders.routes, ...maps.routes };
+  /** @type {[ReturnType<typeof compileRoute>, import("./standinTypes").StandinRoute][]} */
   const table = Object.entries(routes).map(([pattern, handler]) => [
     compileRoute(pattern),
     handler,
   ]);
 
+  /** @type {Record<string, import("./standinTypes").StandinControl>} */
   const controls = {
     "/standin/fail-next": (body) => {
       control.failNext = body;
@@ -97,7 +124,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
 
   const server = createServer(async (req, res) => {
     try {
-      const url = new URL(req.url, `http://${req.headers.host}`);
+      const url = new URL(req.url ?? "/", `http://${req.headers.host}`);
       const controlAction = controls[url.pathname];
       if (controlAction && req.method === "POST") {
         await controlAction(JSON.parse((await readBody(req)) || "{}"));
@@ -137,19 +164,20 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     }
   });
 
-  await new Promise((done) => server.listen(port, host, done));
+  await new Promise((done) => server.listen(port, host, () => done(undefined)));
   const database = attachRealtimeDatabase(server);
-  const url = `http://${host}:${server.address().port}`;
+  const address = /** @type {import("node:net").AddressInfo} */ (server.address());
+  const url = `http://${host}:${address.port}`;
 
   return {
     url,
-    port: server.address().port,
+    port: address.port,
     database,
     accounts,
     async close() {
       await database.close();
       server.closeAllConnections();
-      await new Promise((done) => server.close(done));
+      await new Promise((done) => server.close(() => done(undefined)));
     },
   };
 }
