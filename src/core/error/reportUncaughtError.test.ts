@@ -3,12 +3,13 @@ import {
   reportUncaughtError,
   setUncaughtErrorSink,
 } from "@/core/error/reportUncaughtError";
+import { captureConsole } from "@/test/harness";
 
 class SessionEnded extends Error {}
 
 describe("reportUncaughtError", () => {
   beforeEach(() => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
+    captureConsole("error");
   });
   afterEach(() => setUncaughtErrorSink(undefined));
 

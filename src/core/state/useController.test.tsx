@@ -6,14 +6,13 @@ import {
   useOwnedController,
 } from "@/core/state/useController";
 
-class SetCount {
-  constructor(readonly count: number) {}
-}
+type SetCount = { readonly type: "SetCount"; readonly count: number };
+const setCount = (count: number): SetCount => ({ type: "SetCount", count });
 
 class CountController extends Controller<SetCount, number> {
   constructor(initial = 0) {
     super(initial);
-    this.on(SetCount, (event, emit) => emit(event.count));
+    this.on("SetCount", (event, emit) => emit(event.count));
   }
 }
 
@@ -37,7 +36,7 @@ describe("useControllerState", () => {
     const controller = new CountController(3);
     render(<Count controller={controller} />);
     expect(screen.getByRole("status")).toHaveTextContent("3");
-    act(() => controller.add(new SetCount(4)));
+    act(() => controller.add(setCount(4)));
     expect(screen.getByRole("status")).toHaveTextContent("4");
   });
 });
@@ -45,17 +44,17 @@ describe("useControllerState", () => {
 describe("useControllerListener", () => {
   it("sees transitions after mount, never the state at mount, and stops on unmount", () => {
     const controller = new CountController();
-    controller.add(new SetCount(1));
+    controller.add(setCount(1));
     const onChange = vi.fn();
     const { unmount } = render(<Listener controller={controller} onChange={onChange} />);
     expect(onChange).not.toHaveBeenCalled();
 
-    act(() => controller.add(new SetCount(2)));
-    act(() => controller.add(new SetCount(2)));
+    act(() => controller.add(setCount(2)));
+    act(() => controller.add(setCount(2)));
     expect(onChange.mock.calls).toEqual([[2]]);
 
     unmount();
-    controller.add(new SetCount(5));
+    controller.add(setCount(5));
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
@@ -65,7 +64,7 @@ describe("useControllerListener", () => {
     const second = vi.fn();
     const { rerender } = render(<Listener controller={controller} onChange={first} />);
     rerender(<Listener controller={controller} onChange={second} />);
-    act(() => controller.add(new SetCount(7)));
+    act(() => controller.add(setCount(7)));
     expect(first).not.toHaveBeenCalled();
     expect(second.mock.calls).toEqual([[7]]);
   });
@@ -96,7 +95,7 @@ describe("useOwnedController", () => {
     expect(owned.size).toBe(1);
     const [controller] = [...owned];
     expect(controller!.closed).toBe(false);
-    act(() => controller!.add(new SetCount(4)));
+    act(() => controller!.add(setCount(4)));
     expect(screen.getByRole("status")).toHaveTextContent("4");
 
     unmount();
