@@ -16,7 +16,7 @@ import { LoginPage, type LoginPageProps } from "@/features/account/presentation/
 import { MobileNumberPage } from "@/features/account/presentation/MobileNumberPage";
 import { AuthResponseModel } from "@/models/accountRecords";
 import { loginReplyJson } from "@/test/accountFixtures";
-import { captureConsole, withTestNavigator } from "@/test/harness";
+import { captureConsole, settle, withTestNavigator } from "@/test/harness";
 
 class FakeAuthRepository implements Public<AuthRepository> {
   readonly logins: [string, string][] = [];
@@ -105,8 +105,10 @@ describe("LoginPage", () => {
     expect(repository.logins).toHaveLength(1);
   });
 
-  it("does not log in at open when only one text is given", () => {
+  it("does not log in at open when only one text is given", async () => {
     open({ mobileNumber: "09171234567" });
+    await settle();
+    expect(mobileField()).toHaveValue("09171234567");
     expect(repository.logins).toEqual([]);
   });
 
