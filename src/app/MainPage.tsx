@@ -7,7 +7,11 @@ import Toolbar from "@mui/material/Toolbar";
 import { Suspense, useState } from "react";
 import { AppDrawer } from "@/app/AppDrawer";
 import { navItems } from "@/app/navItems";
-import { OnboardingController, type OnboardingState } from "@/app/onboarding/OnboardingController";
+import {
+  checkOnboardingEvent,
+  OnboardingController,
+  type OnboardingState,
+} from "@/app/onboarding/OnboardingController";
 import { OnboardingPage } from "@/app/onboarding/OnboardingPage";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
@@ -27,8 +31,6 @@ function showOnboarding(): void {
     { dismissible: true, label: "Welcome" },
   );
 }
-
-const checkOnboardingEvent = { type: "CheckOnboardingEvent" } as const;
 
 function needsOnboarding(state: OnboardingState): boolean {
   switch (state.type) {

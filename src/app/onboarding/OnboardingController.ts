@@ -6,6 +6,9 @@ import { Controller, type Emitter } from "@/core/state/Controller";
 export type OnboardingEvent =
   { readonly type: "CheckOnboardingEvent" } | { readonly type: "CompleteOnboardingEvent" };
 
+export const checkOnboardingEvent: OnboardingEvent = { type: "CheckOnboardingEvent" };
+export const completeOnboardingEvent: OnboardingEvent = { type: "CompleteOnboardingEvent" };
+
 export type OnboardingState =
   | { readonly type: "OnboardingInitial" }
   | { readonly type: "OnboardingLoading" }

@@ -1,7 +1,10 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { useEffect, useRef, useState } from "react";
-import { OnboardingController } from "@/app/onboarding/OnboardingController";
+import {
+  completeOnboardingEvent,
+  OnboardingController,
+} from "@/app/onboarding/OnboardingController";
 import {
   type OnboardingSlide,
   onboardingSlideImage,
@@ -109,7 +112,7 @@ export function OnboardingPage() {
 
   // Whatever becomes of storing the flag, the dialog closes at once.
   const complete = () => {
-    onboarding.add({ type: "CompleteOnboardingEvent" });
+    onboarding.add(completeOnboardingEvent);
     rootNavigatorKey.current.pop();
   };
 
