@@ -1,4 +1,9 @@
-import { OnboardingController, type OnboardingState } from "@/app/onboarding/OnboardingController";
+import {
+  checkOnboardingEvent,
+  completeOnboardingEvent,
+  OnboardingController,
+  type OnboardingState,
+} from "@/app/onboarding/OnboardingController";
 import {
   OnboardingLocalDataSource,
   onboardingSeenKey,
@@ -26,14 +31,14 @@ it.each<[string, boolean | undefined, OnboardingState]>([
   const { controller, states } = await setUp((store) => {
     if (flag !== undefined) void store.setBool(onboardingSeenKey, flag);
   });
-  controller.add({ type: "CheckOnboardingEvent" });
+  controller.add(checkOnboardingEvent);
   await settle();
   expect(states).toEqual([{ type: "OnboardingLoading" }, expected]);
 });
 
 it("stores the flag on completion, so the next check finds it", async () => {
   const { controller, store, states } = await setUp();
-  controller.add({ type: "CompleteOnboardingEvent" });
+  controller.add(completeOnboardingEvent);
   await settle();
   expect(states.at(-1)).toEqual({ type: "OnboardingLoaded", seen: true });
   expect(store.getBool(onboardingSeenKey)).toBe(true);
