@@ -1,7 +1,7 @@
 import { CacheFailure } from "@/core/error/failures";
-import type { Result } from "@/core/error/Result";
+import { Result } from "@/core/error/Result";
+import { remoteFailure } from "@/core/error/remoteFailure";
 import { token } from "@/core/locator/ServiceContainer";
-import { signedInCall } from "@/core/network/signedInCall";
 import type { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import type { AreasRemoteDataSource } from "@/features/booking/data/AreasRemoteDataSource";
 import type { Area } from "@/models/orderRecords";
@@ -21,12 +21,15 @@ export class AreasRepositoryImpl implements AreasRepository {
   ) {}
 
   /** A missing login record and a refused token pass on: the session's end handles them. */
-  getAreas(): Promise<Result<Area[]>> {
-    return signedInCall(
-      this.network,
-      this.local,
-      () => new CacheFailure(),
-      (bearerToken) => this.remote.getAreas(bearerToken),
-    );
+  async getAreas(): Promise<Result<Area[]>> {
+    if (!(await this.network.hasConnection())) return Result.failure(new CacheFailure());
+    const bearerToken = await this.local.getToken();
+    try {
+      return Result.value(await this.remote.getAreas(bearerToken));
+    } catch (error) {
+      const failure = remoteFailure(error);
+      if (failure) return Result.failure(failure);
+      throw error;
+    }
   }
 }

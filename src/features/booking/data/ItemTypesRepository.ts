@@ -1,7 +1,7 @@
 import { CacheFailure } from "@/core/error/failures";
-import type { Result } from "@/core/error/Result";
+import { Result } from "@/core/error/Result";
+import { remoteFailure } from "@/core/error/remoteFailure";
 import { token } from "@/core/locator/ServiceContainer";
-import { signedInCall } from "@/core/network/signedInCall";
 import type { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import type { ItemTypesRemoteDataSource } from "@/features/booking/data/ItemTypesRemoteDataSource";
 import type { ItemType } from "@/models/itemTypeRecords";
@@ -20,12 +20,15 @@ export class ItemTypesRepositoryImpl implements ItemTypesRepository {
     private readonly network: ReachabilityProbe,
   ) {}
 
-  fetchItemTypes(): Promise<Result<ItemType[]>> {
-    return signedInCall(
-      this.network,
-      this.local,
-      () => new CacheFailure(),
-      (bearerToken) => this.remote.fetchItemTypes(bearerToken),
-    );
+  async fetchItemTypes(): Promise<Result<ItemType[]>> {
+    if (!(await this.network.hasConnection())) return Result.failure(new CacheFailure());
+    const bearerToken = await this.local.getToken();
+    try {
+      return Result.value(await this.remote.fetchItemTypes(bearerToken));
+    } catch (error) {
+      const failure = remoteFailure(error);
+      if (failure) return Result.failure(failure);
+      throw error;
+    }
   }
 }

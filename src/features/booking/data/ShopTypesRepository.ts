@@ -1,7 +1,7 @@
 import { CacheFailure } from "@/core/error/failures";
-import type { Result } from "@/core/error/Result";
+import { Result } from "@/core/error/Result";
+import { remoteFailure } from "@/core/error/remoteFailure";
 import { token } from "@/core/locator/ServiceContainer";
-import { onlineCall } from "@/core/network/signedInCall";
 import type { ShopTypesRemoteDataSource } from "@/features/booking/data/ShopTypesRemoteDataSource";
 import type { ShopType } from "@/models/itemTypeRecords";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
@@ -18,11 +18,14 @@ export class ShopTypesRepositoryImpl implements ShopTypesRepository {
     private readonly network: ReachabilityProbe,
   ) {}
 
-  getShopTypes(): Promise<Result<ShopType[]>> {
-    return onlineCall(
-      this.network,
-      () => new CacheFailure(),
-      () => this.remote.getShopTypes(),
-    );
+  async getShopTypes(): Promise<Result<ShopType[]>> {
+    if (!(await this.network.hasConnection())) return Result.failure(new CacheFailure());
+    try {
+      return Result.value(await this.remote.getShopTypes());
+    } catch (error) {
+      const failure = remoteFailure(error);
+      if (failure) return Result.failure(failure);
+      throw error;
+    }
   }
 }

@@ -1,7 +1,7 @@
 import { CacheFailure, type Failure, ServerFailure } from "@/core/error/failures";
-import type { Result } from "@/core/error/Result";
+import { Result } from "@/core/error/Result";
+import { remoteFailure } from "@/core/error/remoteFailure";
 import { token } from "@/core/locator/ServiceContainer";
-import { signedInCall } from "@/core/network/signedInCall";
 import type { NewOrder } from "@/features/orders/data/NewOrder";
 import type { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
 import type { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
@@ -62,10 +62,17 @@ export class OrderRepositoryImpl implements OrderRepository {
     });
   }
 
-  private signedIn<T>(
+  private async signedIn<T>(
     offline: () => Failure,
     call: (bearerToken: string) => Promise<T>,
   ): Promise<Result<T>> {
-    return signedInCall(this.network, this.local, offline, call);
+    if (!(await this.network.hasConnection())) return Result.failure(offline());
+    try {
+      return Result.value(await call(await this.local.getToken()));
+    } catch (error) {
+      const failure = remoteFailure(error);
+      if (failure) return Result.failure(failure);
+      throw error;
+    }
   }
 }
