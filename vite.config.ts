@@ -1,9 +1,10 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { contentSecurityPolicyPlugin } from "./scripts/contentSecurityPolicy.mjs";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin()],
   resolve: {
     alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
   },
@@ -16,7 +17,7 @@ export default defineConfig({
   test: {
     globals: true,
     environment: "jsdom",
-    include: ["src/**/*.test.{ts,tsx}", "standin/**/*.test.{ts,mjs}"],
+    include: ["src/**/*.test.{ts,tsx}", "standin/**/*.test.{ts,mjs}", "scripts/**/*.test.ts"],
     setupFiles: ["src/testSetup.ts"],
     restoreMocks: true,
     silent: "passed-only",

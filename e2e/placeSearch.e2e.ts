@@ -1,18 +1,7 @@
-import type { Page } from "@playwright/test";
-import { seededCustomer } from "../standin/accounts.mjs";
 import { expect, test } from "./fixtures";
+import { signInFromSplash } from "./signInSteps";
 
 const shots = "e2e/screenshots";
-
-async function signIn(page: Page) {
-  await expect(page.getByRole("img", { name: "Tarvo" })).toBeVisible();
-  await page.clock.runFor(5_000);
-  await page.getByLabel("Mobile Number").fill(seededCustomer.mobileNumber);
-  await page.getByLabel("Password", { exact: true }).fill(seededCustomer.password);
-  await page.getByRole("button", { name: "LOGIN" }).click();
-  await page.getByRole("dialog", { name: "Welcome" }).getByRole("button", { name: "SKIP" }).click();
-  await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible();
-}
 
 test("a customer finds a place by name and picks it", async ({ page, standin }) => {
   const log: string[] = [];
@@ -25,7 +14,7 @@ test("a customer finds a place by name and picks it", async ({ page, standin }) 
 
   await page.clock.install();
   await page.goto(standin.url);
-  await signIn(page);
+  await signInFromSplash(page);
 
   await page.getByRole("button", { name: "Search place" }).click();
   const search = page.getByRole("searchbox", { name: "Search" });
@@ -52,7 +41,7 @@ test("a search that finds nothing shows nothing, and Back closes the page", asyn
 }) => {
   await page.clock.install();
   await page.goto(standin.url);
-  await signIn(page);
+  await signInFromSplash(page);
 
   await page.getByRole("button", { name: "Search place" }).click();
   const search = page.getByRole("searchbox", { name: "Search" });

@@ -3,10 +3,10 @@ import type { IncomingMessage } from "node:http";
 import { Flavor } from "@/app/Flavor";
 import { FlavorConfig } from "@/app/FlavorConfig";
 import { ServerException } from "@/core/error/exceptions";
-import { AreasRemoteDataSourceImpl } from "@/features/booking/data/AreasRemoteDataSource";
-import { ItemTypesRemoteDataSourceImpl } from "@/features/booking/data/ItemTypesRemoteDataSource";
-import { MapsRemoteDataSourceImpl } from "@/features/booking/data/MapsRemoteDataSource";
-import { ShopTypesRemoteDataSourceImpl } from "@/features/booking/data/ShopTypesRemoteDataSource";
+import { AreasRemoteDataSource } from "@/features/booking/data/AreasRemoteDataSource";
+import { ItemTypesRemoteDataSource } from "@/features/booking/data/ItemTypesRemoteDataSource";
+import { MapsRemoteDataSource } from "@/features/booking/data/MapsRemoteDataSource";
+import { ShopTypesRemoteDataSource } from "@/features/booking/data/ShopTypesRemoteDataSource";
 import { LocationModel } from "@/models/locationRecords";
 import { VehicleTypeModel } from "@/models/vehicleTypeRecords";
 import { FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";
@@ -71,7 +71,7 @@ beforeEach(() => {
 
 describe("the stand-in's Google services", () => {
   it("finds seeded places that the app's search reads, in seeded order", async () => {
-    const maps = new MapsRemoteDataSourceImpl(standinClient());
+    const maps = new MapsRemoteDataSource(standinClient());
     const found = await maps.searchPlaces("sm cebu");
     expect(found.map((p) => [p.name, p.adrName])).toEqual([
       ["SM City Cebu", "SM City Cebu, North Reclamation Area, Cebu City, Cebu, Philippines"],
@@ -84,7 +84,7 @@ describe("the stand-in's Google services", () => {
   });
 
   it("answers ZERO_RESULTS when nothing matches", async () => {
-    const maps = new MapsRemoteDataSourceImpl(standinClient());
+    const maps = new MapsRemoteDataSource(standinClient());
     await expect(maps.searchPlaces("Eiffel Tower")).rejects.toStrictEqual(
       new ServerException("ZERO_RESULTS"),
     );
@@ -100,7 +100,7 @@ describe("the stand-in's Google services", () => {
   });
 
   it("measures a route the app reads: road distance at about 25 km/h", async () => {
-    const maps = new MapsRemoteDataSourceImpl(standinClient());
+    const maps = new MapsRemoteDataSource(standinClient());
     const route = await maps.getRouteDistance(
       [place("Cebu IT Park"), place("Mactan-Cebu International Airport")],
       vehicle,
@@ -133,7 +133,7 @@ describe("the stand-in's Google services", () => {
   });
 
   it("finds no road to another island, and the app reports it", async () => {
-    const maps = new MapsRemoteDataSourceImpl(standinClient());
+    const maps = new MapsRemoteDataSource(standinClient());
     const manilaPoint = LocationModel.create({
       placeId: "m",
       adrName: "Manila",
@@ -151,8 +151,8 @@ describe("the stand-in's Google services", () => {
 
 describe("the stand-in's booking lists", () => {
   it("gives the areas and item types to a signed-in customer only", async () => {
-    const areas = new AreasRemoteDataSourceImpl(standinClient);
-    const items = new ItemTypesRemoteDataSourceImpl(standinClient);
+    const areas = new AreasRemoteDataSource(standinClient);
+    const items = new ItemTypesRemoteDataSource(standinClient);
     expect((await areas.getAreas(signedInToken)).map((a) => a.description)).toContain("Cebu");
     expect((await items.fetchItemTypes(signedInToken)).find((t) => t.id === 7)?.type).toBe(
       "Others",
@@ -167,7 +167,7 @@ describe("the stand-in's booking lists", () => {
   });
 
   it("gives the shop types without a token", async () => {
-    const shops = new ShopTypesRemoteDataSourceImpl(standinClient);
+    const shops = new ShopTypesRemoteDataSource(standinClient);
     expect((await shops.getShopTypes()).map((s) => [s.type, s.image])).toContainEqual([
       "Restaurant",
       "",

@@ -5,7 +5,7 @@ import { Flavor } from "@/app/Flavor";
 import { FlavorConfig } from "@/app/FlavorConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { SessionExpiredError, setForceLogoutHandler } from "@/core/session/forceLogout";
-import { OrderRemoteDataSourceImpl } from "@/features/orders/data/OrderRemoteDataSource";
+import { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
 import { newOrderFixture } from "@/features/orders/test/newOrderFixture";
 import { FetchHttpClient } from "@/platform/FetchHttpClient";
 import { createOrders, type OrdersStandin } from "./orders.mjs";
@@ -38,7 +38,7 @@ function route(req: IncomingMessage, pathname: string) {
   return undefined;
 }
 
-const remote = new OrderRemoteDataSourceImpl(() => new FetchHttpClient());
+const remote = new OrderRemoteDataSource(() => new FetchHttpClient());
 
 beforeAll(async () => {
   orders = createOrders({

@@ -4,6 +4,7 @@ import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { createAccounts } from "./accounts.mjs";
 import { createMaps } from "./maps.mjs";
+import { createMessaging } from "./messaging.mjs";
 import { createOrders } from "./orders.mjs";
 import { attachRealtimeDatabase } from "./realtimeDatabase.mjs";
 
@@ -60,6 +61,26 @@ function serveStatic(dir, req, res) {
   createReadStream(file).pipe(res);
 }
 
+/** The header a control request must carry: a page of another origin cannot send it unasked. */
+export const controlHeader = "x-standin-control";
+
+const loopbackHosts = new Set(["127.0.0.1", "localhost", "[::1]"]);
+
+/**
+ * A control request comes from a test or a page on loopback, never from any other page.
+ * @param {import("node:http").IncomingMessage} req
+ */
+function isControlAllowed(req) {
+  if (req.headers[controlHeader] !== "1") return false;
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  try {
+    return loopbackHosts.has(new URL(origin).hostname);
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Compiles "METHOD /path/:name" into a matcher that returns the named segments.
  * @param {string} pattern
@@ -106,7 +127,12 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     database: { write: (path, value) => database.write(path, value) },
   });
   const maps = createMaps({ bearer: accounts.bearer });
-  const routes = { ...accounts.routes, ...orders.routes, ...maps.routes };
+  const messaging = createMessaging({
+    bearer: accounts.bearer,
+    user: accounts.user,
+    database: { write: (path, value) => database.write(path, value) },
+  });
+  const routes = { ...accounts.routes, ...orders.routes, ...maps.routes, ...messaging.routes };
   /** @type {[ReturnType<typeof compileRoute>, import("./standinTypes").StandinRoute][]} */
   const table = Object.entries(routes).map(([pattern, handler]) => [
     compileRoute(pattern),
@@ -120,6 +146,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     },
     "/standin/expire-tokens": () => accounts.expireTokens(),
     ...orders.controls,
+    ...messaging.controls,
   };
 
   const server = createServer(async (req, res) => {
@@ -127,8 +154,9 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
       const url = new URL(req.url ?? "/", `http://${req.headers.host}`);
       const controlAction = controls[url.pathname];
       if (controlAction && req.method === "POST") {
-        await controlAction(JSON.parse((await readBody(req)) || "{}"));
-        return sendJson(res, 200, { ok: true });
+        if (!isControlAllowed(req)) return sendJson(res, 403, { message: "Not a control client" });
+        const outcome = await controlAction(JSON.parse((await readBody(req)) || "{}"));
+        return sendJson(res, 200, outcome ?? { ok: true });
       }
       if (url.pathname === "/privacy") {
         res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
@@ -136,6 +164,13 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
           "<!doctype html><title>Privacy Policy</title><h1>Privacy Policy</h1>" +
             "<p>Tarvo keeps your account and booking data to provide the service.</p>",
         );
+      }
+      const notificationImage = /^\/storage\/app_notification\/([^/]+)$/.exec(url.pathname);
+      if (notificationImage && req.method === "GET") {
+        const drawing = messaging.image(decodeURIComponent(notificationImage[1]));
+        if (!drawing) return res.writeHead(404).end("Not found");
+        res.writeHead(200, { "Content-Type": "image/svg+xml" });
+        return res.end(drawing);
       }
       for (const [match, handler] of table) {
         const params = match(req, url.pathname);
@@ -174,6 +209,22 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     port: address.port,
     database,
     accounts,
+    /**
+     * Posts to a control endpoint as a test does, e.g. control("/standin/fail-next", {...}).
+     * @param {string} path
+     * @param {Record<string, unknown>} [body]
+     * @returns {Promise<unknown>}
+     */
+    async control(path, body = {}) {
+      const reply = await fetch(`${url}${path}`, {
+        method: "POST",
+        headers: { "Content-Type": "application/json", [controlHeader]: "1" },
+        body: JSON.stringify(body),
+      });
+      if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+      return reply.json();
+    },
+    messaging,
     async close() {
       await database.close();
       server.closeAllConnections();

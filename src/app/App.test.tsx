@@ -2,22 +2,14 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { App } from "@/app/App";
 import { initServiceLocator } from "@/app/ServiceLocator";
 import { splashDelayMs } from "@/app/SplashPage";
-import type { StartupPlatform } from "@/app/startupPlatform";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { cachedUserKey } from "@/core/storage/storedLogin";
 import { AuthResponseModel } from "@/models/accountRecords";
-import { FakeAssetLoader } from "@/platform/AssetLoader";
-import { FakeCameraList } from "@/platform/CameraList";
-import { FakeCrashReporter } from "@/platform/CrashReporter";
 import { FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";
-import { FakeFirebaseCore } from "@/platform/FirebaseCore";
 import { MemoryPreferencesBackend } from "@/platform/PreferencesStore";
-import { FakePushMessaging } from "@/platform/PushMessaging";
 import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
-import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
-import { FakeRuntimePermissions } from "@/platform/RuntimePermissions";
-import { FakeTrustStore } from "@/platform/TrustStore";
 import { loginReplyJson } from "@/test/accountFixtures";
+import { fakeStartupPlatform } from "@/test/fakeStartupPlatform";
 import { captureConsole, withTestFlavor, withTestNavigator } from "@/test/harness";
 
 withTestFlavor();
@@ -31,24 +23,15 @@ async function start({ signedIn }: { signedIn: boolean }) {
   }
   const reachability = new FakeReachabilityProbe(true);
   const tokenChecks: FakePlainHttpClient[] = [];
-  const platform: StartupPlatform = {
-    assets: new FakeAssetLoader({}),
-    trustStore: new FakeTrustStore(),
-    firebase: new FakeFirebaseCore(),
-    crashReporter: new FakeCrashReporter(),
-    push: new FakePushMessaging(),
-    cameras: new FakeCameraList([]),
-    permissions: new FakeRuntimePermissions(),
+  const platform = fakeStartupPlatform({
     reachability,
     preferences,
-    realtimeDatabase: new FakeRealtimeDatabase(),
-    backButton: null,
     newPlainClient: () => {
       const client = new FakePlainHttpClient(() => jsonReply(200, { message: "Token is valid" }));
       tokenChecks.push(client);
       return client;
     },
-  };
+  });
   await initServiceLocator(platform);
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
   render(<App />);

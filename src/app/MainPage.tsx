@@ -21,7 +21,7 @@ import { AppCard } from "@/core/ui/AppCard";
 import { AppColors } from "@/core/ui/AppColors";
 import { centeredLoader } from "@/core/ui/centeredLoader";
 import { pushPage } from "@/core/ui/pushPage";
-import { NotificationsPage } from "@/features/messaging/presentation/NotificationsPage";
+import { LazyNotificationsPage } from "@/features/messaging/presentation/messagingPages";
 
 function showOnboarding(): void {
   void rootNavigatorKey.current.showDialog(
@@ -78,7 +78,7 @@ export function MainPage({ initialIndex = 0 }: { initialIndex?: number }) {
           <Box sx={{ flex: 1 }} />
           <IconButton
             aria-label="Notifications"
-            onClick={() => void pushPage(<NotificationsPage />)}
+            onClick={() => void pushPage(<LazyNotificationsPage />)}
           >
             <NotificationsNoneIcon sx={{ color: AppColors.light }} />
           </IconButton>

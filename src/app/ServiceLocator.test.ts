@@ -1,28 +1,23 @@
 import { OnboardingController } from "@/app/onboarding/OnboardingController";
 import { OnboardingRepository } from "@/app/onboarding/OnboardingRepository";
 import { ConfiguredHttpClient, initServiceLocator, Preferences } from "@/app/ServiceLocator";
-import type { StartupPlatform } from "@/app/startupPlatform";
 import { type ServiceKey, serviceLocator } from "@/core/locator/ServiceContainer";
+import { RootScope } from "@/core/state/RootScope";
 import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import { AuthRepository } from "@/features/account/data/AuthRepository";
 import { SessionRepository } from "@/features/account/data/SessionRepository";
 import { AuthController } from "@/features/account/presentation/AuthController";
 import { SessionController } from "@/features/account/presentation/SessionController";
-import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
-import { MemoryPreferencesBackend } from "@/platform/PreferencesStore";
+import { PlaceSearchController } from "@/features/booking/presentation/PlaceSearchController";
+import { OrderDetailsController } from "@/features/orders/presentation/OrderDetailsController";
+import { OrdersController } from "@/features/orders/presentation/OrdersController";
 import { FakeReachabilityProbe, ReachabilityProbe } from "@/platform/ReachabilityProbe";
+import { fakeStartupPlatform } from "@/test/fakeStartupPlatform";
 
 const reachability = new FakeReachabilityProbe();
-const platform = {
-  preferences: new MemoryPreferencesBackend(),
-  reachability,
-  newPlainClient: () => new FakePlainHttpClient(),
-} as Partial<StartupPlatform> as StartupPlatform;
+const platform = fakeStartupPlatform({ reachability });
 
-beforeEach(async () => {
-  await initServiceLocator(platform);
-});
-
+beforeEach(() => initServiceLocator(platform));
 afterEach(() => serviceLocator.reset());
 
 describe("ServiceLocator.init", () => {
@@ -53,5 +48,25 @@ describe("ServiceLocator.init", () => {
     expect(serviceLocator.get(UserLocalDataSource)).toMatchObject({
       store: serviceLocator.get(Preferences),
     });
+  });
+
+  // A push message that opens an order can arrive before any booking or orders page has loaded.
+  it("answers a lookup of a booking or orders row made before its page loaded", async () => {
+    const [details, search] = await Promise.all([
+      serviceLocator.getAsync(OrderDetailsController),
+      serviceLocator.getAsync(PlaceSearchController),
+    ]);
+    expect(details).toBeInstanceOf(OrderDetailsController);
+    expect(search).toBeInstanceOf(PlaceSearchController);
+    details.close();
+    search.close();
+  });
+
+  it("gives the root's orders holder to code without a page of its own", async () => {
+    const scope = new RootScope(serviceLocator);
+    const orders = await scope.getAsync(OrdersController);
+    expect(orders).toBeInstanceOf(OrdersController);
+    expect(scope.get(OrdersController)).toBe(orders);
+    scope.close();
   });
 });

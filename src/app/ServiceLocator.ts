@@ -14,6 +14,7 @@ import { SessionRemoteDataSource } from "@/features/account/data/SessionRemoteDa
 import { SessionRepository } from "@/features/account/data/SessionRepository";
 import { AuthController } from "@/features/account/presentation/AuthController";
 import { SessionController } from "@/features/account/presentation/SessionController";
+import type { ForegroundPushMessages } from "@/platform/ForegroundPushMessages";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import { openPreferencesStore, type PreferencesStore } from "@/platform/PreferencesStore";
 import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
@@ -27,6 +28,7 @@ export const ConfiguredHttpClient = token<() => Promise<AxiosInstance>>(
 );
 export const SharedPlainHttpClient = token<PlainHttpClient>("the plain HTTP client");
 export const PlainHttpClientFactory = token<() => PlainHttpClient>("a new plain HTTP client");
+export const ForegroundMessages = token<ForegroundPushMessages>("the foreground push messages");
 
 /** Fills the service locator once, during start-up; its only wait is opening the preferences. */
 export async function initServiceLocator(platform: StartupPlatform): Promise<void> {
@@ -69,6 +71,7 @@ export async function initServiceLocator(platform: StartupPlatform): Promise<voi
   sl.registerLazySingleton(ReachabilityProbe, () => platform.reachability);
   sl.registerLazySingleton(UrlLauncher, () => windowUrlLauncher);
   sl.registerLazySingleton(SystemBackButton, () => platform.backButton);
+  sl.registerLazySingleton(ForegroundMessages, () => platform.foregroundMessages);
   sl.registerLazySingleton(
     RealtimeDatabaseService,
     () => new RealtimeDatabaseService(platform.realtimeDatabase),
@@ -114,6 +117,16 @@ export async function initServiceLocator(platform: StartupPlatform): Promise<voi
       registerBookingServices(container, {
         plainClient: SharedPlainHttpClient,
         newPlainClient: PlainHttpClientFactory,
+      });
+  });
+  sl.registerModule("messaging", async () => {
+    const { registerMessagingServices } = await import(
+      "@/features/messaging/registerMessagingServices"
+    );
+    return (container) =>
+      registerMessagingServices(container, {
+        preferences: Preferences,
+        foregroundMessages: ForegroundMessages,
       });
   });
   sl.registerModule("orders", async () => {

@@ -1,6 +1,7 @@
 import { type ComponentType, lazy } from "react";
 import { buildSettings } from "@/app/buildSettings";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { LazySupportPage } from "@/features/messaging/presentation/messagingPages";
 import { UrlLauncher } from "@/platform/UrlLauncher";
 
 /** One entry of the side drawer; its index in `navItems` is its section number. */
@@ -34,14 +35,11 @@ const BookingsPage = lazy(async () => {
   const { BookingsPage } = await import("@/features/orders/presentation/BookingsPage");
   return { default: BookingsPage };
 });
-const SupportPage = lazy(() =>
-  import("@/features/messaging/presentation/SupportPage").then((m) => ({ default: m.SupportPage })),
-);
 
 export const navItems: readonly NavItem[] = [
   { label: "Home", page: BookingPage },
   { label: "Profile", page: ProfileTabView },
   { label: "Bookings", page: BookingsPage },
-  { label: "Contact Us", page: SupportPage },
+  { label: "Contact Us", page: LazySupportPage },
   { label: "Facebook Chat Support", action: openSupportPage },
 ];

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { buildSettings } from "@/app/buildSettings";
 import { Flavor } from "@/app/Flavor";
 import { FlavorConfig } from "@/app/FlavorConfig";
-import { deviceStepLimitMs, type StartupSteps, startApp } from "@/app/startApp";
+import { networkStepLimitMs, type StartupSteps, startApp } from "@/app/startApp";
 import type { StartupPlatform } from "@/app/startupPlatform";
 import { reportUncaughtError, setUncaughtErrorSink } from "@/core/error/reportUncaughtError";
 import { FakeAssetLoader } from "@/platform/AssetLoader";
@@ -10,6 +10,7 @@ import { FakeCameraList } from "@/platform/CameraList";
 import { FakeCrashReporter } from "@/platform/CrashReporter";
 import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
 import { FakeFirebaseCore } from "@/platform/FirebaseCore";
+import { FakeForegroundPushMessages } from "@/platform/ForegroundPushMessages";
 import { MemoryPreferencesBackend } from "@/platform/PreferencesStore";
 import { FakePushMessaging, type PushAuthorizationStatus } from "@/platform/PushMessaging";
 import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
@@ -74,6 +75,7 @@ function setUp(options: Options = {}) {
     firebase: logged(calls, "firebase", raw.firebase),
     crashReporter,
     push: logged(calls, "push", raw.push),
+    foregroundMessages: new FakeForegroundPushMessages(),
     cameras: logged(calls, "cameras", raw.cameras),
     permissions: logged(calls, "permissions", raw.permissions),
     reachability: new FakeReachabilityProbe(),
@@ -142,7 +144,7 @@ describe("startApp", () => {
       { name: "cameras.listCameras", args: [] },
       {
         name: "permissions.requestAll",
-        args: [["location", "camera", "contacts", "sms", "notifications"]],
+        args: [["location", "camera", "notifications"]],
       },
       {
         name: "push.requestPermission",
@@ -212,7 +214,7 @@ describe("startApp", () => {
   const fail = async () => {
     throw new Error("device says no");
   };
-  const slow = () => new Promise<void>((resolve) => setTimeout(resolve, deviceStepLimitMs - 1));
+  const slow = () => new Promise<void>((resolve) => setTimeout(resolve, networkStepLimitMs - 1));
 
   it.each(
     (<[string, (f: Fakes) => void, number][]>[
@@ -226,7 +228,6 @@ describe("startApp", () => {
         1,
       ],
       ["listing the cameras fails", (f) => (f.cameras.listCameras = fail), 1],
-      ["listing the cameras hangs", (f) => (f.cameras.listCameras = hang), 1],
       [
         "listing the cameras is slow but in time",
         (f) => {
@@ -237,26 +238,66 @@ describe("startApp", () => {
         },
         0,
       ],
-      ["the permission request hangs", (f) => (f.permissions.requestAll = hang), 1],
       ["the push permission request fails", (f) => (f.push.requestPermission = fail), 1],
       ["subscribing to the topics fails", (f) => (f.push.subscribeToTopic = fail), 1],
-      ["subscribing to the topics hangs", (f) => (f.push.subscribeToTopic = hang), 1],
-      [
-        "setting presentation options hangs",
-        (f) => (f.push.setForegroundPresentationOptions = hang),
-        1,
-      ],
+      ["subscribing to the topics hangs", (f) => (f.push.subscribeToTopic = hang), 0],
     ]).map(([name, patch, fatal]) => ({ name, patch, fatal })),
   )("when $name, the app is shown and $fatal fatal error is recorded", async ({ patch, fatal }) => {
     vi.useFakeTimers();
     const { calls, crashReporter, rendered, start } = setUp({ patch });
     const started = start();
-    await vi.advanceTimersByTimeAsync(deviceStepLimitMs);
+    await vi.advanceTimersByTimeAsync(networkStepLimitMs);
     await started;
     expect(crashReporter.recorded).toHaveLength(fatal);
-    expect(crashReporter.recorded.every((error) => error instanceof Error)).toBe(true);
+    expect(crashReporter.recorded.every((report) => report.kind === "Error")).toBe(true);
     expect(names(calls).slice(-2)).toEqual(["serviceLocator.init", "ui.render"]);
     expect(rendered).toEqual([appNode]);
+  });
+
+  it.each([
+    ["permissions", "requestAll"],
+    ["push", "requestPermission"],
+  ] as const)(
+    "waits for the customer's answer to %s.%s however long it takes",
+    async (port, method) => {
+      vi.useFakeTimers();
+      let answer = () => {};
+      const answered = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      const { calls, crashReporter, rendered, start } = setUp({
+        patch: (f) => hold(f[port], method, answered),
+      });
+      const started = start();
+      await vi.advanceTimersByTimeAsync(10 * 60_000);
+      expect(calls.at(-1)?.name).toBe(`${port}.${method}`);
+      expect(rendered).toEqual([]);
+      answer();
+      await started;
+      expect(rendered).toEqual([appNode]);
+      expect(crashReporter.recorded).toEqual([]);
+    },
+  );
+
+  it("goes on past topics that take too long with a warning, and records a late failure", async () => {
+    vi.useFakeTimers();
+    const warn = captureConsole("warn").spy;
+    const { crashReporter, rendered, start } = setUp({
+      patch: (f) => {
+        f.push.subscribeToTopic = () =>
+          new Promise((_, reject) => setTimeout(() => reject(new Error("offline")), 60_000));
+      },
+    });
+    const started = start();
+    await vi.advanceTimersByTimeAsync(networkStepLimitMs);
+    await started;
+    expect(rendered).toEqual([appNode]);
+    expect(crashReporter.recorded).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining("Subscribing to topics did not finish"),
+    );
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(crashReporter.recorded).toEqual([expect.objectContaining({ message: "offline" })]);
   });
 
   it.each<[string, Options, string]>([
@@ -308,6 +349,8 @@ describe("startApp", () => {
     await start();
     expect(calls.at(-1)?.name).toBe("serviceLocator.init");
     expect(rendered).toEqual([]);
-    expect(crashReporter.recorded).toEqual([failure]);
+    expect(crashReporter.recorded).toEqual([
+      { kind: "Error", message: "bad registration", stack: failure.stack },
+    ]);
   });
 });

@@ -3,7 +3,11 @@ import { buildSettings } from "@/app/buildSettings";
 import { Flavor } from "@/app/Flavor";
 import { FlavorConfig } from "@/app/FlavorConfig";
 import type { StartupPlatform } from "@/app/startupPlatform";
-import { reportUncaughtError, setUncaughtErrorSink } from "@/core/error/reportUncaughtError";
+import {
+  crashReportOf,
+  reportUncaughtError,
+  setUncaughtErrorSink,
+} from "@/core/error/reportUncaughtError";
 import { debugLog } from "@/core/ui/debugLog";
 import type { PushData } from "@/platform/PushMessaging";
 
@@ -21,34 +25,32 @@ export interface StartupSteps {
   backgroundMessageHandler(data: PushData): Promise<void>;
 }
 
-/** Device steps that may hang offline or without the feature are given this long. */
-export const deviceStepLimitMs = 5_000;
-
-function withinLimit<T>(label: string, step: () => Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error(`${label} did not finish within ${deviceStepLimitMs} ms`)),
-      deviceStepLimitMs,
-    );
-    step().then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
+/** A step that waits on the network is given this long before start-up goes on without it. */
+export const networkStepLimitMs = 5_000;
 
 /** A device step whose failure is recorded but must not keep the customer from the app. */
 async function deviceStep(label: string, step: () => Promise<void>): Promise<void> {
   try {
-    await withinLimit(label, step);
+    await step();
   } catch (error) {
+    debugLog("startApp", `${label} failed`);
     reportUncaughtError(error);
+  }
+}
+
+/**
+ * A step that waits on the network: past its limit start-up goes on and a warning is logged; the
+ * step itself carries on, and a later failure is recorded as any other.
+ */
+async function networkStep(label: string, step: () => Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<"late">((resolve) => {
+    timer = setTimeout(() => resolve("late"), networkStepLimitMs);
+  });
+  const outcome = await Promise.race([deviceStep(label, step), limit]);
+  clearTimeout(timer);
+  if (outcome === "late") {
+    console.warn(`${label} did not finish within ${networkStepLimitMs} ms; start-up goes on`);
   }
 }
 
@@ -64,7 +66,7 @@ export async function startApp(steps: StartupSteps): Promise<void> {
   await platform.firebase.initializeApp("dev_Tarvo", buildSettings.firebase);
   setUncaughtErrorSink((error, stack) => {
     // A report that fails must not come back here as an unhandled rejection, and again after it.
-    platform.crashReporter.recordFatal(error, stack).catch((failure: unknown) => {
+    platform.crashReporter.recordFatal(crashReportOf(error, stack)).catch((failure: unknown) => {
       debugLog("startApp", `The crash report could not be sent: ${String(failure)}`);
     });
   });
@@ -78,13 +80,7 @@ export async function startApp(steps: StartupSteps): Promise<void> {
     await platform.cameras.listCameras();
   });
   await deviceStep("Requesting permissions", async () => {
-    const statuses = await platform.permissions.requestAll([
-      "location",
-      "camera",
-      "contacts",
-      "sms",
-      "notifications",
-    ]);
+    const statuses = await platform.permissions.requestAll(["location", "camera", "notifications"]);
     debugLog("startApp", `Location permission: ${statuses.location}`);
   });
   await deviceStep("Requesting push permission", async () => {
@@ -99,7 +95,7 @@ export async function startApp(steps: StartupSteps): Promise<void> {
     });
     debugLog("startApp", `User granted permission: ${status}`);
   });
-  await deviceStep("Subscribing to topics", async () => {
+  await networkStep("Subscribing to topics", async () => {
     await platform.push.subscribeToTopic("all");
     await platform.push.subscribeToTopic("customer");
   });

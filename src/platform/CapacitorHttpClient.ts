@@ -1,8 +1,13 @@
 import { CapacitorHttp } from "@capacitor/core";
 import type { PlainHttpClient, PlainRequest, PlainResponse } from "@/platform/PlainHttpClient";
+import { PlainTimeoutError, plainRequestLimitMs } from "@/platform/PlainTimeoutError";
+
+const nativeTimeout = /time(d)? ?out/i;
 
 /** The native plain client on Android: not bound by the browser's cross-origin rules. */
 export class CapacitorHttpClient implements PlainHttpClient {
+  constructor(private readonly http: Pick<typeof CapacitorHttp, "request"> = CapacitorHttp) {}
+
   async send(request: PlainRequest): Promise<PlainResponse> {
     const headers: Record<string, string> = { ...request.headers };
     let data: unknown = request.body;
@@ -13,16 +18,34 @@ export class CapacitorHttpClient implements PlainHttpClient {
     } else if (request.body instanceof FormData) {
       dataType = "formData";
     }
-    const reply = await CapacitorHttp.request({
+    const sent = this.http.request({
       url: request.url.toString(),
       method: request.method,
       headers,
       data,
       dataType,
       responseType: "text",
+      connectTimeout: plainRequestLimitMs,
+      readTimeout: plainRequestLimitMs,
     });
-    const body = typeof reply.data === "string" ? reply.data : JSON.stringify(reply.data);
-    return { status: reply.status, headers: reply.headers, body };
+    // The native read time-out restarts with every chunk, so a reply that trickles in is bounded
+    // here as a whole.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new PlainTimeoutError()), plainRequestLimitMs);
+    });
+    try {
+      const reply = await Promise.race([sent, deadline]);
+      const body = typeof reply.data === "string" ? reply.data : JSON.stringify(reply.data);
+      return { status: reply.status, headers: reply.headers, body };
+    } catch (error) {
+      if (error instanceof Error && nativeTimeout.test(error.message)) {
+        throw new PlainTimeoutError();
+      }
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   close(): void {}

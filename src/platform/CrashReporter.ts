@@ -1,19 +1,27 @@
+/** What a crash report carries: never the error object itself, which may hold a request. */
+export interface CrashReport {
+  /** The error's name, or the type of a thrown value that is no error. */
+  readonly kind: string;
+  readonly message: string;
+  readonly stack: string | undefined;
+}
+
 /** Records uncaught errors as fatal. */
 export interface CrashReporter {
-  recordFatal(error: unknown, stack: string | undefined): Promise<void>;
+  recordFatal(report: CrashReport): Promise<void>;
 }
 
 /** The web has no crash reporting service: the browser console is the record. */
 export const consoleCrashReporter = {
-  async recordFatal(error, stack) {
-    console.error("Fatal error", error, stack ?? "");
+  async recordFatal({ kind, message, stack }) {
+    console.error("Fatal error", `${kind}: ${message}`, stack ?? "");
   },
 } satisfies CrashReporter;
 
 export class FakeCrashReporter implements CrashReporter {
-  readonly recorded: unknown[] = [];
+  readonly recorded: CrashReport[] = [];
 
-  async recordFatal(error: unknown): Promise<void> {
-    this.recorded.push(error);
+  async recordFatal(report: CrashReport): Promise<void> {
+    this.recorded.push(report);
   }
 }

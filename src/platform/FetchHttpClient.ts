@@ -1,4 +1,5 @@
 import type { PlainHttpClient, PlainRequest, PlainResponse } from "@/platform/PlainHttpClient";
+import { PlainTimeoutError, plainRequestLimitMs } from "@/platform/PlainTimeoutError";
 
 /** The browser's plain client. Closing aborts what is still in flight. */
 export class FetchHttpClient implements PlainHttpClient {
@@ -10,17 +11,23 @@ export class FetchHttpClient implements PlainHttpClient {
     if (request.body instanceof FormData || request.body instanceof URLSearchParams) {
       headers.delete("Content-Type");
     }
-    const reply = await fetch(request.url, {
-      method: request.method,
-      headers,
-      body: request.body,
-      signal: this.aborter.signal,
-    });
-    const replyHeaders: Record<string, string> = {};
-    reply.headers.forEach((value, key) => {
-      replyHeaders[key] = value;
-    });
-    return { status: reply.status, headers: replyHeaders, body: await reply.text() };
+    const deadline = AbortSignal.timeout(plainRequestLimitMs);
+    try {
+      const reply = await fetch(request.url, {
+        method: request.method,
+        headers,
+        body: request.body,
+        signal: AbortSignal.any([this.aborter.signal, deadline]),
+      });
+      const replyHeaders: Record<string, string> = {};
+      reply.headers.forEach((value, key) => {
+        replyHeaders[key] = value;
+      });
+      return { status: reply.status, headers: replyHeaders, body: await reply.text() };
+    } catch (error) {
+      if (deadline.aborted) throw new PlainTimeoutError();
+      throw error;
+    }
   }
 
   close(): void {

@@ -2,7 +2,10 @@
 import { deleteApp, type FirebaseApp, initializeApp } from "firebase/app";
 import { enableLogging } from "firebase/database";
 import type { Observable } from "rxjs";
-import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
+import {
+  type NodeDelivery,
+  RealtimeDatabaseService,
+} from "@/core/realtime/RealtimeDatabaseService";
 import { firebaseRealtimeDatabase } from "@/platform/FirebaseRealtimeDatabase";
 import { type Standin, startStandin } from "../../standin/server.mjs";
 
@@ -12,11 +15,12 @@ interface Recording<T> {
   stop(): void;
 }
 
-function record<T>(stream: Observable<T>): Recording<T> {
+function record<T>(stream: Observable<NodeDelivery<T>>): Recording<T> {
   const values: T[] = [];
   const errors: unknown[] = [];
   const subscription = stream.subscribe({
-    next: (value) => values.push(value),
+    next: (delivery) =>
+      delivery.type === "NodeValue" ? values.push(delivery.value) : errors.push(delivery.error),
     error: (error: unknown) => errors.push(error),
   });
   return { values, errors, stop: () => subscription.unsubscribe() };
@@ -116,13 +120,16 @@ it("reads the app's own cancellation signal as no driver position", async () => 
   seen.stop();
 });
 
-it("ends a watch with a type error when the node holds a plain number", async () => {
+it("delivers a type error for a plain number in the node, then the node's later values", async () => {
   await standin.database.write("orders/4", 7);
   const seen = record(service.watch("orders/4", identity));
 
   await settle(() => expect(seen.errors).toHaveLength(1));
   expect(seen.errors[0]).toBeInstanceOf(TypeError);
   expect(seen.values).toEqual([]);
+  await standin.database.write("orders/4", { status: 2 });
+  await settle(() => expect(seen.values).toEqual([{ status: 2 }]));
+  seen.stop();
 });
 
 it("removes its listener from the database when unsubscribed", async () => {

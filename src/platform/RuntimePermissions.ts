@@ -1,4 +1,5 @@
-export type RuntimePermission = "location" | "camera" | "contacts" | "sms" | "notifications";
+/** Contacts and SMS are not asked for: the app has no use for them. */
+export type RuntimePermission = "location" | "camera" | "notifications";
 export type PermissionStatus = "granted" | "denied" | "prompt" | "unavailable";
 
 /** Requests the app's runtime permissions together. */
@@ -8,7 +9,7 @@ export interface RuntimePermissions {
   ): Promise<Record<RuntimePermission, PermissionStatus>>;
 }
 
-const browserNames: Partial<Record<RuntimePermission, string>> = {
+const browserNames: Record<RuntimePermission, string> = {
   location: "geolocation",
   camera: "camera",
   notifications: "notifications",
@@ -23,7 +24,7 @@ export const browserRuntimePermissions = {
     const entries = await Promise.all(
       permissions.map(async (permission): Promise<[RuntimePermission, PermissionStatus]> => {
         const name = browserNames[permission];
-        if (!name || !navigator.permissions) return [permission, "unavailable"];
+        if (!navigator.permissions) return [permission, "unavailable"];
         try {
           const status = await navigator.permissions.query({ name: name as PermissionName });
           return [permission, status.state];

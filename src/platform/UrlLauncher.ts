@@ -8,9 +8,20 @@ export interface UrlLauncher {
 
 export const UrlLauncher = token<UrlLauncher>("UrlLauncher");
 
-/** In a browser a new tab; inside the Android app, Capacitor hands outside addresses to the system. */
+const allowedSchemes = new Set(["https:", "http:", "tel:", "mailto:"]);
+
+/** Whether an address is one the app may hand on: a web page, a phone number or a mail address. */
+export function isOpenableUrl(url: string): boolean {
+  return URL.canParse(url) && allowedSchemes.has(new URL(url).protocol);
+}
+
+/**
+ * In a browser a new tab; inside the Android app, Capacitor hands outside addresses to the system.
+ * Any other scheme (javascript:, data:, file:, intent:) is refused, whoever passes it.
+ */
 export const windowUrlLauncher = {
   async openExternal(url) {
+    if (!isOpenableUrl(url)) return false;
     if (url.startsWith("tel:")) {
       window.location.assign(url);
       return true;

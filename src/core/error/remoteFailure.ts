@@ -1,6 +1,7 @@
 import { ServerException } from "@/core/error/exceptions";
 import { type Failure, ServerFailure } from "@/core/error/failures";
 import { RecordReadError } from "@/core/records/RecordReadError";
+import { PlainTimeoutError } from "@/platform/PlainTimeoutError";
 
 /** The text for a reply that is not the JSON its call expects. */
 export const unreadableReplyText =
@@ -12,7 +13,9 @@ export const unreadableReplyText =
  * gives undefined and is passed on.
  */
 export function remoteFailure(error: unknown): Failure | undefined {
-  if (error instanceof ServerException) return new ServerFailure(error.message);
+  if (error instanceof ServerException || error instanceof PlainTimeoutError) {
+    return new ServerFailure(error.message);
+  }
   if (error instanceof SyntaxError || error instanceof RecordReadError) {
     return new ServerFailure(unreadableReplyText);
   }

@@ -22,7 +22,10 @@ type ModuleLoader = () => Promise<(container: ServiceContainer) => void>;
 export class ServiceContainer {
   private readonly registrations = new Map<ServiceKey<unknown>, Registration>();
   private readonly singletons = new Map<ServiceKey<unknown>, unknown>();
-  private readonly modules = new Map<string, { load: ModuleLoader; loaded?: Promise<void> }>();
+  private readonly modules = new Map<
+    string,
+    { load: ModuleLoader; loaded?: Promise<void>; done?: boolean }
+  >();
   private readonly atRoot = new Set<ServiceKey<unknown>>();
 
   registerFactory<T>(key: ServiceKey<T>, build: () => T): void {
@@ -39,7 +42,11 @@ export class ServiceContainer {
 
   get<T>(key: ServiceKey<T>): T {
     const registration = this.registrations.get(key);
-    if (!registration) throw new Error(`${key.name} is not registered in the service locator`);
+    if (!registration) {
+      const pending = [...this.modules].filter(([, module]) => !module.done).map(([name]) => name);
+      const hint = pending.length === 0 ? "" : ` (not loaded yet: ${pending.join(", ")})`;
+      throw new Error(`${key.name} is not registered in the service locator${hint}`);
+    }
     if (registration.kind === "factory") return registration.build() as T;
     if (!this.singletons.has(key)) this.singletons.set(key, registration.build());
     return this.singletons.get(key) as T;
@@ -61,7 +68,10 @@ export class ServiceContainer {
         const module = this.modules.get(name);
         if (!module) throw new Error(`Module ${name} is not registered in the service locator`);
         module.loaded ??= module.load().then(
-          (register) => register(this),
+          (register) => {
+            register(this);
+            module.done = true;
+          },
           (error: unknown) => {
             module.loaded = undefined;
             throw error;
@@ -70,6 +80,21 @@ export class ServiceContainer {
         return module.loaded;
       }),
     );
+  }
+
+  /**
+   * Makes sure a key can be looked up: a key that is not registered yet may be a row of a module
+   * that has not loaded, and only its code knows its rows, so every module not loaded yet is loaded.
+   */
+  async whenRegistered(key: ServiceKey<unknown>): Promise<void> {
+    if (this.registrations.has(key)) return;
+    await this.loadModules(...this.modules.keys());
+  }
+
+  /** A lookup that loads the modules first when the key may be one of theirs. */
+  async getAsync<T>(key: ServiceKey<T>): Promise<T> {
+    await this.whenRegistered(key);
+    return this.get(key);
   }
 
   /** Marks registrations as holders shared at the app's root, one instance for the whole run. */

@@ -1,4 +1,5 @@
 import { AxiosError, type InternalAxiosRequestConfig } from "axios";
+import { connectionTimeoutText } from "@/platform/PlainTimeoutError";
 
 /**
  * The interceptor's own errors. They are client errors, so a caller that catches client errors
@@ -17,7 +18,7 @@ abstract class InterceptorException extends AxiosError {
 export class ConnectionException extends InterceptorException {
   override readonly name = "ConnectionException";
   constructor(request?: InternalAxiosRequestConfig) {
-    super(request, "The connection has timed out, please try again.");
+    super(request, connectionTimeoutText);
   }
 }
 

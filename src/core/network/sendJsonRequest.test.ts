@@ -3,6 +3,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { sendJsonRequest } from "@/core/network/sendJsonRequest";
 import { FetchHttpClient } from "@/platform/FetchHttpClient";
+import { PlainTimeoutError } from "@/platform/PlainTimeoutError";
 
 interface Received {
   readonly method?: string;
@@ -15,7 +16,10 @@ let server: Server;
 let base: string;
 let received: Received[] = [];
 
-/** Records each request; "/status/N" answers N, echoing the body it was sent. */
+/**
+ * Records each request; "/status/N" answers N, echoing the body it was sent; "/hang" never answers
+ * and "/trickle" sends its headers and then never ends the body.
+ */
 beforeAll(async () => {
   server = createServer((request, reply) => {
     const chunks: Buffer[] = [];
@@ -23,6 +27,12 @@ beforeAll(async () => {
     request.on("end", () => {
       const body = Buffer.concat(chunks).toString("utf8");
       received.push({ method: request.method, url: request.url, headers: request.headers, body });
+      if (request.url === "/hang") return;
+      if (request.url === "/trickle") {
+        reply.writeHead(200, { "Content-Type": "application/json" });
+        reply.write("{");
+        return;
+      }
       const status = Number(/\/status\/(\d+)/.exec(request.url ?? "")?.[1] ?? 200);
       reply.writeHead(status, {
         "Content-Type": "application/json; charset=utf-8",
@@ -35,7 +45,10 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(() => {
+  server.closeAllConnections();
+  return new Promise((resolve) => server.close(resolve));
+});
 
 beforeEach(() => {
   received = [];
@@ -82,5 +95,26 @@ describe("sendJsonRequest over the fetch client", () => {
     const client = new FetchHttpClient();
     client.close();
     await expect(sendJsonRequest(client, "GET", new URL(base))).rejects.toThrow();
+  });
+
+  it.each(["/hang", "/trickle"])(
+    "ends a request to %s at its 15 s limit with the time-out text",
+    async (path) => {
+      const timeout = AbortSignal.timeout.bind(AbortSignal);
+      // The limit is the platform's own timer, so it is shortened here rather than faked.
+      const limits = vi.spyOn(AbortSignal, "timeout").mockImplementation(() => timeout(50));
+      const sent = sendJsonRequest(new FetchHttpClient(), "GET", new URL(`${base}${path}`));
+      await expect(sent).rejects.toThrow(PlainTimeoutError);
+      await expect(sent).rejects.toThrow("The connection has timed out, please try again.");
+      expect(limits).toHaveBeenCalledWith(15_000);
+    },
+  );
+
+  it("fails a closed client's request as aborted, not as timed out", async () => {
+    const client = new FetchHttpClient();
+    const sent = sendJsonRequest(client, "GET", new URL(`${base}/hang`));
+    client.close();
+    await expect(sent).rejects.toThrow();
+    await expect(sent).rejects.not.toBeInstanceOf(PlainTimeoutError);
   });
 });

@@ -1,22 +1,30 @@
 import type { Observable } from "rxjs";
-import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
+import {
+  type NodeDelivery,
+  RealtimeDatabaseService,
+} from "@/core/realtime/RealtimeDatabaseService";
 import { DriverLocation } from "@/models/DriverLocation";
 import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
 
 interface Recording<T> {
   readonly values: T[];
+  /** The errors of single deliveries. */
   readonly errors: unknown[];
+  /** The error that ended the stream. */
+  readonly ended: unknown[];
   stop(): void;
 }
 
-function record<T>(stream: Observable<T>): Recording<T> {
+function record<T>(stream: Observable<NodeDelivery<T>>): Recording<T> {
   const values: T[] = [];
   const errors: unknown[] = [];
+  const ended: unknown[] = [];
   const subscription = stream.subscribe({
-    next: (value) => values.push(value),
-    error: (error: unknown) => errors.push(error),
+    next: (delivery) =>
+      delivery.type === "NodeValue" ? values.push(delivery.value) : errors.push(delivery.error),
+    error: (error: unknown) => ended.push(error),
   });
-  return { values, errors, stop: () => subscription.unsubscribe() };
+  return { values, errors, ended, stop: () => subscription.unsubscribe() };
 }
 
 const identity = <T>(node: T) => node;
@@ -54,7 +62,7 @@ describe("watch", () => {
     ["a number", 3, "a number"],
     ["a text", "cancelled", "a text"],
     ["a list", ["a", "b"], "a list"],
-  ])("ends with a type error when the node holds %s, and lets go of the node", (_, value, kind) => {
+  ])("delivers a type error when the node holds %s, and keeps watching", (_, value, kind) => {
     database.put("orders/7", value);
     const seen = record(service.watch("orders/7", identity));
 
@@ -62,19 +70,22 @@ describe("watch", () => {
     expect(seen.errors).toHaveLength(1);
     expect(seen.errors[0]).toBeInstanceOf(TypeError);
     expect(String(seen.errors[0])).toContain(`"orders/7" holds ${kind}`);
-    expect(database.listenerCount("orders/7")).toBe(0);
+    expect(database.listenerCount("orders/7")).toBe(1);
   });
 
-  it("turns a value that stops being a map into an error after the values before it", () => {
+  it("goes on delivering the node's values after one that is not a map", () => {
     const seen = record(service.watch("orders/7", identity));
     database.put("orders/7", { status: 2 });
     database.put("orders/7", 2);
+    database.put("orders/7", { status: 3 });
 
-    expect(seen.values).toEqual([undefined, { status: 2 }]);
+    expect(seen.values).toEqual([undefined, { status: 2 }, { status: 3 }]);
+    expect(seen.errors).toHaveLength(1);
     expect(seen.errors[0]).toBeInstanceOf(TypeError);
+    expect(seen.ended).toEqual([]);
   });
 
-  it("passes a refused read and a failing mapper on as error events", () => {
+  it("ends the watch on a refused read and delivers a failing mapper's error", () => {
     const refused = new Error("permission_denied");
     const failing = record(
       service.watch("customers/5", () => {
@@ -85,7 +96,8 @@ describe("watch", () => {
     database.failWatch("orders/7", refused);
 
     expect(failing.errors[0]).toEqual(new RangeError("bad node"));
-    expect(watching.errors).toEqual([refused]);
+    expect(watching.errors).toEqual([]);
+    expect(watching.ended).toEqual([refused]);
   });
 
   it("stops delivering and removes its listener when unsubscribed", () => {
@@ -165,14 +177,16 @@ describe("order signals", () => {
     expect(database.read(path)).toEqual(value);
   });
 
-  it.each([Number.NaN, 1.5, -0.5, Number.POSITIVE_INFINITY])(
-    "refuses the id %s instead of writing a made-up path",
-    async (id) => {
-      await expect(service.setLocationData(5, id)).rejects.toThrow(RangeError);
-      expect(() => service.watchOrderStatus(id)).toThrow(RangeError);
-      expect(database.writes).toEqual([]);
-    },
-  );
+  it.each([
+    ["not a number", Number.NaN],
+    ["a fraction", 1.5],
+    ["a negative fraction", -0.5],
+    ["infinite", Number.POSITIVE_INFINITY],
+  ])("refuses an id that is %s instead of writing a made-up path", async (_, id) => {
+    await expect(service.setLocationData(5, id)).rejects.toThrow(RangeError);
+    expect(() => service.watchOrderStatus(id)).toThrow(RangeError);
+    expect(database.writes).toEqual([]);
+  });
 
   it.each([
     ["no node", null, undefined],
@@ -189,12 +203,18 @@ describe("order signals", () => {
   it.each([
     ["a text", { status: "2" }],
     ["a fraction", { status: 2.5 }],
-  ])("watchOrderStatus fails on a status that is %s", (_, node) => {
-    database.put("orders/7", node);
-    const seen = record(service.watchOrderStatus(7));
+  ])(
+    "watchOrderStatus delivers an error for a status that is %s, then later statuses",
+    (_, node) => {
+      database.put("orders/7", node);
+      const seen = record(service.watchOrderStatus(7));
+      database.put("orders/7", { status: 4 });
 
-    expect(seen.errors[0]).toBeInstanceOf(TypeError);
-  });
+      expect(seen.errors).toHaveLength(1);
+      expect(seen.errors[0]).toBeInstanceOf(TypeError);
+      expect(seen.values).toEqual([4]);
+    },
+  );
 
   const at = (lat: string, lng: string) => DriverLocation.create({ lat, lng });
 
@@ -222,5 +242,26 @@ describe("order signals", () => {
     expect(seen.values).toStrictEqual([at("14.5", "121.0"), undefined, at("14.6", "121.1")]);
     expect(seen.values[0]?.equals(at("14.5", "121.0"))).toBe(true);
     expect(seen.errors).toEqual([]);
+  });
+});
+
+describe("messaging signals", () => {
+  it("maps the customer's node to its chat and notification signals, on every change of it", () => {
+    const messages = record(service.watchCustomerMessage(5));
+    const notifications = record(service.watchCustomerNotification(5));
+    const absent = record(service.watchCustomerMessage(6));
+    database.put("customers/5/order", "42");
+
+    expect(messages.values).toEqual(["hi", "hi"]);
+    expect(notifications.values).toEqual(["n1", "n1"]);
+    expect(absent.values).toEqual([undefined]);
+  });
+
+  it("merges the chat signal into the customer's node and the reply signal into the ticket's", async () => {
+    await service.updateChatMessage(5, "");
+    await service.updateTicketMessage(9, "a&b 🚗");
+
+    expect(database.read("customers/5")).toEqual({ order: "41", message: "", notification: "n1" });
+    expect(database.read("tickets/9")).toEqual({ message: "a&b 🚗" });
   });
 });

@@ -23,10 +23,22 @@ function nodeMap(path: string, value: unknown): RealtimeMap | undefined {
   return Object.keys(value).length === 0 ? undefined : (value as RealtimeMap);
 }
 
+/** One delivery of a watch: the mapped value, or the error of a value that could not be read. */
+export type NodeDelivery<T> =
+  | { readonly type: "NodeValue"; readonly value: T }
+  | { readonly type: "NodeError"; readonly error: unknown };
+
 /** The prefix followed by the id in decimal. */
 function nodePath(prefix: string, id: number): string {
   if (!Number.isSafeInteger(id)) throw new RangeError(`Not a record id: ${id}`);
   return `${prefix}${id}`;
+}
+
+/** A signal's value as a text; only its presence matters to the watchers. */
+function signalText(node: RealtimeMap | undefined, key: string): string | undefined {
+  const value = node?.[key];
+  if (value === undefined || value === null) return undefined;
+  return typeof value === "string" ? value : JSON.stringify(value);
 }
 
 function wholeNumber(node: RealtimeMap | undefined, key: string): number | undefined {
@@ -43,11 +55,24 @@ export class RealtimeDatabaseService {
   constructor(private readonly database: RealtimeDatabase) {}
 
   /**
-   * The mapper's result for the node's current value, then for every change at or below it.
-   * A value that is not a map ends the stream with a TypeError (a stream ends at its first error).
+   * The mapper's result for the node's current value, then for every change at or below it. A
+   * value that is not a map, or that the mapper refuses, is delivered as an error for that value
+   * only: the watch goes on. An error of the database itself (a refused read) ends the stream.
    */
-  watch<T>(path: string, mapper: (node: RealtimeMap | undefined) => T): Observable<T> {
-    return this.database.values(path).pipe(map((value) => mapper(nodeMap(path, value))));
+  watch<T>(
+    path: string,
+    mapper: (node: RealtimeMap | undefined) => T,
+  ): Observable<NodeDelivery<T>> {
+    return this.database.values(path).pipe(
+      map((value): NodeDelivery<T> => {
+        try {
+          return { type: "NodeValue", value: mapper(nodeMap(path, value)) };
+        } catch (error) {
+          debugLog(tag, `A value of "${path}" could not be read`);
+          return { type: "NodeError", error };
+        }
+      }),
+    );
   }
 
   /** Replaces the whole node with the map. */
@@ -63,12 +88,12 @@ export class RealtimeDatabaseService {
   }
 
   /** The order's "status"; nothing while the node is empty or has none. */
-  watchOrderStatus(orderId: number): Observable<number | undefined> {
+  watchOrderStatus(orderId: number): Observable<NodeDelivery<number | undefined>> {
     return this.watch(nodePath("orders/", orderId), (node) => wholeNumber(node, "status"));
   }
 
   /** The driver's position for the order; nothing while the node holds none. */
-  watchDriverLocation(orderId: number): Observable<DriverLocation | undefined> {
+  watchDriverLocation(orderId: number): Observable<NodeDelivery<DriverLocation | undefined>> {
     return this.watch(nodePath("locations/", orderId), driverPositionFromNode);
   }
 
@@ -83,5 +108,25 @@ export class RealtimeDatabaseService {
   /** The cancellation signal: the node becomes {"data": status id}. */
   async setLocationData(statusId: number, orderId: number): Promise<void> {
     return this.setValue(nodePath("locations/", orderId), { data: statusId });
+  }
+
+  /** The chat signal under the customer's node; nothing while the node holds none. */
+  watchCustomerMessage(customerId: number): Observable<NodeDelivery<string | undefined>> {
+    return this.watch(nodePath("customers/", customerId), (node) => signalText(node, "message"));
+  }
+
+  async updateChatMessage(customerId: number, message: string): Promise<void> {
+    return this.updateValue(nodePath("customers/", customerId), { message });
+  }
+
+  /** The notifications signal under the customer's node; nothing while the node holds none. */
+  watchCustomerNotification(customerId: number): Observable<NodeDelivery<string | undefined>> {
+    return this.watch(nodePath("customers/", customerId), (node) =>
+      signalText(node, "notification"),
+    );
+  }
+
+  async updateTicketMessage(ticketId: number, message: string): Promise<void> {
+    return this.updateValue(nodePath("tickets/", ticketId), { message });
   }
 }

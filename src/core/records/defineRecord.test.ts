@@ -96,9 +96,36 @@ describe("writing", () => {
     ]);
   });
 
-  it("keeps nested records as records in the map", () => {
-    const record = Sample.fromJson({ ...minimal, item: { id: 7 } });
-    expect(Item.is(record.toJson().item)).toBe(true);
+  it("gives the wire form in the map: JSON keys, nested records and lists as maps, absent as null", () => {
+    const Stop = defineRecord("Stop", {
+      placeId: text("place_id"),
+      landmark: text("land_mark").optional(),
+      at: dateTime("at").optional(),
+    });
+    const Trip = defineRecord("Trip", {
+      tripName: text("trip_name"),
+      firstStop: nested("first_stop", Stop),
+      otherStops: list("other_stops", Stop).inReverse(),
+      fare: real("fare"),
+    });
+    const trip = Trip.fromJson({
+      trip_name: "t",
+      first_stop: { place_id: "p1", at: "2024-03-01T08:30:00Z" },
+      other_stops: [{ place_id: "p2", land_mark: "gate" }, { place_id: "p3" }],
+      fare: 12.5,
+    });
+
+    expect(trip.toJson()).toStrictEqual({
+      trip_name: "t",
+      first_stop: { place_id: "p1", land_mark: null, at: "2024-03-01T08:30:00.000Z" },
+      other_stops: [
+        { place_id: "p2", land_mark: "gate", at: null },
+        { place_id: "p3", land_mark: null, at: null },
+      ],
+      fare: 12.5,
+    });
+    expect(JSON.stringify(trip.toJson())).toBe(trip.toJsonText());
+    expect(Trip.fromJson(JSON.parse(JSON.stringify(trip.toJson()))).equals(trip)).toBe(true);
   });
 
   it("writes a custom writer's keys only", () => {

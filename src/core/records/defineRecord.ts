@@ -11,7 +11,7 @@ export interface Kind<T> {
   readonly schema: z.ZodMiniType<T, unknown>;
   /** The value's JSON text. */
   encode(value: T): string;
-  /** The value as the writer's map holds it: nested records stay records. */
+  /** The value in wire form, as the writer's map holds it: nested records as their own maps. */
   toMap(value: T): unknown;
   equals(a: T, b: T): boolean;
   hash(value: T): number;
@@ -146,7 +146,10 @@ export type RecordInput<F extends FieldTable> = {
 } & { readonly [K in Exclude<KeptKeys<F>, RequiredKeys<F>>]?: ValueOf<F[K]> };
 
 export interface RecordMethods<R> {
-  /** The writer's map: keys in table order, absent fields as null, nested records as records. */
+  /**
+   * The writer's map in wire form: the JSON keys in table order, absent fields as null, nested
+   * records and lists in their own wire form, so that `JSON.stringify` of it reads back as the record.
+   */
   toJson(): Record<string, unknown>;
   /** The writer's JSON text, whole reals written as 5.0. */
   toJsonText(): string;
@@ -210,6 +213,17 @@ function describeIssues(error: z.core.$ZodError): string[] {
     );
     return `${path.join(".") || "the value"}: ${issue.message}`;
   });
+}
+
+/** Reads a decoded JSON value with a schema; what it refuses fails with `RecordReadError`. */
+export function readWithSchema<T>(
+  schema: z.ZodMiniType<T, unknown>,
+  what: string,
+  json: unknown,
+): T {
+  const result = z.safeParse(schema, json);
+  if (!result.success) throw new RecordReadError(what, describeIssues(result.error));
+  return result.data;
 }
 
 /** Defines a record from one ordered field table; see the README's notes on records. */
@@ -315,16 +329,12 @@ export function defineRecord<F extends FieldTable>(
     label: name,
     schema,
     encode: (record) => record.toJsonText(),
-    toMap: (record) => record,
+    toMap: (record) => record.toJson(),
     equals: (a, b) => a.equals(b),
     hash: (record) => record.hashCode(),
   };
 
-  const fromJson = (json: unknown): R => {
-    const result = z.safeParse(schema, json);
-    if (!result.success) throw new RecordReadError(name, describeIssues(result.error));
-    return result.data;
-  };
+  const fromJson = (json: unknown): R => readWithSchema(schema, name, json);
 
   return {
     name,

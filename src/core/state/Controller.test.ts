@@ -7,6 +7,7 @@ import {
   type Emitter,
   type EventTransformer,
   restartable,
+  type Tagged,
   type Transition,
   transitionText,
 } from "@/core/state/Controller";
@@ -42,7 +43,7 @@ class RunController extends Controller<Run, string> {
   }
 }
 
-function watch<S>(controller: Pick<Controller<object, S>, "stream">): S[] {
+function watch<S>(controller: Pick<Controller<Tagged, S>, "stream">): S[] {
   const seen: S[] = [];
   controller.stream.subscribe((state) => seen.push(state));
   return seen;

@@ -32,6 +32,12 @@ export class RootScope {
     return this.made.get(key) as T;
   }
 
+  /** The holder, once the module that registers it (when one does) has loaded. */
+  async getAsync<T>(key: ServiceKey<T>): Promise<T> {
+    await this.container.whenRegistered(key);
+    return this.get(key);
+  }
+
   close(): void {
     if (this.isClosed) return;
     this.isClosed = true;

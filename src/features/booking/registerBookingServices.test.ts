@@ -9,9 +9,6 @@ import { MapsRemoteDataSource } from "@/features/booking/data/MapsRemoteDataSour
 import { MapsRepository } from "@/features/booking/data/MapsRepository";
 import { ServiceAreaRepository } from "@/features/booking/data/ServiceAreaRepository";
 import { ShopTypesRemoteDataSource } from "@/features/booking/data/ShopTypesRemoteDataSource";
-import { CheckLocationInArea } from "@/features/booking/domain/CheckLocationInArea";
-import { GetRouteDistance } from "@/features/booking/domain/GetRouteDistance";
-import { SearchPlaces, SearchPlacesParams } from "@/features/booking/domain/SearchPlaces";
 import { AreasController } from "@/features/booking/presentation/AreasController";
 import { ItemTypesController } from "@/features/booking/presentation/ItemTypesController";
 import { LocationCheckController } from "@/features/booking/presentation/LocationCheckController";
@@ -72,11 +69,8 @@ describe("registerBookingServices", () => {
     expect(sl.get(key)).not.toBe(first);
   });
 
-  it("shares one repository and data source between the three map use cases", async () => {
+  it("shares one repository and data source between the three map controllers", async () => {
     const { sl } = await setUp();
-    expect(sl.get(GetRouteDistance)).toBe(sl.get(GetRouteDistance));
-    expect(sl.get(SearchPlaces)).toBe(sl.get(SearchPlaces));
-    expect(sl.get(CheckLocationInArea)).toBe(sl.get(CheckLocationInArea));
     expect(sl.get(MapsRepository)).toBe(sl.get(MapsRepository));
     expect(sl.get(MapsRemoteDataSource)).toBe(sl.get(MapsRemoteDataSource));
     const singletons: ServiceKey<object>[] = [ServiceAreaRepository, AreasRepository];
@@ -93,7 +87,7 @@ describe("registerBookingServices", () => {
 
   it("sends the Google requests over the shared client", async () => {
     const { sl, shared } = await setUp();
-    await sl.get(SearchPlaces).call(new SearchPlacesParams("cebu"));
+    await sl.get(MapsRepository).searchPlaces("cebu");
     expect(shared.requests).toHaveLength(1);
     expect(shared.closed).toBe(false);
   });

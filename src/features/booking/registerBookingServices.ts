@@ -1,46 +1,15 @@
 import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
 import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
-import {
-  AreasRemoteDataSource,
-  AreasRemoteDataSourceImpl,
-} from "@/features/booking/data/AreasRemoteDataSource";
-import { AreasRepository, AreasRepositoryImpl } from "@/features/booking/data/AreasRepository";
-import {
-  ItemTypesRemoteDataSource,
-  ItemTypesRemoteDataSourceImpl,
-} from "@/features/booking/data/ItemTypesRemoteDataSource";
-import {
-  ItemTypesRepository,
-  ItemTypesRepositoryImpl,
-} from "@/features/booking/data/ItemTypesRepository";
-import {
-  MapsRemoteDataSource,
-  MapsRemoteDataSourceImpl,
-} from "@/features/booking/data/MapsRemoteDataSource";
-import { MapsRepository, MapsRepositoryImpl } from "@/features/booking/data/MapsRepository";
-import {
-  ServiceAreaDataSource,
-  ServiceAreaDataSourceImpl,
-} from "@/features/booking/data/ServiceAreaDataSource";
-import {
-  ServiceAreaRepository,
-  ServiceAreaRepositoryImpl,
-} from "@/features/booking/data/ServiceAreaRepository";
-import {
-  ShopTypesRemoteDataSource,
-  ShopTypesRemoteDataSourceImpl,
-} from "@/features/booking/data/ShopTypesRemoteDataSource";
-import {
-  ShopTypesRepository,
-  ShopTypesRepositoryImpl,
-} from "@/features/booking/data/ShopTypesRepository";
-import { CheckLocationInArea } from "@/features/booking/domain/CheckLocationInArea";
-import { CheckSameArea } from "@/features/booking/domain/CheckSameArea";
-import { FetchItemTypes } from "@/features/booking/domain/FetchItemTypes";
-import { GetAreas } from "@/features/booking/domain/GetAreas";
-import { GetRouteDistance } from "@/features/booking/domain/GetRouteDistance";
-import { GetShopTypes } from "@/features/booking/domain/GetShopTypes";
-import { SearchPlaces } from "@/features/booking/domain/SearchPlaces";
+import { AreasRemoteDataSource } from "@/features/booking/data/AreasRemoteDataSource";
+import { AreasRepository } from "@/features/booking/data/AreasRepository";
+import { ItemTypesRemoteDataSource } from "@/features/booking/data/ItemTypesRemoteDataSource";
+import { ItemTypesRepository } from "@/features/booking/data/ItemTypesRepository";
+import { MapsRemoteDataSource } from "@/features/booking/data/MapsRemoteDataSource";
+import { MapsRepository } from "@/features/booking/data/MapsRepository";
+import { ServiceAreaDataSource } from "@/features/booking/data/ServiceAreaDataSource";
+import { ServiceAreaRepository } from "@/features/booking/data/ServiceAreaRepository";
+import { ShopTypesRemoteDataSource } from "@/features/booking/data/ShopTypesRemoteDataSource";
+import { ShopTypesRepository } from "@/features/booking/data/ShopTypesRepository";
 import { AreasController } from "@/features/booking/presentation/AreasController";
 import { ItemTypesController } from "@/features/booking/presentation/ItemTypesController";
 import { LocationCheckController } from "@/features/booking/presentation/LocationCheckController";
@@ -67,69 +36,71 @@ export interface BookingServiceDeps {
 export function registerBookingServices(sl: ServiceContainer, deps: BookingServiceDeps): void {
   sl.registerFactory(
     RouteDistanceController,
-    () => new RouteDistanceController(sl.get(GetRouteDistance)),
+    () => new RouteDistanceController(sl.get(MapsRepository)),
   );
-  sl.registerFactory(PlaceSearchController, () => new PlaceSearchController(sl.get(SearchPlaces)));
+  sl.registerFactory(
+    PlaceSearchController,
+    () => new PlaceSearchController(sl.get(MapsRepository)),
+  );
   sl.registerFactory(
     LocationCheckController,
-    () => new LocationCheckController(sl.get(CheckLocationInArea)),
-  );
-  sl.registerLazySingleton(GetRouteDistance, () => new GetRouteDistance(sl.get(MapsRepository)));
-  sl.registerLazySingleton(SearchPlaces, () => new SearchPlaces(sl.get(MapsRepository)));
-  sl.registerLazySingleton(
-    CheckLocationInArea,
-    () => new CheckLocationInArea(sl.get(MapsRepository)),
+    () => new LocationCheckController(sl.get(MapsRepository)),
   );
   sl.registerLazySingleton(
     MapsRepository,
-    () => new MapsRepositoryImpl(sl.get(MapsRemoteDataSource), sl.get(ReachabilityProbe)),
+    () => new MapsRepository(sl.get(MapsRemoteDataSource), sl.get(ReachabilityProbe)),
   );
   sl.registerLazySingleton(
     MapsRemoteDataSource,
-    () => new MapsRemoteDataSourceImpl(sl.get(deps.plainClient)),
+    () => new MapsRemoteDataSource(sl.get(deps.plainClient)),
   );
 
-  sl.registerFactory(SameAreaController, () => new SameAreaController(sl.get(CheckSameArea)));
-  sl.registerLazySingleton(CheckSameArea, () => new CheckSameArea(sl.get(ServiceAreaRepository)));
-  sl.registerLazySingleton(ServiceAreaDataSource, () => new ServiceAreaDataSourceImpl());
+  sl.registerFactory(
+    SameAreaController,
+    () => new SameAreaController(sl.get(ServiceAreaRepository)),
+  );
+  sl.registerLazySingleton(ServiceAreaDataSource, () => new ServiceAreaDataSource());
   sl.registerLazySingleton(
     ServiceAreaRepository,
-    () => new ServiceAreaRepositoryImpl(sl.get(ServiceAreaDataSource), sl.get(ReachabilityProbe)),
+    () => new ServiceAreaRepository(sl.get(ServiceAreaDataSource), sl.get(ReachabilityProbe)),
   );
 
-  sl.registerFactory(ItemTypesController, () => new ItemTypesController(sl.get(FetchItemTypes)));
-  sl.registerLazySingleton(FetchItemTypes, () => new FetchItemTypes(sl.get(ItemTypesRepository)));
+  sl.registerFactory(
+    ItemTypesController,
+    () => new ItemTypesController(sl.get(ItemTypesRepository)),
+  );
   sl.registerLazySingleton(
     ItemTypesRemoteDataSource,
-    () => new ItemTypesRemoteDataSourceImpl(sl.get(deps.newPlainClient)),
+    () => new ItemTypesRemoteDataSource(sl.get(deps.newPlainClient)),
   );
   sl.registerLazySingleton(
     ItemTypesRepository,
     () =>
-      new ItemTypesRepositoryImpl(
+      new ItemTypesRepository(
         sl.get(ItemTypesRemoteDataSource),
         sl.get(UserLocalDataSource),
         sl.get(ReachabilityProbe),
       ),
   );
 
-  sl.registerFactory(ShopTypesController, () => new ShopTypesController(sl.get(GetShopTypes)));
-  sl.registerLazySingleton(GetShopTypes, () => new GetShopTypes(sl.get(ShopTypesRepository)));
+  sl.registerFactory(
+    ShopTypesController,
+    () => new ShopTypesController(sl.get(ShopTypesRepository)),
+  );
   sl.registerLazySingleton(
     ShopTypesRepository,
-    () => new ShopTypesRepositoryImpl(sl.get(ShopTypesRemoteDataSource), sl.get(ReachabilityProbe)),
+    () => new ShopTypesRepository(sl.get(ShopTypesRemoteDataSource), sl.get(ReachabilityProbe)),
   );
   sl.registerLazySingleton(
     ShopTypesRemoteDataSource,
-    () => new ShopTypesRemoteDataSourceImpl(sl.get(deps.newPlainClient)),
+    () => new ShopTypesRemoteDataSource(sl.get(deps.newPlainClient)),
   );
 
-  sl.registerFactory(AreasController, () => new AreasController(sl.get(GetAreas)));
-  sl.registerLazySingleton(GetAreas, () => new GetAreas(sl.get(AreasRepository)));
+  sl.registerFactory(AreasController, () => new AreasController(sl.get(AreasRepository)));
   sl.registerLazySingleton(
     AreasRepository,
     () =>
-      new AreasRepositoryImpl(
+      new AreasRepository(
         sl.get(AreasRemoteDataSource),
         sl.get(UserLocalDataSource),
         sl.get(ReachabilityProbe),
@@ -137,7 +108,7 @@ export function registerBookingServices(sl: ServiceContainer, deps: BookingServi
   );
   sl.registerLazySingleton(
     AreasRemoteDataSource,
-    () => new AreasRemoteDataSourceImpl(sl.get(deps.newPlainClient)),
+    () => new AreasRemoteDataSource(sl.get(deps.newPlainClient)),
   );
 
   sl.provideAtRoot(

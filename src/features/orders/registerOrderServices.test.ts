@@ -2,12 +2,6 @@ import { ServiceContainer, type ServiceKey, token } from "@/core/locator/Service
 import { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
 import { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
 import { OrderRepository } from "@/features/orders/data/OrderRepository";
-import { CreateOrder } from "@/features/orders/domain/CreateOrder";
-import { GetCancelledOrders } from "@/features/orders/domain/GetCancelledOrders";
-import { GetCompletedOrders } from "@/features/orders/domain/GetCompletedOrders";
-import { GetOngoingOrders } from "@/features/orders/domain/GetOngoingOrders";
-import { GetOrderDetails } from "@/features/orders/domain/GetOrderDetails";
-import { UpdateOrderStatus } from "@/features/orders/domain/UpdateOrderStatus";
 import { OrderDetailsController } from "@/features/orders/presentation/OrderDetailsController";
 import { OrdersController } from "@/features/orders/presentation/OrdersController";
 import { registerOrderServices } from "@/features/orders/registerOrderServices";
@@ -37,28 +31,22 @@ async function setUp() {
 }
 
 describe("registerOrderServices", () => {
-  it.each<ServiceKey<object>>([OrdersController, OrderDetailsController])(
-    "builds a new %o per lookup",
-    async (key) => {
-      const { sl } = await setUp();
-      const [first, second] = [sl.get(key), sl.get(key)];
+  it.each<[string, ServiceKey<object>]>([
+    ["OrdersController", OrdersController],
+    ["OrderDetailsController", OrderDetailsController],
+  ])("builds a new %s per lookup", async (_, key) => {
+    const { sl } = await setUp();
+    const [first, second] = [sl.get(key), sl.get(key)];
 
-      expect(first).toBeInstanceOf(key as abstract new () => object);
-      expect(first).not.toBe(second);
-    },
-  );
+    expect(first).toBeInstanceOf(key as abstract new () => object);
+    expect(first).not.toBe(second);
+  });
 
-  it.each<ServiceKey<unknown>>([
-    CreateOrder,
-    GetOrderDetails,
-    UpdateOrderStatus,
-    GetOngoingOrders,
-    GetCompletedOrders,
-    GetCancelledOrders,
-    OrderLocalDataSource,
-    OrderRemoteDataSource,
-    OrderRepository,
-  ])("keeps one %o for the run", async (key) => {
+  it.each<[string, ServiceKey<unknown>]>([
+    ["OrderLocalDataSource", OrderLocalDataSource],
+    ["OrderRemoteDataSource", OrderRemoteDataSource],
+    ["OrderRepository", OrderRepository],
+  ])("keeps one %s for the run", async (_, key) => {
     const { sl } = await setUp();
 
     expect(sl.get(key)).toBe(sl.get(key));

@@ -77,10 +77,7 @@ function sendTo(origin: string): void {
 }
 
 async function failNext(failure: { status?: number; body?: unknown; hang?: boolean }) {
-  await fetch(`${standin.url}/standin/fail-next`, {
-    method: "POST",
-    body: JSON.stringify(failure),
-  });
+  await standin.control("/standin/fail-next", failure);
 }
 
 function rejection(call: Promise<unknown>): Promise<unknown> {

@@ -1,32 +1,17 @@
-import { ServerException } from "@/core/error/exceptions";
-import { token } from "@/core/locator/ServiceContainer";
-import { endSessionOnUnauthorized } from "@/core/session/forceLogout";
-import { readJsonList } from "@/features/booking/data/readJsonList";
-import { reasonPhrase } from "@/features/booking/data/reasonPhrase";
-import { sendBackendGet } from "@/features/booking/data/sendBackendGet";
+import { readJsonList } from "@/core/records/readJsonList";
+import { getBackendJson } from "@/features/booking/data/getBackendJson";
 import { ItemTypeModel } from "@/models/itemTypeRecords";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 
-export interface ItemTypesRemoteDataSource {
-  fetchItemTypes(bearerToken: string): Promise<ItemTypeModel[]>;
-}
-
-export const ItemTypesRemoteDataSource = token<ItemTypesRemoteDataSource>(
-  "ItemTypesRemoteDataSource",
-);
-
-export class ItemTypesRemoteDataSourceImpl implements ItemTypesRemoteDataSource {
+export class ItemTypesRemoteDataSource {
   constructor(private readonly newClient: () => PlainHttpClient) {}
 
   async fetchItemTypes(bearerToken: string): Promise<ItemTypeModel[]> {
-    const reply = await sendBackendGet(
-      this.newClient,
-      "ItemTypesRemoteDataSource",
-      "/customer/item-types",
+    const json = await getBackendJson(this.newClient, {
+      tag: "ItemTypesRemoteDataSource",
+      path: "/customer/item-types",
       bearerToken,
-    );
-    endSessionOnUnauthorized(reply.status);
-    if (reply.status !== 200) throw new ServerException(reasonPhrase(reply.status));
-    return readJsonList(reply.body, "item types", ItemTypeModel.fromJson);
+    });
+    return readJsonList(json, "item types", ItemTypeModel.fromJson);
   }
 }

@@ -2,6 +2,7 @@ import { ApiConfig } from "@/app/ApiConfig";
 import { Flavor } from "@/app/Flavor";
 import { FlavorConfig } from "@/app/FlavorConfig";
 import { ServerException } from "@/core/error/exceptions";
+import { RecordReadError } from "@/core/records/RecordReadError";
 import { LocationOutsideAreaException } from "@/features/booking/data/areaCheckExceptions";
 import {
   airport,
@@ -14,7 +15,7 @@ import {
   legReply,
   locationOf,
 } from "@/features/booking/data/fakeGoogleServices";
-import { MapsRemoteDataSourceImpl } from "@/features/booking/data/MapsRemoteDataSource";
+import { MapsRemoteDataSource } from "@/features/booking/data/MapsRemoteDataSource";
 import { LocationModel } from "@/models/locationRecords";
 import { VehicleTypeModel } from "@/models/vehicleTypeRecords";
 import { FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";
@@ -57,7 +58,7 @@ beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
 });
 
-describe("MapsRemoteDataSourceImpl.searchPlaces", () => {
+describe("MapsRemoteDataSource.searchPlaces", () => {
   it("sends the autocomplete query in order with every value encoded, then the details", async () => {
     const client = new FakePlainHttpClient(
       fakeGoogleServices({
@@ -65,7 +66,7 @@ describe("MapsRemoteDataSourceImpl.searchPlaces", () => {
         details: () => detailsReply(itPark),
       }),
     );
-    await new MapsRemoteDataSourceImpl(client).searchPlaces("Niño & co #2, a=b+c");
+    await new MapsRemoteDataSource(client).searchPlaces("Niño & co #2, a=b+c");
     const [search, details] = client.requests;
     expect(search!.method).toBe("GET");
     expect(urlWithoutQuery(search!)).toBe(
@@ -95,7 +96,7 @@ describe("MapsRemoteDataSourceImpl.searchPlaces", () => {
         details: () => detailsReply(place),
       }),
     );
-    const [location] = await new MapsRemoteDataSourceImpl(client).searchPlaces("n");
+    const [location] = await new MapsRemoteDataSource(client).searchPlaces("n");
     expect(location!.toJson()).toEqual({
       placeId: "ChIJ-cebu-it-park",
       adr_name: "N, F",
@@ -115,7 +116,7 @@ describe("MapsRemoteDataSourceImpl.searchPlaces", () => {
         details: (id) => answers.get(id)!.promise,
       }),
     );
-    const search = new MapsRemoteDataSourceImpl(client).searchPlaces("cebu");
+    const search = new MapsRemoteDataSource(client).searchPlaces("cebu");
     await vi.waitFor(() => expect(client.requests).toHaveLength(4));
     for (const place of [...places].reverse()) {
       answers.get(place.placeId)!.resolve(detailsReply(place));
@@ -134,11 +135,9 @@ describe("MapsRemoteDataSourceImpl.searchPlaces", () => {
       }),
     );
     let ended = false;
-    const search = rejection(new MapsRemoteDataSourceImpl(client).searchPlaces("cebu")).finally(
-      () => {
-        ended = true;
-      },
-    );
+    const search = rejection(new MapsRemoteDataSource(client).searchPlaces("cebu")).finally(() => {
+      ended = true;
+    });
     await vi.waitFor(() => expect(client.requests).toHaveLength(4));
     answers.get(airport.placeId)!.resolve(detailsReply(airport, "NOT_FOUND"));
     await settle();
@@ -156,7 +155,7 @@ describe("MapsRemoteDataSourceImpl.searchPlaces", () => {
     ["a 503 that still says OK", jsonReply(503, { predictions: [], status: "OK" }), "OK"],
   ])("raises ServerException with the status text when %s", async (_, reply, text) => {
     const client = new FakePlainHttpClient(fakeGoogleServices({ autocomplete: () => reply }));
-    const error = await rejection(new MapsRemoteDataSourceImpl(client).searchPlaces("x"));
+    const error = await rejection(new MapsRemoteDataSource(client).searchPlaces("x"));
     expect(error).toStrictEqual(new ServerException(text));
     expect(client.requests).toHaveLength(1);
   });
@@ -171,7 +170,7 @@ describe("MapsRemoteDataSourceImpl.searchPlaces", () => {
             : detailsReply(itPark),
       }),
     );
-    const error = await rejection(new MapsRemoteDataSourceImpl(client).searchPlaces("cebu"));
+    const error = await rejection(new MapsRemoteDataSource(client).searchPlaces("cebu"));
     expect(error).toStrictEqual(new ServerException("OVER_QUERY_LIMIT"));
   });
 
@@ -180,28 +179,28 @@ describe("MapsRemoteDataSourceImpl.searchPlaces", () => {
     ["a status that is not a text", jsonReply(200, { status: 7, predictions: [] })],
   ])("lets %s pass as an error that is not a ServerException", async (_, reply) => {
     const client = new FakePlainHttpClient(fakeGoogleServices({ autocomplete: () => reply }));
-    const error = await rejection(new MapsRemoteDataSourceImpl(client).searchPlaces("x"));
+    const error = await rejection(new MapsRemoteDataSource(client).searchPlaces("x"));
     expect(error).toBeInstanceOf(Error);
     expect(error).not.toBeInstanceOf(ServerException);
   });
 });
 
-describe("MapsRemoteDataSourceImpl.checkLocationInArea", () => {
+describe("MapsRemoteDataSource.checkLocationInArea", () => {
   it("returns the very location when a built-in area holds it", async () => {
     const location = locationOf(itPark);
-    const source = new MapsRemoteDataSourceImpl(new FakePlainHttpClient());
+    const source = new MapsRemoteDataSource(new FakePlainHttpClient());
     await expect(source.checkLocationInArea(location)).resolves.toBe(location);
   });
 
   it("refuses a location outside every area", async () => {
-    const source = new MapsRemoteDataSourceImpl(new FakePlainHttpClient());
+    const source = new MapsRemoteDataSource(new FakePlainHttpClient());
     const error = await rejection(source.checkLocationInArea(point(14.5995, 120.9842)));
     expect(error).toBeInstanceOf(LocationOutsideAreaException);
     expect((error as Error).message).toBe("Location is outside service area");
   });
 });
 
-describe("MapsRemoteDataSourceImpl.getRouteDistance", () => {
+describe("MapsRemoteDataSource.getRouteDistance", () => {
   const leg = { distance: 1000, duration: 120, traffic: 120 };
 
   it.each([
@@ -228,7 +227,7 @@ describe("MapsRemoteDataSourceImpl.getRouteDistance", () => {
     ],
   ])("writes the query exactly for %s", async (_, points, departureMs, query) => {
     const client = new FakePlainHttpClient(fakeGoogleServices({ matrix: () => legReply(leg) }));
-    await new MapsRemoteDataSourceImpl(client).getRouteDistance(points, vehicle(), departureMs);
+    await new MapsRemoteDataSource(client).getRouteDistance(points, vehicle(), departureMs);
     const [request] = client.requests;
     expect(request!.method).toBe("GET");
     expect(urlWithoutQuery(request!)).toBe(
@@ -248,7 +247,7 @@ describe("MapsRemoteDataSourceImpl.getRouteDistance", () => {
       fakeGoogleServices({ matrix: () => answers[client.requests.length - 1]!.promise }),
     );
     const points = [locationOf(itPark), locationOf(ayalaCenter), locationOf(airport)];
-    const route = new MapsRemoteDataSourceImpl(client).getRouteDistance(points, vehicle(), 0);
+    const route = new MapsRemoteDataSource(client).getRouteDistance(points, vehicle(), 0);
     await settle();
     expect(client.requests).toHaveLength(1);
     answers[0]!.resolve(legReply(legs[0]!));
@@ -277,11 +276,7 @@ describe("MapsRemoteDataSourceImpl.getRouteDistance", () => {
       fakeGoogleServices({ matrix: () => legReply(legs[client.requests.length - 1]!) }),
     );
     const points = [locationOf(itPark), locationOf(ayalaCenter), locationOf(airport)];
-    const matrix = await new MapsRemoteDataSourceImpl(client).getRouteDistance(
-      points,
-      vehicle(),
-      0,
-    );
+    const matrix = await new MapsRemoteDataSource(client).getRouteDistance(points, vehicle(), 0);
     expect(matrix.toJson()).toBe('{"mileage":4.0,"duration":12.0}');
     expect(matrix.surcharge).toBe(0);
   });
@@ -300,7 +295,7 @@ describe("MapsRemoteDataSourceImpl.getRouteDistance", () => {
         matrix: () => legReply({ distance: 5000, duration: 600, traffic: 1380 }),
       }),
     );
-    const matrix = await new MapsRemoteDataSourceImpl(client).getRouteDistance(
+    const matrix = await new MapsRemoteDataSource(client).getRouteDistance(
       [locationOf(itPark), locationOf(airport)],
       type,
       0,
@@ -310,7 +305,7 @@ describe("MapsRemoteDataSourceImpl.getRouteDistance", () => {
 
   it("sends nothing for fewer than two points and answers 0", async () => {
     const client = new FakePlainHttpClient();
-    const matrix = await new MapsRemoteDataSourceImpl(client).getRouteDistance(
+    const matrix = await new MapsRemoteDataSource(client).getRouteDistance(
       [locationOf(itPark)],
       vehicle(),
       0,
@@ -367,7 +362,7 @@ describe("MapsRemoteDataSourceImpl.getRouteDistance", () => {
   ])("raises a ServerException with a clear text for %s", async (_, reply, text) => {
     const client = new FakePlainHttpClient(fakeGoogleServices({ matrix: () => reply }));
     const error = await rejection(
-      new MapsRemoteDataSourceImpl(client).getRouteDistance(
+      new MapsRemoteDataSource(client).getRouteDistance(
         [locationOf(itPark), locationOf(airport)],
         vehicle(),
         0,
@@ -376,10 +371,26 @@ describe("MapsRemoteDataSourceImpl.getRouteDistance", () => {
     expect(error).toStrictEqual(new ServerException(text));
   });
 
+  it.each([
+    ["distance", { distance: -1000, duration: 60, traffic: 60 }],
+    ["duration", { distance: 1000, duration: -60, traffic: 60 }],
+    ["duration in traffic", { distance: 1000, duration: 60, traffic: -1 }],
+  ])("refuses an element with a negative %s as unreadable", async (_, leg) => {
+    const client = new FakePlainHttpClient(fakeGoogleServices({ matrix: () => legReply(leg) }));
+    const error = await rejection(
+      new MapsRemoteDataSource(client).getRouteDistance(
+        [locationOf(itPark), locationOf(airport)],
+        vehicle(),
+        0,
+      ),
+    );
+    expect(error).toBeInstanceOf(RecordReadError);
+  });
+
   it("refuses a vehicle type without rates before asking anything", async () => {
     const client = new FakePlainHttpClient();
     const error = await rejection(
-      new MapsRemoteDataSourceImpl(client).getRouteDistance(
+      new MapsRemoteDataSource(client).getRouteDistance(
         [locationOf(itPark), locationOf(airport)],
         VehicleTypeModel.fromJson(vehicleTypeJson({ vehicle_rates: [] })),
         0,
@@ -395,7 +406,7 @@ describe("MapsRemoteDataSourceImpl.getRouteDistance", () => {
     const failure = new TypeError("Failed to fetch");
     const client = new FakePlainHttpClient(() => Promise.reject(failure));
     const error = await rejection(
-      new MapsRemoteDataSourceImpl(client).getRouteDistance(
+      new MapsRemoteDataSource(client).getRouteDistance(
         [locationOf(itPark), locationOf(airport)],
         vehicle(),
         0,

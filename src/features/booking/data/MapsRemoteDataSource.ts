@@ -1,8 +1,8 @@
+import * as z from "zod/mini";
 import { ApiConfig } from "@/app/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
-import { token } from "@/core/locator/ServiceContainer";
+import { readWithSchema } from "@/core/records/defineRecord";
 import { realText } from "@/core/records/jsonNumberText";
-import { RecordReadError } from "@/core/records/RecordReadError";
 import { LocationOutsideAreaException } from "@/features/booking/data/areaCheckExceptions";
 import { builtInAreaHolding } from "@/features/booking/data/builtInServiceAreas";
 import { departureSeconds } from "@/features/booking/data/departureSeconds";
@@ -13,41 +13,51 @@ import { LocationModel } from "@/models/locationRecords";
 import type { VehicleTypeModel } from "@/models/vehicleTypeRecords";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 
-export interface MapsRemoteDataSource {
-  /** Places of the Philippines for a query, completed by their details, in prediction order. */
-  searchPlaces(query: string): Promise<LocationModel[]>;
-  getPlaceDetails(placeId: string): Promise<LocationModel>;
-  /** The location unchanged when a built-in service area holds it. */
-  checkLocationInArea(location: LocationModel): Promise<LocationModel>;
-  /** Distance, time and traffic surcharge from the first point through the others in order. */
-  getRouteDistance(
-    points: readonly LocationModel[],
-    vehicle: VehicleTypeModel,
-    departureMs: number,
-  ): Promise<DistanceMatrix>;
-}
-
-export const MapsRemoteDataSource = token<MapsRemoteDataSource>("MapsRemoteDataSource");
-
 const tag = "MapsRemoteDataSource";
 const autocompletePath = "/maps/api/place/autocomplete/json";
 const detailsPath = "/maps/api/place/details/json";
 const distanceMatrixPath = "/maps/api/distancematrix/json";
 
-type Json = Record<string, unknown>;
+const autocompleteReply = z.object({
+  status: z.string(),
+  predictions: z.optional(z.array(z.object({ place_id: z.string() }))),
+});
 
-const isObject = (value: unknown): value is Json =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+const placeResult = z.object({
+  place_id: z.string(),
+  name: z.string(),
+  formatted_address: z.string(),
+  geometry: z.object({ location: z.object({ lat: z.number(), lng: z.number() }) }),
+});
 
-const at = (value: unknown, key: string): unknown => (isObject(value) ? value[key] : undefined);
+const detailsReply = z.object({ status: z.string(), result: z.optional(placeResult) });
 
-/** The reply's "status" text; a reply without one is not a reply of the service. */
-function serviceStatus(body: unknown, service: string): string {
-  const status = at(body, "status");
-  if (typeof status !== "string")
-    throw new RecordReadError(`The ${service} reply`, ["no status text"]);
-  return status;
-}
+/** A distance or duration: a negative one is no reading of a route. */
+const measure = z.optional(z.object({ value: z.number().check(z.gte(0)) }));
+
+const matrixReply = z.object({
+  status: z.optional(z.string()),
+  rows: z.optional(
+    z.array(
+      z.object({
+        elements: z.optional(
+          z.array(
+            z.object({
+              status: z.string(),
+              distance: measure,
+              duration: measure,
+              duration_in_traffic: measure,
+            }),
+          ),
+        ),
+      }),
+    ),
+  ),
+});
+
+type MatrixElement = NonNullable<
+  NonNullable<z.infer<typeof matrixReply>["rows"]>[number]["elements"]
+>[number];
 
 /** The shortest text that reads back as the same double, "123.0" for a whole value. */
 const coordinates = (point: LocationModel) =>
@@ -81,11 +91,9 @@ interface Leg {
 const routeNotMeasured = (reason: string) =>
   new ServerException(`The route could not be measured (${reason})`);
 
-function legValue(element: Json, key: string): number {
-  const value = at(element[key], "value");
-  if (typeof value !== "number" || !Number.isFinite(value)) {
-    throw routeNotMeasured(`no "${key}" in the reply`);
-  }
+function legValue(element: MatrixElement, key: "distance" | "duration" | "duration_in_traffic") {
+  const value = element[key]?.value;
+  if (value === undefined) throw routeNotMeasured(`no "${key}" in the reply`);
   return value;
 }
 
@@ -100,16 +108,12 @@ function readLeg(status: number, body: string): Leg {
   } catch {
     throw routeNotMeasured(`unreadable reply, HTTP ${status}`);
   }
-  const replyStatus = at(json, "status");
-  if (replyStatus !== "OK") throw routeNotMeasured(String(replyStatus ?? `HTTP ${status}`));
-  const rows = at(json, "rows");
-  const elements = Array.isArray(rows) ? at(rows[0], "elements") : undefined;
-  const element: unknown = Array.isArray(elements) ? elements[0] : undefined;
-  if (!isObject(element)) throw routeNotMeasured("no route in the reply");
+  const reply = readWithSchema(matrixReply, "The Distance Matrix reply", json);
+  if (reply.status !== "OK") throw routeNotMeasured(reply.status ?? `HTTP ${status}`);
+  const element = reply.rows?.[0]?.elements?.[0];
+  if (element === undefined) throw routeNotMeasured("no route in the reply");
   if (element.status !== "OK") {
-    throw new ServerException(
-      `No driving route was found between the stops (${String(element.status)})`,
-    );
+    throw new ServerException(`No driving route was found between the stops (${element.status})`);
   }
   return {
     distance: legValue(element, "distance"),
@@ -118,10 +122,11 @@ function readLeg(status: number, body: string): Leg {
   };
 }
 
-/** Every request goes through `sendJsonRequest` over the shared plain client. */
-export class MapsRemoteDataSourceImpl implements MapsRemoteDataSource {
+/** The Google web services; every request goes through `sendJsonRequest` over the shared plain client. */
+export class MapsRemoteDataSource {
   constructor(private readonly client: PlainHttpClient) {}
 
+  /** Places of the Philippines for a query, completed by their details, in prediction order. */
   async searchPlaces(query: string): Promise<LocationModel[]> {
     const params = new URLSearchParams([
       ["input", query],
@@ -131,14 +136,15 @@ export class MapsRemoteDataSourceImpl implements MapsRemoteDataSource {
       ["radius", "50000"],
     ]);
     const reply = await sendGoogleRequest(this.client, tag, autocompletePath, params.toString());
-    const body: unknown = JSON.parse(reply.body);
-    const status = serviceStatus(body, "place search");
-    if (reply.status !== 200 || status !== "OK") throw new ServerException(status);
-    const predictions = at(body, "predictions");
-    const list = Array.isArray(predictions) ? predictions : [];
+    const body = readWithSchema(
+      autocompleteReply,
+      "The place search reply",
+      JSON.parse(reply.body),
+    );
+    if (reply.status !== 200 || body.status !== "OK") throw new ServerException(body.status);
     // All detail requests run at once; the answer keeps the order of the predictions.
     return allOrFirstError(
-      list.map((prediction) => this.getPlaceDetails(String(at(prediction, "place_id")))),
+      (body.predictions ?? []).map((prediction) => this.getPlaceDetails(prediction.place_id)),
     );
   }
 
@@ -148,28 +154,25 @@ export class MapsRemoteDataSourceImpl implements MapsRemoteDataSource {
       ["key", ApiConfig.googleApiKey],
     ]);
     const reply = await sendGoogleRequest(this.client, tag, detailsPath, params.toString());
-    const body: unknown = JSON.parse(reply.body);
-    const status = serviceStatus(body, "place details");
-    if (reply.status !== 200 || status !== "OK") throw new ServerException(status);
-    const result = at(body, "result");
-    const location = at(at(result, "geometry"), "location");
-    const name = at(result, "name");
-    // Read through the record's reader, which refuses a result that lacks a field.
-    return LocationModel.fromJson({
-      placeId: at(result, "place_id"),
-      adr_name: `${String(name)}, ${String(at(result, "formatted_address"))}`,
-      name,
-      latitude: at(location, "lat"),
-      longitude: at(location, "lng"),
-      status: 0,
+    const body = readWithSchema(detailsReply, "The place details reply", JSON.parse(reply.body));
+    if (reply.status !== 200 || body.status !== "OK") throw new ServerException(body.status);
+    const result = readWithSchema(placeResult, "The place details reply", body.result);
+    return LocationModel.create({
+      placeId: result.place_id,
+      adrName: `${result.name}, ${result.formatted_address}`,
+      name: result.name,
+      latitude: result.geometry.location.lat,
+      longitude: result.geometry.location.lng,
     });
   }
 
+  /** The location unchanged when a built-in service area holds it. */
   async checkLocationInArea(location: LocationModel): Promise<LocationModel> {
     if (builtInAreaHolding(location) === undefined) throw new LocationOutsideAreaException();
     return location;
   }
 
+  /** Distance, time and traffic surcharge from the first point through the others in order. */
   async getRouteDistance(
     points: readonly LocationModel[],
     vehicle: VehicleTypeModel,

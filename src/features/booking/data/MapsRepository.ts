@@ -1,7 +1,7 @@
 import { ServerException } from "@/core/error/exceptions";
 import { LocationOutsideAreaFailure, ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
-import { token } from "@/core/locator/ServiceContainer";
+import type { Connectivity } from "@/core/network/backendCall";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { debugLog } from "@/core/ui/debugLog";
 import { LocationOutsideAreaException } from "@/features/booking/data/areaCheckExceptions";
@@ -9,19 +9,7 @@ import type { MapsRemoteDataSource } from "@/features/booking/data/MapsRemoteDat
 import type { DistanceMatrix } from "@/models/DistanceMatrix";
 import type { LocationModel } from "@/models/locationRecords";
 import type { VehicleTypeModel } from "@/models/vehicleTypeRecords";
-import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
-
-export interface MapsRepository {
-  searchPlaces(query: string): Promise<Result<LocationModel[]>>;
-  checkLocation(location: LocationModel): Promise<Result<LocationModel>>;
-  getRouteDistance(
-    points: readonly LocationModel[],
-    vehicle: VehicleTypeModel,
-    departureMs: number,
-  ): Promise<Result<DistanceMatrix>>;
-}
-
-export const MapsRepository = token<MapsRepository>("MapsRepository");
+import { PlainTimeoutError } from "@/platform/PlainTimeoutError";
 
 const tag = "MapsRepository";
 
@@ -43,10 +31,13 @@ const routeFailureTexts: UnforeseenTexts = {
   unanswered: "The route could not be measured. Check your connection and try again.",
 };
 
-export class MapsRepositoryImpl implements MapsRepository {
+export class MapsRepository {
   constructor(
-    private readonly remote: MapsRemoteDataSource,
-    private readonly network: ReachabilityProbe,
+    private readonly remote: Pick<
+      MapsRemoteDataSource,
+      "searchPlaces" | "checkLocationInArea" | "getRouteDistance"
+    >,
+    private readonly network: Connectivity,
   ) {}
 
   async searchPlaces(query: string): Promise<Result<LocationModel[]>> {
@@ -86,7 +77,9 @@ export class MapsRepositoryImpl implements MapsRepository {
     try {
       return Result.value(await call());
     } catch (error) {
-      if (error instanceof ServerException) return Result.failure(new ServerFailure(error.message));
+      if (error instanceof ServerException || error instanceof PlainTimeoutError) {
+        return Result.failure(new ServerFailure(error.message));
+      }
       const unreadable = error instanceof SyntaxError || error instanceof RecordReadError;
       debugLog(tag, `${unreadable ? "Unreadable reply" : "No reply"}: ${errorName(error)}`);
       return Result.failure(new ServerFailure(unreadable ? texts.unreadable : texts.unanswered));

@@ -1,4 +1,3 @@
-import { token } from "@/core/locator/ServiceContainer";
 import { debugLog } from "@/core/ui/debugLog";
 import { DifferentAreasException } from "@/features/booking/data/areaCheckExceptions";
 import { areaContains, normalizeLatLng } from "@/features/booking/data/areaContains";
@@ -7,17 +6,9 @@ import type { StopModel } from "@/models/locationRecords";
 import { SameAreaResult } from "@/models/SameAreaResult";
 import type { ServiceArea } from "@/models/ServiceArea";
 
-export interface ServiceAreaDataSource {
-  /** The built-in areas, in list order, that hold at least one stop. */
-  areasOfStops(stops: readonly StopModel[]): Promise<ServiceArea[]>;
-  /** The single area of the stops; `DifferentAreasException` when there is none or several. */
-  checkSameArea(stops: readonly StopModel[]): Promise<SameAreaResult>;
-}
-
-export const ServiceAreaDataSource = token<ServiceAreaDataSource>("ServiceAreaDataSource");
-
 /** Computes locally from the built-in areas. */
-export class ServiceAreaDataSourceImpl implements ServiceAreaDataSource {
+export class ServiceAreaDataSource {
+  /** The built-in areas, in list order, that hold at least one stop. */
   async areasOfStops(stops: readonly StopModel[]): Promise<ServiceArea[]> {
     const points = stops.map((stop) => normalizeLatLng(stop.locationModel));
     debugLog(
@@ -28,6 +19,7 @@ export class ServiceAreaDataSourceImpl implements ServiceAreaDataSource {
     return builtInServiceAreas.filter((area) => points.some((point) => areaContains(area, point)));
   }
 
+  /** The single area of the stops; `DifferentAreasException` when there is none or several. */
   async checkSameArea(stops: readonly StopModel[]): Promise<SameAreaResult> {
     const areas = await this.areasOfStops(stops);
     if (areas.length !== 1) throw new DifferentAreasException();

@@ -1,23 +1,16 @@
 import { ServerException } from "@/core/error/exceptions";
 import { ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
-import { token } from "@/core/locator/ServiceContainer";
+import type { Connectivity } from "@/core/network/backendCall";
 import { DifferentAreasException } from "@/features/booking/data/areaCheckExceptions";
 import type { ServiceAreaDataSource } from "@/features/booking/data/ServiceAreaDataSource";
 import type { StopModel } from "@/models/locationRecords";
 import type { SameAreaResult } from "@/models/SameAreaResult";
-import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
-export interface ServiceAreaRepository {
-  checkSameArea(stops: readonly StopModel[]): Promise<Result<SameAreaResult>>;
-}
-
-export const ServiceAreaRepository = token<ServiceAreaRepository>("ServiceAreaRepository");
-
-export class ServiceAreaRepositoryImpl implements ServiceAreaRepository {
+export class ServiceAreaRepository {
   constructor(
-    private readonly source: ServiceAreaDataSource,
-    private readonly network: ReachabilityProbe,
+    private readonly source: Pick<ServiceAreaDataSource, "checkSameArea">,
+    private readonly network: Connectivity,
   ) {}
 
   /** Computed locally, yet refused offline: a booking cannot go on without the network anyway. */

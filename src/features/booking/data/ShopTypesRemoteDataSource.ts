@@ -1,36 +1,18 @@
-import { ServerException } from "@/core/error/exceptions";
-import { token } from "@/core/locator/ServiceContainer";
-import { decodeJsonBody, firstReplyText } from "@/core/network/replyErrors";
-import { endSessionOnUnauthorized } from "@/core/session/forceLogout";
-import { reasonPhrase } from "@/features/booking/data/reasonPhrase";
-import { sendBackendGet } from "@/features/booking/data/sendBackendGet";
+import { readJsonList } from "@/core/records/readJsonList";
+import { getBackendJson } from "@/features/booking/data/getBackendJson";
 import { ShopTypeModel } from "@/models/itemTypeRecords";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 
-export interface ShopTypesRemoteDataSource {
-  getShopTypes(): Promise<ShopTypeModel[]>;
-}
-
-export const ShopTypesRemoteDataSource = token<ShopTypesRemoteDataSource>(
-  "ShopTypesRemoteDataSource",
-);
-
-const tag = "ShopTypesRemoteDataSource";
-
 /** Needs no token. */
-export class ShopTypesRemoteDataSourceImpl implements ShopTypesRemoteDataSource {
+export class ShopTypesRemoteDataSource {
   constructor(private readonly newClient: () => PlainHttpClient) {}
 
   async getShopTypes(): Promise<ShopTypeModel[]> {
-    // Sent without a body: a browser refuses a GET that carries one, even an empty form.
-    const reply = await sendBackendGet(this.newClient, tag, "/dropdown/shop-types");
-    endSessionOnUnauthorized(reply.status);
-    if (reply.status !== 200) {
-      const message = firstReplyText(tag, decodeJsonBody(reply.body), "errors");
-      throw new ServerException(message ?? reasonPhrase(reply.status));
-    }
-    const list: unknown = (JSON.parse(reply.body) as Record<string, unknown> | null)?.shop_types;
-    if (!Array.isArray(list)) throw new TypeError("The shop types reply has no list");
-    return list.map(ShopTypeModel.fromJson);
+    const json = await getBackendJson(this.newClient, {
+      tag: "ShopTypesRemoteDataSource",
+      path: "/dropdown/shop-types",
+      refusalFromErrors: true,
+    });
+    return readJsonList(json, "shop types", ShopTypeModel.fromJson, "shop_types");
   }
 }

@@ -12,25 +12,18 @@ import {
   legReply,
   locationOf,
 } from "@/features/booking/data/fakeGoogleServices";
-import { MapsRemoteDataSourceImpl } from "@/features/booking/data/MapsRemoteDataSource";
-import { MapsRepositoryImpl } from "@/features/booking/data/MapsRepository";
+import { MapsRemoteDataSource } from "@/features/booking/data/MapsRemoteDataSource";
+import { MapsRepository } from "@/features/booking/data/MapsRepository";
 import { sendGoogleRequest } from "@/features/booking/data/sendGoogleRequest";
-import { GetRouteDistance } from "@/features/booking/domain/GetRouteDistance";
-import { SearchPlaces } from "@/features/booking/domain/SearchPlaces";
+import { PlaceSearchController } from "@/features/booking/presentation/PlaceSearchController";
 import {
-  PlaceSearchController,
-  SearchPlacesEvent,
-} from "@/features/booking/presentation/PlaceSearchController";
-import {
-  ComputeRouteEvent,
+  computeRouteEvent,
   RouteDistanceController,
-  RouteDistanceError,
-  RouteDistanceLoaded,
 } from "@/features/booking/presentation/RouteDistanceController";
 import { VehicleTypeModel } from "@/models/vehicleTypeRecords";
 import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
 import type { PlainRequest, PlainResponse } from "@/platform/PlainHttpClient";
-import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
+import { connectivity } from "@/test/backendFakes";
 import { vehicleTypeJson } from "@/test/bookingFixtures";
 
 type Respond = (request: PlainRequest) => PlainResponse | Promise<PlainResponse>;
@@ -50,14 +43,11 @@ function captureConsole(): string[] {
 
 function chain(respond: Respond) {
   const client = new FakePlainHttpClient(respond);
-  const repository = new MapsRepositoryImpl(
-    new MapsRemoteDataSourceImpl(client),
-    new FakeReachabilityProbe(true),
-  );
+  const repository = new MapsRepository(new MapsRemoteDataSource(client), connectivity());
   return {
     client,
-    search: new PlaceSearchController(new SearchPlaces(repository)),
-    route: new RouteDistanceController(new GetRouteDistance(repository)),
+    search: new PlaceSearchController(repository),
+    route: new RouteDistanceController(repository),
   };
 }
 
@@ -85,10 +75,10 @@ describe("the Google API key", () => {
   it("is in the requests but in no log line of a search and a route", async () => {
     const lines = captureConsole();
     const { client, search, route } = chain(fakeGoogleServices(answers));
-    search.add(new SearchPlacesEvent("cebu it park"));
+    search.add({ type: "SearchPlacesEvent", query: "cebu it park" });
     await vi.waitFor(() => expect(search.state.places).toHaveLength(1));
-    route.add(new ComputeRouteEvent(points, vehicle, Date.now()));
-    await vi.waitFor(() => expect(route.state).toBeInstanceOf(RouteDistanceLoaded));
+    route.add(computeRouteEvent(points, vehicle, Date.now()));
+    await vi.waitFor(() => expect(route.state.type).toBe("RouteDistanceLoaded"));
 
     const key = ApiConfig.googleApiKey;
     expect(client.requests).toHaveLength(3);
@@ -115,13 +105,16 @@ describe("the Google API key", () => {
   ])("is in no error text or log line when %s", async (_, respond) => {
     const lines = captureConsole();
     const { search, route } = chain(respond);
-    search.add(new SearchPlacesEvent("cebu"));
+    search.add({ type: "SearchPlacesEvent", query: "cebu" });
     await vi.waitFor(() => expect(search.state.error).not.toBe(""));
-    route.add(new ComputeRouteEvent(points, vehicle, Date.now()));
-    await vi.waitFor(() => expect(route.state).toBeInstanceOf(RouteDistanceError));
+    route.add(computeRouteEvent(points, vehicle, Date.now()));
+    await vi.waitFor(() => expect(route.state.type).toBe("RouteDistanceError"));
 
     const key = ApiConfig.googleApiKey;
-    const texts = [search.state.error, (route.state as RouteDistanceError).message];
+    const texts = [
+      search.state.error,
+      route.state.type === "RouteDistanceError" ? route.state.message : "",
+    ];
     for (const text of [...texts, ...lines]) expect(text).not.toContain(key);
     expect(texts.every((text) => text.length > 0)).toBe(true);
     expect(sunk).toEqual([]);

@@ -1,34 +1,29 @@
-import { noParams } from "@/core/error/UseCase";
+import { failureMessage } from "@/core/error/failureMessage";
 import { Controller, droppable, type Emitter } from "@/core/state/Controller";
-import type { FetchItemTypes } from "@/features/booking/domain/FetchItemTypes";
+import type { ItemTypesRepository } from "@/features/booking/data/ItemTypesRepository";
 
-export class FetchItemTypesEvent {
-  toString(): string {
-    return "FetchItemTypesEvent";
-  }
-}
+export type ItemTypesEvent = { readonly type: "FetchItemTypesEvent" };
 
-export class ItemTypesInitial {}
-export class ItemTypesLoading {}
-/** Nothing reads the list yet, so the state does not carry it. */
-export class ItemTypesLoaded {}
-export class ItemTypesError {}
+/** Nothing reads the list yet, so the loaded state does not carry it. */
+export type ItemTypesState =
+  | { readonly type: "ItemTypesInitial" }
+  | { readonly type: "ItemTypesLoading" }
+  | { readonly type: "ItemTypesLoaded" }
+  | { readonly type: "ItemTypesError"; readonly message: string };
 
-export type ItemTypesState = ItemTypesInitial | ItemTypesLoading | ItemTypesLoaded | ItemTypesError;
-
-export class ItemTypesController extends Controller<FetchItemTypesEvent, ItemTypesState> {
-  constructor(private readonly fetchItemTypes: FetchItemTypes) {
-    super(new ItemTypesInitial());
-    this.on(FetchItemTypesEvent, (_event, emit) => this.onFetch(emit), droppable);
+export class ItemTypesController extends Controller<ItemTypesEvent, ItemTypesState> {
+  constructor(private readonly repository: Pick<ItemTypesRepository, "fetchItemTypes">) {
+    super({ type: "ItemTypesInitial" });
+    this.on("FetchItemTypesEvent", (_event, emit) => this.onFetch(emit), droppable);
   }
 
   private async onFetch(emit: Emitter<ItemTypesState>) {
-    emit(new ItemTypesLoading());
-    const result = await this.fetchItemTypes.call(noParams);
+    emit({ type: "ItemTypesLoading" });
+    const result = await this.repository.fetchItemTypes();
     emit(
-      result.fold(
-        () => new ItemTypesError(),
-        () => new ItemTypesLoaded(),
+      result.fold<ItemTypesState>(
+        (failure) => ({ type: "ItemTypesError", message: failureMessage(failure) }),
+        () => ({ type: "ItemTypesLoaded" }),
       ),
     );
   }

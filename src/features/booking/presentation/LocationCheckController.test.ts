@@ -1,15 +1,9 @@
 import { itPark, locationOf } from "@/features/booking/data/fakeGoogleServices";
-import { MapsRemoteDataSourceImpl } from "@/features/booking/data/MapsRemoteDataSource";
-import { MapsRepositoryImpl } from "@/features/booking/data/MapsRepository";
-import { CheckLocationInArea } from "@/features/booking/domain/CheckLocationInArea";
+import { MapsRemoteDataSource } from "@/features/booking/data/MapsRemoteDataSource";
+import { MapsRepository } from "@/features/booking/data/MapsRepository";
 import {
-  CheckLocationEvent,
   LocationCheckController,
-  LocationCheckError,
-  LocationCheckInitial,
-  LocationCheckLoading,
   type LocationCheckState,
-  LocationCheckSuccess,
 } from "@/features/booking/presentation/LocationCheckController";
 import { LocationModel } from "@/models/locationRecords";
 import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
@@ -18,9 +12,7 @@ import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
 function setUp(online = true) {
   const probe = new FakeReachabilityProbe(online);
   const controller = new LocationCheckController(
-    new CheckLocationInArea(
-      new MapsRepositoryImpl(new MapsRemoteDataSourceImpl(new FakePlainHttpClient()), probe),
-    ),
+    new MapsRepository(new MapsRemoteDataSource(new FakePlainHttpClient()), probe),
   );
   const seen: LocationCheckState[] = [];
   controller.stream.subscribe((state) => seen.push(state));
@@ -37,11 +29,16 @@ describe("LocationCheckController", () => {
     ["a longitude a full turn off", place(10.33, 483.9054)],
   ])("passes %s on unchanged", async (_, location) => {
     const { controller, seen } = setUp();
-    expect(controller.state).toStrictEqual(new LocationCheckInitial());
-    controller.add(new CheckLocationEvent(location));
+    expect(controller.state).toStrictEqual({ type: "LocationCheckInitial" });
+    controller.add({ type: "CheckLocationEvent", location });
     await vi.waitFor(() => expect(seen).toHaveLength(2));
-    expect(seen).toStrictEqual([new LocationCheckLoading(), new LocationCheckSuccess(location)]);
-    expect((seen[1] as LocationCheckSuccess).location).toBe(location);
+    expect(seen).toStrictEqual([
+      { type: "LocationCheckLoading" },
+      { type: "LocationCheckSuccess", location },
+    ]);
+    expect(
+      (seen[1] as Extract<LocationCheckState, { type: "LocationCheckSuccess" }>).location,
+    ).toBe(location);
   });
 
   it.each([
@@ -50,9 +47,12 @@ describe("LocationCheckController", () => {
     ["offline, even inside", false, locationOf(itPark), "Check Network Connection"],
   ])("refuses a place %s", async (_, online, location, message) => {
     const { controller, seen } = setUp(online);
-    controller.add(new CheckLocationEvent(location));
+    controller.add({ type: "CheckLocationEvent", location });
     await vi.waitFor(() => expect(seen).toHaveLength(2));
-    expect(seen).toStrictEqual([new LocationCheckLoading(), new LocationCheckError(message)]);
+    expect(seen).toStrictEqual([
+      { type: "LocationCheckLoading" },
+      { type: "LocationCheckError", message },
+    ]);
   });
 
   it("drops a check sent while one runs", async () => {
@@ -65,11 +65,14 @@ describe("LocationCheckController", () => {
         }),
     );
     const first = locationOf(itPark);
-    controller.add(new CheckLocationEvent(first));
-    controller.add(new CheckLocationEvent(place(14.5995, 120.9842)));
+    controller.add({ type: "CheckLocationEvent", location: first });
+    controller.add({ type: "CheckLocationEvent", location: place(14.5995, 120.9842) });
     answer(true);
     await vi.waitFor(() => expect(seen).toHaveLength(2));
-    expect(seen).toStrictEqual([new LocationCheckLoading(), new LocationCheckSuccess(first)]);
+    expect(seen).toStrictEqual([
+      { type: "LocationCheckLoading" },
+      { type: "LocationCheckSuccess", location: first },
+    ]);
     expect(probe.hasConnection).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,44 +1,32 @@
 import { Controller, droppable, type Emitter } from "@/core/state/Controller";
-import {
-  type CheckLocationInArea,
-  CheckLocationParams,
-} from "@/features/booking/domain/CheckLocationInArea";
+import type { MapsRepository } from "@/features/booking/data/MapsRepository";
 import type { LocationModel } from "@/models/locationRecords";
 
-export class CheckLocationEvent {
-  constructor(readonly location: LocationModel) {}
-
-  toString(): string {
-    return "CheckLocationEvent";
-  }
-}
-
-export class LocationCheckInitial {}
-export class LocationCheckLoading {}
-export class LocationCheckSuccess {
-  constructor(readonly location: LocationModel) {}
-}
-export class LocationCheckError {
-  constructor(readonly message: string) {}
-}
+export type LocationCheckEvent = {
+  readonly type: "CheckLocationEvent";
+  readonly location: LocationModel;
+};
 
 export type LocationCheckState =
-  LocationCheckInitial | LocationCheckLoading | LocationCheckSuccess | LocationCheckError;
+  | { readonly type: "LocationCheckInitial" }
+  | { readonly type: "LocationCheckLoading" }
+  | { readonly type: "LocationCheckSuccess"; readonly location: LocationModel }
+  | { readonly type: "LocationCheckError"; readonly message: string };
 
 /** Whether a picked place lies in a built-in service area. */
-export class LocationCheckController extends Controller<CheckLocationEvent, LocationCheckState> {
-  constructor(private readonly checkLocationInArea: CheckLocationInArea) {
-    super(new LocationCheckInitial());
-    this.on(CheckLocationEvent, (event, emit) => this.onCheck(event, emit), droppable);
+export class LocationCheckController extends Controller<LocationCheckEvent, LocationCheckState> {
+  constructor(private readonly repository: Pick<MapsRepository, "checkLocation">) {
+    super({ type: "LocationCheckInitial" });
+    this.on("CheckLocationEvent", (event, emit) => this.onCheck(event, emit), droppable);
   }
 
-  private async onCheck(event: CheckLocationEvent, emit: Emitter<LocationCheckState>) {
-    emit(new LocationCheckLoading());
-    const result = await this.checkLocationInArea.call(new CheckLocationParams(event.location));
+  private async onCheck(event: LocationCheckEvent, emit: Emitter<LocationCheckState>) {
+    emit({ type: "LocationCheckLoading" });
+    const result = await this.repository.checkLocation(event.location);
     emit(
       result.fold<LocationCheckState>(
-        (failure) => new LocationCheckError(failure.message ?? ""),
-        (location) => new LocationCheckSuccess(location),
+        (failure) => ({ type: "LocationCheckError", message: failure.message ?? "" }),
+        (location) => ({ type: "LocationCheckSuccess", location }),
       ),
     );
   }

@@ -11,28 +11,23 @@ import {
   itPark,
   locationOf,
 } from "@/features/booking/data/fakeGoogleServices";
-import { MapsRemoteDataSourceImpl } from "@/features/booking/data/MapsRemoteDataSource";
-import { MapsRepositoryImpl } from "@/features/booking/data/MapsRepository";
-import { SearchPlaces } from "@/features/booking/domain/SearchPlaces";
+import { MapsRemoteDataSource } from "@/features/booking/data/MapsRemoteDataSource";
+import { MapsRepository } from "@/features/booking/data/MapsRepository";
 import {
+  maxPlaceQueryLength,
   PlaceSearchController,
-  PlaceSearchState,
-  SearchPlacesEvent,
+  type PlaceSearchState,
+  placeSearchState,
 } from "@/features/booking/presentation/PlaceSearchController";
 import type { LocationModel } from "@/models/locationRecords";
 import { FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";
 import type { PlainResponse } from "@/platform/PlainHttpClient";
-import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
+import { connectivity } from "@/test/backendFakes";
 
 function setUp(answers: FakeGoogleAnswers, online = true) {
   const client = new FakePlainHttpClient(fakeGoogleServices(answers));
   const controller = new PlaceSearchController(
-    new SearchPlaces(
-      new MapsRepositoryImpl(
-        new MapsRemoteDataSourceImpl(client),
-        new FakeReachabilityProbe(online),
-      ),
-    ),
+    new MapsRepository(new MapsRemoteDataSource(client), connectivity(online)),
   );
   const seen: PlaceSearchState[] = [];
   controller.stream.subscribe((state) => seen.push(state));
@@ -45,9 +40,14 @@ const found: FakeGoogleAnswers = {
   details: (id) => detailsReply(places.find((place) => place.placeId === id)!),
 };
 
-const started = new PlaceSearchState({ isLoading: true });
-const failed = (error: string) => new PlaceSearchState({ error });
+const started = placeSearchState({ isLoading: true });
+const failed = (error: string) => placeSearchState({ error });
 const a = locationOf(itPark);
+const search = (query: string) => ({ type: "SearchPlacesEvent", query }) as const;
+const inputs = (client: FakePlainHttpClient) =>
+  client.requests
+    .filter((r) => r.url.pathname.endsWith("/autocomplete/json"))
+    .map((r) => r.url.searchParams.get("input"));
 
 let crashSink: ReturnType<typeof vi.fn<UncaughtErrorSink>>;
 
@@ -66,13 +66,13 @@ afterEach(() => setUncaughtErrorSink(undefined));
 describe("PlaceSearchController", () => {
   it("starts empty, not loading, without an error", () => {
     const { controller } = setUp(found);
-    expect(controller.state).toStrictEqual(new PlaceSearchState());
+    expect(controller.state).toStrictEqual(placeSearchState());
     expect(controller.state).toMatchObject({ isLoading: false, places: [], error: "" });
   });
 
   it("shows the places in the order of the predictions", async () => {
     const { controller, seen } = setUp(found);
-    controller.add(new SearchPlacesEvent("cebu"));
+    controller.add(search("cebu"));
     await vi.waitFor(() => expect(seen).toHaveLength(2));
     expect(seen[0]).toStrictEqual(started);
     expect(seen[1]).toMatchObject({ isLoading: false, error: "" });
@@ -96,27 +96,73 @@ describe("PlaceSearchController", () => {
     ["the device is offline", found, false, "Check Network Connection"],
   ])("ends with the failure's text when %s", async (_, answers, online, error) => {
     const { controller, seen, client } = setUp(answers, online);
-    controller.add(new SearchPlacesEvent("cebu"));
+    controller.add(search("cebu"));
     await vi.waitFor(() => expect(seen).toHaveLength(2));
     expect(seen).toStrictEqual([started, failed(error)]);
     if (!online) expect(client.requests).toEqual([]);
   });
 
-  it("searches only the first of three characters typed while it runs", async () => {
-    let answer: (reply: PlainResponse) => void = () => {};
+  it("shows the results of the query typed last: a newer query replaces the running search", async () => {
+    const answers = new Map<string, (reply: PlainResponse) => void>();
     const { controller, seen, client } = setUp({
+      ...found,
+      autocomplete: (input) =>
+        new Promise<PlainResponse>((resolve) => {
+          answers.set(input, resolve);
+        }),
+    });
+    controller.add(search("c"));
+    controller.add(search("ce"));
+    controller.add(search("ceb"));
+    await vi.waitFor(() => expect(answers.has("ceb")).toBe(true));
+    answers.get("ceb")!(autocompleteReply([ayalaCenter]));
+    await vi.waitFor(() => expect(controller.state.places).toHaveLength(1));
+    answers.get("c")?.(autocompleteReply([itPark]));
+    answers.get("ce")?.(autocompleteReply([itPark]));
+    await vi.waitFor(() => expect(client.requests.length).toBeGreaterThanOrEqual(2));
+
+    expect(controller.state.places.map((place) => place.name)).toEqual(["Ayala Center Cebu"]);
+    expect(seen.at(-1)).toBe(controller.state);
+    expect(inputs(client)).toContain("ceb");
+  });
+
+  it.each<[string, string, string]>([
+    ["spaces around it", "  cebu it  ", "cebu it"],
+    ["more than the cap", "x".repeat(100_000), "x".repeat(maxPlaceQueryLength)],
+  ])("sends the query trimmed and capped: %s", async (_, query, sent) => {
+    const { controller, seen, client } = setUp(found);
+    controller.add(search(query));
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+
+    expect(inputs(client)).toEqual([sent]);
+  });
+
+  it("sends nothing for a query of spaces", async () => {
+    const { controller, seen, client } = setUp(found);
+    controller.add(search("   "));
+    controller.add(search("cebu"));
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+
+    expect(inputs(client)).toEqual(["cebu"]);
+  });
+
+  it("ends a running search, and shows nothing, when the query is emptied", async () => {
+    let answer: (reply: PlainResponse) => void = () => {};
+    const { controller, seen } = setUp({
+      ...found,
       autocomplete: () =>
         new Promise<PlainResponse>((resolve) => {
           answer = resolve;
         }),
     });
-    controller.add(new SearchPlacesEvent("c"));
-    controller.add(new SearchPlacesEvent("ce"));
-    controller.add(new SearchPlacesEvent("ceb"));
-    await vi.waitFor(() => expect(client.requests).toHaveLength(1));
-    answer(autocompleteReply([]));
+    controller.add(search("c"));
+    await vi.waitFor(() => expect(controller.state.isLoading).toBe(true));
+    controller.add(search(""));
+    answer(autocompleteReply(places));
     await vi.waitFor(() => expect(seen).toHaveLength(2));
-    expect(client.requests.map((r) => r.url.searchParams.get("input"))).toEqual(["c"]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(seen).toStrictEqual([started, placeSearchState()]);
   });
 
   const html: PlainResponse = { status: 200, headers: {}, body: "<html>" };
@@ -150,7 +196,7 @@ describe("PlaceSearchController", () => {
     ["one details request gets no reply", { ...found, details: noConnection }, unanswered],
   ])("ends with a clear text, not loading, when %s", async (_, answers, error) => {
     const { controller, seen } = setUp(answers);
-    controller.add(new SearchPlacesEvent("cebu"));
+    controller.add(search("cebu"));
     await vi.waitFor(() => expect(seen).toHaveLength(2));
     expect(seen).toStrictEqual([started, failed(error)]);
     expect(crashSink).not.toHaveBeenCalled();
@@ -159,10 +205,10 @@ describe("PlaceSearchController", () => {
   it("searches again once a failed search has ended", async () => {
     let reply = html;
     const { controller, seen, client } = setUp({ ...found, autocomplete: () => reply });
-    controller.add(new SearchPlacesEvent("c"));
+    controller.add(search("c"));
     await vi.waitFor(() => expect(seen).toHaveLength(2));
     reply = autocompleteReply(places);
-    controller.add(new SearchPlacesEvent("ce"));
+    controller.add(search("ce"));
     await vi.waitFor(() => expect(seen).toHaveLength(4));
     expect(seen[3]!.places.map((place) => place.name)).toEqual(places.map((p) => p.name));
     expect(
@@ -175,7 +221,7 @@ describe("PlaceSearchController", () => {
     ["an equal-looking place that is another object", [a], [locationOf(itPark)], false],
     ["lists of different lengths", [a], [a, a], false],
   ])("compares %s", (_, one, other, equal) => {
-    const state = (list: LocationModel[]) => new PlaceSearchState({ places: list });
+    const state = (list: LocationModel[]) => placeSearchState({ places: list });
     expect(valueEquals(state(one), state(other))).toBe(equal);
   });
 });

@@ -1,53 +1,48 @@
 import { failureMessage } from "@/core/error/failureMessage";
-import { Controller, droppable, type Emitter } from "@/core/state/Controller";
-import { type SearchPlaces, SearchPlacesParams } from "@/features/booking/domain/SearchPlaces";
+import { Controller, type Emitter, restartable } from "@/core/state/Controller";
+import type { MapsRepository } from "@/features/booking/data/MapsRepository";
 import type { LocationModel } from "@/models/locationRecords";
 
-export class SearchPlacesEvent {
-  constructor(readonly query: string) {}
-
-  toString(): string {
-    return "SearchPlacesEvent";
-  }
-}
+export type PlaceSearchEvent = { readonly type: "SearchPlacesEvent"; readonly query: string };
 
 /** The one state of the place search; equal when all three fields are. */
-export class PlaceSearchState {
+export interface PlaceSearchState {
+  readonly type: "PlaceSearchState";
   readonly isLoading: boolean;
   /** The last results, in the order of the predictions. */
   readonly places: readonly LocationModel[];
   /** The text of the last failure, "" when none. */
   readonly error: string;
-
-  constructor({
-    isLoading = false,
-    places = [],
-    error = "",
-  }: { isLoading?: boolean; places?: readonly LocationModel[]; error?: string } = {}) {
-    this.isLoading = isLoading;
-    this.places = places;
-    this.error = error;
-  }
-
-  toString(): string {
-    return `PlaceSearchState(isLoading: ${this.isLoading}, places: ${this.places.length}, error: ${this.error})`;
-  }
 }
 
-/** A query typed while a search runs is dropped: the earlier results stay until the next change. */
-export class PlaceSearchController extends Controller<SearchPlacesEvent, PlaceSearchState> {
-  constructor(private readonly searchPlaces: SearchPlaces) {
-    super(new PlaceSearchState());
-    this.on(SearchPlacesEvent, (event, emit) => this.onSearch(event, emit), droppable);
+export function placeSearchState(
+  values: Partial<Omit<PlaceSearchState, "type">> = {},
+): PlaceSearchState {
+  return { type: "PlaceSearchState", isLoading: false, places: [], error: "", ...values };
+}
+
+/** Longer than any place name or address; a longer query only makes the service refuse it. */
+export const maxPlaceQueryLength = 120;
+
+/** A newer query replaces the running search, so the results shown are always the last query's. */
+export class PlaceSearchController extends Controller<PlaceSearchEvent, PlaceSearchState> {
+  constructor(private readonly repository: Pick<MapsRepository, "searchPlaces">) {
+    super(placeSearchState());
+    this.on("SearchPlacesEvent", (event, emit) => this.onSearch(event, emit), restartable);
   }
 
-  private async onSearch(event: SearchPlacesEvent, emit: Emitter<PlaceSearchState>) {
-    emit(new PlaceSearchState({ isLoading: true }));
-    const result = await this.searchPlaces.call(new SearchPlacesParams(event.query));
+  private async onSearch(event: PlaceSearchEvent, emit: Emitter<PlaceSearchState>) {
+    const query = event.query.trim().slice(0, maxPlaceQueryLength);
+    if (query === "") {
+      emit(placeSearchState());
+      return;
+    }
+    emit(placeSearchState({ isLoading: true }));
+    const result = await this.repository.searchPlaces(query);
     emit(
       result.fold(
-        (failure) => new PlaceSearchState({ error: failureMessage(failure) }),
-        (places) => new PlaceSearchState({ places }),
+        (failure) => placeSearchState({ error: failureMessage(failure) }),
+        (places) => placeSearchState({ places }),
       ),
     );
   }

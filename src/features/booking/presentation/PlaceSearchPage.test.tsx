@@ -13,15 +13,14 @@ import {
   fakeGoogleServices,
   itPark,
 } from "@/features/booking/data/fakeGoogleServices";
-import { MapsRemoteDataSourceImpl } from "@/features/booking/data/MapsRemoteDataSource";
-import { MapsRepositoryImpl } from "@/features/booking/data/MapsRepository";
-import { SearchPlaces } from "@/features/booking/domain/SearchPlaces";
+import { MapsRemoteDataSource } from "@/features/booking/data/MapsRemoteDataSource";
+import { MapsRepository } from "@/features/booking/data/MapsRepository";
 import { PlaceSearchController } from "@/features/booking/presentation/PlaceSearchController";
 import { openPlaceSearch } from "@/features/booking/presentation/PlaceSearchPage";
 import type { LocationModel } from "@/models/locationRecords";
 import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
 import type { PlainResponse } from "@/platform/PlainHttpClient";
-import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
+import { connectivity } from "@/test/backendFakes";
 
 const places = [itPark, ayalaCenter];
 const found: FakeGoogleAnswers = {
@@ -34,9 +33,7 @@ let navigator = new AppNavigator();
 function open(answers: FakeGoogleAnswers = found) {
   const client = new FakePlainHttpClient(fakeGoogleServices(answers));
   const controller = new PlaceSearchController(
-    new SearchPlaces(
-      new MapsRepositoryImpl(new MapsRemoteDataSourceImpl(client), new FakeReachabilityProbe(true)),
-    ),
+    new MapsRepository(new MapsRemoteDataSource(client), connectivity()),
   );
   navigator = new AppNavigator();
   rootNavigatorKey.current = navigator;
@@ -70,14 +67,16 @@ afterEach(async () => {
 });
 
 describe("PlaceSearchPage", () => {
-  it("opens with the search field focused, and searches nothing while it is empty", async () => {
-    const { searches } = open();
+  it("opens with the search field focused, and searches nothing while it is empty or blank", async () => {
+    const { searches, user } = open();
     expect(searchBox()).toHaveFocus();
     expect(screen.getByRole("button", { name: "Back" })).toBeVisible();
     expect(screen.getByRole("button", { name: "Clear" })).toBeVisible();
     expect(screen.queryByRole("list", { name: "Places" })).not.toBeInTheDocument();
     expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
-    expect(searches()).toEqual([]);
+    await user.type(searchBox(), " c");
+    await screen.findByRole("list", { name: "Places" });
+    expect(searches().map((r) => r.url.searchParams.get("input"))).toEqual(["c"]);
   });
 
   it("lists the places for the query and closes with the one tapped", async () => {

@@ -16,10 +16,7 @@ import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { centeredLoader } from "@/core/ui/centeredLoader";
 import { pushPage } from "@/core/ui/pushPage";
-import {
-  type PlaceSearchController,
-  SearchPlacesEvent,
-} from "@/features/booking/presentation/PlaceSearchController";
+import type { PlaceSearchController } from "@/features/booking/presentation/PlaceSearchController";
 import type { LocationModel } from "@/models/locationRecords";
 
 function PlaceRow({ place }: { place: LocationModel }) {
@@ -58,8 +55,9 @@ export function PlaceSearchPage({ controller }: { controller: PlaceSearchControl
   // After the keyboard's submit the (empty) results view replaces the suggestions.
   const [showingResults, setShowingResults] = useState(false);
 
+  // An empty query is sent too: it ends a search still running for the text before it.
   useEffect(() => {
-    if (query !== "") controller.add(new SearchPlacesEvent(query));
+    controller.add({ type: "SearchPlacesEvent", query });
   }, [controller, query]);
 
   const changeQuery = (next: string) => {
@@ -110,7 +108,7 @@ export function PlaceSearchPage({ controller }: { controller: PlaceSearchControl
         </Toolbar>
       </AppBar>
       <Box component="main" sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
-        {!showingResults && query !== "" && <Suggestions controller={controller} />}
+        {!showingResults && query.trim() !== "" && <Suggestions controller={controller} />}
       </Box>
     </Box>
   );

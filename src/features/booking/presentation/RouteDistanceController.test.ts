@@ -1,24 +1,25 @@
 import { Flavor } from "@/app/Flavor";
 import { FlavorConfig } from "@/app/FlavorConfig";
 import { setUncaughtErrorSink, type UncaughtErrorSink } from "@/core/error/reportUncaughtError";
-import { airport, itPark, legReply, locationOf } from "@/features/booking/data/fakeGoogleServices";
-import { MapsRemoteDataSourceImpl } from "@/features/booking/data/MapsRemoteDataSource";
-import { MapsRepositoryImpl } from "@/features/booking/data/MapsRepository";
-import { GetRouteDistance } from "@/features/booking/domain/GetRouteDistance";
 import {
-  ComputeRouteEvent,
+  airport,
+  ayalaCenter,
+  itPark,
+  legReply,
+  locationOf,
+} from "@/features/booking/data/fakeGoogleServices";
+import { MapsRemoteDataSource } from "@/features/booking/data/MapsRemoteDataSource";
+import { MapsRepository } from "@/features/booking/data/MapsRepository";
+import {
+  computeRouteEvent,
   RouteDistanceController,
-  RouteDistanceError,
-  RouteDistanceInitial,
-  RouteDistanceLoaded,
-  RouteDistanceLoading,
   type RouteDistanceState,
 } from "@/features/booking/presentation/RouteDistanceController";
 import { DistanceMatrix } from "@/models/DistanceMatrix";
 import { VehicleTypeModel } from "@/models/vehicleTypeRecords";
 import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
 import type { PlainRequest, PlainResponse } from "@/platform/PlainHttpClient";
-import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
+import { connectivity } from "@/test/backendFakes";
 import { vehicleRateJson, vehicleTypeJson } from "@/test/bookingFixtures";
 
 type Answer = (request: PlainRequest) => PlainResponse | Promise<PlainResponse>;
@@ -46,12 +47,7 @@ const inTurn = (...answers: Answer[]): Answer => {
 function setUp(answer: Answer, online = true) {
   const client = new FakePlainHttpClient(answer);
   const controller = new RouteDistanceController(
-    new GetRouteDistance(
-      new MapsRepositoryImpl(
-        new MapsRemoteDataSourceImpl(client),
-        new FakeReachabilityProbe(online),
-      ),
-    ),
+    new MapsRepository(new MapsRemoteDataSource(client), connectivity(online)),
   );
   const seen: [number, RouteDistanceState][] = [];
   controller.stream.subscribe((state) => seen.push([Date.now(), state]));
@@ -61,9 +57,11 @@ function setUp(answer: Answer, online = true) {
 const vehicle = VehicleTypeModel.fromJson(
   vehicleTypeJson({ vehicle_rates: [vehicleRateJson({ min_surge: 50, max_surge: 100 })] }),
 );
-const event = () => new ComputeRouteEvent([locationOf(itPark), locationOf(airport)], vehicle, 0);
-const loaded = (mileage: number) =>
-  new RouteDistanceLoaded(new DistanceMatrix({ mileage, duration: 10, surcharge: 53 }));
+const event = () => computeRouteEvent([locationOf(itPark), locationOf(airport)], vehicle, 0);
+const loaded = (mileage: number): RouteDistanceState => ({
+  type: "RouteDistanceLoaded",
+  distanceMatrix: new DistanceMatrix({ mileage, duration: 10, surcharge: 53 }),
+});
 
 /** Lets every pending promise and due timer run, without moving the clock. */
 const flush = () => vi.advanceTimersByTimeAsync(0);
@@ -89,10 +87,10 @@ afterEach(() => {
 describe("RouteDistanceController", () => {
   it("measures the route: loading, then the distance, time and surcharge", async () => {
     const { controller, states } = setUp(metres(5000));
-    expect(controller.state).toStrictEqual(new RouteDistanceInitial());
+    expect(controller.state).toStrictEqual({ type: "RouteDistanceInitial" });
     controller.add(event());
     await flush();
-    expect(states()).toStrictEqual([new RouteDistanceLoading(), loaded(5)]);
+    expect(states()).toStrictEqual([{ type: "RouteDistanceLoading" }, loaded(5)]);
   });
 
   it.each<[string, Answer, boolean, string]>([
@@ -113,7 +111,10 @@ describe("RouteDistanceController", () => {
     const { controller, states } = setUp(answer, online);
     controller.add(event());
     await flush();
-    expect(states()).toStrictEqual([new RouteDistanceLoading(), new RouteDistanceError(text)]);
+    expect(states()).toStrictEqual([
+      { type: "RouteDistanceLoading" },
+      { type: "RouteDistanceError", message: text },
+    ]);
   });
 
   it.each<[string, number[], number, number]>([
@@ -127,7 +128,7 @@ describe("RouteDistanceController", () => {
     controller.add(event());
     await vi.advanceTimersByTimeAsync(10_000);
     expect(client.requests).toHaveLength(requests);
-    expect(states()).toStrictEqual([new RouteDistanceLoading(), loaded(km)]);
+    expect(states()).toStrictEqual([{ type: "RouteDistanceLoading" }, loaded(km)]);
     expect(seen[1]![0] - start).toBeGreaterThanOrEqual((requests - 1) * 800);
   });
 
@@ -137,11 +138,11 @@ describe("RouteDistanceController", () => {
     await flush();
     await vi.advanceTimersByTimeAsync(799);
     expect(client.requests).toHaveLength(1);
-    expect(states()).toStrictEqual([new RouteDistanceLoading()]);
+    expect(states()).toStrictEqual([{ type: "RouteDistanceLoading" }]);
     await vi.advanceTimersByTimeAsync(1);
     await flush();
     expect(client.requests).toHaveLength(2);
-    expect(states()).toStrictEqual([new RouteDistanceLoading(), loaded(5)]);
+    expect(states()).toStrictEqual([{ type: "RouteDistanceLoading" }, loaded(5)]);
   });
 
   it("starts counting afresh after a result", async () => {
@@ -161,11 +162,31 @@ describe("RouteDistanceController", () => {
     controller.add(event());
     await flush();
     expect(client.requests).toHaveLength(2);
-    // The first event's retry finds the count at 2 and gives up at once.
-    await vi.advanceTimersByTimeAsync(700);
-    await flush();
+    // Only the newer event is asked again, and the count it found at 1 lets it retry once.
+    await vi.advanceTimersByTimeAsync(10_000);
     expect(client.requests).toHaveLength(3);
-    expect(states()).toStrictEqual([new RouteDistanceLoading(), loaded(0)]);
+    expect(states()).toStrictEqual([{ type: "RouteDistanceLoading" }, loaded(0)]);
+  });
+
+  it("retries a distance of 0 only while no newer route was asked for", async () => {
+    const mall = locationOf(ayalaCenter);
+    const { controller, client, states } = setUp((request) =>
+      legReply({
+        // The first stops are answered 0 every time; the corrected ones have a distance.
+        distance: request.url.searchParams.get("destinations")?.startsWith("10.3075") ? 0 : 5000,
+        duration: 600,
+        traffic: 1380,
+      }),
+    );
+    controller.add(event());
+    await flush();
+    await vi.advanceTimersByTimeAsync(100);
+    controller.add(computeRouteEvent([locationOf(itPark), mall], vehicle, 0));
+    await flush();
+    await vi.advanceTimersByTimeAsync(10_000);
+
+    expect(client.requests).toHaveLength(2);
+    expect(states()).toStrictEqual([{ type: "RouteDistanceLoading" }, loaded(5)]);
   });
 
   it("drops an event that arrives while a request runs", async () => {
@@ -184,14 +205,14 @@ describe("RouteDistanceController", () => {
     answer(legReply({ distance: 5000, duration: 600, traffic: 1380 }));
     await flush();
     expect(client.requests).toHaveLength(1);
-    expect(states()).toStrictEqual([new RouteDistanceLoading(), loaded(5)]);
+    expect(states()).toStrictEqual([{ type: "RouteDistanceLoading" }, loaded(5)]);
   });
 
   it("accepts an event sent as soon as the result is out", async () => {
     const { controller, client } = setUp(metres(5000));
     let sent = false;
     controller.stream.subscribe((state) => {
-      if (state instanceof RouteDistanceLoaded && !sent) {
+      if (state.type === "RouteDistanceLoaded" && !sent) {
         sent = true;
         controller.add(event());
       }
@@ -215,8 +236,8 @@ describe("RouteDistanceController", () => {
     await vi.advanceTimersByTimeAsync(10_000);
     expect(client.requests).toHaveLength(requests);
     expect(states()).toStrictEqual([
-      new RouteDistanceLoading(),
-      new RouteDistanceError(unanswered),
+      { type: "RouteDistanceLoading" },
+      { type: "RouteDistanceError", message: unanswered },
     ]);
     expect(crashSink).not.toHaveBeenCalled();
   });
@@ -230,11 +251,28 @@ describe("RouteDistanceController", () => {
     await vi.advanceTimersByTimeAsync(10_000);
     expect(client.requests).toHaveLength(6);
     expect(states()).toStrictEqual([
-      new RouteDistanceLoading(),
-      new RouteDistanceError(unanswered),
-      new RouteDistanceLoading(),
+      { type: "RouteDistanceLoading" },
+      { type: "RouteDistanceError", message: unanswered },
+      { type: "RouteDistanceLoading" },
       loaded(0),
     ]);
+  });
+
+  it("arms no retry when the request answers after the close", async () => {
+    let answer: (reply: PlainResponse) => void = () => {};
+    const { controller } = setUp(
+      () =>
+        new Promise<PlainResponse>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    controller.add(event());
+    await flush();
+    controller.close();
+    answer(legReply({ distance: 0, duration: 600, traffic: 600 }));
+    await flush();
+
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it("asks nothing more once closed during a wait", async () => {

@@ -1,54 +1,54 @@
 import { failureMessage } from "@/core/error/failureMessage";
 import type { Result } from "@/core/error/Result";
-import { Controller, droppable, type Emitter } from "@/core/state/Controller";
-import {
-  type GetRouteDistance,
-  RouteDistanceParams,
-} from "@/features/booking/domain/GetRouteDistance";
+import { Controller, type Emitter } from "@/core/state/Controller";
+import type { MapsRepository } from "@/features/booking/data/MapsRepository";
 import type { DistanceMatrix } from "@/models/DistanceMatrix";
 import type { LocationModel } from "@/models/locationRecords";
 import type { VehicleTypeModel } from "@/models/vehicleTypeRecords";
 
-export class ComputeRouteEvent {
-  constructor(
-    /** The pick-up first, then the drop-offs in order. */
-    readonly points: readonly LocationModel[],
-    readonly vehicle: VehicleTypeModel,
-    /** Milliseconds since the epoch. */
-    readonly departureMs: number,
-  ) {}
-
-  toString(): string {
-    return "ComputeRouteEvent";
-  }
+export interface ComputeRouteEvent {
+  readonly type: "ComputeRouteEvent";
+  /** The pick-up first, then the drop-offs in order. */
+  readonly points: readonly LocationModel[];
+  readonly vehicle: VehicleTypeModel;
+  /** Milliseconds since the epoch. */
+  readonly departureMs: number;
 }
 
-export class RouteDistanceInitial {}
-export class RouteDistanceLoading {}
-export class RouteDistanceLoaded {
-  constructor(readonly distanceMatrix: DistanceMatrix) {}
-}
-/** No screen shows the text; it says why, for the log and for a screen that wants it. */
-export class RouteDistanceError {
-  constructor(readonly message = "") {}
+export function computeRouteEvent(
+  points: readonly LocationModel[],
+  vehicle: VehicleTypeModel,
+  departureMs: number,
+): ComputeRouteEvent {
+  return { type: "ComputeRouteEvent", points, vehicle, departureMs };
 }
 
 export type RouteDistanceState =
-  RouteDistanceInitial | RouteDistanceLoading | RouteDistanceLoaded | RouteDistanceError;
+  | { readonly type: "RouteDistanceInitial" }
+  | { readonly type: "RouteDistanceLoading" }
+  | { readonly type: "RouteDistanceLoaded"; readonly distanceMatrix: DistanceMatrix }
+  /** No screen shows the text; it says why, for the log and for a screen that wants it. */
+  | { readonly type: "RouteDistanceError"; readonly message: string };
 
 /** Asks of a distance that is not above 0 again, this many times in a row at most. */
 export const maxRouteRetries = 2;
 export const routeRetryDelayMs = 800;
 
-/** Measures a booking's route. Only the request is the busy period that drops other events. */
+/**
+ * Measures a booking's route. Only the request is the busy period: an event that arrives while it
+ * runs is dropped, one that arrives once it has answered is taken.
+ */
 export class RouteDistanceController extends Controller<ComputeRouteEvent, RouteDistanceState> {
   /** Shared by all events: one accepted during another's retry wait sees the count it left. */
   private retries = 0;
+  private busy = false;
+  /** The last event taken; a retry of an older one would overwrite its route. */
+  private latest: ComputeRouteEvent | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(private readonly getRouteDistance: GetRouteDistance) {
-    super(new RouteDistanceInitial());
-    this.on(ComputeRouteEvent, (event, emit) => this.onCompute(event, emit), droppable);
+  constructor(private readonly repository: Pick<MapsRepository, "getRouteDistance">) {
+    super({ type: "RouteDistanceInitial" });
+    this.on("ComputeRouteEvent", (event, emit) => this.onCompute(event, emit));
   }
 
   override close(): void {
@@ -57,50 +57,43 @@ export class RouteDistanceController extends Controller<ComputeRouteEvent, Route
     super.close();
   }
 
-  /** The busy period: the request. Its outcome is settled once the handler has returned. */
-  private onCompute(event: ComputeRouteEvent, emit: Emitter<RouteDistanceState>): Promise<void> {
-    let outcome: Result<DistanceMatrix> | undefined;
-    const busy = (async () => {
-      emit(new RouteDistanceLoading());
-      outcome = await this.getRouteDistance.call(
-        new RouteDistanceParams(event.points, event.vehicle, event.departureMs),
+  private async onCompute(event: ComputeRouteEvent, emit: Emitter<RouteDistanceState>) {
+    if (this.busy) return;
+    this.busy = true;
+    this.latest = event;
+    let result: Result<DistanceMatrix>;
+    try {
+      emit({ type: "RouteDistanceLoading" });
+      result = await this.repository.getRouteDistance(
+        event.points,
+        event.vehicle,
+        event.departureMs,
       );
-    })();
-    // Registered after the controller's own reaction to the handler's end (a promise runs its
-    // reactions in order), so an event sent while settling is accepted. A failure of the
-    // request was already reported by the controller.
-    queueMicrotask(() => {
-      busy.then(
-        () => this.settle(event, outcome!, emit),
-        () => {},
-      );
-    });
-    return busy;
-  }
-
-  private settle(
-    event: ComputeRouteEvent,
-    result: Result<DistanceMatrix>,
-    emit: Emitter<RouteDistanceState>,
-  ): void {
+    } finally {
+      this.busy = false;
+    }
     result.fold(
       (failure) => {
         this.retries = 0;
-        emit(new RouteDistanceError(failureMessage(failure)));
+        emit({ type: "RouteDistanceError", message: failureMessage(failure) });
       },
       (matrix) => {
         if (!(matrix.mileage > 0) && this.retries < maxRouteRetries) {
           this.retries += 1;
-          this.after(routeRetryDelayMs, () => this.add(event));
+          this.after(routeRetryDelayMs, () => {
+            if (this.latest === event) this.add(event);
+          });
           return;
         }
         this.retries = 0;
-        emit(new RouteDistanceLoaded(matrix));
+        emit({ type: "RouteDistanceLoaded", distanceMatrix: matrix });
       },
     );
   }
 
   private after(delayMs: number, run: () => void): void {
+    // A request that answers after the close arms nothing.
+    if (this.closed) return;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       run();

@@ -1,15 +1,9 @@
 import { builtInServiceAreas } from "@/features/booking/data/builtInServiceAreas";
-import { ServiceAreaDataSourceImpl } from "@/features/booking/data/ServiceAreaDataSource";
-import { ServiceAreaRepositoryImpl } from "@/features/booking/data/ServiceAreaRepository";
-import { CheckSameArea } from "@/features/booking/domain/CheckSameArea";
+import { ServiceAreaDataSource } from "@/features/booking/data/ServiceAreaDataSource";
+import { ServiceAreaRepository } from "@/features/booking/data/ServiceAreaRepository";
 import {
-  CheckSameAreaEvent,
   SameAreaController,
-  SameAreaError,
-  SameAreaInitial,
-  SameAreaLoading,
   type SameAreaState,
-  SameAreaSuccess,
 } from "@/features/booking/presentation/SameAreaController";
 import { LocationModel, RecipientModel, StopModel } from "@/models/locationRecords";
 import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
@@ -17,7 +11,7 @@ import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
 function setUp(online = true) {
   const probe = new FakeReachabilityProbe(online);
   const controller = new SameAreaController(
-    new CheckSameArea(new ServiceAreaRepositoryImpl(new ServiceAreaDataSourceImpl(), probe)),
+    new ServiceAreaRepository(new ServiceAreaDataSource(), probe),
   );
   const seen: SameAreaState[] = [];
   controller.stream.subscribe((state) => seen.push(state));
@@ -55,11 +49,14 @@ describe("SameAreaController", () => {
     ["a longitude a full turn off", [stop(10.33, 483.9054)]],
   ])("gives the area of id 1 when %s", async (_, stops) => {
     const { controller, seen } = setUp();
-    expect(controller.state).toStrictEqual(new SameAreaInitial());
-    controller.add(new CheckSameAreaEvent(stops));
+    expect(controller.state).toStrictEqual({ type: "SameAreaInitial" });
+    controller.add({ type: "CheckSameAreaEvent", stops });
     await vi.waitFor(() => expect(seen).toHaveLength(2));
-    expect(seen).toStrictEqual([new SameAreaLoading(), new SameAreaSuccess(true, cebu)]);
-    expect((seen[1] as SameAreaSuccess).area.id).toBe(1);
+    expect(seen).toStrictEqual([
+      { type: "SameAreaLoading" },
+      { type: "SameAreaSuccess", ok: true, area: cebu },
+    ]);
+    expect((seen[1] as Extract<SameAreaState, { type: "SameAreaSuccess" }>).area.id).toBe(1);
   });
 
   it.each([
@@ -68,14 +65,14 @@ describe("SameAreaController", () => {
     ["offline: four dots", [itPark, airport], false, "Check Network Connection...."],
   ])("fails when %s", async (_, stops, online, message) => {
     const { controller, seen } = setUp(online);
-    controller.add(new CheckSameAreaEvent(stops));
+    controller.add({ type: "CheckSameAreaEvent", stops });
     await vi.waitFor(() => expect(seen).toHaveLength(2));
-    expect(seen).toStrictEqual([new SameAreaLoading(), new SameAreaError(message)]);
+    expect(seen).toStrictEqual([{ type: "SameAreaLoading" }, { type: "SameAreaError", message }]);
   });
 
   it("writes the points of the stops to the debug log", async () => {
     const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
-    await new ServiceAreaDataSourceImpl().areasOfStops([itPark, stop(10, 483.9)]);
+    await new ServiceAreaDataSource().areasOfStops([itPark, stop(10, 483.9)]);
     expect(String(debug.mock.calls[0]![0])).toMatch(
       /^ServiceAreaDataSource -> Stops at \(10\.33, 123\.9054\), \(10, 123\.89\d*\) \[/,
     );
@@ -90,11 +87,11 @@ describe("SameAreaController", () => {
           answer = resolve;
         }),
     );
-    controller.add(new CheckSameAreaEvent([itPark]));
-    controller.add(new CheckSameAreaEvent([manila]));
+    controller.add({ type: "CheckSameAreaEvent", stops: [itPark] });
+    controller.add({ type: "CheckSameAreaEvent", stops: [manila] });
     answer(true);
     await vi.waitFor(() => expect(seen).toHaveLength(2));
-    expect(seen[1]).toStrictEqual(new SameAreaSuccess(true, cebu));
+    expect(seen[1]).toStrictEqual({ type: "SameAreaSuccess", ok: true, area: cebu });
     expect(probe.hasConnection).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,34 +1,29 @@
-import { noParams } from "@/core/error/UseCase";
+import { failureMessage } from "@/core/error/failureMessage";
 import { Controller, type Emitter } from "@/core/state/Controller";
-import type { GetShopTypes } from "@/features/booking/domain/GetShopTypes";
+import type { ShopTypesRepository } from "@/features/booking/data/ShopTypesRepository";
 
-export class FetchShopTypesEvent {
-  toString(): string {
-    return "FetchShopTypesEvent";
-  }
-}
+export type ShopTypesEvent = { readonly type: "FetchShopTypesEvent" };
 
-export class ShopTypesInitial {}
-export class ShopTypesLoading {}
-/** Nothing reads the list yet, so the state does not carry it. */
-export class ShopTypesLoaded {}
-export class ShopTypesError {}
+/** Nothing reads the list yet, so the loaded state does not carry it. */
+export type ShopTypesState =
+  | { readonly type: "ShopTypesInitial" }
+  | { readonly type: "ShopTypesLoading" }
+  | { readonly type: "ShopTypesLoaded" }
+  | { readonly type: "ShopTypesError"; readonly message: string };
 
-export type ShopTypesState = ShopTypesInitial | ShopTypesLoading | ShopTypesLoaded | ShopTypesError;
-
-export class ShopTypesController extends Controller<FetchShopTypesEvent, ShopTypesState> {
-  constructor(private readonly getShopTypes: GetShopTypes) {
-    super(new ShopTypesInitial());
-    this.on(FetchShopTypesEvent, (_event, emit) => this.onFetch(emit));
+export class ShopTypesController extends Controller<ShopTypesEvent, ShopTypesState> {
+  constructor(private readonly repository: Pick<ShopTypesRepository, "getShopTypes">) {
+    super({ type: "ShopTypesInitial" });
+    this.on("FetchShopTypesEvent", (_event, emit) => this.onFetch(emit));
   }
 
   private async onFetch(emit: Emitter<ShopTypesState>) {
-    emit(new ShopTypesLoading());
-    const result = await this.getShopTypes.call(noParams);
+    emit({ type: "ShopTypesLoading" });
+    const result = await this.repository.getShopTypes();
     emit(
-      result.fold(
-        () => new ShopTypesError(),
-        () => new ShopTypesLoaded(),
+      result.fold<ShopTypesState>(
+        (failure) => ({ type: "ShopTypesError", message: failureMessage(failure) }),
+        () => ({ type: "ShopTypesLoaded" }),
       ),
     );
   }

@@ -1,28 +1,52 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
-import IconButton from "@mui/material/IconButton";
-import Toolbar from "@mui/material/Toolbar";
-import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
-import { centeredMessage } from "@/core/ui/centeredMessage";
+import { useEffect, useState } from "react";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
+import { useRoot } from "@/core/state/RootScope";
+import { NotificationsRepository } from "@/features/messaging/data/NotificationsRepository";
+import { MessagingAppBar } from "@/features/messaging/presentation/MessagingAppBar";
+import { NotificationListView } from "@/features/messaging/presentation/NotificationListView";
+import { NotificationsNotifier } from "@/features/messaging/presentation/NotificationsNotifier";
+import { reportMessagingError } from "@/features/messaging/presentation/reportMessagingError";
 
-/** Placeholder until the notifications list is built. */
+/** The topic notifications, reloaded whenever the customer's node signals. */
 export function NotificationsPage() {
+  const notifications = useRoot(NotificationsNotifier);
+  const [customerId, setCustomerId] = useState<number>();
+
+  useEffect(() => {
+    void notifications.loadNotifications();
+    try {
+      setCustomerId(serviceLocator.get(NotificationsRepository).getCustomerId());
+    } catch (error) {
+      reportMessagingError(error);
+    }
+  }, [notifications]);
+
+  useEffect(() => {
+    if (customerId === undefined) return;
+    const watch = serviceLocator
+      .get(RealtimeDatabaseService)
+      .watchCustomerNotification(customerId)
+      .subscribe({
+        next: (delivery) => {
+          if (delivery.type === "NodeError") reportMessagingError(delivery.error);
+          else if (delivery.value !== undefined) void notifications.loadNotifications();
+        },
+        error: reportMessagingError,
+      });
+    return () => watch.unsubscribe();
+  }, [notifications, customerId]);
+
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label="Back"
-            onClick={() => rootNavigatorKey.current.pop()}
-          >
-            <ArrowBackIcon />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
-      {centeredMessage("Notifications are not available yet")}
+      <MessagingAppBar title="Notifications" />
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+      >
+        {customerId === undefined ? null : <NotificationListView />}
+      </Box>
     </Box>
   );
 }

@@ -1,6 +1,101 @@
+import Box from "@mui/material/Box";
+import { useEffect, useRef, useState } from "react";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { useRoot } from "@/core/state/RootScope";
+import { useNotifier } from "@/core/state/useNotifier";
+import { centeredLoader } from "@/core/ui/centeredLoader";
 import { centeredMessage } from "@/core/ui/centeredMessage";
+import { SupportRepository } from "@/features/messaging/data/SupportRepository";
+import { openTicketIdOf } from "@/features/messaging/presentation/openTicketIdOf";
+import { reportMessagingError } from "@/features/messaging/presentation/reportMessagingError";
+import { SubmitTicketView } from "@/features/messaging/presentation/SubmitTicketView";
+import { SupportPushSource } from "@/features/messaging/presentation/SupportPushSource";
+import { SupportTicketNotifier } from "@/features/messaging/presentation/SupportTicketNotifier";
+import { supportPushAction } from "@/features/messaging/presentation/supportPushAction";
+import { TicketMessagesView } from "@/features/messaging/presentation/TicketMessagesView";
+import { TicketReplyView } from "@/features/messaging/presentation/TicketReplyView";
 
-/** Placeholder until this section is built. */
+interface SupportState {
+  readonly openTicketId: number;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly email: string;
+}
+
+const initialState: SupportState = { openTicketId: 0, firstName: "", lastName: "", email: "" };
+
+/** Contact Us: the open ticket's conversation, or the new-ticket form when none is open. */
 export function SupportPage() {
-  return centeredMessage("Support is not available yet");
+  const support = useNotifier(useRoot(SupportTicketNotifier));
+  const [state, setState] = useState(initialState);
+  const openTicketId = useRef(0);
+  openTicketId.current = state.openTicketId;
+
+  useEffect(() => {
+    let current = true;
+    const fetchTickets = async () => {
+      const repository = serviceLocator.get(SupportRepository);
+      const user = repository.getUser();
+      const tickets = await repository.fetchTickets();
+      if (!current) return;
+      const open = openTicketIdOf(tickets, openTicketId.current);
+      setState({
+        openTicketId: open,
+        firstName: user.userInfo.firstName,
+        lastName: user.userInfo.lastName,
+        email: user.email,
+      });
+      await support.reply("", open);
+    };
+    fetchTickets().catch(reportMessagingError);
+
+    const listening = serviceLocator
+      .get(SupportPushSource)
+      .messages()
+      .subscribe((data) => {
+        const action = supportPushAction(data, openTicketId.current);
+        switch (action.type) {
+          case "LoadTicket":
+            void support.reply("", action.ticketId);
+            break;
+          case "CloseTicket":
+            setState((previous) => ({ ...previous, openTicketId: 0 }));
+            break;
+          case "Ignore":
+            break;
+        }
+      });
+    return () => {
+      current = false;
+      listening.unsubscribe();
+    };
+  }, [support]);
+
+  if (state.openTicketId === 0) {
+    return (
+      <SubmitTicketView
+        key={support.version}
+        email={state.email}
+        fullName={`${state.firstName} ${state.lastName}`}
+        ticketId={0}
+      />
+    );
+  }
+  if (support.data === undefined) {
+    return support.error ? centeredMessage("Error Data") : centeredLoader();
+  }
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: "flex",
+        flexDirection: "column",
+        justifyContent: "flex-end",
+      }}
+    >
+      <TicketMessagesView messages={support.data.messages} />
+      <TicketReplyView ticketId={state.openTicketId} />
+    </Box>
+  );
 }

@@ -1,4 +1,3 @@
-import { valueEquals } from "@/core/records/valueEquals";
 import type { DropoffLocationModel } from "@/models/orderRecords";
 import type { ServiceArea } from "@/models/ServiceArea";
 import type { VehicleTypeModel } from "@/models/vehicleTypeRecords";
@@ -63,42 +62,4 @@ export const newOrderKeys = Object.keys(listed) as readonly NewOrderKey[];
 /** Exactly the twenty values of `fields`, nothing else that the object may carry. */
 export function copyNewOrder(fields: NewOrder): NewOrder {
   return Object.fromEntries(newOrderKeys.map((key) => [key, fields[key]])) as unknown as NewOrder;
-}
-
-/** Whether two sets of values agree on the listed keys. */
-export function sameNewOrderValues(
-  a: NewOrder,
-  b: NewOrder,
-  keys: readonly NewOrderKey[],
-): boolean {
-  return keys.every((key) => valueEquals(a[key], b[key]));
-}
-
-/** The twenty values copied and frozen: the base of the booking's event and of its parameters. */
-export abstract class NewOrderValues implements NewOrder {
-  declare readonly pickupAddress: string;
-  declare readonly pickupName: string;
-  declare readonly pickupLatitude: string;
-  declare readonly pickupLongitude: string;
-  declare readonly pickupDate: string;
-  declare readonly pickupTime: string;
-  declare readonly pickupContact: string;
-  declare readonly totalMileage: number;
-  declare readonly totalAmount: number;
-  declare readonly gross: number;
-  declare readonly vehicleRateId: number;
-  declare readonly pickupInstruction?: string;
-  declare readonly pickupLandmark?: string;
-  declare readonly pickupRecipientName: string;
-  declare readonly paymentMethodId: number;
-  declare readonly pickupPaymentStatus: number;
-  declare readonly dropoffs: readonly DropoffLocationModel[];
-  declare readonly vehicle: VehicleTypeModel;
-  declare readonly area: ServiceArea;
-  declare readonly schedule: number;
-
-  constructor(values: NewOrder) {
-    Object.assign(this, copyNewOrder(values));
-    Object.freeze(this);
-  }
 }

@@ -3,7 +3,7 @@ import { cachedUserKey } from "@/core/storage/storedLogin";
 import {
   couponDiscountKey,
   couponIdKey,
-  OrderLocalDataSourceImpl,
+  OrderLocalDataSource,
 } from "@/features/orders/data/OrderLocalDataSource";
 import { AuthResponseModel } from "@/models/accountRecords";
 import { openMemoryPreferences } from "@/platform/PreferencesStore";
@@ -12,9 +12,9 @@ import { loginReplyJson } from "@/test/accountFixtures";
 const storedText = (overrides: Parameters<typeof loginReplyJson>[0] = {}) =>
   AuthResponseModel.fromJson(loginReplyJson(overrides)).toJsonText();
 
-describe("OrderLocalDataSourceImpl", () => {
+describe("OrderLocalDataSource", () => {
   it("reads the token and the customer id of the stored login record", async () => {
-    const local = new OrderLocalDataSourceImpl(
+    const local = new OrderLocalDataSource(
       await openMemoryPreferences({ [cachedUserKey]: storedText() }),
     );
 
@@ -23,7 +23,7 @@ describe("OrderLocalDataSourceImpl", () => {
   });
 
   it("gives no customer id for a user without a customer record", async () => {
-    const local = new OrderLocalDataSourceImpl(
+    const local = new OrderLocalDataSource(
       await openMemoryPreferences({ [cachedUserKey]: storedText({ user: { customer: null } }) }),
     );
 
@@ -34,7 +34,7 @@ describe("OrderLocalDataSourceImpl", () => {
     ["missing", {}],
     ["unreadable", { [cachedUserKey]: '{"token": 5}' }],
   ])("raises CacheException when the login record is %s", async (_, strings) => {
-    const local = new OrderLocalDataSourceImpl(await openMemoryPreferences(strings));
+    const local = new OrderLocalDataSource(await openMemoryPreferences(strings));
 
     await expect(local.getToken()).rejects.toBeInstanceOf(CacheException);
     await expect(local.getCustomerId()).rejects.toBeInstanceOf(CacheException);
@@ -42,7 +42,7 @@ describe("OrderLocalDataSourceImpl", () => {
 
   it("reads the stored coupon, 0 and 0.0 when none is stored", async () => {
     const store = await openMemoryPreferences();
-    const local = new OrderLocalDataSourceImpl(store);
+    const local = new OrderLocalDataSource(store);
 
     await expect(local.getStoredCoupon()).resolves.toEqual({ couponId: 0, couponDiscount: 0 });
     await store.setInt(couponIdKey, 3);

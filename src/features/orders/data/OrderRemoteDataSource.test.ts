@@ -4,10 +4,7 @@ import { FlavorConfig } from "@/app/FlavorConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { SessionExpiredError, setForceLogoutHandler } from "@/core/session/forceLogout";
-import {
-  type OrderRemoteDataSource,
-  OrderRemoteDataSourceImpl,
-} from "@/features/orders/data/OrderRemoteDataSource";
+import { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
 import { newOrderFixture } from "@/features/orders/test/newOrderFixture";
 import { OrderModel } from "@/models/orderRecords";
 import { FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";
@@ -20,7 +17,7 @@ type Call = (source: OrderRemoteDataSource) => Promise<unknown>;
 function setUp(answer: Answer) {
   const clients: FakePlainHttpClient[] = [];
   const openAtReply: boolean[] = [];
-  const source = new OrderRemoteDataSourceImpl(() => {
+  const source = new OrderRemoteDataSource(() => {
     const client: FakePlainHttpClient = new FakePlainHttpClient((request) => {
       openAtReply.push(!client.closed);
       return answer(request);
@@ -121,7 +118,7 @@ afterEach(() => setForceLogoutHandler(undefined));
 const debugLines = () =>
   debug.mock.calls.map((call) => String(call[0])).filter((line) => line.startsWith("OrderRemote"));
 
-describe("OrderRemoteDataSourceImpl", () => {
+describe("OrderRemoteDataSource", () => {
   it.each(calls)(
     "%s sends its own request with the bearer headers and reads the success reply",
     async (_name, call, method, path, status, reply, check) => {
@@ -222,7 +219,11 @@ describe("OrderRemoteDataSourceImpl", () => {
     expect(paths).toEqual(["/api/customer/order/1042", "/api/customer/order/update/-7"]);
   });
 
-  it.each([Number.NaN, 1.5, 1e21])("refuses the order id %s before sending", async (id) => {
+  it.each([
+    ["not a number", Number.NaN],
+    ["a fraction", 1.5],
+    ["past the safe integers", 1e21],
+  ])("refuses an order id that is %s before sending", async (_, id) => {
     const { source, clients } = setUp(() => jsonReply(200, {}));
 
     await expect(source.getOrderDetails("t", id)).rejects.toThrow(RangeError);

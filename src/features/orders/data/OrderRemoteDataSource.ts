@@ -1,34 +1,15 @@
 import { ApiConfig } from "@/app/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
-import { token } from "@/core/locator/ServiceContainer";
 import { firstReplyText } from "@/core/network/replyErrors";
 import { sendBackendRequest } from "@/core/network/sendBackendRequest";
 import { jsonValueText } from "@/core/records/jsonNumberText";
 import { RecordReadError } from "@/core/records/RecordReadError";
-import { endSessionOnUnauthorized } from "@/core/session/forceLogout";
+import { readJsonList } from "@/core/records/readJsonList";
 import { debugLog } from "@/core/ui/debugLog";
 import { createOrderBody } from "@/features/orders/data/createOrderBody";
 import type { NewOrder } from "@/features/orders/data/NewOrder";
 import { OrderModel } from "@/models/orderRecords";
 import type { PlainHttpClient, PlainResponse } from "@/platform/PlainHttpClient";
-
-/** The order endpoints of the back end; every call raises `ServerException` for a refusal. */
-export interface OrderRemoteDataSource {
-  getOngoingOrders(bearerToken: string): Promise<readonly OrderModel[]>;
-  getCompletedOrders(bearerToken: string): Promise<readonly OrderModel[]>;
-  getCancelledOrders(bearerToken: string): Promise<readonly OrderModel[]>;
-  getOrderDetails(bearerToken: string, orderId: number): Promise<OrderModel>;
-  /** Cancels the order; the value is its new status id. */
-  updateOrderStatus(orderId: number, bearerToken: string): Promise<number>;
-  createOrder(
-    order: NewOrder,
-    couponDiscount: number,
-    couponId: number,
-    bearerToken: string,
-  ): Promise<OrderModel>;
-}
-
-export const OrderRemoteDataSource = token<OrderRemoteDataSource>("OrderRemoteDataSource");
 
 const tag = "OrderRemoteDataSource";
 
@@ -52,11 +33,8 @@ function valueAt(json: unknown, key: string): unknown {
     : undefined;
 }
 
-function ordersOf(json: unknown): readonly OrderModel[] {
-  const orders = valueAt(json, "orders");
-  if (!Array.isArray(orders)) throw new RecordReadError("order list", ['"orders": not a list']);
-  return orders.map((order) => OrderModel.fromJson(order));
-}
+const ordersOf = (json: unknown): readonly OrderModel[] =>
+  readJsonList(json, "order list", OrderModel.fromJson, "orders");
 
 function statusIdOf(json: unknown): number {
   const statusId = valueAt(valueAt(json, "order"), "order_status_id");
@@ -66,8 +44,11 @@ function statusIdOf(json: unknown): number {
   return statusId;
 }
 
-/** Each call sends its own request over a client made for it and closed after the reply. */
-export class OrderRemoteDataSourceImpl implements OrderRemoteDataSource {
+/**
+ * The order endpoints of the back end; every call raises `ServerException` for a refusal. Each
+ * call sends its own request over a client made for it and closed after the reply.
+ */
+export class OrderRemoteDataSource {
   constructor(private readonly newClient: () => PlainHttpClient) {}
 
   async getOngoingOrders(bearerToken: string): Promise<readonly OrderModel[]> {
@@ -96,6 +77,7 @@ export class OrderRemoteDataSourceImpl implements OrderRemoteDataSource {
     return OrderModel.fromJson(valueAt(this.accepted(request, reply, 200), "order"));
   }
 
+  /** Cancels the order; the value is its new status id. */
   async updateOrderStatus(orderId: number, bearerToken: string): Promise<number> {
     const request = `POST /customer/order/update/${idSegment(orderId)}`;
     const reply = await this.send(request, bearerToken);
@@ -111,7 +93,6 @@ export class OrderRemoteDataSourceImpl implements OrderRemoteDataSource {
     const request = "POST /customer/order/create";
     const body = createOrderBody(order, couponDiscount, couponId);
     const reply = await this.send(request, bearerToken, body);
-    endSessionOnUnauthorized(reply.status);
     const json = decodeReply(request, reply.body);
     if (reply.status === 201) return OrderModel.fromJson(valueAt(json, "order"));
     const message = jsonValueText(valueAt(json, "message"));
@@ -121,16 +102,15 @@ export class OrderRemoteDataSourceImpl implements OrderRemoteDataSource {
     );
   }
 
-  /** `request` is the method and the path under the API root. */
+  /** `request` is the method and the path under the API root; a 401 has ended the session there. */
   private async send(request: string, bearerToken: string, body?: string): Promise<PlainResponse> {
     const [method, path] = request.split(" ") as [string, string];
     const url = new URL(`${ApiConfig.apiUrl}${path}`);
     return sendBackendRequest(this.newClient, { method, url, bearerToken, body });
   }
 
-  /** The decoded body of a reply with the success status; 401 ends the session. */
+  /** The decoded body of a reply with the success status. */
   private accepted(request: string, reply: PlainResponse, success: number): unknown {
-    endSessionOnUnauthorized(reply.status);
     const json = decodeReply(request, reply.body);
     if (reply.status === success) return json;
     throw new ServerException(jsonValueText(valueAt(json, "message")));

@@ -2,6 +2,7 @@ import { CacheException, ServerException } from "@/core/error/exceptions";
 import { CacheFailure, type Failure, ServerFailure } from "@/core/error/failures";
 import type { Result } from "@/core/error/Result";
 import { unreadableReplyText } from "@/core/error/remoteFailure";
+import { unansweredCallText } from "@/core/network/backendCall";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { SessionExpiredError } from "@/core/session/forceLogout";
 import { cachedUserKey } from "@/core/storage/storedLogin";
@@ -9,10 +10,9 @@ import type { NewOrder } from "@/features/orders/data/NewOrder";
 import {
   couponDiscountKey,
   couponIdKey,
-  OrderLocalDataSourceImpl,
+  OrderLocalDataSource,
 } from "@/features/orders/data/OrderLocalDataSource";
-import type { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
-import { type OrderRepository, OrderRepositoryImpl } from "@/features/orders/data/OrderRepository";
+import { OrderRepository } from "@/features/orders/data/OrderRepository";
 import { newOrderFixture } from "@/features/orders/test/newOrderFixture";
 import { AuthResponseModel } from "@/models/accountRecords";
 import { OrderModel } from "@/models/orderRecords";
@@ -24,7 +24,7 @@ import { orderJson } from "@/test/orderFixtures";
 const order = OrderModel.fromJson(orderJson());
 
 /** Logs each call with what it was given; `outcome` decides every answer. */
-class FakeOrderRemote implements OrderRemoteDataSource {
+class FakeOrderRemote {
   readonly calls: string[] = [];
   outcome: () => unknown = () => undefined;
 
@@ -67,7 +67,7 @@ async function setUp({ online = true, signedIn = true } = {}) {
   );
   const probe = new FakeReachabilityProbe(online);
   const remote = new FakeOrderRemote();
-  const repository = new OrderRepositoryImpl(new OrderLocalDataSourceImpl(store), remote, probe);
+  const repository = new OrderRepository(new OrderLocalDataSource(store), remote, probe);
   return { store, probe, remote, repository };
 }
 
@@ -129,7 +129,7 @@ const operations: [string, Operation, string, Failure, unknown][] = [
   ],
 ];
 
-describe("OrderRepositoryImpl", () => {
+describe("OrderRepository", () => {
   it.each(operations)(
     "%s calls the back end with the stored token",
     async (_, run, call, _offline, value) => {
@@ -176,13 +176,27 @@ describe("OrderRepositoryImpl", () => {
     }
   });
 
-  it.each(operations)("%s passes every other error through unchanged", async (_, run) => {
+  it.each(operations)("%s passes the session's end through unchanged", async (_, run) => {
     const { remote, repository } = await setUp();
-    for (const error of [new SessionExpiredError(), new TypeError("Failed to fetch")]) {
+    const error = new SessionExpiredError();
+    remote.outcome = () => {
+      throw error;
+    };
+    await expect(run(repository)).rejects.toBe(error);
+  });
+
+  it.each(operations)("%s turns a call that got no reply into a failure", async (_, run) => {
+    const { remote, repository } = await setUp();
+    for (const error of [
+      new TypeError("fetch failed"),
+      new DOMException("timed out", "TimeoutError"),
+    ]) {
       remote.outcome = () => {
         throw error;
       };
-      await expect(run(repository)).rejects.toBe(error);
+      expect(resultFailure(await run(repository))).toStrictEqual(
+        new ServerFailure(unansweredCallText),
+      );
     }
   });
 

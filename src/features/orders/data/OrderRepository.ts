@@ -1,38 +1,34 @@
-import { CacheFailure, type Failure, ServerFailure } from "@/core/error/failures";
-import { Result } from "@/core/error/Result";
-import { remoteFailure } from "@/core/error/remoteFailure";
-import { token } from "@/core/locator/ServiceContainer";
+import { CacheFailure, ServerFailure } from "@/core/error/failures";
+import type { Result } from "@/core/error/Result";
+import { type Connectivity, signedInCall } from "@/core/network/backendCall";
 import type { NewOrder } from "@/features/orders/data/NewOrder";
 import type { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
 import type { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
 import type { OrderModel } from "@/models/orderRecords";
-import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
-export interface OrderRepository {
-  getOngoingOrders(): Promise<Result<readonly OrderModel[]>>;
-  getCompletedOrders(): Promise<Result<readonly OrderModel[]>>;
-  getCancelledOrders(): Promise<Result<readonly OrderModel[]>>;
-  getOrderDetails(orderId: number): Promise<Result<OrderModel>>;
-  /** Cancels the order; the value is its new status id. */
-  updateOrderStatus(orderId: number): Promise<Result<number>>;
-  createOrder(order: NewOrder): Promise<Result<OrderModel>>;
-}
-
-export const OrderRepository = token<OrderRepository>("OrderRepository");
+/** The remote calls, so that a test passes a fake of them. */
+type OrderCalls = Pick<
+  OrderRemoteDataSource,
+  | "getOngoingOrders"
+  | "getCompletedOrders"
+  | "getCancelledOrders"
+  | "getOrderDetails"
+  | "updateOrderStatus"
+  | "createOrder"
+>;
 
 const noNetwork = () => new ServerFailure("Check Network Connection");
 const noCache = () => new CacheFailure();
 
 /**
- * A `ServerException` becomes a failure, and so does a reply that does not read, so that the
- * screen leaves its loading state. Everything else (no stored login record, a refused token)
- * reaches the caller unchanged.
+ * Every failure of a call becomes a failure, so that the screen leaves its loading state; a
+ * missing stored login record and a refused token reach the caller unchanged.
  */
-export class OrderRepositoryImpl implements OrderRepository {
+export class OrderRepository {
   constructor(
-    private readonly local: OrderLocalDataSource,
-    private readonly remote: OrderRemoteDataSource,
-    private readonly network: ReachabilityProbe,
+    private readonly local: Pick<OrderLocalDataSource, "getToken" | "getStoredCoupon">,
+    private readonly remote: OrderCalls,
+    private readonly network: Connectivity,
   ) {}
 
   getOngoingOrders(): Promise<Result<readonly OrderModel[]>> {
@@ -51,6 +47,7 @@ export class OrderRepositoryImpl implements OrderRepository {
     return this.signedIn(noNetwork, (bearer) => this.remote.getOrderDetails(bearer, orderId));
   }
 
+  /** Cancels the order; the value is its new status id. */
   updateOrderStatus(orderId: number): Promise<Result<number>> {
     return this.signedIn(noCache, (bearer) => this.remote.updateOrderStatus(orderId, bearer));
   }
@@ -62,17 +59,10 @@ export class OrderRepositoryImpl implements OrderRepository {
     });
   }
 
-  private async signedIn<T>(
-    offline: () => Failure,
+  private signedIn<T>(
+    offline: () => ServerFailure | CacheFailure,
     call: (bearerToken: string) => Promise<T>,
   ): Promise<Result<T>> {
-    if (!(await this.network.hasConnection())) return Result.failure(offline());
-    try {
-      return Result.value(await call(await this.local.getToken()));
-    } catch (error) {
-      const failure = remoteFailure(error);
-      if (failure) return Result.failure(failure);
-      throw error;
-    }
+    return signedInCall(this.network, this.local, offline, call);
   }
 }

@@ -2,26 +2,22 @@ import { Flavor } from "@/app/Flavor";
 import { FlavorConfig } from "@/app/FlavorConfig";
 import { unreadableReplyText } from "@/core/error/remoteFailure";
 import { setUncaughtErrorSink } from "@/core/error/reportUncaughtError";
+import { unansweredCallText } from "@/core/network/backendCall";
 import { setForceLogoutHandler } from "@/core/session/forceLogout";
-import { GetOrderDetails } from "@/features/orders/domain/GetOrderDetails";
 import {
-  FetchOrderDetailsEvent,
   OrderDetailsController,
-  OrderDetailsError,
-  OrderDetailsLoaded,
-  OrderDetailsLoading,
   type OrderDetailsState,
 } from "@/features/orders/presentation/OrderDetailsController";
-
 import { type Answer, orderTestChain } from "@/features/orders/test/orderTestChain";
 import { OrderModel } from "@/models/orderRecords";
 import { jsonReply } from "@/platform/FakePlainHttpClient";
 import type { PlainResponse } from "@/platform/PlainHttpClient";
+import { connectionReset } from "@/test/backendFakes";
 import { orderJson } from "@/test/orderFixtures";
 
 async function setUp(options: Parameters<typeof orderTestChain>[0] = {}) {
   const chain = await orderTestChain(options);
-  const controller = new OrderDetailsController(new GetOrderDetails(chain.repository));
+  const controller = new OrderDetailsController(chain.repository);
   const seen: OrderDetailsState[] = [];
   controller.stream.subscribe((state) => seen.push(state));
   return { ...chain, controller, seen };
@@ -50,52 +46,61 @@ afterEach(() => {
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 const order = (overrides = {}) => OrderModel.fromJson(orderJson(overrides));
+const fetchOf = (orderId: number) => ({ type: "FetchOrderDetailsEvent", orderId }) as const;
 
 describe("OrderDetailsController", () => {
   it("fetches the order from its path and shows it", async () => {
     const { controller, seen, requests } = await setUp({
       answer: () => jsonReply(200, { order: orderJson({ id: 1042 }) }),
     });
-    controller.add(new FetchOrderDetailsEvent(1042));
+    controller.add(fetchOf(1042));
 
     await vi.waitFor(() => expect(seen).toHaveLength(2));
     expect(seen).toStrictEqual([
-      new OrderDetailsLoading(),
-      new OrderDetailsLoaded(order({ id: 1042 })),
+      { type: "OrderDetailsLoading" },
+      { type: "OrderDetailsLoaded", order: order({ id: 1042 }) },
     ]);
     expect(requests().map((request) => request.url.pathname)).toEqual(["/api/customer/order/1042"]);
   });
 
-  it("drops the fetches asked for while one runs, and takes the next one after it", async () => {
+  it("runs one more fetch, for the latest one asked for while one ran, one at a time", async () => {
     const replies: ((reply: PlainResponse) => void)[] = [];
     const { controller, seen, requests } = await setUp({
       answer: () => new Promise((done) => replies.push(done)),
     });
-    controller.add(new FetchOrderDetailsEvent(1));
-    controller.add(new FetchOrderDetailsEvent(2));
-    controller.add(new FetchOrderDetailsEvent(3));
-    controller.add(new FetchOrderDetailsEvent(4));
+    controller.add(fetchOf(1));
     await vi.waitFor(() => expect(replies).toHaveLength(1));
+    controller.add(fetchOf(2));
+    controller.add(fetchOf(3));
     await settle();
     expect(replies).toHaveLength(1);
 
-    replies[0]!(jsonReply(200, { order: orderJson({ id: 1 }) }));
-    await vi.waitFor(() => expect(seen).toHaveLength(2));
-    expect(requests().map((request) => request.url.pathname)).toEqual(["/api/customer/order/1"]);
-    expect(seen).toStrictEqual([
-      new OrderDetailsLoading(),
-      new OrderDetailsLoaded(order({ id: 1 })),
-    ]);
-
-    controller.add(new FetchOrderDetailsEvent(5));
+    replies[0]!(jsonReply(200, { order: orderJson({ id: 1, order_status_id: 1 }) }));
     await vi.waitFor(() => expect(replies).toHaveLength(2));
-    replies[1]!(jsonReply(200, { order: orderJson({ id: 5, order_status_id: 11 }) }));
+    replies[1]!(jsonReply(200, { order: orderJson({ id: 3, order_status_id: 2 }) }));
     await vi.waitFor(() => expect(seen).toHaveLength(4));
-    expect(seen[3]).toStrictEqual(new OrderDetailsLoaded(order({ id: 5, order_status_id: 11 })));
+    await settle();
+
     expect(requests().map((request) => request.url.pathname)).toEqual([
       "/api/customer/order/1",
-      "/api/customer/order/5",
+      "/api/customer/order/3",
     ]);
+    expect(seen).toStrictEqual([
+      { type: "OrderDetailsLoading" },
+      { type: "OrderDetailsLoaded", order: order({ id: 1, order_status_id: 1 }) },
+      { type: "OrderDetailsLoading" },
+      { type: "OrderDetailsLoaded", order: order({ id: 3, order_status_id: 2 }) },
+    ]);
+  });
+
+  it("takes a fetch asked for once the last one has ended", async () => {
+    const { controller, seen, requests } = await setUp({
+      answer: () => jsonReply(200, { order: orderJson({ id: 1 }) }),
+    });
+    controller.add(fetchOf(1));
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    controller.add(fetchOf(1));
+    await vi.waitFor(() => expect(requests()).toHaveLength(2));
   });
 
   it.each<[string, { online?: boolean; answer?: Answer }, string]>([
@@ -115,6 +120,7 @@ describe("OrderDetailsController", () => {
       { answer: () => ({ status: 200, headers: {}, body: "" }) },
       unreadableReplyText,
     ],
+    ["cut off by a reset connection", { answer: connectionReset }, unansweredCallText],
     [
       "answered without an order",
       { answer: () => jsonReply(200, { message: "ok" }) },
@@ -122,10 +128,13 @@ describe("OrderDetailsController", () => {
     ],
   ])("%s ends in the error text", async (_, options, text) => {
     const { controller, seen } = await setUp(options);
-    controller.add(new FetchOrderDetailsEvent(1));
+    controller.add(fetchOf(1));
 
     await vi.waitFor(() => expect(seen).toHaveLength(2));
-    expect(seen).toStrictEqual([new OrderDetailsLoading(), new OrderDetailsError(text)]);
+    expect(seen).toStrictEqual([
+      { type: "OrderDetailsLoading" },
+      { type: "OrderDetailsError", message: text },
+    ]);
   });
 
   it.each<[string, Parameters<typeof orderTestChain>[0], boolean]>([
@@ -133,7 +142,7 @@ describe("OrderDetailsController", () => {
     ["without a stored login record", { signedIn: false }, false],
   ])("%s stays loading", async (_, options, loggedOut) => {
     const { controller, seen } = await setUp(options);
-    controller.add(new FetchOrderDetailsEvent(1));
+    controller.add(fetchOf(1));
 
     if (loggedOut) {
       await vi.waitFor(() => expect(forceLogout).toHaveBeenCalledTimes(1));
@@ -142,18 +151,18 @@ describe("OrderDetailsController", () => {
     } else {
       await vi.waitFor(() => expect(uncaught).toHaveBeenCalledTimes(1));
     }
-    expect(seen).toStrictEqual([new OrderDetailsLoading()]);
+    expect(seen).toStrictEqual([{ type: "OrderDetailsLoading" }]);
   });
 
   it("takes a new fetch after one that ended with an error", async () => {
     const { controller, seen, answerWith } = await setUp({ answer: () => jsonReply(401, {}) });
-    controller.add(new FetchOrderDetailsEvent(1));
+    controller.add(fetchOf(1));
     await vi.waitFor(() => expect(forceLogout).toHaveBeenCalled());
     await settle();
 
     answerWith(() => jsonReply(200, { order: orderJson() }));
-    controller.add(new FetchOrderDetailsEvent(1));
+    controller.add(fetchOf(1));
     await vi.waitFor(() => expect(seen).toHaveLength(2));
-    expect(seen[1]).toStrictEqual(new OrderDetailsLoaded(order()));
+    expect(seen[1]).toStrictEqual({ type: "OrderDetailsLoaded", order: order() });
   });
 });

@@ -1,52 +1,58 @@
 import { failureMessage } from "@/core/error/failureMessage";
-import { Controller, droppable, type Emitter } from "@/core/state/Controller";
-import type { GetOrderDetails } from "@/features/orders/domain/GetOrderDetails";
+import { Controller, type Emitter } from "@/core/state/Controller";
+import type { OrderRepository } from "@/features/orders/data/OrderRepository";
 import type { OrderModel } from "@/models/orderRecords";
 
-export class FetchOrderDetailsEvent {
-  constructor(readonly orderId: number) {}
-
-  toString(): string {
-    return `FetchOrderDetailsEvent(${this.orderId})`;
-  }
-}
-
-export type OrderDetailsEvent = FetchOrderDetailsEvent;
-
-export class OrderDetailsInitial {}
-export class OrderDetailsLoading {}
-export class OrderDetailsLoaded {
-  constructor(readonly order: OrderModel) {}
-}
-export class OrderDetailsError {
-  constructor(readonly message: string) {}
-}
+export type OrderDetailsEvent = {
+  readonly type: "FetchOrderDetailsEvent";
+  readonly orderId: number;
+};
 
 export type OrderDetailsState =
-  OrderDetailsInitial | OrderDetailsLoading | OrderDetailsLoaded | OrderDetailsError;
+  | { readonly type: "OrderDetailsInitial" }
+  | { readonly type: "OrderDetailsLoading" }
+  | { readonly type: "OrderDetailsLoaded"; readonly order: OrderModel }
+  | { readonly type: "OrderDetailsError"; readonly message: string };
 
-/** One order; a fetch asked for while one runs is dropped, not queued. */
+/**
+ * One order, one fetch at a time. A fetch asked for while one runs is kept (the latest one only)
+ * and runs after it, so a status change signalled during a fetch is always fetched.
+ */
 export class OrderDetailsController extends Controller<OrderDetailsEvent, OrderDetailsState> {
-  constructor(private readonly getOrderDetails: GetOrderDetails) {
-    super(new OrderDetailsInitial());
-    this.on(
-      FetchOrderDetailsEvent,
-      (event, emit) => this.onFetchOrderDetails(event, emit),
-      droppable,
-    );
+  private running = false;
+  private next: OrderDetailsEvent | undefined;
+
+  constructor(private readonly repository: Pick<OrderRepository, "getOrderDetails">) {
+    super({ type: "OrderDetailsInitial" });
+    this.on("FetchOrderDetailsEvent", (event, emit) => this.onFetchOrderDetails(event, emit));
   }
 
   private async onFetchOrderDetails(
-    event: FetchOrderDetailsEvent,
+    event: OrderDetailsEvent,
     emit: Emitter<OrderDetailsState>,
   ): Promise<void> {
-    emit(new OrderDetailsLoading());
-    const result = await this.getOrderDetails.call(event.orderId);
-    emit(
-      result.fold<OrderDetailsState>(
-        (failure) => new OrderDetailsError(failureMessage(failure)),
-        (order) => new OrderDetailsLoaded(order),
-      ),
-    );
+    if (this.running) {
+      this.next = event;
+      return;
+    }
+    this.running = true;
+    try {
+      let asked: OrderDetailsEvent | undefined = event;
+      while (asked !== undefined) {
+        this.next = undefined;
+        emit({ type: "OrderDetailsLoading" });
+        const result = await this.repository.getOrderDetails(asked.orderId);
+        emit(
+          result.fold<OrderDetailsState>(
+            (failure) => ({ type: "OrderDetailsError", message: failureMessage(failure) }),
+            (order) => ({ type: "OrderDetailsLoaded", order }),
+          ),
+        );
+        asked = this.next;
+      }
+    } finally {
+      this.running = false;
+      this.next = undefined;
+    }
   }
 }

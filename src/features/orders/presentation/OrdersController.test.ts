@@ -3,43 +3,25 @@ import { FlavorConfig } from "@/app/FlavorConfig";
 import { CacheException } from "@/core/error/exceptions";
 import { unreadableReplyText } from "@/core/error/remoteFailure";
 import { setUncaughtErrorSink } from "@/core/error/reportUncaughtError";
+import { unansweredCallText } from "@/core/network/backendCall";
 import { setForceLogoutHandler } from "@/core/session/forceLogout";
-import { CreateOrder } from "@/features/orders/domain/CreateOrder";
-import { GetCancelledOrders } from "@/features/orders/domain/GetCancelledOrders";
-import { GetCompletedOrders } from "@/features/orders/domain/GetCompletedOrders";
-import { GetOngoingOrders } from "@/features/orders/domain/GetOngoingOrders";
-import { UpdateOrderStatus } from "@/features/orders/domain/UpdateOrderStatus";
+import type { NewOrder } from "@/features/orders/data/NewOrder";
 import {
-  CancelOrderEvent,
-  CreateOrderEvent,
-  FetchCancelledOrdersEvent,
-  FetchCompletedOrdersEvent,
-  FetchOngoingOrdersEvent,
-  OrderCancelled,
-  OrderCreated,
+  createOrderEvent,
   OrdersController,
-  OrdersError,
   type OrdersEvent,
-  OrdersLoaded,
-  OrdersLoading,
   type OrdersState,
 } from "@/features/orders/presentation/OrdersController";
-import { cebu, newOrderFixture } from "@/features/orders/test/newOrderFixture";
+import { newOrderFixture } from "@/features/orders/test/newOrderFixture";
 import { type Answer, orderTestChain } from "@/features/orders/test/orderTestChain";
 import { OrderModel } from "@/models/orderRecords";
-import { ServiceArea } from "@/models/ServiceArea";
 import { jsonReply } from "@/platform/FakePlainHttpClient";
+import { connectionReset } from "@/test/backendFakes";
 import { orderJson } from "@/test/orderFixtures";
 
 async function setUp(options: Parameters<typeof orderTestChain>[0] = {}) {
   const chain = await orderTestChain(options);
-  const controller = new OrdersController(
-    new CreateOrder(chain.repository),
-    new GetOngoingOrders(chain.repository),
-    new GetCompletedOrders(chain.repository),
-    new GetCancelledOrders(chain.repository),
-    new UpdateOrderStatus(chain.repository),
-  );
+  const controller = new OrdersController(chain.repository);
   const seen: OrdersState[] = [];
   controller.stream.subscribe((state) => seen.push(state));
   return { ...chain, controller, seen };
@@ -71,43 +53,46 @@ const settle = () => new Promise((done) => setTimeout(done, 0));
 
 type StuckCase = [string, () => OrdersEvent, Answer | undefined, boolean, unknown];
 
-const createEvent = () => new CreateOrderEvent(newOrderFixture());
+const createEvent = () => createOrderEvent(newOrderFixture());
 
 // Each event with its success reply and state, its offline text.
 const events: [string, () => OrdersEvent, number, unknown, OrdersState, string][] = [
   [
     "ongoing",
-    () => new FetchOngoingOrdersEvent(),
+    () => ({ type: "FetchOngoingOrdersEvent" }),
     200,
     { orders: [orderJson({ id: 12 }), orderJson({ id: 7 })] },
-    new OrdersLoaded([
-      OrderModel.fromJson(orderJson({ id: 12 })),
-      OrderModel.fromJson(orderJson({ id: 7 })),
-    ]),
+    {
+      type: "OrdersLoaded",
+      orders: [
+        OrderModel.fromJson(orderJson({ id: 12 })),
+        OrderModel.fromJson(orderJson({ id: 7 })),
+      ],
+    },
     "Check Network Connection",
   ],
   [
     "completed",
-    () => new FetchCompletedOrdersEvent(),
+    () => ({ type: "FetchCompletedOrdersEvent" }),
     200,
     { orders: [] },
-    new OrdersLoaded([]),
+    { type: "OrdersLoaded", orders: [] },
     "Check Network Connection",
   ],
   [
     "cancelled",
-    () => new FetchCancelledOrdersEvent(),
+    () => ({ type: "FetchCancelledOrdersEvent" }),
     200,
     { orders: [orderJson({ order_status_id: 12 })] },
-    new OrdersLoaded([OrderModel.fromJson(orderJson({ order_status_id: 12 }))]),
+    { type: "OrdersLoaded", orders: [OrderModel.fromJson(orderJson({ order_status_id: 12 }))] },
     "Check Network Connection",
   ],
   [
     "cancel",
-    () => new CancelOrderEvent(1042),
+    () => ({ type: "CancelOrderEvent", orderId: 1042 }),
     200,
     { order: orderJson({ id: 1042, order_status_id: 5 }) },
-    new OrderCancelled(5),
+    { type: "OrderCancelled", statusId: 5 },
     "Cache Failure",
   ],
   [
@@ -115,7 +100,7 @@ const events: [string, () => OrdersEvent, number, unknown, OrdersState, string][
     createEvent,
     201,
     { message: "Order created", order: orderJson({ order_status_id: 1 }) },
-    new OrderCreated(OrderModel.fromJson(orderJson({ order_status_id: 1 }))),
+    { type: "OrderCreated", order: OrderModel.fromJson(orderJson({ order_status_id: 1 })) },
     "Cache Failure",
   ],
 ];
@@ -128,7 +113,7 @@ describe("OrdersController", () => {
       controller.add(event());
 
       await vi.waitFor(() => expect(seen).toHaveLength(2));
-      expect(seen).toStrictEqual([new OrdersLoading(), state]);
+      expect(seen).toStrictEqual([{ type: "OrdersLoading" }, state]);
     },
   );
 
@@ -137,7 +122,7 @@ describe("OrdersController", () => {
     controller.add(event());
 
     await vi.waitFor(() => expect(seen).toHaveLength(2));
-    expect(seen).toStrictEqual([new OrdersLoading(), new OrdersError(text)]);
+    expect(seen).toStrictEqual([{ type: "OrdersLoading" }, { type: "OrdersError", message: text }]);
     expect(requests()).toEqual([]);
   });
 
@@ -148,7 +133,7 @@ describe("OrdersController", () => {
     controller.add(event());
 
     await vi.waitFor(() => expect(seen).toHaveLength(2));
-    expect(seen[1]).toStrictEqual(new OrdersError("Order 1042 is locked for now"));
+    expect(seen[1]).toStrictEqual({ type: "OrdersError", message: "Order 1042 is locked for now" });
   });
 
   it.each<[string, () => OrdersEvent, Answer]>([
@@ -159,7 +144,7 @@ describe("OrdersController", () => {
     ]),
     [
       "a list with one bad order",
-      () => new FetchOngoingOrdersEvent(),
+      () => ({ type: "FetchOngoingOrdersEvent" }),
       () => jsonReply(200, { orders: [orderJson(), { id: 1 }] }),
     ],
   ])("%s ends in the unreadable-reply text", async (_, event, answer) => {
@@ -167,7 +152,16 @@ describe("OrdersController", () => {
     controller.add(event());
 
     await vi.waitFor(() => expect(seen).toHaveLength(2));
-    expect(seen[1]).toStrictEqual(new OrdersError(unreadableReplyText));
+    expect(seen[1]).toStrictEqual({ type: "OrdersError", message: unreadableReplyText });
+  });
+
+  it.each(events)("%s cut off by a reset connection ends in a clear text", async (_, event) => {
+    const { controller, seen } = await setUp({ answer: connectionReset });
+    controller.add(event());
+
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen[1]).toStrictEqual({ type: "OrdersError", message: unansweredCallText });
+    expect(uncaught).not.toHaveBeenCalled();
   });
 
   it.each<StuckCase>([
@@ -204,8 +198,8 @@ describe("OrdersController", () => {
       expect(uncaught.mock.calls[0]![0]).toBeInstanceOf(errorClass as typeof Error);
       expect(forceLogout).not.toHaveBeenCalled();
     }
-    expect(seen).toStrictEqual([new OrdersLoading()]);
-    expect(controller.state).toStrictEqual(new OrdersLoading());
+    expect(seen).toStrictEqual([{ type: "OrdersLoading" }]);
+    expect(controller.state).toStrictEqual({ type: "OrdersLoading" });
   });
 
   it("creates with the refusal's message and first error as one text", async () => {
@@ -219,9 +213,10 @@ describe("OrdersController", () => {
     controller.add(createEvent());
 
     await vi.waitFor(() => expect(seen).toHaveLength(2));
-    expect(seen[1]).toStrictEqual(
-      new OrdersError("The given data was invalid.: The p contact field is required."),
-    );
+    expect(seen[1]).toStrictEqual({
+      type: "OrdersError",
+      message: "The given data was invalid.: The p contact field is required.",
+    });
   });
 
   it("sends the booking of the event one to one, the stored coupon with it", async () => {
@@ -243,8 +238,8 @@ describe("OrdersController", () => {
     const { controller, seen } = await setUp({
       answer: () => new Promise((done) => replies.push(done)),
     });
-    controller.add(new FetchOngoingOrdersEvent());
-    controller.add(new FetchCompletedOrdersEvent());
+    controller.add({ type: "FetchOngoingOrdersEvent" });
+    controller.add({ type: "FetchCompletedOrdersEvent" });
     await vi.waitFor(() => expect(replies).toHaveLength(2));
 
     replies[1]!(jsonReply(200, { orders: [] }));
@@ -254,24 +249,19 @@ describe("OrdersController", () => {
 
     // The second loading state equals the first and is not emitted again.
     expect(seen).toStrictEqual([
-      new OrdersLoading(),
-      new OrdersLoaded([]),
-      new OrdersLoaded([OrderModel.fromJson(orderJson())]),
+      { type: "OrdersLoading" },
+      { type: "OrdersLoaded", orders: [] },
+      { type: "OrdersLoaded", orders: [OrderModel.fromJson(orderJson())] },
     ]);
   });
 });
 
-describe("CreateOrderEvent", () => {
-  it("compares every value but the pick-up's payment status and the area", () => {
-    const other = new ServiceArea({ ...cebu, id: 2, name: "Manila" });
-    const event = createEvent();
+describe("createOrderEvent", () => {
+  it("holds its tag and exactly the twenty booking values, frozen", () => {
+    const event = createOrderEvent({ ...newOrderFixture(), extra: 1 } as NewOrder);
 
-    expect(event.equals(new CreateOrderEvent(newOrderFixture({ pickupPaymentStatus: 0 })))).toBe(
-      true,
-    );
-    expect(event.equals(new CreateOrderEvent(newOrderFixture({ area: other })))).toBe(true);
-    expect(event.equals(new CreateOrderEvent(newOrderFixture({ gross: 1 })))).toBe(false);
-    expect(event.equals(new CreateOrderEvent(newOrderFixture({ dropoffs: [] })))).toBe(false);
-    expect(String(event)).toBe("CreateOrderEvent");
+    expect(Object.keys(event)).toHaveLength(21);
+    expect(event).toMatchObject({ type: "CreateOrderEvent", ...newOrderFixture() });
+    expect(Object.isFrozen(event)).toBe(true);
   });
 });

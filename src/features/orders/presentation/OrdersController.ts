@@ -1,126 +1,90 @@
 import { failureMessage } from "@/core/error/failureMessage";
-import type { Failure } from "@/core/error/failures";
 import type { Result } from "@/core/error/Result";
-import { noParams } from "@/core/error/UseCase";
 import { Controller, type Emitter } from "@/core/state/Controller";
-import { NewOrderValues, newOrderKeys, sameNewOrderValues } from "@/features/orders/data/NewOrder";
-import { type CreateOrder, CreateOrderParams } from "@/features/orders/domain/CreateOrder";
-import type { GetCancelledOrders } from "@/features/orders/domain/GetCancelledOrders";
-import type { GetCompletedOrders } from "@/features/orders/domain/GetCompletedOrders";
-import type { GetOngoingOrders } from "@/features/orders/domain/GetOngoingOrders";
-import type { UpdateOrderStatus } from "@/features/orders/domain/UpdateOrderStatus";
+import { copyNewOrder, type NewOrder } from "@/features/orders/data/NewOrder";
+import type { OrderRepository } from "@/features/orders/data/OrderRepository";
 import type { OrderModel } from "@/models/orderRecords";
 
-const comparedKeys = newOrderKeys.filter((key) => key !== "pickupPaymentStatus" && key !== "area");
-
 /** "Confirm Booking": the booking as Booking Details holds it. */
-export class CreateOrderEvent extends NewOrderValues {
-  equals(other: unknown): boolean {
-    return other instanceof CreateOrderEvent && sameNewOrderValues(this, other, comparedKeys);
-  }
-
-  // The booking holds names and numbers of people: the log gets the event's kind only.
-  override toString(): string {
-    return "CreateOrderEvent";
-  }
-}
-
-export class FetchOngoingOrdersEvent {
-  toString(): string {
-    return "FetchOngoingOrdersEvent";
-  }
-}
-
-export class FetchCompletedOrdersEvent {
-  toString(): string {
-    return "FetchCompletedOrdersEvent";
-  }
-}
-
-export class FetchCancelledOrdersEvent {
-  toString(): string {
-    return "FetchCancelledOrdersEvent";
-  }
-}
-
-export class CancelOrderEvent {
-  constructor(readonly orderId: number) {}
-
-  toString(): string {
-    return `CancelOrderEvent(${this.orderId})`;
-  }
-}
+export type CreateOrderEvent = NewOrder & { readonly type: "CreateOrderEvent" };
 
 export type OrdersEvent =
   | CreateOrderEvent
-  | FetchOngoingOrdersEvent
-  | FetchCompletedOrdersEvent
-  | FetchCancelledOrdersEvent
-  | CancelOrderEvent;
+  | { readonly type: "FetchOngoingOrdersEvent" }
+  | { readonly type: "FetchCompletedOrdersEvent" }
+  | { readonly type: "FetchCancelledOrdersEvent" }
+  | { readonly type: "CancelOrderEvent"; readonly orderId: number };
 
-export class OrdersInitial {}
-export class OrdersLoading {}
-export class OrdersLoaded {
-  constructor(readonly orders: readonly OrderModel[]) {}
-}
-export class OrdersError {
-  constructor(readonly message: string) {}
-}
-export class OrderCancelled {
-  constructor(readonly statusId: number) {}
-}
-export class OrderCreated {
-  constructor(readonly order: OrderModel) {}
+/** The event of exactly the twenty booking values, nothing else the object may carry. */
+export function createOrderEvent(order: NewOrder): CreateOrderEvent {
+  return Object.freeze({ type: "CreateOrderEvent", ...copyNewOrder(order) });
 }
 
 export type OrdersState =
-  OrdersInitial | OrdersLoading | OrdersLoaded | OrdersError | OrderCancelled | OrderCreated;
+  | { readonly type: "OrdersInitial" }
+  | { readonly type: "OrdersLoading" }
+  | { readonly type: "OrdersLoaded"; readonly orders: readonly OrderModel[] }
+  | { readonly type: "OrdersError"; readonly message: string }
+  | { readonly type: "OrderCancelled"; readonly statusId: number }
+  | { readonly type: "OrderCreated"; readonly order: OrderModel };
+
+type OrderLists = "getOngoingOrders" | "getCompletedOrders" | "getCancelledOrders";
 
 /** The order lists, creating an order and cancelling one; events run side by side. */
 export class OrdersController extends Controller<OrdersEvent, OrdersState> {
   constructor(
-    private readonly createOrder: CreateOrder,
-    private readonly getOngoingOrders: GetOngoingOrders,
-    private readonly getCompletedOrders: GetCompletedOrders,
-    private readonly getCancelledOrders: GetCancelledOrders,
-    private readonly updateOrderStatus: UpdateOrderStatus,
+    private readonly repository: Pick<
+      OrderRepository,
+      OrderLists | "updateOrderStatus" | "createOrder"
+    >,
   ) {
-    super(new OrdersInitial());
-    this.on(CreateOrderEvent, (event, emit) => this.onCreateOrder(event, emit));
-    this.on(FetchOngoingOrdersEvent, (_event, emit) =>
-      this.onFetchList(this.getOngoingOrders, emit),
+    super({ type: "OrdersInitial" });
+    this.on("CreateOrderEvent", (event, emit) =>
+      this.run(
+        emit,
+        () => this.repository.createOrder(copyNewOrder(event)),
+        (order) => ({
+          type: "OrderCreated",
+          order,
+        }),
+      ),
     );
-    this.on(FetchCompletedOrdersEvent, (_event, emit) =>
-      this.onFetchList(this.getCompletedOrders, emit),
+    this.on("FetchOngoingOrdersEvent", (_event, emit) => this.fetchList("getOngoingOrders", emit));
+    this.on("FetchCompletedOrdersEvent", (_event, emit) =>
+      this.fetchList("getCompletedOrders", emit),
     );
-    this.on(FetchCancelledOrdersEvent, (_event, emit) =>
-      this.onFetchList(this.getCancelledOrders, emit),
+    this.on("FetchCancelledOrdersEvent", (_event, emit) =>
+      this.fetchList("getCancelledOrders", emit),
     );
-    this.on(CancelOrderEvent, (event, emit) => this.onCancelOrder(event, emit));
+    this.on("CancelOrderEvent", (event, emit) =>
+      this.run(
+        emit,
+        () => this.repository.updateOrderStatus(event.orderId),
+        (statusId) => ({
+          type: "OrderCancelled",
+          statusId,
+        }),
+      ),
+    );
   }
 
-  private async onCreateOrder(event: CreateOrderEvent, emit: Emitter<OrdersState>): Promise<void> {
-    emit(new OrdersLoading());
-    const result = await this.createOrder.call(new CreateOrderParams(event));
-    emit(foldInto(result, (order) => new OrderCreated(order)));
+  private fetchList(list: OrderLists, emit: Emitter<OrdersState>): Promise<void> {
+    return this.run(
+      emit,
+      () => this.repository[list](),
+      (orders) => ({ type: "OrdersLoaded", orders }),
+    );
   }
 
-  private async onFetchList(
-    useCase: GetOngoingOrders | GetCompletedOrders | GetCancelledOrders,
+  private async run<T>(
     emit: Emitter<OrdersState>,
+    call: () => Promise<Result<T>>,
+    done: (value: T) => OrdersState,
   ): Promise<void> {
-    emit(new OrdersLoading());
-    const result = await useCase.call(noParams);
-    emit(foldInto(result, (orders) => new OrdersLoaded(orders)));
+    emit({ type: "OrdersLoading" });
+    const result = await call();
+    emit(
+      result.fold((failure) => ({ type: "OrdersError", message: failureMessage(failure) }), done),
+    );
   }
-
-  private async onCancelOrder(event: CancelOrderEvent, emit: Emitter<OrdersState>): Promise<void> {
-    emit(new OrdersLoading());
-    const result = await this.updateOrderStatus.call(event.orderId);
-    emit(foldInto(result, (statusId) => new OrderCancelled(statusId)));
-  }
-}
-
-function foldInto<T>(result: Result<T>, loaded: (value: T) => OrdersState): OrdersState {
-  return result.fold((failure: Failure) => new OrdersError(failureMessage(failure)), loaded);
 }

@@ -1,7 +1,7 @@
 import { cachedUserKey } from "@/core/storage/storedLogin";
-import { OrderLocalDataSourceImpl } from "@/features/orders/data/OrderLocalDataSource";
-import { OrderRemoteDataSourceImpl } from "@/features/orders/data/OrderRemoteDataSource";
-import { OrderRepositoryImpl } from "@/features/orders/data/OrderRepository";
+import { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
+import { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
+import { OrderRepository } from "@/features/orders/data/OrderRepository";
 import { AuthResponseModel } from "@/models/accountRecords";
 import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
 import type { PlainRequest, PlainResponse } from "@/platform/PlainHttpClient";
@@ -27,12 +27,12 @@ export async function orderTestChain({
   const probe = new FakeReachabilityProbe(online);
   const clients: FakePlainHttpClient[] = [];
   let respond = answer;
-  const remote = new OrderRemoteDataSourceImpl(() => {
+  const remote = new OrderRemoteDataSource(() => {
     const client = new FakePlainHttpClient((request) => respond(request));
     clients.push(client);
     return client;
   });
-  const repository = new OrderRepositoryImpl(new OrderLocalDataSourceImpl(store), remote, probe);
+  const repository = new OrderRepository(new OrderLocalDataSource(store), remote, probe);
   return {
     store,
     probe,

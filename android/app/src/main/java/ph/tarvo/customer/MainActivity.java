@@ -1,0 +1,5 @@
+package ph.tarvo.customer;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

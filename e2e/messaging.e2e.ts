@@ -1,0 +1,166 @@
+import type { Page } from "@playwright/test";
+import type { StandinPushData } from "../standin/messaging.mjs";
+import { startStandin } from "../standin/server.mjs";
+import { harnessDir } from "./buildHarness";
+import { expect, test } from "./fixtures";
+import { signInFromSplash } from "./signInSteps";
+
+/** Texts that break a query built by hand. */
+const awkward = "a&b=c #d +e %f 🚗";
+
+function captureLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on("console", (message) => lines.push(message.text()));
+  return lines;
+}
+
+async function signIn(page: Page, url: string) {
+  await page.clock.install();
+  await page.goto(url);
+  await signInFromSplash(page);
+}
+
+/** Hands a push message to the page as the web push worker does. */
+async function deliverPush(page: Page, data: StandinPushData) {
+  await page.evaluate((message) => {
+    const channel = new BroadcastChannel("tarvo-push");
+    channel.postMessage(message);
+    channel.close();
+  }, data);
+}
+
+async function openSection(page: Page, label: string) {
+  await page.getByRole("button", { name: "Open menu" }).click();
+  await page
+    .getByRole("navigation", { name: "Sections" })
+    .getByRole("button", { name: label })
+    .click();
+}
+
+async function shoot(page: Page, name: string) {
+  await page.clock.runFor(1_000);
+  await page.screenshot({ path: `/tmp/messaging-${name}.png`, animations: "disabled" });
+}
+
+test("the notifications page lists a published notification and shows its image", async ({
+  page,
+  standin,
+}) => {
+  await standin.messaging.publishNotification({
+    title: "new areas",
+    description: "Now in Mandaue",
+    image: "areas #1&2.svg",
+  });
+  await signIn(page, standin.url);
+
+  await page.getByRole("button", { name: "Notifications" }).click();
+  await expect(page.getByRole("heading", { name: "Notifications" })).toBeVisible();
+  const list = page.getByRole("list", { name: "Notifications" });
+  await expect(list.getByText("Now in Mandaue")).toBeVisible();
+  await expect(list.getByText("N", { exact: true })).toBeVisible();
+
+  await standin.messaging.publishNotification({
+    title: "Rainy day",
+    description: "Book early",
+    image: "rain.svg",
+  });
+  await expect(list.getByText("Book early")).toBeVisible();
+  await shoot(page, "notifications");
+
+  await page.getByRole("button", { name: "Open new areas" }).click();
+  const image = page
+    .getByRole("dialog", { name: "new areas" })
+    .getByRole("img", { name: "new areas" });
+  await expect(image).toBeVisible();
+  await expect
+    .poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  await shoot(page, "notification-image");
+});
+
+test("a ticket is submitted, answered, replied to and closed", async ({ page, standin }) => {
+  const log = captureLog(page);
+  await signIn(page, standin.url);
+
+  await openSection(page, "Contact Us");
+  await expect(page.getByLabel("Email Address")).toHaveValue("juan.delacruz@example.ph");
+  await expect(page.getByLabel("Your name (optional)")).toHaveValue("Juan Dela Cruz");
+  await page.getByLabel("Subject").fill(awkward);
+  await page.getByLabel("How can we help you?").fill("My parcel has not arrived");
+  await shoot(page, "ticket-form");
+  await page.getByRole("button", { name: "Submit Ticket" }).click();
+  await expect(page.getByText("Submitting Ticket to server...")).toBeVisible();
+  await expect(page.getByLabel("Subject")).toHaveValue("");
+  await expect.poll(() => standin.messaging.tickets.at(-1)?.subject).toBe(awkward);
+
+  // The page finds the new ticket the next time it opens.
+  await openSection(page, "Profile");
+  await openSection(page, "Contact Us");
+  const conversation = page.getByRole("list", { name: "Messages" });
+  await expect(conversation.getByText("My parcel has not arrived")).toBeVisible();
+
+  const answer = standin.messaging.supportAnswers({ message: "<b>We are on it</b>" });
+  await deliverPush(page, { ...answer, refid: "999" });
+  await deliverPush(page, answer);
+  await expect(conversation.getByText("<b>We are on it</b>")).toBeVisible();
+
+  await page.getByRole("textbox", { name: "Message" }).fill(awkward);
+  await page.getByRole("button", { name: "Send" }).click();
+  await expect(conversation.getByText(awkward)).toBeVisible();
+  await expect
+    .poll(() => standin.database.read(`tickets/${answer.refid}`))
+    .toEqual({ message: awkward });
+  await shoot(page, "ticket-conversation");
+
+  await deliverPush(page, standin.messaging.supportCloses());
+  await expect(page.getByRole("button", { name: "Submit Ticket" })).toBeVisible();
+
+  for (const token of standin.accounts.issued)
+    for (const line of log) expect(line).not.toContain(token);
+});
+
+test("the chat of an order sends a template and receives the driver's answer live", async ({
+  page,
+}) => {
+  const standin = await startStandin({ staticDir: harnessDir });
+  const log = captureLog(page);
+  try {
+    await signIn(page, standin.url);
+    await page.evaluate(() =>
+      dispatchEvent(
+        new CustomEvent("tarvo-test-open-chat", {
+          detail: { orderId: 1001, driverUserId: 8, customerId: 42 },
+        }),
+      ),
+    );
+    await expect(page.getByRole("heading", { name: "Conversation" })).toBeVisible();
+
+    await page.getByRole("button", { name: "Message templates" }).click();
+    const sheet = page.getByRole("button", { name: "Please wait a moment" });
+    await expect(sheet).toBeVisible();
+    await shoot(page, "chat-templates");
+    await sheet.click();
+    const field = page.getByRole("textbox", { name: "Message" });
+    await expect(field).toHaveValue("Please wait a moment");
+
+    await page.getByRole("button", { name: "Send" }).click();
+    const messages = page.getByRole("list", { name: "Messages" });
+    await expect(messages.getByText("Please wait a moment")).toBeVisible();
+    await expect(field).toHaveValue("");
+    await expect
+      .poll(() => standin.database.read("customers/42/message"))
+      .toBe("Please wait a moment");
+
+    await standin.messaging.driverSends({ orderId: 1001, message: "<i>Arriving</i> in 2 minutes" });
+    await expect(messages.getByText("<i>Arriving</i> in 2 minutes")).toBeVisible();
+    await field.fill(awkward);
+    await page.getByRole("button", { name: "Send" }).click();
+    await expect(messages.getByText(awkward)).toBeVisible();
+    await shoot(page, "chat");
+    for (const token of standin.accounts.issued) {
+      for (const line of log) expect(line).not.toContain(token);
+    }
+  } finally {
+    await standin.close();
+  }
+});

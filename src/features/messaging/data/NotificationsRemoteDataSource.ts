@@ -1,0 +1,20 @@
+import type { AxiosInstance } from "axios";
+import { ApiConfig } from "@/app/ApiConfig";
+import { ServerException } from "@/core/error/exceptions";
+import { replyJson, sendSignedInRequest } from "@/features/messaging/data/sendSignedInRequest";
+import { NotificationsResponseModel } from "@/models/notificationRecords";
+
+export class NotificationsRemoteDataSource {
+  constructor(private readonly newClient: () => Promise<AxiosInstance>) {}
+
+  async getNotifications(bearerToken: string): Promise<NotificationsResponseModel> {
+    const path = "/topic-notification";
+    const reply = await sendSignedInRequest(await this.newClient(), {
+      method: "GET",
+      url: `${ApiConfig.apiUrl}${path}`,
+      bearerToken,
+    });
+    if (reply.status !== 200) throw new ServerException("");
+    return NotificationsResponseModel.fromJson(replyJson(`GET ${path}`, reply.body));
+  }
+}

@@ -1,0 +1,37 @@
+import type { Result } from "@/core/error/Result";
+import { readStoredCustomerId, readStoredToken } from "@/core/storage/storedLogin";
+import { cachedSignedInCall } from "@/features/messaging/data/cachedSignedInCall";
+import type { NotificationsRemoteDataSource } from "@/features/messaging/data/NotificationsRemoteDataSource";
+import { ReplyCache } from "@/features/messaging/data/ReplyCache";
+import { NotificationsResponseModel } from "@/models/notificationRecords";
+import type { PreferencesStore } from "@/platform/PreferencesStore";
+import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
+
+export const cachedNotificationsKey = "CACHED_TEMPLATE";
+
+/** The topic notifications published to customers. */
+export class NotificationsRepository {
+  private readonly cache: ReplyCache<NotificationsResponseModel>;
+
+  constructor(
+    private readonly remote: Pick<NotificationsRemoteDataSource, "getNotifications">,
+    private readonly store: PreferencesStore,
+    private readonly network: ReachabilityProbe,
+  ) {
+    this.cache = new ReplyCache(store, cachedNotificationsKey, NotificationsResponseModel);
+  }
+
+  getNotifications(): Promise<Result<NotificationsResponseModel>> {
+    return cachedSignedInCall({
+      network: this.network,
+      cache: this.cache,
+      token: () => readStoredToken(this.store),
+      call: (bearer) => this.remote.getNotifications(bearer),
+    });
+  }
+
+  /** The stored user's customer id, absent without a customer record. */
+  getCustomerId(): number | undefined {
+    return readStoredCustomerId(this.store);
+  }
+}

@@ -1,0 +1,53 @@
+import type { Result } from "@/core/error/Result";
+import { readStoredLogin, readStoredToken } from "@/core/storage/storedLogin";
+import { cachedSignedInCall } from "@/features/messaging/data/cachedSignedInCall";
+import { ReplyCache } from "@/features/messaging/data/ReplyCache";
+import type {
+  NewTicket,
+  SupportRemoteDataSource,
+  SupportTicket,
+} from "@/features/messaging/data/SupportRemoteDataSource";
+import type { UserModel } from "@/models/accountRecords";
+import { TicketMessagesResponseModel } from "@/models/ticketRecords";
+import type { PreferencesStore } from "@/platform/PreferencesStore";
+import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
+
+export const cachedSupportKey = "CACHED_SUPPORT";
+
+type Remote = Pick<SupportRemoteDataSource, "reply" | "fetchTickets" | "createTicket">;
+
+/** The customer's support tickets and their conversations. */
+export class SupportRepository {
+  private readonly cache: ReplyCache<TicketMessagesResponseModel>;
+
+  constructor(
+    private readonly remote: Remote,
+    private readonly store: PreferencesStore,
+    private readonly network: ReachabilityProbe,
+  ) {
+    this.cache = new ReplyCache(store, cachedSupportKey, TicketMessagesResponseModel);
+  }
+
+  /** An empty text only loads; offline the stored conversation, whatever ticket it is. */
+  reply(message: string, ticketId: number): Promise<Result<TicketMessagesResponseModel>> {
+    return cachedSignedInCall({
+      network: this.network,
+      cache: this.cache,
+      token: () => readStoredToken(this.store),
+      call: (bearer) => this.remote.reply(message, ticketId, bearer),
+    });
+  }
+
+  /** The signed-in user; `CacheException` without a stored login. */
+  getUser(): UserModel {
+    return readStoredLogin(this.store).user;
+  }
+
+  fetchTickets(): Promise<readonly SupportTicket[]> {
+    return this.remote.fetchTickets(readStoredToken(this.store));
+  }
+
+  createTicket(ticket: NewTicket): Promise<void> {
+    return this.remote.createTicket(ticket, readStoredToken(this.store));
+  }
+}

@@ -1,0 +1,168 @@
+import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { AxiosError, AxiosHeaders } from "axios";
+import * as uncaught from "@/core/error/reportUncaughtError";
+import { DriverChatPage } from "@/features/messaging/presentation/DriverChatPage";
+import {
+  type FakeRemotes,
+  renderMessagingPage,
+  resetMessaging,
+} from "@/features/messaging/test/messagingHarness";
+import { ChatResponseModel, MessageTemplatesResponseModel } from "@/models/chatRecords";
+import {
+  chatMessageJson,
+  chatReplyJson,
+  messageTemplatesReplyJson,
+} from "@/test/messagingFixtures";
+
+type Send = FakeRemotes["chat"]["sendMessage"];
+
+function chatRemote(send: Send): FakeRemotes["chat"] {
+  return {
+    sendMessage: send,
+    getTemplates: async () => MessageTemplatesResponseModel.fromJson(messageTemplatesReplyJson),
+  };
+}
+
+const noRemote = {} as FakeRemotes["support"] & FakeRemotes["notifications"];
+const conversation = (...messages: [string, string][]) =>
+  ChatResponseModel.fromJson(
+    chatReplyJson(messages.map(([message, type], id) => chatMessageJson({ id, message, type }))),
+  );
+
+async function open(send: Send) {
+  const harness = await renderMessagingPage(
+    <DriverChatPage orderId={1001} driverUserId={8} customerId={42} />,
+    { chat: chatRemote(send), support: noRemote, notifications: noRemote },
+  );
+  return harness;
+}
+
+const field = () => screen.getByRole("textbox", { name: "Message" });
+
+afterEach(() => {
+  resetMessaging();
+  vi.restoreAllMocks();
+});
+
+describe("DriverChatPage", () => {
+  it("loads the order's conversation and shows its texts as text", async () => {
+    const send = vi.fn<Send>(async () =>
+      conversation(
+        ["<b>On my way</b>", "driver"],
+        ["Nearly there", "Driver"],
+        ["Gate 2", "customer"],
+      ),
+    );
+    await open(send);
+
+    const list = await screen.findByRole("list", { name: "Messages" });
+    const bubble = (text: string) => within(list).getByText(text).closest("li")!;
+    expect(bubble("<b>On my way</b>")).toHaveStyle({ marginLeft: "14px", marginRight: "100px" });
+    // Only the exact "driver" is the driver's side.
+    expect(bubble("Nearly there")).toHaveStyle({ marginLeft: "100px", marginRight: "14px" });
+    expect(bubble("Gate 2")).toHaveStyle({ marginLeft: "100px" });
+    expect(list.querySelector("b")).toBeNull();
+    expect(send).toHaveBeenCalledWith("", 1001, "token-123");
+    expect(screen.getByRole("heading", { name: "Conversation" })).toBeInTheDocument();
+  });
+
+  it("writes the signal only after the back end accepted the message, then empties the field", async () => {
+    const user = userEvent.setup();
+    let accept: (reply: ChatResponseModel) => void = () => {};
+    const send = vi.fn<Send>(async (message) =>
+      message === ""
+        ? conversation(["Hello", "driver"])
+        : new Promise<ChatResponseModel>((resolve) => {
+            accept = resolve;
+          }),
+    );
+    const { database } = await open(send);
+    await screen.findByText("Hello");
+
+    await user.click(field());
+    await user.paste("a&b=c #d +e %f 🚗");
+    await user.click(screen.getByRole("button", { name: "Send" }));
+    expect(send).toHaveBeenLastCalledWith("a&b=c #d +e %f 🚗", 1001, "token-123");
+    expect(screen.getByRole("button", { name: "Send" })).toBeDisabled();
+    expect(database.writes).toEqual([]);
+
+    await act(async () => accept(conversation(["a&b=c #d +e %f 🚗", "customer"])));
+    await waitFor(() =>
+      expect(database.writes).toEqual([
+        { kind: "update", path: "customers/42", value: { message: "a&b=c #d +e %f 🚗" } },
+      ]),
+    );
+    expect(field()).toHaveValue("");
+  });
+
+  it("offline, a message fails with the page's error text, keeps the typed text and writes no signal", async () => {
+    const user = userEvent.setup();
+    const send = vi.fn<Send>(async () => conversation(["Hello", "driver"]));
+    const { database, network } = await open(send);
+    await screen.findByText("Hello");
+
+    network.online = false;
+    await user.click(field());
+    await user.paste("Are you near?");
+    await user.click(screen.getByRole("button", { name: "Send" }));
+
+    expect(await screen.findByText("Error Data")).toBeInTheDocument();
+    expect(field()).toHaveValue("Are you near?");
+    expect(database.writes).toEqual([]);
+    expect(send).not.toHaveBeenCalledWith("Are you near?", 1001, "token-123");
+  });
+
+  it("reloads when the driver's signal arrives and empties the field", async () => {
+    const user = userEvent.setup();
+    let reply = conversation(["Hello", "driver"]);
+    const { database } = await open(async () => reply);
+    await screen.findByText("Hello");
+    await user.click(field());
+    await user.paste("half typed");
+
+    reply = conversation(["Almost there", "driver"]);
+    act(() => database.put("customers/42", { message: "Almost there" }));
+
+    expect(await screen.findByText("Almost there")).toBeInTheDocument();
+    expect(field()).toHaveValue("");
+    expect(database.listenerCount("customers/42")).toBe(1);
+  });
+
+  it("puts a picked template into the field, and empties it when the sheet is dismissed", async () => {
+    const user = userEvent.setup();
+    await open(async () => conversation());
+
+    await user.click(await screen.findByRole("button", { name: "Message templates" }));
+    await user.click(await screen.findByRole("button", { name: "Please wait" }));
+    await waitFor(() => expect(field()).toHaveValue("Please wait"));
+
+    await user.click(screen.getByRole("button", { name: "Message templates" }));
+    await screen.findByRole("button", { name: "I'm here" });
+    const handle = screen.getByRole("separator", { name: "Resize the templates" });
+    expect(handle).toHaveAttribute("aria-valuenow", "40");
+    handle.focus();
+    for (let i = 0; i < 8; i++) await user.keyboard("{ArrowUp}");
+    expect(handle).toHaveAttribute("aria-valuenow", "75");
+    await user.keyboard("{Escape}");
+    await waitFor(() => expect(field()).toHaveValue(""));
+  });
+
+  it("a refused first load ends in the error text, and the report carries no token", async () => {
+    const reports = vi.spyOn(uncaught, "reportUncaughtError").mockImplementation(() => {});
+    const refused = new AxiosError("Request failed with status code 401", "ERR_BAD_REQUEST", {
+      headers: new AxiosHeaders({ Authorization: "Bearer token-123" }),
+    });
+    await open(async () => {
+      throw refused;
+    });
+
+    expect(await screen.findByText("Error Data")).toBeInTheDocument();
+    expect(reports).toHaveBeenCalled();
+    for (const [error] of reports.mock.calls) {
+      expect(JSON.stringify(error)).not.toContain("token-123");
+      expect(String(error)).not.toContain("token-123");
+      expect(error).not.toBe(refused);
+    }
+  });
+});

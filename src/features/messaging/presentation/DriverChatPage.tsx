@@ -1,0 +1,57 @@
+import Box from "@mui/material/Box";
+import { useEffect } from "react";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
+import { useRoot } from "@/core/state/RootScope";
+import { ChatInputView } from "@/features/messaging/presentation/ChatInputView";
+import { ChatMessagesView } from "@/features/messaging/presentation/ChatMessagesView";
+import { ChatNotifier } from "@/features/messaging/presentation/ChatNotifier";
+import { MessagingAppBar } from "@/features/messaging/presentation/MessagingAppBar";
+import { reportMessagingError } from "@/features/messaging/presentation/reportMessagingError";
+
+export interface DriverChatPageProps {
+  readonly orderId: number;
+  /** The driver's user id; the chat itself does not need it. */
+  readonly driverUserId: number;
+  readonly customerId: number;
+}
+
+/** The chat with the driver of one order. */
+export function DriverChatPage({ orderId, customerId }: DriverChatPageProps) {
+  const chat = useRoot(ChatNotifier);
+
+  useEffect(() => {
+    void chat.sendMessage("", orderId);
+    // Every delivery of the customer's node that holds a chat signal reloads the conversation.
+    const watch = serviceLocator
+      .get(RealtimeDatabaseService)
+      .watchCustomerMessage(customerId)
+      .subscribe({
+        next: (delivery) => {
+          if (delivery.type === "NodeError") reportMessagingError(delivery.error);
+          else if (delivery.value !== undefined) void chat.sendMessage("", orderId);
+        },
+        error: reportMessagingError,
+      });
+    return () => watch.unsubscribe();
+  }, [chat, orderId, customerId]);
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <MessagingAppBar title="Conversation" />
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          flexDirection: "column",
+          pb: "env(safe-area-inset-bottom)",
+        }}
+      >
+        <ChatMessagesView />
+        <ChatInputView orderId={orderId} customerId={customerId} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,58 @@
+import SendIcon from "@mui/icons-material/Send";
+import Box from "@mui/material/Box";
+import InputBase from "@mui/material/InputBase";
+import type { ReactNode } from "react";
+import { AppColors } from "@/core/ui/AppColors";
+import { SmallIconButton } from "@/features/messaging/presentation/SmallIconButton";
+
+export interface MessageInputRowProps {
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+  readonly onSend: () => void;
+  readonly sending: boolean;
+  /** A button before the field. */
+  readonly leading?: ReactNode;
+}
+
+/** The white row at the bottom of a conversation: the field and its send button. */
+export function MessageInputRow({
+  value,
+  onChange,
+  onSend,
+  sending,
+  leading,
+}: MessageInputRowProps) {
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        gap: "15px",
+        minHeight: 60,
+        px: "10px",
+        py: "1px",
+        bgcolor: AppColors.white,
+        borderTop: 1,
+        borderColor: "divider",
+      }}
+    >
+      {leading}
+      <InputBase
+        multiline
+        maxRows={6}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        placeholder="Write messagetext..."
+        inputProps={{ "aria-label": "Message" }}
+        sx={{ flex: 1, "& textarea::placeholder": { color: "rgba(0, 0, 0, 0.54)", opacity: 1 } }}
+      />
+      <SmallIconButton
+        label="Send"
+        icon={<SendIcon />}
+        onClick={onSend}
+        disabled={sending}
+        shape="rounded"
+      />
+    </Box>
+  );
+}

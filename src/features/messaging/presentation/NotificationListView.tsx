@@ -1,0 +1,81 @@
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
+import Avatar from "@mui/material/Avatar";
+import Box from "@mui/material/Box";
+import IconButton from "@mui/material/IconButton";
+import ListItem from "@mui/material/ListItem";
+import ListItemAvatar from "@mui/material/ListItemAvatar";
+import ListItemButton from "@mui/material/ListItemButton";
+import ListItemText from "@mui/material/ListItemText";
+import { useRoot } from "@/core/state/RootScope";
+import { useNotifier } from "@/core/state/useNotifier";
+import { AppCard } from "@/core/ui/AppCard";
+import { AppColors } from "@/core/ui/AppColors";
+import { centeredLoader } from "@/core/ui/centeredLoader";
+import { centeredMessage } from "@/core/ui/centeredMessage";
+import { BottomUpList } from "@/features/messaging/presentation/BottomUpList";
+import { messagingColors } from "@/features/messaging/presentation/messagingColors";
+import { showNotificationImage } from "@/features/messaging/presentation/NotificationImageDialog";
+import { NotificationsNotifier } from "@/features/messaging/presentation/NotificationsNotifier";
+import type { TopicNotification } from "@/models/notificationRecords";
+
+function NotificationItem({ notification }: { notification: TopicNotification }) {
+  const open = () => showNotificationImage(notification);
+  const name = notification.title === "" ? "Notification" : notification.title;
+  return (
+    <Box component="li" sx={{ listStyle: "none", mb: "4px" }}>
+      <AppCard radius={5} elevation={0}>
+        <ListItem
+          component="div"
+          disablePadding
+          secondaryAction={
+            <IconButton
+              aria-label={`Open ${name}`}
+              onClick={open}
+              sx={{ minWidth: 44, minHeight: 44 }}
+            >
+              <ChevronRightIcon />
+            </IconButton>
+          }
+        >
+          <ListItemButton onClick={open}>
+            <ListItemAvatar>
+              <Avatar
+                sx={{
+                  bgcolor: messagingColors.notificationCircle,
+                  color: "text.primary",
+                  fontSize: 12,
+                }}
+              >
+                {notification.title.charAt(0).toUpperCase()}
+              </Avatar>
+            </ListItemAvatar>
+            <ListItemText
+              primary={notification.title}
+              secondary={notification.description}
+              slotProps={{
+                primary: { sx: { fontSize: 12, color: AppColors.accent } },
+                secondary: { sx: { fontSize: 20, color: AppColors.accent } },
+              }}
+            />
+          </ListItemButton>
+        </ListItem>
+      </AppCard>
+    </Box>
+  );
+}
+
+/** The notifications the notifier holds, the first at the bottom. */
+export function NotificationListView() {
+  const notifications = useNotifier(useRoot(NotificationsNotifier));
+  const data = notifications.data;
+  if (data === undefined) {
+    return notifications.error ? centeredMessage("Error Data") : centeredLoader();
+  }
+  return (
+    <BottomUpList label="Notifications">
+      {data.notifications.map((notification) => (
+        <NotificationItem key={notification.id} notification={notification} />
+      ))}
+    </BottomUpList>
+  );
+}

@@ -1,0 +1,14 @@
+import type { NotificationsRepository } from "@/features/messaging/data/NotificationsRepository";
+import { LoadNotifier } from "@/features/messaging/presentation/LoadNotifier";
+import type { NotificationsResponseModel } from "@/models/notificationRecords";
+
+/** The notifications list, kept for the whole run. */
+export class NotificationsNotifier extends LoadNotifier<NotificationsResponseModel> {
+  constructor(private readonly repository: Pick<NotificationsRepository, "getNotifications">) {
+    super();
+  }
+
+  async loadNotifications(): Promise<void> {
+    await this.settle(() => this.repository.getNotifications());
+  }
+}

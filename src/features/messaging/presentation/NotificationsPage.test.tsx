@@ -1,0 +1,110 @@
+import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { Flavor } from "@/app/Flavor";
+import { FlavorConfig } from "@/app/FlavorConfig";
+import { NotificationsPage } from "@/features/messaging/presentation/NotificationsPage";
+import {
+  type FakeRemotes,
+  renderMessagingPage,
+  resetMessaging,
+} from "@/features/messaging/test/messagingHarness";
+import { NotificationsResponseModel } from "@/models/notificationRecords";
+import { notificationsReplyJson, topicNotificationJson } from "@/test/notificationFixtures";
+
+type Get = FakeRemotes["notifications"]["getNotifications"];
+const noRemote = {} as FakeRemotes["chat"] & FakeRemotes["support"];
+
+async function open(get: Get) {
+  return renderMessagingPage(<NotificationsPage />, {
+    chat: noRemote,
+    support: noRemote,
+    notifications: { getNotifications: get },
+  });
+}
+
+const reply = (...notifications: Record<string, unknown>[]) =>
+  NotificationsResponseModel.fromJson(notificationsReplyJson(notifications));
+
+beforeAll(() => {
+  new FlavorConfig(Flavor.DEV, { baseUrl: "https://tarvo.example" });
+});
+
+afterEach(() => {
+  resetMessaging();
+  vi.restoreAllMocks();
+});
+
+describe("NotificationsPage", () => {
+  it("lists the notifications first at the bottom, with the title's first letter in the circle", async () => {
+    await open(async () =>
+      reply(
+        topicNotificationJson({ id: 1, title: "new areas", description: "Mandaue" }),
+        topicNotificationJson({ id: 2, title: "Promo", description: "<b>20% off</b>" }),
+      ),
+    );
+
+    const list = await screen.findByRole("list", { name: "Notifications" });
+    const items = within(list).getAllByRole("listitem");
+    expect(items.map((item) => item.textContent)).toEqual([
+      "Nnew areasMandaue",
+      "PPromo<b>20% off</b>",
+    ]);
+    expect(list.querySelector("b")).toBeNull();
+    expect(screen.getByRole("heading", { name: "Notifications" })).toBeInTheDocument();
+  });
+
+  it("opens a notification's image under its encoded name", async () => {
+    const user = userEvent.setup();
+    await open(async () =>
+      reply(topicNotificationJson({ title: "Rain", image: "rain #1&2%.png" })),
+    );
+
+    await user.click(await screen.findByRole("button", { name: "Open Rain" }));
+
+    const dialog = await screen.findByRole("dialog", { name: "Rain" });
+    expect(within(dialog).getByRole("img", { name: "Rain" })).toHaveAttribute(
+      "src",
+      expect.stringMatching(/\/storage\/app_notification\/rain%20%231%262%25\.png$/),
+    );
+  });
+
+  it.each([
+    [
+      "an empty list",
+      () => reply(),
+      () => expect(screen.getByRole("list", { name: "Notifications" })).toBeEmptyDOMElement(),
+    ],
+    [
+      "an empty title",
+      () => reply(topicNotificationJson({ title: "" })),
+      () => expect(screen.getByRole("button", { name: "Open Notification" })).toBeInTheDocument(),
+    ],
+    [
+      "a notification without a title",
+      async () =>
+        NotificationsResponseModel.fromJson(
+          notificationsReplyJson([topicNotificationJson({ title: undefined })]),
+        ),
+      () => expect(screen.getByText("Error Data")).toBeInTheDocument(),
+    ],
+  ])("copes with %s", async (_case, answer, check) => {
+    await open(async () => answer());
+    await waitFor(check);
+  });
+
+  it("reloads on every delivery of the customer's node that holds a notification signal", async () => {
+    const get = vi.fn<Get>(async () => reply(topicNotificationJson()));
+    const { database } = await open(get);
+    await screen.findByText("Valentine's promo");
+    const opened = get.mock.calls.length;
+
+    act(() => database.put("customers/42", { order: "1001" }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(get.mock.calls.length).toBe(opened);
+
+    act(() => database.put("customers/42", { order: "1001", notification: "5" }));
+    await waitFor(() => expect(get.mock.calls.length).toBe(opened + 1));
+    act(() => database.put("customers/42", { order: "1002", notification: "5" }));
+    await waitFor(() => expect(get.mock.calls.length).toBe(opened + 2));
+  });
+});

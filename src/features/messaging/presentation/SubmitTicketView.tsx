@@ -1,0 +1,89 @@
+import Box from "@mui/material/Box";
+import TextField from "@mui/material/TextField";
+import { useState } from "react";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { useRoot } from "@/core/state/RootScope";
+import { AppButton } from "@/core/ui/AppButton";
+import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
+import { SupportRepository } from "@/features/messaging/data/SupportRepository";
+import { reportMessagingError } from "@/features/messaging/presentation/reportMessagingError";
+import { SupportTicketNotifier } from "@/features/messaging/presentation/SupportTicketNotifier";
+
+export interface SubmitTicketViewProps {
+  readonly email: string;
+  readonly fullName: string;
+  readonly ticketId: number;
+}
+
+function FormField(props: {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  multiline?: boolean;
+}) {
+  return (
+    <TextField
+      label={props.label}
+      placeholder={props.label}
+      value={props.value}
+      onChange={(event) => props.onChange(event.target.value)}
+      multiline={props.multiline}
+      minRows={props.multiline ? 10 : undefined}
+      maxRows={props.multiline ? 20 : undefined}
+      fullWidth
+    />
+  );
+}
+
+/** The new-ticket form; no field is required and the texts go out as typed. */
+export function SubmitTicketView({ email, fullName, ticketId }: SubmitTicketViewProps) {
+  const support = useRoot(SupportTicketNotifier);
+  const [name, setName] = useState(fullName);
+  const [address, setAddress] = useState(email);
+  const [subject, setSubject] = useState("");
+  const [message, setMessage] = useState("");
+  const [submitting, setSubmitting] = useState(false);
+
+  const submitTicket = async () => {
+    setSubmitting(true);
+    showMessageSnackBar("Submitting Ticket to server...");
+    try {
+      await serviceLocator
+        .get(SupportRepository)
+        .createTicket({ subject, message, name, email: address });
+      await support.reply("", ticketId);
+    } catch (error) {
+      reportMessagingError(error);
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  return (
+    <Box
+      component="form"
+      aria-label="New ticket"
+      onSubmit={(event) => event.preventDefault()}
+      sx={{
+        flex: 1,
+        overflowY: "auto",
+        p: "10px",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "flex-start",
+        gap: "10px",
+        "& > :first-of-type": { mt: "10px" },
+      }}
+    >
+      <FormField label="Your name (optional)" value={name} onChange={setName} />
+      <FormField label="Email Address" value={address} onChange={setAddress} />
+      <FormField label="Subject" value={subject} onChange={setSubject} />
+      <FormField label="How can we help you?" value={message} onChange={setMessage} multiline />
+      <AppButton
+        label="Submit Ticket"
+        padding="0 16px"
+        onClick={submitting ? undefined : () => void submitTicket()}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,207 @@
+import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { AxiosError } from "axios";
+import * as uncaught from "@/core/error/reportUncaughtError";
+import type { NewTicket, SupportTicket } from "@/features/messaging/data/SupportRemoteDataSource";
+import { SupportPage } from "@/features/messaging/presentation/SupportPage";
+import {
+  type FakeRemotes,
+  type MessagingHarness,
+  renderMessagingPage,
+  resetMessaging,
+} from "@/features/messaging/test/messagingHarness";
+import { TicketMessagesResponseModel } from "@/models/ticketRecords";
+import { ticketMessageJson, ticketReplyJson } from "@/test/messagingFixtures";
+
+const noRemote = {} as FakeRemotes["chat"] & FakeRemotes["notifications"];
+type SupportRemote = FakeRemotes["support"];
+
+class FakeSupportRemote implements SupportRemote {
+  tickets: readonly SupportTicket[] = [];
+  readonly replies: [string, number][] = [];
+  readonly created: NewTicket[] = [];
+  conversation = (ticketId: number) =>
+    TicketMessagesResponseModel.fromJson(
+      ticketReplyJson([ticketMessageJson({ message: `Ticket ${ticketId} opened` })]),
+    );
+  create: () => Promise<void> = async () => {};
+
+  async reply(message: string, ticketId: number) {
+    this.replies.push([message, ticketId]);
+    return this.conversation(ticketId);
+  }
+
+  async fetchTickets() {
+    return this.tickets;
+  }
+
+  async createTicket(ticket: NewTicket) {
+    this.created.push(ticket);
+    return this.create();
+  }
+}
+
+let remote: FakeSupportRemote;
+
+async function open(): Promise<MessagingHarness> {
+  return renderMessagingPage(<SupportPage />, {
+    chat: noRemote,
+    support: remote,
+    notifications: noRemote,
+  });
+}
+
+beforeEach(() => {
+  remote = new FakeSupportRemote();
+});
+
+afterEach(() => {
+  resetMessaging();
+  vi.restoreAllMocks();
+});
+
+describe("SupportPage", () => {
+  it("opens the last ticket that is not closed, whatever the letter case", async () => {
+    remote.tickets = [
+      { ticketId: 5, status: "OPEN" },
+      { ticketId: 6, status: "closed" },
+      { ticketId: 7, status: "CLOSED" },
+    ];
+    await open();
+
+    expect(await screen.findByText("Ticket 6 opened")).toBeInTheDocument();
+    expect(screen.getByRole("textbox", { name: "Message" })).toBeInTheDocument();
+  });
+
+  it("shows the form with the user's name and email when no ticket is open, and still loads ticket 0", async () => {
+    remote.tickets = [{ ticketId: 7, status: "CLOSED" }];
+    await open();
+
+    await waitFor(() =>
+      expect(screen.getByLabelText("Email Address")).toHaveValue("juan@example.ph"),
+    );
+    expect(screen.getByLabelText("Your name (optional)")).toHaveValue("Juan Dela Cruz");
+    expect(screen.getByLabelText("Subject")).toHaveValue("");
+    expect(remote.replies).toContainEqual(["", 0]);
+  });
+
+  it("submits the four texts as typed, with the button off while it runs, and shows the form afresh", async () => {
+    const user = userEvent.setup();
+    let finish: () => void = () => {};
+    remote.create = () =>
+      new Promise<void>((resolve) => {
+        finish = resolve;
+      });
+    await open();
+    await waitFor(() =>
+      expect(screen.getByLabelText("Email Address")).toHaveValue("juan@example.ph"),
+    );
+
+    await user.click(screen.getByLabelText("Subject"));
+    await user.paste("a&b=c #d +e %f 🚗");
+    await user.click(screen.getByLabelText("How can we help you?"));
+    await user.paste("Lost parcel");
+    await user.click(screen.getByRole("button", { name: "Submit Ticket" }));
+
+    expect(await screen.findByText("Submitting Ticket to server...")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Submit Ticket" })).toBeDisabled();
+    expect(remote.created).toEqual([
+      {
+        subject: "a&b=c #d +e %f 🚗",
+        message: "Lost parcel",
+        name: "Juan Dela Cruz",
+        email: "juan@example.ph",
+      },
+    ]);
+
+    await act(async () => finish());
+    await waitFor(() => expect(screen.getByLabelText("Subject")).toHaveValue(""));
+    expect(screen.getByRole("button", { name: "Submit Ticket" })).toBeEnabled();
+  });
+
+  it("sends a reply with its signal and shows support's messages as text", async () => {
+    const user = userEvent.setup();
+    remote.tickets = [{ ticketId: 6, status: "OPEN" }];
+    remote.conversation = () =>
+      TicketMessagesResponseModel.fromJson(
+        ticketReplyJson([
+          ticketMessageJson({ message: "Help" }),
+          ticketMessageJson({ message: "<img src=x onerror=alert(1)>", bgcolor: "greyiest" }),
+        ]),
+      );
+    const { database } = await open();
+    const list = await screen.findByRole("list", { name: "Messages" });
+    expect(within(list).getByText("<img src=x onerror=alert(1)>")).toBeInTheDocument();
+    expect(list.querySelector("img")).toBeNull();
+    const bubble = (text: string) => within(list).getByText(text).closest("li")!;
+    expect(bubble("<img src=x onerror=alert(1)>")).toHaveStyle({ marginLeft: "14px" });
+    expect(bubble("Help")).toHaveStyle({ marginLeft: "100px" });
+
+    await user.type(screen.getByRole("textbox", { name: "Message" }), "a&b=c #d +e %f 🚗");
+    await user.click(screen.getByRole("button", { name: "Send" }));
+
+    await waitFor(() => expect(remote.replies).toContainEqual(["a&b=c #d +e %f 🚗", 6]));
+    expect(database.writes).toContainEqual({
+      kind: "update",
+      path: "tickets/6",
+      value: { message: "a&b=c #d +e %f 🚗" },
+    });
+  });
+
+  it.each([
+    ["ticket_chat", "5", "another ticket"],
+    ["ticket_close", "5", "another ticket"],
+    ["ticket_close", undefined, "no refid"],
+    ["ticket_chat", "6x", "a refid that is not a number"],
+    ["order", "6", "another type"],
+  ])("ignores %s with refid %s (%s)", async (type, refid, _why) => {
+    remote.tickets = [
+      { ticketId: 5, status: "CLOSED" },
+      { ticketId: 6, status: "OPEN" },
+    ];
+    const { push } = await open();
+    await screen.findByText("Ticket 6 opened");
+    const before = remote.replies.length;
+
+    act(() => push.deliver({ type, ...(refid === undefined ? {} : { refid }) }));
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(remote.replies.length).toBe(before);
+    expect(screen.getByText("Ticket 6 opened")).toBeInTheDocument();
+  });
+
+  it("reloads the open ticket on its chat message and shows the form on its close message", async () => {
+    remote.tickets = [{ ticketId: 6, status: "OPEN" }];
+    const { push } = await open();
+    await screen.findByText("Ticket 6 opened");
+    remote.conversation = () =>
+      TicketMessagesResponseModel.fromJson(
+        ticketReplyJson([ticketMessageJson({ message: "We found it", bgcolor: "greyiest" })]),
+      );
+
+    act(() => push.deliver({ type: "ticket_chat", refid: "6" }));
+    expect(await screen.findByText("We found it")).toBeInTheDocument();
+
+    act(() => push.deliver({ type: "ticket_close", refid: "6" }));
+    expect(await screen.findByRole("button", { name: "Submit Ticket" })).toBeInTheDocument();
+  });
+
+  it("a conversation load cut off by the time limit ends in the error text, not a spinner", async () => {
+    const reports = vi.spyOn(uncaught, "reportUncaughtError").mockImplementation(() => {});
+    remote.tickets = [{ ticketId: 6, status: "OPEN" }];
+    remote.reply = async () => {
+      throw new AxiosError("timeout of 15000ms exceeded", "ECONNABORTED");
+    };
+    await open();
+
+    expect(await screen.findByText("Error Data")).toBeInTheDocument();
+    expect(reports).toHaveBeenCalled();
+  });
+
+  it("stops listening when the section closes", async () => {
+    const { push, unmount } = await open();
+    expect(push.listening).toBe(true);
+    unmount();
+    expect(push.listening).toBe(false);
+  });
+});

@@ -1,0 +1,87 @@
+import { render } from "@testing-library/react";
+import { type ReactNode, StrictMode } from "react";
+import { serviceLocator, token } from "@/core/locator/ServiceContainer";
+import { AppNavigator } from "@/core/navigation/AppNavigator";
+import { RootNavigator } from "@/core/navigation/RootNavigator";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
+import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
+import { cachedUserKey } from "@/core/storage/storedLogin";
+import type { ChatRemoteDataSource } from "@/features/messaging/data/ChatRemoteDataSource";
+import { ChatRepository } from "@/features/messaging/data/ChatRepository";
+import type { NotificationsRemoteDataSource } from "@/features/messaging/data/NotificationsRemoteDataSource";
+import { NotificationsRepository } from "@/features/messaging/data/NotificationsRepository";
+import type { SupportRemoteDataSource } from "@/features/messaging/data/SupportRemoteDataSource";
+import { SupportRepository } from "@/features/messaging/data/SupportRepository";
+import { registerMessagingHolders } from "@/features/messaging/registerMessagingServices";
+import { FakeForegroundPushMessages } from "@/platform/ForegroundPushMessages";
+import { openMemoryPreferences, type PreferencesStore } from "@/platform/PreferencesStore";
+import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
+import { loginReplyJson } from "@/test/accountFixtures";
+
+export type FakeRemotes = {
+  chat: Pick<ChatRemoteDataSource, "sendMessage" | "getTemplates">;
+  support: Pick<SupportRemoteDataSource, "reply" | "fetchTickets" | "createTicket">;
+  notifications: Pick<NotificationsRemoteDataSource, "getNotifications">;
+};
+
+export interface MessagingHarness {
+  readonly database: FakeRealtimeDatabase;
+  readonly push: FakeForegroundPushMessages;
+  readonly navigator: AppNavigator;
+  readonly store: PreferencesStore;
+  readonly network: { online: boolean };
+  unmount(): void;
+}
+
+const PushSource = token<FakeForegroundPushMessages>("the test push source");
+const originalNavigator = rootNavigatorKey.current;
+
+/**
+ * The messaging services over fake remote sources, a fake database and push source, with a
+ * signed-in customer 42 stored; `page` is shown as the navigator's first page.
+ */
+export async function renderMessagingPage(
+  page: ReactNode,
+  remotes: FakeRemotes,
+): Promise<MessagingHarness> {
+  const store = await openMemoryPreferences({
+    [cachedUserKey]: JSON.stringify(loginReplyJson()),
+  });
+  const network = { online: true };
+  const database = new FakeRealtimeDatabase();
+  const push = new FakeForegroundPushMessages();
+  const sl = serviceLocator;
+  sl.registerLazySingleton(RealtimeDatabaseService, () => new RealtimeDatabaseService(database));
+  const connection = { hasConnection: async () => network.online };
+  sl.registerLazySingleton(
+    ChatRepository,
+    () => new ChatRepository(remotes.chat, store, connection),
+  );
+  sl.registerLazySingleton(
+    SupportRepository,
+    () => new SupportRepository(remotes.support, store, connection),
+  );
+  sl.registerLazySingleton(
+    NotificationsRepository,
+    () => new NotificationsRepository(remotes.notifications, store, connection),
+  );
+  sl.registerLazySingleton(PushSource, () => push);
+  registerMessagingHolders(sl, PushSource);
+  const navigator = new AppNavigator();
+  rootNavigatorKey.current = navigator;
+  const scope = new RootScope(sl);
+  const { unmount } = render(
+    <StrictMode>
+      <RootScopeProvider scope={scope}>
+        <RootNavigator home={page} navigator={navigator} backButton={null} />
+      </RootScopeProvider>
+    </StrictMode>,
+  );
+  return { database, push, navigator, store, network, unmount };
+}
+
+export function resetMessaging(): void {
+  serviceLocator.reset();
+  rootNavigatorKey.current = originalNavigator;
+}
