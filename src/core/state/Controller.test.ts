@@ -3,14 +3,13 @@ import { setUncaughtErrorSink } from "@/core/error/reportUncaughtError";
 import {
   Controller,
   concurrent,
-  droppable,
   type Emitter,
   type EventTransformer,
-  restartable,
   type Tagged,
   type Transition,
   transitionText,
 } from "@/core/state/Controller";
+import { droppable, restartable } from "@/core/state/eventTransformers";
 import { captureConsole, settle } from "@/test/harness";
 
 function deferred(): { promise: Promise<void>; resolve: () => void } {

@@ -1,4 +1,4 @@
-import { exhaustMap, filter, mergeMap, Observable, Subject, Subscription, switchMap } from "rxjs";
+import { filter, mergeMap, Observable, Subject, Subscription } from "rxjs";
 import { reportUncaughtError } from "@/core/error/reportUncaughtError";
 import { valueEquals } from "@/core/records/valueEquals";
 import { debugLog } from "@/core/ui/debugLog";
@@ -11,7 +11,7 @@ export interface Emitter<S> {
 
 export type EventHandler<T, S> = (event: T, emit: Emitter<S>) => Promise<void> | void;
 
-/** How the handlers of one event class overlap. */
+/** How the handlers of one event tag overlap; the other modes are in `eventTransformers`. */
 export type EventTransformer = <T>(
   events: Observable<T>,
   run: (event: T) => Observable<never>,
@@ -19,10 +19,6 @@ export type EventTransformer = <T>(
 
 /** Every event is handled at once, side by side. */
 export const concurrent: EventTransformer = (events, run) => events.pipe(mergeMap(run));
-/** An event that arrives while one of its class is being handled is dropped. */
-export const droppable: EventTransformer = (events, run) => events.pipe(exhaustMap(run));
-/** A new event cancels the handler still running for its class. */
-export const restartable: EventTransformer = (events, run) => events.pipe(switchMap(run));
 
 export interface Transition<E, S> {
   readonly currentState: S;
