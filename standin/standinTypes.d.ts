@@ -15,8 +15,8 @@ export interface StandinReply {
 
 export type StandinRoute = (request: StandinRequest) => StandinReply | Promise<StandinReply>;
 
-/** A control of the test interface, given the request's JSON body. */
-export type StandinControl = (body: Record<string, unknown>) => void | Promise<void>;
+/** A control of the test interface, given the request's JSON body; its value is the reply's body. */
+export type StandinControl = (body: Record<string, unknown>) => unknown;
 
 export interface RealtimeDatabaseStandin {
   read(path?: string): Promise<unknown>;
