@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { StandinPushData } from "../standin/messaging.mjs";
-import { startStandin } from "../standin/server.mjs";
+import { type Standin, startStandin } from "../standin/server.mjs";
 import { harnessDir } from "./buildHarness";
 import { expect, test } from "./fixtures";
 import { signInFromSplash } from "./signInSteps";
@@ -20,13 +20,10 @@ async function signIn(page: Page, url: string) {
   await signInFromSplash(page);
 }
 
-/** Hands a push message to the page as the web push worker does. */
-async function deliverPush(page: Page, data: StandinPushData) {
-  await page.evaluate((message) => {
-    const channel = new BroadcastChannel("tarvo-push");
-    channel.postMessage(message);
-    channel.close();
-  }, data);
+/** Sends a foreground push message to the open page through the stand-in. */
+async function deliverPush(standin: Standin, data: StandinPushData) {
+  await expect.poll(() => standin.push.listeners).toBeGreaterThan(0);
+  await standin.control("/standin/push/send", { kind: "foreground", message: { data } });
 }
 
 async function openSection(page: Page, label: string) {
@@ -100,8 +97,8 @@ test("a ticket is submitted, answered, replied to and closed", async ({ page, st
   await expect(conversation.getByText("My parcel has not arrived")).toBeVisible();
 
   const answer = standin.messaging.supportAnswers({ message: "<b>We are on it</b>" });
-  await deliverPush(page, { ...answer, refid: "999" });
-  await deliverPush(page, answer);
+  await deliverPush(standin, { ...answer, refid: "999" });
+  await deliverPush(standin, answer);
   await expect(conversation.getByText("<b>We are on it</b>")).toBeVisible();
 
   await page.getByRole("textbox", { name: "Message" }).fill(awkward);
@@ -112,7 +109,7 @@ test("a ticket is submitted, answered, replied to and closed", async ({ page, st
     .toEqual({ message: awkward });
   await shoot(page, "ticket-conversation");
 
-  await deliverPush(page, standin.messaging.supportCloses());
+  await deliverPush(standin, standin.messaging.supportCloses());
   await expect(page.getByRole("button", { name: "Submit Ticket" })).toBeVisible();
 
   for (const token of standin.accounts.issued)

@@ -6,7 +6,7 @@ import { initServiceLocator } from "@/app/ServiceLocator";
 import { startApp } from "@/app/startApp";
 import { currentPlatform } from "@/app/startupPlatform";
 import { reportUncaughtError } from "@/core/error/reportUncaughtError";
-import { backgroundMessageHandler } from "@/features/messaging/backgroundMessageHandler";
+import { onBackgroundMessage } from "@/features/orders/push/onBackgroundMessage";
 
 /** Development builds render under StrictMode, which rehearses every mount to show unsafe ownership. */
 function inDevelopmentChecks(node: ReactNode): ReactNode {
@@ -27,7 +27,7 @@ export function main(): void {
     },
     initServiceLocator,
     app: () => <App />,
-    backgroundMessageHandler,
+    backgroundMessageHandler: onBackgroundMessage,
   }).catch((error: unknown) => reportUncaughtError(error));
 }
 

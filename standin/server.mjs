@@ -6,6 +6,7 @@ import { createAccounts } from "./accounts.mjs";
 import { createMaps } from "./maps.mjs";
 import { createMessaging } from "./messaging.mjs";
 import { createOrders } from "./orders.mjs";
+import { createPush } from "./push.mjs";
 import { attachRealtimeDatabase } from "./realtimeDatabase.mjs";
 
 /** @type {Readonly<Record<string, string>>} */
@@ -132,6 +133,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     user: accounts.user,
     database: { write: (path, value) => database.write(path, value) },
   });
+  const push = createPush();
   const routes = { ...accounts.routes, ...orders.routes, ...maps.routes, ...messaging.routes };
   /** @type {[ReturnType<typeof compileRoute>, import("./standinTypes").StandinRoute][]} */
   const table = Object.entries(routes).map(([pattern, handler]) => [
@@ -147,6 +149,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     "/standin/expire-tokens": () => accounts.expireTokens(),
     ...orders.controls,
     ...messaging.controls,
+    ...push.controls,
   };
 
   const server = createServer(async (req, res) => {
@@ -158,6 +161,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
         const outcome = await controlAction(JSON.parse((await readBody(req)) || "{}"));
         return sendJson(res, 200, outcome ?? { ok: true });
       }
+      if (push.serve(req, res, url.pathname)) return;
       if (url.pathname === "/privacy") {
         res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
         return res.end(
@@ -225,6 +229,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
       return reply.json();
     },
     messaging,
+    push,
     async close() {
       await database.close();
       server.closeAllConnections();

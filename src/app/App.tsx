@@ -3,6 +3,7 @@ import { ThemeProvider } from "@mui/material/styles";
 import { useEffect } from "react";
 import { LazyMainPage } from "@/app/LazyMainPage";
 import { SplashPage } from "@/app/SplashPage";
+import { usePushNotifications } from "@/app/usePushNotifications";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { appPages } from "@/core/navigation/appPages";
 import { RootNavigator } from "@/core/navigation/RootNavigator";
@@ -22,6 +23,7 @@ appPages.main = (section) => <LazyMainPage initialIndex={section} />;
 /** The root of the UI: the shared holders (closed with it), the theme and the root navigator. */
 export function App() {
   const scope = useOwnedController(() => new RootScope(serviceLocator));
+  usePushNotifications();
 
   useEffect(() => {
     setForceLogoutHandler(

@@ -14,9 +14,14 @@ import { SessionRemoteDataSource } from "@/features/account/data/SessionRemoteDa
 import { SessionRepository } from "@/features/account/data/SessionRepository";
 import { AuthController } from "@/features/account/presentation/AuthController";
 import { SessionController } from "@/features/account/presentation/SessionController";
-import type { ForegroundPushMessages } from "@/platform/ForegroundPushMessages";
+import {
+  type ForegroundPushMessages,
+  foregroundPushMessagesOf,
+} from "@/platform/ForegroundPushMessages";
+import type { LocalNotifications } from "@/platform/LocalNotifications";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import { openPreferencesStore, type PreferencesStore } from "@/platform/PreferencesStore";
+import type { PushMessageSource } from "@/platform/PushMessageSource";
 import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { SystemBackButton } from "@/platform/SystemBackButton";
 import { UrlLauncher, windowUrlLauncher } from "@/platform/UrlLauncher";
@@ -29,6 +34,8 @@ export const ConfiguredHttpClient = token<() => Promise<AxiosInstance>>(
 export const SharedPlainHttpClient = token<PlainHttpClient>("the plain HTTP client");
 export const PlainHttpClientFactory = token<() => PlainHttpClient>("a new plain HTTP client");
 export const ForegroundMessages = token<ForegroundPushMessages>("the foreground push messages");
+export const PushMessages = token<PushMessageSource>("the push messages");
+export const LocalNotificationsPort = token<LocalNotifications>("the local notifications");
 
 /** Fills the service locator once, during start-up; its only wait is opening the preferences. */
 export async function initServiceLocator(platform: StartupPlatform): Promise<void> {
@@ -71,7 +78,11 @@ export async function initServiceLocator(platform: StartupPlatform): Promise<voi
   sl.registerLazySingleton(ReachabilityProbe, () => platform.reachability);
   sl.registerLazySingleton(UrlLauncher, () => windowUrlLauncher);
   sl.registerLazySingleton(SystemBackButton, () => platform.backButton);
-  sl.registerLazySingleton(ForegroundMessages, () => platform.foregroundMessages);
+  sl.registerLazySingleton(PushMessages, () => platform.pushMessages);
+  sl.registerLazySingleton(LocalNotificationsPort, () => platform.localNotifications);
+  sl.registerLazySingleton(ForegroundMessages, () =>
+    foregroundPushMessagesOf(platform.pushMessages),
+  );
   sl.registerLazySingleton(
     RealtimeDatabaseService,
     () => new RealtimeDatabaseService(platform.realtimeDatabase),

@@ -17,6 +17,8 @@ export const buildSettings = {
   googleServicesUrl: setting(env.VITE_GOOGLE_SERVICES_URL, here),
   /** The service's support page on a social network, opened from the side drawer. */
   supportPageUrl: setting(env.VITE_SUPPORT_PAGE_URL, "https://www.facebook.com/tarvo.ph"),
+  /** "firebase" for Firebase Cloud Messaging on the web; anything else gives the stand-in's messages. */
+  pushProvider: setting(env.VITE_PUSH_PROVIDER, "standin"),
   firebase: {
     apiKey: setting(env.VITE_FIREBASE_API_KEY, "standin-firebase-api-key"),
     appId: setting(env.VITE_FIREBASE_APP_ID, "1:000000000000:web:0000000000000000"),

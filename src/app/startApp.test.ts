@@ -10,8 +10,9 @@ import { FakeCameraList } from "@/platform/CameraList";
 import { FakeCrashReporter } from "@/platform/CrashReporter";
 import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
 import { FakeFirebaseCore } from "@/platform/FirebaseCore";
-import { FakeForegroundPushMessages } from "@/platform/ForegroundPushMessages";
+import { FakeLocalNotifications } from "@/platform/LocalNotifications";
 import { MemoryPreferencesBackend } from "@/platform/PreferencesStore";
+import { FakePushMessageSource } from "@/platform/PushMessageSource";
 import { FakePushMessaging, type PushAuthorizationStatus } from "@/platform/PushMessaging";
 import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
@@ -75,7 +76,8 @@ function setUp(options: Options = {}) {
     firebase: logged(calls, "firebase", raw.firebase),
     crashReporter,
     push: logged(calls, "push", raw.push),
-    foregroundMessages: new FakeForegroundPushMessages(),
+    pushMessages: new FakePushMessageSource(),
+    localNotifications: new FakeLocalNotifications(),
     cameras: logged(calls, "cameras", raw.cameras),
     permissions: logged(calls, "permissions", raw.permissions),
     reachability: new FakeReachabilityProbe(),

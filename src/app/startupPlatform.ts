@@ -8,14 +8,12 @@ import { FetchHttpClient } from "@/platform/FetchHttpClient";
 import type { FirebaseCore } from "@/platform/FirebaseCore";
 import { firebaseRealtimeDatabase } from "@/platform/FirebaseRealtimeDatabase";
 import { firebaseSdkCore } from "@/platform/FirebaseSdkCore";
-import {
-  type ForegroundPushMessages,
-  lazyForegroundPushMessages,
-} from "@/platform/ForegroundPushMessages";
 import { isNativePlatform } from "@/platform/isNativePlatform";
+import type { LocalNotifications } from "@/platform/LocalNotifications";
 import { localStoragePreferencesBackend } from "@/platform/LocalStoragePreferencesBackend";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import type { PreferencesBackend } from "@/platform/PreferencesStore";
+import { lazyPushMessageSource, type PushMessageSource } from "@/platform/PushMessageSource";
 import { type PushMessaging, webPushMessaging } from "@/platform/PushMessaging";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import type { RealtimeDatabase } from "@/platform/RealtimeDatabase";
@@ -30,7 +28,8 @@ export interface StartupPlatform {
   readonly firebase: FirebaseCore;
   readonly crashReporter: CrashReporter;
   readonly push: PushMessaging;
-  readonly foregroundMessages: ForegroundPushMessages;
+  readonly pushMessages: PushMessageSource;
+  readonly localNotifications: LocalNotifications;
   readonly cameras: CameraList;
   readonly permissions: RuntimePermissions;
   readonly reachability: ReachabilityProbe;
@@ -39,6 +38,39 @@ export interface StartupPlatform {
   readonly backButton: SystemBackButton | null;
   /** A new plain HTTP client with the platform's defaults. */
   newPlainClient(): PlainHttpClient;
+}
+
+/** Android's plugin, Firebase on a web deployment that sets it, else the stand-in's messages. */
+async function pushMessageSource(native: boolean): Promise<PushMessageSource> {
+  if (native) {
+    const { capacitorPushMessageSource } = await import("@/platform/CapacitorPushMessageSource");
+    return capacitorPushMessageSource();
+  }
+  if (buildSettings.pushProvider === "firebase") {
+    const { firebaseWebPushMessageSource } = await import(
+      "@/platform/FirebaseWebPushMessageSource"
+    );
+    return firebaseWebPushMessageSource;
+  }
+  const { standinPushMessageSource } = await import("@/platform/StandinPushMessageSource");
+  return standinPushMessageSource(buildSettings.baseUrl);
+}
+
+function lazyLocalNotifications(native: boolean): LocalNotifications {
+  const load = async (): Promise<LocalNotifications> =>
+    native
+      ? (await import("@/platform/CapacitorLocalNotifications")).capacitorLocalNotifications()
+      : (await import("@/platform/WebLocalNotifications")).webLocalNotifications();
+  let loaded: Promise<LocalNotifications> | undefined;
+  const local = () => {
+    loaded ??= load();
+    return loaded;
+  };
+  return {
+    initialize: async (onTap) => (await local()).initialize(onTap),
+    createChannel: async (channel) => (await local()).createChannel(channel),
+    show: async (notification) => (await local()).show(notification),
+  };
 }
 
 /** The adapters of the platform the app runs on. */
@@ -50,15 +82,8 @@ export function currentPlatform(): StartupPlatform {
     firebase: firebaseSdkCore,
     crashReporter: native ? androidAdapters.crashReporter : consoleCrashReporter,
     push: native ? androidAdapters.push : webPushMessaging,
-    foregroundMessages: lazyForegroundPushMessages(() =>
-      native
-        ? import("@/platform/CapacitorForegroundPushMessages").then(
-            (m) => m.capacitorForegroundPushMessages,
-          )
-        : import("@/platform/BroadcastForegroundPushMessages").then(
-            (m) => m.broadcastForegroundPushMessages,
-          ),
-    ),
+    pushMessages: lazyPushMessageSource(() => pushMessageSource(native)),
+    localNotifications: lazyLocalNotifications(native),
     cameras: mediaDevicesCameraList,
     permissions: native ? androidAdapters.permissions : browserRuntimePermissions,
     reachability: native

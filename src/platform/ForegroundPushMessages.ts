@@ -1,4 +1,5 @@
-import { Observable, Subject, type Subscription } from "rxjs";
+import { map, type Observable, Subject } from "rxjs";
+import type { PushMessageSource } from "@/platform/PushMessageSource";
 import type { PushData } from "@/platform/PushMessaging";
 
 /** The push messages that arrive while the app is in the foreground: their data maps. */
@@ -6,37 +7,9 @@ export interface ForegroundPushMessages {
   messages(): Observable<PushData>;
 }
 
-/** Keeps the text values of a data map; anything else is not push data. */
-export function pushDataOf(value: unknown): PushData | undefined {
-  if (typeof value !== "object" || value === null || Array.isArray(value)) return undefined;
-  return Object.fromEntries(
-    Object.entries(value).filter(
-      (entry): entry is [string, string] => typeof entry[1] === "string",
-    ),
-  );
-}
-
-/** An adapter whose code loads with its first listener, so the first screen does not carry it. */
-export function lazyForegroundPushMessages(
-  load: () => Promise<ForegroundPushMessages>,
-): ForegroundPushMessages {
-  return {
-    messages: () =>
-      new Observable<PushData>((subscriber) => {
-        let inner: Subscription | undefined;
-        let closed = false;
-        load().then(
-          (source) => {
-            if (!closed) inner = source.messages().subscribe(subscriber);
-          },
-          (error: unknown) => subscriber.error(error),
-        );
-        return () => {
-          closed = true;
-          inner?.unsubscribe();
-        };
-      }),
-  };
+/** The data maps of the source's foreground messages. */
+export function foregroundPushMessagesOf(source: PushMessageSource): ForegroundPushMessages {
+  return { messages: () => source.foregroundMessages().pipe(map((message) => message.data)) };
 }
 
 export class FakeForegroundPushMessages implements ForegroundPushMessages {

@@ -4,8 +4,9 @@ import { FakeCameraList } from "@/platform/CameraList";
 import { FakeCrashReporter } from "@/platform/CrashReporter";
 import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
 import { FakeFirebaseCore } from "@/platform/FirebaseCore";
-import { FakeForegroundPushMessages } from "@/platform/ForegroundPushMessages";
+import { FakeLocalNotifications } from "@/platform/LocalNotifications";
 import { MemoryPreferencesBackend } from "@/platform/PreferencesStore";
+import { FakePushMessageSource } from "@/platform/PushMessageSource";
 import { FakePushMessaging } from "@/platform/PushMessaging";
 import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
@@ -20,7 +21,8 @@ export function fakeStartupPlatform(overrides: Partial<StartupPlatform> = {}): S
     firebase: new FakeFirebaseCore(),
     crashReporter: new FakeCrashReporter(),
     push: new FakePushMessaging(),
-    foregroundMessages: new FakeForegroundPushMessages(),
+    pushMessages: new FakePushMessageSource(),
+    localNotifications: new FakeLocalNotifications(),
     cameras: new FakeCameraList([]),
     permissions: new FakeRuntimePermissions(),
     reachability: new FakeReachabilityProbe(),

@@ -3,10 +3,10 @@ import { useEffect } from "react";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { useRoot } from "@/core/state/RootScope";
+import { PageAppBar } from "@/core/ui/PageAppBar";
 import { ChatInputView } from "@/features/messaging/presentation/ChatInputView";
 import { ChatMessagesView } from "@/features/messaging/presentation/ChatMessagesView";
 import { ChatNotifier } from "@/features/messaging/presentation/ChatNotifier";
-import { MessagingAppBar } from "@/features/messaging/presentation/MessagingAppBar";
 import { reportMessagingError } from "@/features/messaging/presentation/reportMessagingError";
 
 export interface DriverChatPageProps {
@@ -28,8 +28,9 @@ export function DriverChatPage({ orderId, customerId }: DriverChatPageProps) {
       .watchCustomerMessage(customerId)
       .subscribe({
         next: (delivery) => {
-          if (delivery.type === "NodeError") reportMessagingError(delivery.error);
-          else if (delivery.value !== undefined) void chat.sendMessage("", orderId);
+          if (delivery.type === "NodeValue" && delivery.value !== undefined) {
+            void chat.sendMessage("", orderId);
+          }
         },
         error: reportMessagingError,
       });
@@ -38,7 +39,7 @@ export function DriverChatPage({ orderId, customerId }: DriverChatPageProps) {
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <MessagingAppBar title="Conversation" />
+      <PageAppBar title="Conversation" />
       <Box
         component="main"
         sx={{

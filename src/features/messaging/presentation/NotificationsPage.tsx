@@ -3,8 +3,8 @@ import { useEffect, useState } from "react";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { useRoot } from "@/core/state/RootScope";
+import { PageAppBar } from "@/core/ui/PageAppBar";
 import { NotificationsRepository } from "@/features/messaging/data/NotificationsRepository";
-import { MessagingAppBar } from "@/features/messaging/presentation/MessagingAppBar";
 import { NotificationListView } from "@/features/messaging/presentation/NotificationListView";
 import { NotificationsNotifier } from "@/features/messaging/presentation/NotificationsNotifier";
 import { reportMessagingError } from "@/features/messaging/presentation/reportMessagingError";
@@ -30,8 +30,9 @@ export function NotificationsPage() {
       .watchCustomerNotification(customerId)
       .subscribe({
         next: (delivery) => {
-          if (delivery.type === "NodeError") reportMessagingError(delivery.error);
-          else if (delivery.value !== undefined) void notifications.loadNotifications();
+          if (delivery.type === "NodeValue" && delivery.value !== undefined) {
+            void notifications.loadNotifications();
+          }
         },
         error: reportMessagingError,
       });
@@ -40,7 +41,7 @@ export function NotificationsPage() {
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <MessagingAppBar title="Notifications" />
+      <PageAppBar title="Notifications" />
       <Box
         component="main"
         sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}

@@ -7,7 +7,7 @@ import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { AppColors } from "@/core/ui/AppColors";
 
 /** A pushed page's app bar: back and a white title. */
-export function MessagingAppBar({ title }: { title: string }) {
+export function PageAppBar({ title }: { title: string }) {
   return (
     <AppBar position="static" elevation={0}>
       <Toolbar>

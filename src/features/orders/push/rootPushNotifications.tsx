@@ -1,0 +1,42 @@
+import {
+  LocalNotificationsPort,
+  PlainHttpClientFactory,
+  Preferences,
+  PushMessages,
+} from "@/app/ServiceLocator";
+import { CacheException } from "@/core/error/exceptions";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { readStoredToken } from "@/core/storage/storedLogin";
+import { debugLog } from "@/core/ui/debugLog";
+import { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
+import { PushNotifications } from "@/features/orders/push/PushNotifications";
+
+function storedToken(): string | undefined {
+  try {
+    return readStoredToken(serviceLocator.get(Preferences));
+  } catch (error) {
+    if (error instanceof CacheException) return undefined;
+    throw error;
+  }
+}
+
+/** The root's push handling over the app's platform and navigator. */
+export function createRootPushNotifications(): PushNotifications {
+  return new PushNotifications({
+    source: serviceLocator.get(PushMessages),
+    local: serviceLocator.get(LocalNotificationsPort),
+    readToken: storedToken,
+    fetchOrder: (token, orderId) =>
+      new OrderRemoteDataSource(serviceLocator.get(PlainHttpClientFactory)).getOrderDetails(
+        token,
+        orderId,
+      ),
+    openOrder: (order) => {
+      import("@/features/orders/presentation/OrderDetailsPage").then(
+        ({ OrderDetailsPage }) => rootNavigatorKey.current.push(<OrderDetailsPage order={order} />),
+        () => debugLog("PushNotifications", "The order page could not be loaded"),
+      );
+    },
+  });
+}
