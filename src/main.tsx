@@ -17,18 +17,23 @@ function inDevelopmentChecks(node: ReactNode): ReactNode {
 export function main(): void {
   window.addEventListener("error", (event) => reportUncaughtError(event.error ?? event.message));
   window.addEventListener("unhandledrejection", (event) => reportUncaughtError(event.reason));
-  startApp({
-    platform: currentPlatform(),
-    createUiRoot: () => {
-      const root = createRoot(document.getElementById("root")!);
-      return {
-        render: (node) => root.render(inDevelopmentChecks(<ErrorBoundary>{node}</ErrorBoundary>)),
-      };
-    },
-    initServiceLocator,
-    app: () => <App />,
-    backgroundMessageHandler: onBackgroundMessage,
-  }).catch((error: unknown) => reportUncaughtError(error));
+  currentPlatform()
+    .then((platform) =>
+      startApp({
+        platform,
+        createUiRoot: () => {
+          const root = createRoot(document.getElementById("root")!);
+          return {
+            render: (node) =>
+              root.render(inDevelopmentChecks(<ErrorBoundary>{node}</ErrorBoundary>)),
+          };
+        },
+        initServiceLocator,
+        app: () => <App />,
+        backgroundMessageHandler: onBackgroundMessage,
+      }),
+    )
+    .catch((error: unknown) => reportUncaughtError(error));
 }
 
 main();

@@ -1,4 +1,3 @@
-import { androidAdapters } from "@/app/androidAdapters";
 import { buildSettings } from "@/app/buildSettings";
 import { type AssetLoader, fetchAssetLoader } from "@/platform/AssetLoader";
 import { BrowserReachabilityProbe } from "@/platform/BrowserReachabilityProbe";
@@ -73,25 +72,24 @@ function lazyLocalNotifications(native: boolean): LocalNotifications {
   };
 }
 
-/** The adapters of the platform the app runs on. */
-export function currentPlatform(): StartupPlatform {
+/** The adapters of the platform the app runs on; the Android ones load only inside the app. */
+export async function currentPlatform(): Promise<StartupPlatform> {
   const native = isNativePlatform();
+  const android = native ? (await import("@/app/androidAdapters")).androidAdapters : undefined;
   return {
     assets: fetchAssetLoader,
     trustStore: platformTrustStore,
     firebase: firebaseSdkCore,
-    crashReporter: native ? androidAdapters.crashReporter : consoleCrashReporter,
-    push: native ? androidAdapters.push : webPushMessaging,
+    crashReporter: android?.crashReporter ?? consoleCrashReporter,
+    push: android?.push ?? webPushMessaging,
     pushMessages: lazyPushMessageSource(() => pushMessageSource(native)),
     localNotifications: lazyLocalNotifications(native),
     cameras: mediaDevicesCameraList,
-    permissions: native ? androidAdapters.permissions : browserRuntimePermissions,
-    reachability: native
-      ? androidAdapters.reachability
-      : new BrowserReachabilityProbe(buildSettings.baseUrl),
+    permissions: android?.permissions ?? browserRuntimePermissions,
+    reachability: android?.reachability ?? new BrowserReachabilityProbe(buildSettings.baseUrl),
     realtimeDatabase: firebaseRealtimeDatabase,
-    backButton: native ? androidAdapters.backButton : null,
-    preferences: native ? androidAdapters.preferences : localStoragePreferencesBackend,
-    newPlainClient: native ? androidAdapters.newPlainClient : () => new FetchHttpClient(),
+    backButton: android?.backButton ?? null,
+    preferences: android?.preferences ?? localStoragePreferencesBackend,
+    newPlainClient: android?.newPlainClient ?? (() => new FetchHttpClient()),
   };
 }
