@@ -169,9 +169,9 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
             "<p>Tarvo keeps your account and booking data to provide the service.</p>",
         );
       }
-      const notificationImage = /^\/storage\/app_notification\/([^/]+)$/.exec(url.pathname);
-      if (notificationImage && req.method === "GET") {
-        const drawing = messaging.image(decodeURIComponent(notificationImage[1]));
+      const imageName = /^\/storage\/app_notification\/([^/]+)$/.exec(url.pathname)?.[1];
+      if (imageName !== undefined && req.method === "GET") {
+        const drawing = messaging.image(decodeURIComponent(imageName));
         if (!drawing) return res.writeHead(404).end("Not found");
         res.writeHead(200, { "Content-Type": "image/svg+xml" });
         return res.end(drawing);

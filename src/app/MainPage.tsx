@@ -57,6 +57,7 @@ export function MainPage({ initialIndex = 0 }: { initialIndex?: number }) {
 
   const selectSection = (index: number) => {
     const item = navItems[index];
+    if (!item) return;
     if (item.page || !item.action) setSelectedIndex(index);
     else item.action();
   };
