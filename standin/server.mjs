@@ -3,6 +3,7 @@ import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { createAccounts } from "./accounts.mjs";
+import { createCoupons } from "./coupons.mjs";
 import { createMaps } from "./maps.mjs";
 import { createMessaging } from "./messaging.mjs";
 import { createOrders } from "./orders.mjs";
@@ -134,7 +135,14 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     database: { write: (path, value) => database.write(path, value) },
   });
   const push = createPush();
-  const routes = { ...accounts.routes, ...orders.routes, ...maps.routes, ...messaging.routes };
+  const coupons = createCoupons({ bearer: accounts.bearer });
+  const routes = {
+    ...accounts.routes,
+    ...orders.routes,
+    ...maps.routes,
+    ...messaging.routes,
+    ...coupons.routes,
+  };
   /** @type {[ReturnType<typeof compileRoute>, import("./standinTypes").StandinRoute][]} */
   const table = Object.entries(routes).map(([pattern, handler]) => [
     compileRoute(pattern),

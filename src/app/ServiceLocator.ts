@@ -130,6 +130,10 @@ export async function initServiceLocator(platform: StartupPlatform): Promise<voi
         newPlainClient: PlainHttpClientFactory,
       });
   });
+  sl.registerModule("coupons", async () => {
+    const { registerCouponServices } = await import("@/features/booking/registerCouponServices");
+    return (container) => registerCouponServices(container, { preferences: Preferences });
+  });
   sl.registerModule("messaging", async () => {
     const { registerMessagingServices } = await import(
       "@/features/messaging/registerMessagingServices"

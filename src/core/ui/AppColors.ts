@@ -14,6 +14,8 @@ export const AppColors = {
   /** Error borders. */
   red500: "#F44336",
   fieldFill: "rgba(255, 255, 255, 0.54)",
+  /** The coupon icon; dark enough for 3:1 on white. */
+  orange: "#E65100",
   white: "#FFFFFF",
   black: "#000000",
 } as const;

@@ -1,12 +1,8 @@
 import type { AxiosInstance } from "axios";
 import { ApiConfig } from "@/app/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
+import { idSegment, replyJson, sendSignedInRequest } from "@/core/network/sendSignedInRequest";
 import { debugLog } from "@/core/ui/debugLog";
-import {
-  idSegment,
-  replyJson,
-  sendSignedInRequest,
-} from "@/features/messaging/data/sendSignedInRequest";
 import { ChatResponseModel, MessageTemplatesResponseModel } from "@/models/chatRecords";
 
 const tag = "ChatRemoteDataSource";

@@ -1,9 +1,9 @@
 import { ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
+import { cachedSignedInCall, storedReply } from "@/core/network/cachedSignedInCall";
+import { ReplyCache } from "@/core/storage/ReplyCache";
 import { readStoredToken } from "@/core/storage/storedLogin";
 import type { ChatRemoteDataSource } from "@/features/messaging/data/ChatRemoteDataSource";
-import { cachedSignedInCall, storedReply } from "@/features/messaging/data/cachedSignedInCall";
-import { ReplyCache } from "@/features/messaging/data/ReplyCache";
 import { ChatResponseModel } from "@/models/chatRecords";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";

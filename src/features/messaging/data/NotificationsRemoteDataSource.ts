@@ -1,7 +1,7 @@
 import type { AxiosInstance } from "axios";
 import { ApiConfig } from "@/app/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
-import { replyJson, sendSignedInRequest } from "@/features/messaging/data/sendSignedInRequest";
+import { replyJson, sendSignedInRequest } from "@/core/network/sendSignedInRequest";
 import { NotificationsResponseModel } from "@/models/notificationRecords";
 
 export class NotificationsRemoteDataSource {

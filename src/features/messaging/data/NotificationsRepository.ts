@@ -1,8 +1,8 @@
 import type { Result } from "@/core/error/Result";
+import { cachedSignedInCall } from "@/core/network/cachedSignedInCall";
+import { ReplyCache } from "@/core/storage/ReplyCache";
 import { readStoredCustomerId, readStoredToken } from "@/core/storage/storedLogin";
-import { cachedSignedInCall } from "@/features/messaging/data/cachedSignedInCall";
 import type { NotificationsRemoteDataSource } from "@/features/messaging/data/NotificationsRemoteDataSource";
-import { ReplyCache } from "@/features/messaging/data/ReplyCache";
 import { NotificationsResponseModel } from "@/models/notificationRecords";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from "axios";
 import { ApiConfig } from "@/app/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
+import { replyJson, sendSignedInRequest } from "@/core/network/sendSignedInRequest";
 import { RecordReadError } from "@/core/records/RecordReadError";
-import { replyJson, sendSignedInRequest } from "@/features/messaging/data/sendSignedInRequest";
 import { TicketMessagesResponseModel } from "@/models/ticketRecords";
 
 /** One ticket of the customer's list, as far as the support page reads it. */

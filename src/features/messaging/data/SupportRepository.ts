@@ -1,7 +1,7 @@
 import type { Result } from "@/core/error/Result";
+import { cachedSignedInCall } from "@/core/network/cachedSignedInCall";
+import { ReplyCache } from "@/core/storage/ReplyCache";
 import { readStoredLogin, readStoredToken } from "@/core/storage/storedLogin";
-import { cachedSignedInCall } from "@/features/messaging/data/cachedSignedInCall";
-import { ReplyCache } from "@/features/messaging/data/ReplyCache";
 import type {
   NewTicket,
   SupportRemoteDataSource,

@@ -1,5 +1,6 @@
 import AddIcon from "@mui/icons-material/Add";
 import { useEffect, useState } from "react";
+import { reportCallError } from "@/core/error/reportCallError";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
@@ -10,7 +11,6 @@ import { ChatRepository } from "@/features/messaging/data/ChatRepository";
 import { ChatNotifier } from "@/features/messaging/presentation/ChatNotifier";
 import { MessageInputRow } from "@/features/messaging/presentation/MessageInputRow";
 import { MessageTemplateSheet } from "@/features/messaging/presentation/MessageTemplateSheet";
-import { reportMessagingError } from "@/features/messaging/presentation/reportMessagingError";
 import { SmallIconButton } from "@/features/messaging/presentation/SmallIconButton";
 import { useClearedOnChange } from "@/features/messaging/presentation/useClearedOnChange";
 
@@ -50,7 +50,7 @@ export function ChatInputView({ orderId, customerId }: ChatInputViewProps) {
         await serviceLocator.get(RealtimeDatabaseService).updateChatMessage(customerId, text);
       }
     } catch (error) {
-      reportMessagingError(error);
+      reportCallError(error);
     } finally {
       setSending(false);
     }

@@ -1,5 +1,5 @@
+import { LoadNotifier } from "@/core/state/LoadNotifier";
 import type { ChatRepository } from "@/features/messaging/data/ChatRepository";
-import { LoadNotifier } from "@/features/messaging/presentation/LoadNotifier";
 import type { ChatResponseModel } from "@/models/chatRecords";
 
 /** The conversation shown by every chat page, kept for the whole run. */

@@ -1,13 +1,13 @@
 import Box from "@mui/material/Box";
 import { useEffect } from "react";
+import { reportCallError } from "@/core/error/reportCallError";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { useRoot } from "@/core/state/RootScope";
-import { PageAppBar } from "@/core/ui/PageAppBar";
+import { BackAppBar } from "@/core/ui/BackAppBar";
 import { ChatInputView } from "@/features/messaging/presentation/ChatInputView";
 import { ChatMessagesView } from "@/features/messaging/presentation/ChatMessagesView";
 import { ChatNotifier } from "@/features/messaging/presentation/ChatNotifier";
-import { reportMessagingError } from "@/features/messaging/presentation/reportMessagingError";
 
 export interface DriverChatPageProps {
   readonly orderId: number;
@@ -32,14 +32,14 @@ export function DriverChatPage({ orderId, customerId }: DriverChatPageProps) {
             void chat.sendMessage("", orderId);
           }
         },
-        error: reportMessagingError,
+        error: reportCallError,
       });
     return () => watch.unsubscribe();
   }, [chat, orderId, customerId]);
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <PageAppBar title="Conversation" />
+      <BackAppBar title="Conversation" />
       <Box
         component="main"
         sx={{

@@ -1,5 +1,5 @@
+import { LoadNotifier } from "@/core/state/LoadNotifier";
 import type { NotificationsRepository } from "@/features/messaging/data/NotificationsRepository";
-import { LoadNotifier } from "@/features/messaging/presentation/LoadNotifier";
 import type { NotificationsResponseModel } from "@/models/notificationRecords";
 
 /** The notifications list, kept for the whole run. */

@@ -1,13 +1,13 @@
 import Box from "@mui/material/Box";
 import { useEffect, useState } from "react";
+import { reportCallError } from "@/core/error/reportCallError";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { useRoot } from "@/core/state/RootScope";
-import { PageAppBar } from "@/core/ui/PageAppBar";
+import { BackAppBar } from "@/core/ui/BackAppBar";
 import { NotificationsRepository } from "@/features/messaging/data/NotificationsRepository";
 import { NotificationListView } from "@/features/messaging/presentation/NotificationListView";
 import { NotificationsNotifier } from "@/features/messaging/presentation/NotificationsNotifier";
-import { reportMessagingError } from "@/features/messaging/presentation/reportMessagingError";
 
 /** The topic notifications, reloaded whenever the customer's node signals. */
 export function NotificationsPage() {
@@ -19,7 +19,7 @@ export function NotificationsPage() {
     try {
       setCustomerId(serviceLocator.get(NotificationsRepository).getCustomerId());
     } catch (error) {
-      reportMessagingError(error);
+      reportCallError(error);
     }
   }, [notifications]);
 
@@ -34,14 +34,14 @@ export function NotificationsPage() {
             void notifications.loadNotifications();
           }
         },
-        error: reportMessagingError,
+        error: reportCallError,
       });
     return () => watch.unsubscribe();
   }, [notifications, customerId]);
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <PageAppBar title="Notifications" />
+      <BackAppBar title="Notifications" />
       <Box
         component="main"
         sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}

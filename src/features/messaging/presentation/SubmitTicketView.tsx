@@ -1,12 +1,12 @@
 import Box from "@mui/material/Box";
 import TextField from "@mui/material/TextField";
 import { useState } from "react";
+import { reportCallError } from "@/core/error/reportCallError";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { useRoot } from "@/core/state/RootScope";
 import { AppButton } from "@/core/ui/AppButton";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
 import { SupportRepository } from "@/features/messaging/data/SupportRepository";
-import { reportMessagingError } from "@/features/messaging/presentation/reportMessagingError";
 import { SupportTicketNotifier } from "@/features/messaging/presentation/SupportTicketNotifier";
 
 export interface SubmitTicketViewProps {
@@ -53,7 +53,7 @@ export function SubmitTicketView({ email, fullName, ticketId }: SubmitTicketView
         .createTicket({ subject, message, name, email: address });
       await support.reply("", ticketId);
     } catch (error) {
-      reportMessagingError(error);
+      reportCallError(error);
     } finally {
       setSubmitting(false);
     }

@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import { useEffect, useRef, useState } from "react";
+import { reportCallError } from "@/core/error/reportCallError";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { useRoot } from "@/core/state/RootScope";
 import { useNotifier } from "@/core/state/useNotifier";
@@ -7,7 +8,6 @@ import { centeredLoader } from "@/core/ui/centeredLoader";
 import { centeredMessage } from "@/core/ui/centeredMessage";
 import { SupportRepository } from "@/features/messaging/data/SupportRepository";
 import { openTicketIdOf } from "@/features/messaging/presentation/openTicketIdOf";
-import { reportMessagingError } from "@/features/messaging/presentation/reportMessagingError";
 import { SubmitTicketView } from "@/features/messaging/presentation/SubmitTicketView";
 import { SupportPushSource } from "@/features/messaging/presentation/SupportPushSource";
 import { SupportTicketNotifier } from "@/features/messaging/presentation/SupportTicketNotifier";
@@ -47,7 +47,7 @@ export function SupportPage() {
       });
       await support.reply("", open);
     };
-    fetchTickets().catch(reportMessagingError);
+    fetchTickets().catch(reportCallError);
 
     const listening = serviceLocator
       .get(SupportPushSource)

@@ -1,5 +1,5 @@
+import { LoadNotifier } from "@/core/state/LoadNotifier";
 import type { SupportRepository } from "@/features/messaging/data/SupportRepository";
-import { LoadNotifier } from "@/features/messaging/presentation/LoadNotifier";
 import type { TicketMessagesResponseModel } from "@/models/ticketRecords";
 
 /** The ticket conversation shown by the support page, kept for the whole run. */

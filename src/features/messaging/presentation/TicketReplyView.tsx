@@ -1,10 +1,10 @@
 import { useState } from "react";
+import { reportCallError } from "@/core/error/reportCallError";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { useRoot } from "@/core/state/RootScope";
 import { useNotifier } from "@/core/state/useNotifier";
 import { MessageInputRow } from "@/features/messaging/presentation/MessageInputRow";
-import { reportMessagingError } from "@/features/messaging/presentation/reportMessagingError";
 import { SupportTicketNotifier } from "@/features/messaging/presentation/SupportTicketNotifier";
 import { useClearedOnChange } from "@/features/messaging/presentation/useClearedOnChange";
 
@@ -19,7 +19,7 @@ export function TicketReplyView({ ticketId }: { ticketId: number }) {
     const signal = serviceLocator
       .get(RealtimeDatabaseService)
       .updateTicketMessage(ticketId, text)
-      .catch(reportMessagingError);
+      .catch(reportCallError);
     await Promise.all([support.reply(text, ticketId), signal]);
     setSending(false);
   };

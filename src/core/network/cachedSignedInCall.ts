@@ -3,7 +3,7 @@ import { CacheFailure, type Failure, ServerFailure } from "@/core/error/failures
 import { Result } from "@/core/error/Result";
 import { unreadableReplyText } from "@/core/error/remoteFailure";
 import { RecordReadError } from "@/core/records/RecordReadError";
-import type { ReplyCache } from "@/features/messaging/data/ReplyCache";
+import type { ReplyCache } from "@/core/storage/ReplyCache";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 export const serverExceptionText = "This is a server exception";

@@ -1,12 +1,12 @@
 import { ServerFailure } from "@/core/error/failures";
 import type { Result } from "@/core/error/Result";
+import { reportCallError } from "@/core/error/reportCallError";
 import { ResultNotifier } from "@/core/state/ResultNotifier";
-import { reportMessagingError } from "@/features/messaging/presentation/reportMessagingError";
 
 /** The text kept as the failure of a call that ended without a reply. */
 export const noReplyText = "No reply from the server";
 
-/** A root notifier of the messaging pages: it holds the outcome of the call that ended last. */
+/** A root notifier: it holds the outcome of the call that ended last. */
 export class LoadNotifier<T> extends ResultNotifier<T> {
   /** Folds the call's result in; true when it gave a value. */
   protected async settle(call: () => Promise<Result<T>>): Promise<boolean> {
@@ -26,7 +26,7 @@ export class LoadNotifier<T> extends ResultNotifier<T> {
       if (this.data === undefined && this.error === undefined) {
         this.onError(new ServerFailure(noReplyText));
       }
-      reportMessagingError(error);
+      reportCallError(error);
       return false;
     }
   }

@@ -5,7 +5,7 @@ import { isClientError } from "@/core/network/clientErrors";
  * Hands an error to the uncaught-error hook. A client error carries its request, bearer token
  * included, so only its text and status go on.
  */
-export function reportMessagingError(error: unknown): void {
+export function reportCallError(error: unknown): void {
   if (!isClientError(error)) {
     reportUncaughtError(error);
     return;

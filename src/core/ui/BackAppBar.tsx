@@ -6,8 +6,8 @@ import Typography from "@mui/material/Typography";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { AppColors } from "@/core/ui/AppColors";
 
-/** A pushed page's app bar: back and a white title. */
-export function PageAppBar({ title }: { title: string }) {
+/** A pushed page's app bar: back, and the page's title as its heading when it has one. */
+export function BackAppBar({ title }: { title?: string }) {
   return (
     <AppBar position="static" elevation={0}>
       <Toolbar>
@@ -19,9 +19,11 @@ export function PageAppBar({ title }: { title: string }) {
         >
           <ArrowBackIcon />
         </IconButton>
-        <Typography component="h1" variant="h6" sx={{ color: AppColors.white }}>
-          {title}
-        </Typography>
+        {title !== undefined && (
+          <Typography component="h1" variant="h6" sx={{ color: AppColors.white }}>
+            {title}
+          </Typography>
+        )}
       </Toolbar>
     </AppBar>
   );

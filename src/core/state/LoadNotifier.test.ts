@@ -1,7 +1,7 @@
 import { ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import * as uncaught from "@/core/error/reportUncaughtError";
-import { noReplyText } from "@/features/messaging/presentation/LoadNotifier";
+import { noReplyText } from "@/core/state/LoadNotifier";
 import { SupportTicketNotifier } from "@/features/messaging/presentation/SupportTicketNotifier";
 import { TicketMessagesResponseModel } from "@/models/ticketRecords";
 import { ticketReplyJson } from "@/test/messagingFixtures";
