@@ -16,7 +16,8 @@ test("a customer finds a place by name and picks it", async ({ page, standin }) 
   await page.goto(standin.url);
   await signInFromSplash(page);
 
-  await page.getByRole("button", { name: "Search place" }).click();
+  await page.getByRole("button", { name: "Drop off Location", exact: true }).click();
+  await page.getByRole("button", { name: "Enter Location" }).click();
   const search = page.getByRole("searchbox", { name: "Search" });
   await expect(search).toBeFocused();
   await search.fill("it park");
@@ -28,7 +29,7 @@ test("a customer finds a place by name and picks it", async ({ page, standin }) 
 
   await itPark.click();
   await expect(search).toBeHidden();
-  await expect(page.getByText("Cebu IT Park, Lahug, Cebu City, Cebu, Philippines")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Enter Location" })).toContainText("Cebu IT Park");
 
   // The key went to the services, and nowhere into the log.
   expect([...keys].filter((key) => key.length > 0)).toHaveLength(1);
@@ -43,7 +44,8 @@ test("a search that finds nothing shows nothing, and Back closes the page", asyn
   await page.goto(standin.url);
   await signInFromSplash(page);
 
-  await page.getByRole("button", { name: "Search place" }).click();
+  await page.getByRole("button", { name: "Drop off Location", exact: true }).click();
+  await page.getByRole("button", { name: "Enter Location" }).click();
   const search = page.getByRole("searchbox", { name: "Search" });
   const answered = page.waitForResponse(
     (reply) => new URL(reply.url()).pathname === "/maps/api/place/autocomplete/json",
@@ -56,5 +58,5 @@ test("a search that finds nothing shows nothing, and Back closes the page", asyn
 
   await page.getByRole("button", { name: "Back" }).click();
   await expect(search).toBeHidden();
-  await expect(page.getByRole("button", { name: "Search place" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Enter Location" })).toHaveText("Enter Location");
 });

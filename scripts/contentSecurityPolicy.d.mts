@@ -5,6 +5,7 @@ export interface PolicySettings {
   readonly VITE_BASE_URL?: string;
   readonly VITE_GOOGLE_SERVICES_URL?: string;
   readonly VITE_FIREBASE_DATABASE_URL?: string;
+  readonly VITE_MAP_TILE_URL?: string;
 }
 
 export function contentSecurityPolicy(

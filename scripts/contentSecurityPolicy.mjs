@@ -30,6 +30,12 @@ function originsOf(url, withSocket = false) {
 
 const unique = (sources) => [...new Set(sources)];
 
+/** The host of a tile URL template, its "{s}" subdomain as a wildcard; nothing when unset. */
+function tileHostOf(template) {
+  const host = /^(https?:\/\/[^/]+)/.exec(template ?? "")?.[1];
+  return host ? [host.replace(/\{[a-z]\}/g, "*")] : [];
+}
+
 /**
  * The app's Content-Security-Policy: scripts from its own origin and the SDK hosts only, never
  * inline (except, in development, the exact inline scripts given by hash); calls to the back end,
@@ -56,7 +62,14 @@ export function contentSecurityPolicy(settings, inlineScriptHashes = []) {
       ...firebaseSockets,
       ...mapsConnectHosts,
     ]),
-    "img-src": unique(["'self'", "data:", "blob:", ...backend, ...mapsImageHosts]),
+    "img-src": unique([
+      "'self'",
+      "data:",
+      "blob:",
+      ...backend,
+      ...mapsImageHosts,
+      ...tileHostOf(settings.VITE_MAP_TILE_URL),
+    ]),
     "style-src": ["'self'", "'unsafe-inline'", "https://fonts.googleapis.com"],
     "font-src": ["'self'", "https://fonts.gstatic.com"],
     "worker-src": ["'self'", "blob:"],

@@ -57,4 +57,12 @@ describe("contentSecurityPolicy", () => {
       `'sha256-${hashes[0]}'`,
     );
   });
+
+  it("lets the stand-in map show the tiles of its configured host", () => {
+    const policy = directives(
+      contentSecurityPolicy({ VITE_MAP_TILE_URL: "https://{s}.tile.example.org/{z}/{x}/{y}.png" }),
+    );
+    expect(policy["img-src"]).toContain("https://*.tile.example.org");
+    expect(directives(contentSecurityPolicy({}))["img-src"]!.join(" ")).not.toContain("tile");
+  });
 });

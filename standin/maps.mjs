@@ -140,10 +140,11 @@ const noRoadBeyondMetres = 300_000;
 const manilaOffsetMs = 8 * 3_600_000;
 
 /**
+ * The distance along the ground, in metres.
  * @param {Point} a
  * @param {Point} b
  */
-function haversineMetres(a, b) {
+export function haversineMetres(a, b) {
   const rad = (/** @type {number} */ deg) => (deg * Math.PI) / 180;
   const dLat = rad(b.lat - a.lat);
   const dLng = rad(b.lng - a.lng);

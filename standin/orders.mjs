@@ -369,6 +369,10 @@ export function createOrders({ bearer, user, database }) {
   const customerId = user.customer.id;
   let orders = seededOrders(customerId);
   let nextId = 1006;
+  /** @type {string[]} The body of every order request, as sent. */
+  const createBodies = [];
+  /** @type {number | null | undefined} What the booking page's ongoing check is told; by default the orders awaiting a driver. */
+  let ongoingTotal;
 
   const unauthorized = { status: 401, body: { message: "Unauthenticated." } };
   const notFound = { status: 404, body: { message: "Order not found." } };
@@ -386,6 +390,7 @@ export function createOrders({ bearer, user, database }) {
    * @returns {import("./standinTypes").StandinReply}
    */
   function create(body) {
+    createBodies.push(body);
     /**
      * The fields this stand-in reads; the required keys are checked below.
      * @type {{
@@ -494,9 +499,15 @@ export function createOrders({ bearer, user, database }) {
 
   /** @type {Record<string, import("./standinTypes").StandinRoute>} */
   const routes = {
-    "GET /api/customer/orders/ongoing": signedIn(() =>
-      listOf((order) => order.customer_id === customerId && order.order_status_id < completed),
-    ),
+    "GET /api/customer/orders/ongoing": signedIn(() => {
+      const reply = listOf(
+        (order) => order.customer_id === customerId && order.order_status_id < completed,
+      );
+      const waiting = orders.filter(
+        (order) => order.customer_id === customerId && order.order_status_id === 1,
+      ).length;
+      return { body: { ...reply.body, total_orders: ongoingTotal ?? waiting } };
+    }),
     "GET /api/customer/orders/completed": signedIn(() =>
       listOf((order) => order.customer_id === customerId && order.order_status_id === completed),
     ),
@@ -540,6 +551,10 @@ export function createOrders({ bearer, user, database }) {
     "/standin/driver-location": async ({ orderId, lat, lng }) => {
       await database.write(`locations/${Number(orderId)}`, { lat: String(lat), lng: String(lng) });
     },
+    /** Sets the ongoing check's "total_orders"; null goes back to counting. */
+    "/standin/ongoing-total": async ({ total }) => {
+      ongoingTotal = total === null || total === undefined ? undefined : Number(total);
+    },
     /** Back to the seeded orders, for tests that start afresh. */
     "/standin/reset-orders": async () => {
       orders = seededOrders(customerId);
@@ -547,5 +562,5 @@ export function createOrders({ bearer, user, database }) {
     },
   };
 
-  return { routes, controls };
+  return { routes, controls, createBodies };
 }

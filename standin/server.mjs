@@ -2,7 +2,9 @@
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
 import { createAccounts } from "./accounts.mjs";
+import { createBooking } from "./booking.mjs";
 import { createCoupons } from "./coupons.mjs";
 import { createMaps } from "./maps.mjs";
 import { createMessaging } from "./messaging.mjs";
@@ -39,6 +41,25 @@ async function readBody(req) {
   const chunks = [];
   for await (const chunk of req) chunks.push(chunk);
   return Buffer.concat(chunks).toString("utf8");
+}
+
+const storageDir = fileURLToPath(new URL("./storage", import.meta.url));
+
+/**
+ * Serves one file under `dir`, or 404.
+ * @param {string} dir
+ * @param {string} pathname
+ * @param {import("node:http").ServerResponse} res
+ */
+function serveFile(dir, pathname, res) {
+  const root = resolve(dir);
+  const file = normalize(join(root, decodeURIComponent(pathname)));
+  if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
+    res.writeHead(404).end("Not found");
+    return;
+  }
+  res.writeHead(200, { "Content-Type": contentTypes[extname(file)] ?? "application/octet-stream" });
+  createReadStream(file).pipe(res);
 }
 
 /**
@@ -129,6 +150,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     database: { write: (path, value) => database.write(path, value) },
   });
   const maps = createMaps({ bearer: accounts.bearer });
+  const booking = createBooking({ bearer: accounts.bearer, user: accounts.user });
   const messaging = createMessaging({
     bearer: accounts.bearer,
     user: accounts.user,
@@ -140,6 +162,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     ...accounts.routes,
     ...orders.routes,
     ...maps.routes,
+    ...booking.routes,
     ...messaging.routes,
     ...coupons.routes,
   };
@@ -156,6 +179,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     },
     "/standin/expire-tokens": () => accounts.expireTokens(),
     ...orders.controls,
+    ...booking.controls,
     ...messaging.controls,
     ...push.controls,
   };
@@ -183,6 +207,9 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
         if (!drawing) return res.writeHead(404).end("Not found");
         res.writeHead(200, { "Content-Type": "image/svg+xml" });
         return res.end(drawing);
+      }
+      if (url.pathname.startsWith("/storage/") && req.method === "GET") {
+        return serveFile(storageDir, url.pathname.slice("/storage".length), res);
       }
       for (const [match, handler] of table) {
         const params = match(req, url.pathname);
@@ -237,6 +264,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
       return reply.json();
     },
     messaging,
+    orders,
     push,
     async close() {
       await database.close();

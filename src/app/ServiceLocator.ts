@@ -128,6 +128,7 @@ export async function initServiceLocator(platform: StartupPlatform): Promise<voi
       registerBookingServices(container, {
         plainClient: SharedPlainHttpClient,
         newPlainClient: PlainHttpClientFactory,
+        preferences: Preferences,
       });
   });
   sl.registerModule("coupons", async () => {

@@ -17,6 +17,11 @@ export const buildSettings = {
   googleServicesUrl: setting(env.VITE_GOOGLE_SERVICES_URL, here),
   /** The service's support page on a social network, opened from the side drawer. */
   supportPageUrl: setting(env.VITE_SUPPORT_PAGE_URL, "https://www.facebook.com/tarvo.ph"),
+  /** "google" for Google Maps; anything else gives the stand-in map, which CI uses. */
+  mapProvider: setting(env.VITE_MAP_PROVIDER, "standin"),
+  /** Tiles under the stand-in map, "{z}/{x}/{y}" style; empty gives a plain background. */
+  mapTileUrl: setting(env.VITE_MAP_TILE_URL, ""),
+  googleMapId: setting(env.VITE_GOOGLE_MAP_ID, "DEMO_MAP_ID"),
   /** "firebase" for Firebase Cloud Messaging on the web; anything else gives the stand-in's messages. */
   pushProvider: setting(env.VITE_PUSH_PROVIDER, "standin"),
   firebase: {

@@ -1,4 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { Controller } from "@/core/state/Controller";
 import {
   useControllerListener,
@@ -101,5 +102,26 @@ describe("useOwnedController", () => {
     unmount();
     await Promise.resolve();
     expect(controller!.closed).toBe(true);
+  });
+
+  it("under StrictMode ends with one open controller, closed on unmount", async () => {
+    const owned: CountController[] = [];
+    const props = {
+      create: () => new CountController(),
+      onOwned: (c: CountController) => {
+        if (!owned.includes(c)) owned.push(c);
+      },
+    };
+    const { unmount } = render(
+      <StrictMode>
+        <Owner {...props} />
+      </StrictMode>,
+    );
+    await Promise.resolve();
+    const open = owned.filter((c) => !c.closed);
+    expect(open).toHaveLength(1);
+    unmount();
+    await Promise.resolve();
+    expect(open[0]?.closed).toBe(true);
   });
 });

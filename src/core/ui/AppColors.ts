@@ -11,11 +11,17 @@ export const AppColors = {
   /** Hints and borders. */
   grey500: "#9E9E9E",
   grey200: "#EEEEEE",
+  /** Hint texts that must keep 4.5:1 on white. */
+  grey700: "#616161",
   /** Error borders. */
   red500: "#F44336",
+  /** Delete icons that must keep 3:1 on white. */
+  red700: "#D32F2F",
   fieldFill: "rgba(255, 255, 255, 0.54)",
   /** The coupon icon; dark enough for 3:1 on white. */
   orange: "#E65100",
+  /** The saved-place icon. */
+  blue800: "#1565C0",
   white: "#FFFFFF",
   black: "#000000",
 } as const;

@@ -15,11 +15,18 @@ import { LocationCheckController } from "@/features/booking/presentation/Locatio
 import { PlaceSearchController } from "@/features/booking/presentation/PlaceSearchController";
 import { RouteDistanceController } from "@/features/booking/presentation/RouteDistanceController";
 import { SameAreaController } from "@/features/booking/presentation/SameAreaController";
+import { SavedLocationsNotifier } from "@/features/booking/presentation/SavedLocationsNotifier";
 import { ShopTypesController } from "@/features/booking/presentation/ShopTypesController";
+import { VehicleTypesController } from "@/features/booking/presentation/VehicleTypesController";
+import {
+  DeviceLocationPort,
+  MapViewPort,
+  ReverseGeocoderPort,
+} from "@/features/booking/registerBookingPageServices";
 import { registerBookingServices } from "@/features/booking/registerBookingServices";
 import { FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
-import { openMemoryPreferences } from "@/platform/PreferencesStore";
+import { openMemoryPreferences, type PreferencesStore } from "@/platform/PreferencesStore";
 import { FakeReachabilityProbe, ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { shopTypesReplyJson } from "@/test/bookingFixtures";
 
@@ -41,7 +48,13 @@ async function setUp() {
     made.push(client);
     return client;
   });
-  registerBookingServices(sl, { plainClient: sharedClient, newPlainClient: clientFactory });
+  const preferences = token<PreferencesStore>("preferences");
+  sl.registerLazySingleton(preferences, () => store);
+  registerBookingServices(sl, {
+    plainClient: sharedClient,
+    newPlainClient: clientFactory,
+    preferences,
+  });
   return { sl, shared, made, lookups };
 }
 
@@ -54,6 +67,15 @@ beforeEach(() => {
 });
 
 describe("registerBookingServices", () => {
+  it("registers the booking page's rows: a vehicle-types controller per page, the root notifier and the ports", async () => {
+    const { sl } = await setUp();
+    expect(sl.get(VehicleTypesController)).not.toBe(sl.get(VehicleTypesController));
+    expect(sl.isProvidedAtRoot(SavedLocationsNotifier)).toBe(true);
+    expect(sl.get(MapViewPort)).toBe(sl.get(MapViewPort));
+    expect(sl.get(ReverseGeocoderPort)).toBeDefined();
+    expect(sl.get(DeviceLocationPort)).toBeDefined();
+  });
+
   it.each<[string, ServiceKey<object>]>([
     ["RouteDistanceController", RouteDistanceController],
     ["PlaceSearchController", PlaceSearchController],

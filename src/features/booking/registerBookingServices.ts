@@ -17,7 +17,9 @@ import { PlaceSearchController } from "@/features/booking/presentation/PlaceSear
 import { RouteDistanceController } from "@/features/booking/presentation/RouteDistanceController";
 import { SameAreaController } from "@/features/booking/presentation/SameAreaController";
 import { ShopTypesController } from "@/features/booking/presentation/ShopTypesController";
+import { registerBookingPageServices } from "@/features/booking/registerBookingPageServices";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
+import type { PreferencesStore } from "@/platform/PreferencesStore";
 import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 /** The shared registrations the booking feature builds on, looked up when first needed. */
@@ -26,6 +28,7 @@ export interface BookingServiceDeps {
   readonly plainClient: ServiceKey<PlainHttpClient>;
   /** Makes a new plain HTTP client, for data sources that use one per call. */
   readonly newPlainClient: ServiceKey<() => PlainHttpClient>;
+  readonly preferences: ServiceKey<PreferencesStore>;
 }
 
 /**
@@ -118,4 +121,6 @@ export function registerBookingServices(sl: ServiceContainer, deps: BookingServi
     SameAreaController,
     ItemTypesController,
   );
+
+  registerBookingPageServices(sl, deps);
 }

@@ -1,25 +1,339 @@
 import Box from "@mui/material/Box";
-import { useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { reportUncaughtError } from "@/core/error/reportUncaughtError";
+import { priceableVehicleTypes } from "@/core/fare/fare";
+import { type TimeOfDay, timeOfDay } from "@/core/format/dateTimeText";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { appPages } from "@/core/navigation/appPages";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useRoot } from "@/core/state/RootScope";
+import {
+  useControllerListener,
+  useControllerState,
+  useOwnedController,
+} from "@/core/state/useController";
+import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import { AppButton } from "@/core/ui/AppButton";
+import { AppCard } from "@/core/ui/AppCard";
+import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
+import { centeredLoader } from "@/core/ui/centeredLoader";
 import { centeredMessage } from "@/core/ui/centeredMessage";
-import { PlaceSearchController } from "@/features/booking/presentation/PlaceSearchController";
-import { openPlaceSearch } from "@/features/booking/presentation/PlaceSearchPage";
+import { pushPage } from "@/core/ui/pushPage";
+import { showLoadingDialog } from "@/core/ui/showLoadingDialog";
+import { showMessageDialog } from "@/core/ui/showMessageDialog";
+import { BookingStartRemoteDataSource } from "@/features/booking/data/BookingStartRemoteDataSource";
+import {
+  BookingDetailsPage,
+  type ExtraCharge,
+} from "@/features/booking/presentation/BookingDetailsPage";
+import { bookingPageMemory } from "@/features/booking/presentation/bookingPageMemory";
+import { openLocationPicker } from "@/features/booking/presentation/LocationPickerPage";
+import { PickupTimeCard } from "@/features/booking/presentation/PickupTimeCard";
+import { PromoStrip } from "@/features/booking/presentation/PromoStrip";
+import { pickupTimeText } from "@/features/booking/presentation/pickupTimeText";
+import {
+  computeRouteEvent,
+  RouteDistanceController,
+} from "@/features/booking/presentation/RouteDistanceController";
+import { SameAreaController } from "@/features/booking/presentation/SameAreaController";
+import { openSavedLocations } from "@/features/booking/presentation/SavedLocationsPage";
+import { openScheduleSheet } from "@/features/booking/presentation/ScheduleSheet";
+import { type ExtraDrop, StopsCard } from "@/features/booking/presentation/StopsCard";
+import { VehicleCard } from "@/features/booking/presentation/VehicleCard";
+import { openVehicleSheet } from "@/features/booking/presentation/VehicleSheet";
+import {
+  fetchVehicleTypesEvent,
+  VehicleTypesController,
+} from "@/features/booking/presentation/VehicleTypesController";
+import { LocationModel, RecipientModel, StopModel } from "@/models/locationRecords";
+import type { VehicleTypeModel } from "@/models/vehicleTypeRecords";
 
-/** Placeholder until booking is built; it already reaches the place search. */
+export const noVehicleText = "No vehicle can be booked in this area yet";
+export const invalidDistanceText =
+  "Total distance between locations is invalid. Please check your locations again.";
+
+const bookingsSection = 2;
+
+const loadPickers = () => import("@/features/booking/presentation/SchedulePickers");
+
+/** The stop with the signed-in customer as recipient, or undefined when no one is signed in. */
+async function withCustomer(
+  stop: StopModel,
+  instruction: string | undefined,
+): Promise<StopModel | undefined> {
+  try {
+    const { user } = await serviceLocator.get(UserLocalDataSource).getCachedUser();
+    return StopModel.create({
+      locationModel: stop.locationModel,
+      recipient: RecipientModel.create({
+        instruction,
+        name: `${user.userInfo.firstName} ${user.userInfo.lastName}`,
+        contactNumber: user.mobileNumber,
+      }),
+    });
+  } catch {
+    return undefined;
+  }
+}
+
+/** A drop-off's place as it goes to the route: a fresh copy, never marked as saved. */
+const routePoint = (stop: StopModel) => LocationModel.fromJson(stop.locationModel.toJson());
+
+/** The Home section: the customer composes a booking. */
 export function BookingPage() {
-  const placeSearch = useRoot(PlaceSearchController);
-  const [picked, setPicked] = useState("");
-  const search = async () => {
-    const place = await openPlaceSearch(placeSearch);
-    if (place) setPicked(place.adrName);
+  const routeController = useRoot(RouteDistanceController);
+  const sameArea = useRoot(SameAreaController);
+  const vehicleTypes = useOwnedController(() => serviceLocator.get(VehicleTypesController));
+  const vehicleState = useControllerState(vehicleTypes);
+  const routeState = useControllerState(routeController);
+
+  const [pickUpStop, setPickUpStop] = useState<StopModel>();
+  const [dropOffStop, setDropOffStop] = useState<StopModel>();
+  const [extraDrops, setExtraDrops] = useState<readonly ExtraDrop[]>([]);
+  const [extraCharges] = useState<readonly ExtraCharge[]>([]);
+  const [bookingDate, setBookingDate] = useState(() => new Date());
+  const [bookingTime, setBookingTime] = useState<TimeOfDay>(() => timeOfDay(new Date()));
+  const [scheduleType, setScheduleType] = useState(0);
+  const [selectedVehicle, setSelectedVehicle] = useState<VehicleTypeModel>();
+  const nextDropKey = useRef(1);
+  const extraChargesTotal = extraCharges.reduce((sum, charge) => sum + charge.amount, 0);
+  const started = useRef(false);
+
+  const bookable = useMemo(
+    () =>
+      vehicleState.type === "VehicleTypesLoaded"
+        ? priceableVehicleTypes(vehicleState.vehicleTypes)
+        : [],
+    [vehicleState],
+  );
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const start = serviceLocator.get(BookingStartRemoteDataSource);
+    start.ongoingOrdersTotal().then((total) => {
+      if (total > 0) void rootNavigatorKey.current.replaceAll(appPages.main(bookingsSection));
+    }, reportUncaughtError);
+    start.promoImageNames().then((names) => {
+      bookingPageMemory.promoImageNames = names;
+    }, reportUncaughtError);
+    void loadPickers().catch(() => {});
+  }, []);
+
+  useEffect(() => vehicleTypes.add(fetchVehicleTypesEvent), [vehicleTypes]);
+  useEffect(() => {
+    if (vehicleState.type === "VehicleTypesLoaded") setSelectedVehicle(bookable[0]);
+  }, [vehicleState, bookable]);
+
+  const drops = useMemo(
+    () => (dropOffStop ? [dropOffStop, ...extraDrops.map((drop) => drop.stop)] : []),
+    [dropOffStop, extraDrops],
+  );
+
+  // A new route for new stops, a new vehicle or a new pickup time; never for a mere rebuild.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new pickup time asks again
+  const routeRequest = useMemo(
+    () =>
+      pickUpStop && drops.length > 0 && selectedVehicle
+        ? { points: [pickUpStop.locationModel, ...drops.map(routePoint)], vehicle: selectedVehicle }
+        : undefined,
+    [pickUpStop, drops, selectedVehicle, bookingDate, bookingTime, scheduleType],
+  );
+  const latestRequest = useRef(routeRequest);
+  latestRequest.current = routeRequest;
+  // The controller drops a request sent while it computes; that one is sent again afterwards.
+  const askAgain = useRef(false);
+  useEffect(() => {
+    if (!routeRequest) return;
+    if (routeController.state.type === "RouteDistanceLoading") askAgain.current = true;
+    routeController.add(computeRouteEvent(routeRequest.points, routeRequest.vehicle, Date.now()));
+  }, [routeController, routeRequest]);
+  useControllerListener(routeController, (state) => {
+    const request = latestRequest.current;
+    if (state.type === "RouteDistanceLoading" || !askAgain.current || !request) return;
+    askAgain.current = false;
+    routeController.add(computeRouteEvent(request.points, request.vehicle, Date.now()));
+  });
+
+  const route =
+    pickUpStop && dropOffStop && routeState.type === "RouteDistanceLoaded"
+      ? routeState.distanceMatrix
+      : undefined;
+  useEffect(() => {
+    if (route) bookingPageMemory.lastRouteKm = route.mileage;
+  }, [route]);
+
+  useControllerListener(sameArea, (state) => {
+    switch (state.type) {
+      case "SameAreaInitial":
+        return;
+      case "SameAreaLoading":
+        void showLoadingDialog();
+        return;
+      case "SameAreaError":
+        rootNavigatorKey.current.pop();
+        void showMessageDialog(state.message);
+        return;
+      case "SameAreaSuccess":
+        rootNavigatorKey.current.pop();
+        if (!(bookingPageMemory.lastRouteKm > 0)) {
+          void showMessageDialog(invalidDistanceText);
+        } else if (pickUpStop && dropOffStop && selectedVehicle) {
+          void pushPage(
+            <BookingDetailsPage
+              date={bookingDate}
+              time={bookingTime}
+              pickup={pickUpStop}
+              dropOffs={drops}
+              extraCharges={extraCharges}
+              vehicle={selectedVehicle}
+              area={state.area}
+              scheduleType={scheduleType}
+            />,
+          );
+        }
+        return;
+    }
+  });
+
+  // A picked place carries its note; a saved one comes with an empty instruction.
+  const pick = async (open: () => Promise<StopModel | undefined>) => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    const picked = await open();
+    return picked && withCustomer(picked, picked.recipient.instruction);
   };
+  const pickPickUp = async (fromSaved: boolean) => {
+    const stop = await pick(fromSaved ? openSavedLocations : openLocationPicker);
+    if (stop) setPickUpStop(stop);
+  };
+  const pickDropOff = async (fromSaved: boolean) => {
+    const stop = await pick(fromSaved ? openSavedLocations : openLocationPicker);
+    if (stop) setDropOffStop(stop);
+  };
+  const addDrop = async () => {
+    const picked = await openLocationPicker();
+    const stop = picked && (await withCustomer(picked, picked.recipient.instruction));
+    if (stop) setExtraDrops((list) => [...list, { key: nextDropKey.current++, stop }]);
+  };
+
+  const chooseSchedule = async () => {
+    const choice = await openScheduleSheet();
+    if (choice === 1) {
+      const now = new Date();
+      setBookingDate(now);
+      setBookingTime(timeOfDay(now));
+      setScheduleType(0);
+    } else if (choice === 2) {
+      let pickers: Awaited<ReturnType<typeof loadPickers>>;
+      try {
+        pickers = await loadPickers();
+      } catch {
+        void showMessageDialog("Check Network Connection");
+        return;
+      }
+      const openedAt = new Date();
+      const today = new Date(openedAt.getFullYear(), openedAt.getMonth(), openedAt.getDate());
+      const last = new Date(bookingDate.getFullYear() + 5, 0, 1);
+      // The time picker opens second, so it shows on top of the date picker.
+      void pickers.pickDate({ initial: today, first: today, last }).then((date) => {
+        setBookingDate(date ?? openedAt);
+        setScheduleType(1);
+      });
+      const before = bookingTime;
+      void pickers.pickTime(before).then((time) => {
+        if (time && (time.hour !== before.hour || time.minute !== before.minute))
+          setBookingTime(time);
+      });
+    }
+  };
+
+  const chooseVehicle = async (vehicle: VehicleTypeModel) => {
+    if (!route) return;
+    const next = await openVehicleSheet({
+      vehicle,
+      extraChargesTotal,
+      additionalStops: drops.length - 1,
+      route,
+    });
+    if (next) setSelectedVehicle(next);
+  };
+
+  const bookNow =
+    pickUpStop && dropOffStop
+      ? () => sameArea.add({ type: "CheckSameAreaEvent", stops: [pickUpStop, ...drops] })
+      : undefined;
+
+  switch (vehicleState.type) {
+    case "VehicleTypesInitial":
+      return null;
+    case "VehicleTypesLoading":
+      return centeredLoader();
+    case "VehicleTypesError":
+      return centeredMessage(vehicleState.message);
+    case "VehicleTypesLoaded":
+      if (bookable.length === 0) return centeredMessage(noVehicleText);
+  }
+
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2, flex: 1 }}>
-      {centeredMessage("Booking is not available yet")}
-      <AppButton label="Search place" onClick={() => void search()} />
-      {picked !== "" && <AppText text={picked} maxLines={Infinity} align="center" />}
+    <Box
+      sx={{
+        overflowY: "auto",
+        flex: 1,
+        p: 1.5,
+        display: "flex",
+        flexDirection: "column",
+        gap: 1.5,
+      }}
+    >
+      <Box component="h1" sx={visuallyHidden}>
+        Book a ride
+      </Box>
+      <StopsCard
+        pickUpText={pickUpStop?.locationModel.name ?? ""}
+        dropOffText={dropOffStop?.locationModel.name ?? ""}
+        extraDrops={extraDrops}
+        onPickUp={() => void pickPickUp(false)}
+        onDropOff={() => void pickDropOff(false)}
+        onSavedPickUp={() => void pickPickUp(true)}
+        onSavedDropOff={() => void pickDropOff(true)}
+        onAddDrop={() => void addDrop()}
+        onRemoveDrop={(key) => setExtraDrops((list) => list.filter((drop) => drop.key !== key))}
+      />
+      <PickupTimeCard
+        text={pickupTimeText(scheduleType, bookingDate, bookingTime)}
+        scheduled={scheduleType === 1}
+        onClick={() => void chooseSchedule()}
+      />
+      {route && selectedVehicle && (
+        <Box>
+          <AppText text="Vehicle" size={13} color={AppColors.accent} />
+          <AppCard
+            radius={12}
+            label={`Vehicle, ${selectedVehicle.type}`}
+            onClick={() => void chooseVehicle(selectedVehicle)}
+          >
+            <VehicleCard
+              vehicle={selectedVehicle}
+              extraChargesTotal={extraChargesTotal}
+              additionalStops={drops.length - 1}
+              route={route}
+            />
+          </AppCard>
+          <AppText text={selectedVehicle.type} size={13} color={AppColors.accent} />
+        </Box>
+      )}
+      <AppButton label="Book Now" onClick={bookNow} />
+      <PromoStrip />
     </Box>
   );
 }
+
+const visuallyHidden = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  overflow: "hidden",
+  clip: "rect(0 0 0 0)",
+  whiteSpace: "nowrap",
+} as const;

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import { useEffect } from "react";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useRoot } from "@/core/state/RootScope";
-import { BackAppBar } from "@/core/ui/BackAppBar";
+import { PageAppBar } from "@/core/ui/PageAppBar";
 import { CouponListView } from "@/features/booking/presentation/CouponListView";
 import { CouponsNotifier } from "@/features/booking/presentation/CouponsNotifier";
 
@@ -15,7 +15,7 @@ export function CouponSelectionPage({ vehicleId, amount }: { vehicleId: number; 
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <BackAppBar title="Promo Coupons" />
+      <PageAppBar title="Promo Coupons" />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         <CouponListView onChoose={(coupon) => rootNavigatorKey.current.pop(coupon)} />
       </Box>

@@ -1,10 +1,5 @@
+import { dateText } from "@/core/format/dateTimeText";
 import type { Coupon } from "@/models/couponRecords";
-
-const dateText = new Intl.DateTimeFormat("en-US", {
-  month: "short",
-  day: "numeric",
-  year: "numeric",
-});
 
 /** A back-end date ("2026-12-01", a time may follow) as "Dec 1, 2026"; other text as it is. */
 export function couponDateText(value: string): string {
@@ -14,7 +9,7 @@ export function couponDateText(value: string): string {
   const date = new Date(year ?? 0, (month ?? 1) - 1, day ?? 1);
   // Rejects dates that roll over, such as "2026-02-31".
   if (date.getMonth() !== (month ?? 1) - 1 || date.getDate() !== day) return value;
-  return dateText.format(date);
+  return dateText(date);
 }
 
 export function couponDiscountText(coupon: Pick<Coupon, "discount" | "discountValue">): string {

@@ -4,7 +4,7 @@ import { reportCallError } from "@/core/error/reportCallError";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { useRoot } from "@/core/state/RootScope";
-import { BackAppBar } from "@/core/ui/BackAppBar";
+import { PageAppBar } from "@/core/ui/PageAppBar";
 import { ChatInputView } from "@/features/messaging/presentation/ChatInputView";
 import { ChatMessagesView } from "@/features/messaging/presentation/ChatMessagesView";
 import { ChatNotifier } from "@/features/messaging/presentation/ChatNotifier";
@@ -39,7 +39,7 @@ export function DriverChatPage({ orderId, customerId }: DriverChatPageProps) {
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <BackAppBar title="Conversation" />
+      <PageAppBar title="Conversation" />
       <Box
         component="main"
         sx={{

@@ -4,7 +4,7 @@ import { reportCallError } from "@/core/error/reportCallError";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { useRoot } from "@/core/state/RootScope";
-import { BackAppBar } from "@/core/ui/BackAppBar";
+import { PageAppBar } from "@/core/ui/PageAppBar";
 import { NotificationsRepository } from "@/features/messaging/data/NotificationsRepository";
 import { NotificationListView } from "@/features/messaging/presentation/NotificationListView";
 import { NotificationsNotifier } from "@/features/messaging/presentation/NotificationsNotifier";
@@ -41,7 +41,7 @@ export function NotificationsPage() {
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <BackAppBar title="Notifications" />
+      <PageAppBar title="Notifications" />
       <Box
         component="main"
         sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}

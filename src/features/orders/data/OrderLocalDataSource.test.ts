@@ -1,10 +1,7 @@
 import { CacheException } from "@/core/error/exceptions";
+import { couponDiscountKey, couponIdKey } from "@/core/storage/storedCoupon";
 import { cachedUserKey } from "@/core/storage/storedLogin";
-import {
-  couponDiscountKey,
-  couponIdKey,
-  OrderLocalDataSource,
-} from "@/features/orders/data/OrderLocalDataSource";
+import { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
 import { AuthResponseModel } from "@/models/accountRecords";
 import { openMemoryPreferences } from "@/platform/PreferencesStore";
 import { loginReplyJson } from "@/test/accountFixtures";

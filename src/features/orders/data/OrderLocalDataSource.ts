@@ -1,15 +1,6 @@
+import { readStoredCoupon, type StoredCoupon } from "@/core/storage/storedCoupon";
 import { readStoredCustomerId, readStoredToken } from "@/core/storage/storedLogin";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
-
-/** The coupon that Booking Details stored last; 0 and 0.0 when none was stored. */
-export interface StoredCoupon {
-  readonly couponId: number;
-  /** The coupon's raw value (a percentage or an amount), not the amount it takes off. */
-  readonly couponDiscount: number;
-}
-
-export const couponIdKey = "couponid";
-export const couponDiscountKey = "coupon_discount";
 
 /** What the order feature reads from the preferences store. */
 export class OrderLocalDataSource {
@@ -27,9 +18,6 @@ export class OrderLocalDataSource {
 
   /** The coupon that Booking Details stored last; 0 and 0.0 when none was stored. */
   async getStoredCoupon(): Promise<StoredCoupon> {
-    return {
-      couponId: this.store.getInt(couponIdKey) ?? 0,
-      couponDiscount: this.store.getDouble(couponDiscountKey) ?? 0,
-    };
+    return readStoredCoupon(this.store);
   }
 }

@@ -5,13 +5,10 @@ import { unreadableReplyText } from "@/core/error/remoteFailure";
 import { unansweredCallText } from "@/core/network/backendCall";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { SessionExpiredError } from "@/core/session/forceLogout";
+import { couponDiscountKey, couponIdKey } from "@/core/storage/storedCoupon";
 import { cachedUserKey } from "@/core/storage/storedLogin";
 import type { NewOrder } from "@/features/orders/data/NewOrder";
-import {
-  couponDiscountKey,
-  couponIdKey,
-  OrderLocalDataSource,
-} from "@/features/orders/data/OrderLocalDataSource";
+import { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
 import { OrderRepository } from "@/features/orders/data/OrderRepository";
 import { newOrderFixture } from "@/features/orders/test/newOrderFixture";
 import { AuthResponseModel } from "@/models/accountRecords";

@@ -11,6 +11,7 @@ import {
   OrdersController,
   type OrdersEvent,
   type OrdersState,
+  signedOutText,
 } from "@/features/orders/presentation/OrdersController";
 import { newOrderFixture } from "@/features/orders/test/newOrderFixture";
 import { type Answer, orderTestChain } from "@/features/orders/test/orderTestChain";
@@ -155,6 +156,15 @@ describe("OrdersController", () => {
     expect(seen[1]).toStrictEqual({ type: "OrdersError", message: unreadableReplyText });
   });
 
+  it("create without a stored login record ends in an error, never in a spinner", async () => {
+    const { controller, seen } = await setUp({ signedIn: false });
+    controller.add(createEvent());
+
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen[1]).toStrictEqual({ type: "OrdersError", message: signedOutText });
+    expect(uncaught).not.toHaveBeenCalled();
+  });
+
   it.each(events)("%s cut off by a reset connection ends in a clear text", async (_, event) => {
     const { controller, seen } = await setUp({ answer: connectionReset });
     controller.add(event());
@@ -174,15 +184,17 @@ describe("OrdersController", () => {
         undefined,
       ],
     ),
-    ...events.map(
-      ([name, event]): StuckCase => [
-        `${name} without a stored login record`,
-        event,
-        undefined,
-        false,
-        CacheException,
-      ],
-    ),
+    ...events
+      .filter(([name]) => name !== "create")
+      .map(
+        ([name, event]): StuckCase => [
+          `${name} without a stored login record`,
+          event,
+          undefined,
+          false,
+          CacheException,
+        ],
+      ),
   ])("%s stays loading", async (_, event, answer, loggedOut, errorClass) => {
     const { controller, seen } = await setUp(
       answer ? { answer } : { signedIn: false, answer: () => jsonReply(200, {}) },

@@ -1,9 +1,13 @@
+import { CacheException } from "@/core/error/exceptions";
 import { failureMessage } from "@/core/error/failureMessage";
-import type { Result } from "@/core/error/Result";
+import { ServerFailure } from "@/core/error/failures";
+import { Result } from "@/core/error/Result";
 import { Controller, type Emitter } from "@/core/state/Controller";
 import { copyNewOrder, type NewOrder } from "@/features/orders/data/NewOrder";
 import type { OrderRepository } from "@/features/orders/data/OrderRepository";
 import type { OrderModel } from "@/models/orderRecords";
+
+export const signedOutText = "You are signed out. Please log in again.";
 
 /** "Confirm Booking": the booking as Booking Details holds it. */
 export type CreateOrderEvent = NewOrder & { readonly type: "CreateOrderEvent" };
@@ -42,7 +46,7 @@ export class OrdersController extends Controller<OrdersEvent, OrdersState> {
     this.on("CreateOrderEvent", (event, emit) =>
       this.run(
         emit,
-        () => this.repository.createOrder(copyNewOrder(event)),
+        () => this.createOrder(event),
         (order) => ({
           type: "OrderCreated",
           order,
@@ -66,6 +70,16 @@ export class OrdersController extends Controller<OrdersEvent, OrdersState> {
         }),
       ),
     );
+  }
+
+  /** A booking without a stored login ends in an error the page shows, never in a spinner. */
+  private async createOrder(event: CreateOrderEvent): Promise<Result<OrderModel>> {
+    try {
+      return await this.repository.createOrder(copyNewOrder(event));
+    } catch (error) {
+      if (error instanceof CacheException) return Result.failure(new ServerFailure(signedOutText));
+      throw error;
+    }
   }
 
   private fetchList(list: OrderLists, emit: Emitter<OrdersState>): Promise<void> {

@@ -6,8 +6,8 @@ import Typography from "@mui/material/Typography";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { AppColors } from "@/core/ui/AppColors";
 
-/** A pushed page's app bar: back, and the page's title as its heading when it has one. */
-export function BackAppBar({ title }: { title?: string }) {
+/** A pushed page's app bar: back, and the page's title in white as its heading when it has one. */
+export function PageAppBar({ title }: { title?: string }) {
   return (
     <AppBar position="static" elevation={0}>
       <Toolbar>

@@ -1,0 +1,129 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { signInFromSplash } from "./signInSteps";
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `/tmp/booking-details-${name}.png`, animations: "disabled" });
+
+/** The seeded customer's id, whose node the order is announced under. */
+const customerId = 42;
+
+const addressCard = (page: Page) => page.getByRole("main").locator("[aria-live=polite]");
+
+/** From the splash to Booking Details: the pick-up where the map opens, the drop-off by name. */
+async function composeAndBook(page: Page) {
+  await page.getByRole("button", { name: /^Pick Up Location/ }).click();
+  await expect(addressCard(page)).toContainText("Magallanes Street");
+  await page.getByRole("button", { name: "Confirm / Save Location" }).click();
+  await page.getByRole("button", { name: /^Drop off Location/ }).click();
+  await page.getByRole("button", { name: "Enter Location" }).click();
+  await page.getByRole("searchbox", { name: "Search" }).fill("it park");
+  await page
+    .getByRole("list", { name: "Places" })
+    .getByRole("button", { name: /^Cebu IT Park/ })
+    .click();
+  await page.clock.runFor(2_000);
+  await page.getByRole("button", { name: "Confirm / Save Location" }).click();
+  await expect(page.getByRole("button", { name: "Book Now" })).toBeEnabled();
+  await page.getByRole("button", { name: "Book Now" }).click();
+  await expect(page.getByRole("heading", { name: "Booking Details" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Confirm Booking" })).toBeEnabled();
+}
+
+const bodyKeys = [
+  "payment_method",
+  "p_payment_status",
+  "p_address",
+  "p_adname",
+  "p_lat",
+  "p_long",
+  "p_time",
+  "p_contact",
+  "p_date",
+  "p_name",
+  "total_mileage",
+  "total_amount",
+  "vehicle_id",
+  "area_id",
+  "dropoffs",
+  "gross",
+  "vehicle_rate_id",
+  "envi",
+  "schedule",
+  "coupon_discount",
+  "coupon_id",
+];
+
+test("a booking with a coupon becomes an order, announced in the Realtime Database", async ({
+  page,
+  standin,
+}) => {
+  await page.clock.install();
+  await page.goto(standin.url);
+  await signInFromSplash(page);
+  await composeAndBook(page);
+  await expect(page.getByRole("list", { name: "Stops" }).getByRole("listitem")).toHaveCount(2);
+  await expect(page.getByText(/^ PHP \d+\.\d\d$/).first()).toBeVisible();
+  await shot(page, "page");
+
+  await page.getByRole("button", { name: "Check for available coupons" }).click();
+  await expect(page.getByRole("heading", { name: "Promo Coupons" })).toBeVisible();
+  await expect(page.getByRole("list", { name: "Coupons" }).getByRole("listitem")).toHaveCount(3);
+  await shot(page, "coupons");
+  await page.getByRole("list", { name: "Coupons" }).getByText("Holiday 10").click();
+  await expect(page.getByText("Discount Coupon")).toBeVisible();
+  await expect(page.getByText("Holiday 10")).toBeVisible();
+
+  await page.getByRole("button", { name: "Confirm Booking" }).click();
+  await expect(page.getByRole("heading", { name: "Order #1006" })).toBeVisible();
+  await expect.poll(() => standin.database.read("orders/1006")).toEqual({ status: 1 });
+  await expect
+    .poll(() => standin.database.read(`customers/${customerId}`))
+    .toMatchObject({ order: "1006" });
+
+  expect(standin.orders.createBodies).toHaveLength(1);
+  const body = JSON.parse(standin.orders.createBodies[0] ?? "{}") as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual(bodyKeys);
+  expect(body).toMatchObject({ coupon_id: 21, coupon_discount: 10, envi: "test", area_id: 1 });
+  expect(standin.orders.createBodies[0]).toContain('"coupon_discount":10.0');
+});
+
+test("a refused booking shows its dialog and stays; a pending order offers Show Orders", async ({
+  page,
+  standin,
+}) => {
+  await page.clock.install();
+  await page.goto(standin.url);
+  await signInFromSplash(page);
+  await composeAndBook(page);
+
+  await standin.control("/standin/fail-next", {
+    status: 422,
+    body: { message: "Invalid booking", errors: { p_date: ["The p date must be after now."] } },
+  });
+  await page.getByRole("button", { name: "Confirm Booking" }).click();
+  const refused = page.getByRole("dialog", { name: "Booking refused" });
+  await expect(refused.getByText("Invalid booking: The p date must be after now.")).toBeVisible();
+  await expect(refused.getByRole("button", { name: "Contact Us" })).toBeVisible();
+  await expect(refused.getByRole("button", { name: "Logout" })).toBeVisible();
+  await shot(page, "refused");
+  await page.keyboard.press("Escape");
+  await expect(refused).toBeHidden();
+  await expect(page.getByRole("heading", { name: "Booking Details" })).toBeVisible();
+
+  // The order goes through; a second booking while it waits for a driver is refused as pending.
+  await page.getByRole("button", { name: "Confirm Booking" }).click();
+  await expect(page.getByRole("heading", { name: /^Order #/ })).toBeVisible();
+  await standin.control("/standin/ongoing-total", { total: 0 });
+  await page.reload();
+  await expect(page.getByRole("img", { name: "Tarvo" })).toBeVisible();
+  await page.clock.runFor(5_000);
+  await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible();
+  await composeAndBook(page);
+  await page.getByRole("button", { name: "Confirm Booking" }).click();
+  const pending = page.getByRole("dialog", { name: "Booking refused" });
+  await expect(pending.getByText(/pending booking/)).toBeVisible();
+  await expect(pending.getByRole("button", { name: "Contact Us" })).toHaveCount(0);
+  await pending.getByRole("button", { name: "Show Orders" }).click();
+  await expect(page.getByText("Your bookings are not available yet")).toBeVisible();
+});

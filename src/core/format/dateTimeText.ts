@@ -1,0 +1,31 @@
+/** A time of day. */
+export interface TimeOfDay {
+  readonly hour: number;
+  readonly minute: number;
+}
+
+const dateFormat = new Intl.DateTimeFormat("en-US", {
+  year: "numeric",
+  month: "short",
+  day: "numeric",
+});
+const timeFormat = new Intl.DateTimeFormat("en-US", { hour: "numeric", minute: "2-digit" });
+
+/** Intl may put a narrow or plain no-break space before AM/PM; the app writes a plain one. */
+export function plainSpaces(text: string): string {
+  return text.replace(/[\u202F\u00A0]/g, " ");
+}
+
+/** The date in the en_US yMMMd skeleton: "Jan 5, 2025". */
+export function dateText(date: Date): string {
+  return plainSpaces(dateFormat.format(date));
+}
+
+/** The time of day in the en_US jm skeleton: "3:04 PM". */
+export function timeText(time: TimeOfDay): string {
+  return plainSpaces(timeFormat.format(new Date(2000, 0, 1, time.hour, time.minute)));
+}
+
+export function timeOfDay(date: Date): TimeOfDay {
+  return { hour: date.getHours(), minute: date.getMinutes() };
+}

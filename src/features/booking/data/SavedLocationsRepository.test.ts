@@ -1,0 +1,156 @@
+import { Flavor } from "@/app/Flavor";
+import { FlavorConfig } from "@/app/FlavorConfig";
+import { CacheFailure, ServerFailure } from "@/core/error/failures";
+import { unansweredCallText } from "@/core/network/backendCall";
+import {
+  cachedLocationsKey,
+  SavedLocationsLocalDataSource,
+} from "@/features/booking/data/SavedLocationsLocalDataSource";
+import {
+  type JsonPoster,
+  SavedLocationsRemoteDataSource,
+} from "@/features/booking/data/SavedLocationsRemoteDataSource";
+import { SavedLocationsRepository } from "@/features/booking/data/SavedLocationsRepository";
+import { SavedLocationsNotifier } from "@/features/booking/presentation/SavedLocationsNotifier";
+import { LocationModel, RecipientModel, StopModel } from "@/models/locationRecords";
+import { openMemoryPreferences } from "@/platform/PreferencesStore";
+import { loginReplyJson } from "@/test/accountFixtures";
+import { savedLocationsReplyJson } from "@/test/bookingFixtures";
+
+beforeAll(() => {
+  new FlavorConfig(Flavor.DEV, { baseUrl: "https://backend.test" });
+});
+beforeEach(() => {
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+});
+
+const stop = (instruction?: string) =>
+  StopModel.create({
+    locationModel: LocationModel.create({
+      placeId: "ChIJ-cebu-it-park",
+      adrName: "Lahug, Cebu City",
+      name: "Cebu IT Park",
+      latitude: 10.33,
+      longitude: 123.9054,
+    }),
+    recipient: RecipientModel.create({ instruction, contactNumber: "", name: "" }),
+  });
+
+async function setUp({
+  online = true,
+  cached = false,
+  status = 200,
+  data = savedLocationsReplyJson() as unknown,
+} = {}) {
+  const store = await openMemoryPreferences({ CACHED_USER: JSON.stringify(loginReplyJson()) });
+  if (cached) await store.setString(cachedLocationsKey, JSON.stringify(savedLocationsReplyJson()));
+  const posts: Array<{ url: string; body: unknown; headers: Record<string, string> }> = [];
+  const client: JsonPoster = {
+    post: async (url, body, config) => {
+      posts.push({ url, body, headers: config.headers });
+      return { status, data };
+    },
+  };
+  const local = new SavedLocationsLocalDataSource(store);
+  const repository = new SavedLocationsRepository(
+    new SavedLocationsRemoteDataSource(async () => client),
+    local,
+    { hasConnection: async () => online },
+  );
+  return { store, posts, repository, local };
+}
+
+describe("SavedLocationsRepository", () => {
+  it("loading the list sends only the location type and the customer id, with the token", async () => {
+    const { posts, repository, store } = await setUp();
+    const result = await repository.saveLocation(undefined, "");
+    expect(
+      result.fold(
+        () => 0,
+        (reply) => reply.details.length,
+      ),
+    ).toBe(1);
+    expect(posts[0]?.url).toBe("https://backend.test/api/customer/saved-locations");
+    expect(JSON.stringify(posts[0]?.body)).toBe('{"locationtype":1,"customerid":42}');
+    expect(posts[0]?.headers).toEqual({ Authorization: "Bearer token-123" });
+    expect(store.getString(cachedLocationsKey)).toContain("Office");
+  });
+
+  it.each([
+    [
+      "a note",
+      "Gate 2",
+      '{"locationtype":1,"customerid":42,"name":"Juan Dela Cruz","contact":"09171234567","instruction":"Gate 2","placeid":"ChIJ-cebu-it-park","locationname":"Cebu IT Park","locationaddress":"Lahug, Cebu City","longitude":123.9054,"latitude":10.33}',
+    ],
+    [
+      "no note",
+      undefined,
+      '{"locationtype":1,"customerid":42,"name":"Juan Dela Cruz","contact":"09171234567","placeid":"ChIJ-cebu-it-park","locationname":"Cebu IT Park","locationaddress":"Lahug, Cebu City","longitude":123.9054,"latitude":10.33}',
+    ],
+  ])("saving a place with %s sends its fields in order", async (_name, note, body) => {
+    const { posts, repository } = await setUp();
+    await repository.saveLocation(stop(note), note ?? "");
+    expect(JSON.stringify(posts[0]?.body)).toBe(body);
+  });
+
+  it.each([
+    [
+      "offline, a save fails: nothing was saved",
+      { online: false, cached: true },
+      stop(),
+      new ServerFailure("Check Network Connection"),
+    ],
+    ["offline without a list kept", { online: false }, undefined, new CacheFailure()],
+    [
+      "another accepted status",
+      { status: 201, data: { message: "Created" } },
+      stop(),
+      new ServerFailure("This is a server exception"),
+    ],
+  ])("%s", async (_name, options, place, failure) => {
+    const { posts, repository } = await setUp(options);
+    const result = await repository.saveLocation(place, "");
+    expect(
+      result.fold(
+        (f) => f,
+        () => undefined,
+      ),
+    ).toEqual(failure);
+    if ("online" in options) expect(posts).toHaveLength(0);
+  });
+
+  it("offline, loading the list answers the one kept", async () => {
+    const { repository } = await setUp({ online: false, cached: true });
+    const result = await repository.saveLocation(undefined, "");
+    expect(
+      result.fold(
+        () => "",
+        (reply) => reply.details[0]?.locationname,
+      ),
+    ).toBe("Office");
+  });
+});
+
+describe("SavedLocationsNotifier", () => {
+  it("keeps the last reply or the last failure", async () => {
+    const { repository } = await setUp({ online: false, cached: true });
+    const notifier = new SavedLocationsNotifier(() => repository);
+    await notifier.save(undefined, "");
+    expect(notifier.data?.details).toHaveLength(1);
+    await notifier.save(stop(), "");
+    expect(notifier.data).toBeUndefined();
+    expect(notifier.error).toEqual(new ServerFailure("Check Network Connection"));
+  });
+
+  it("a call without a reply ends in a failure, so the list shows its error", async () => {
+    const { local } = await setUp();
+    const failing = new SavedLocationsRepository(
+      { saveLocation: () => Promise.reject(new TypeError("Failed to fetch")) },
+      local,
+      { hasConnection: async () => true },
+    );
+    const notifier = new SavedLocationsNotifier(() => failing);
+    await notifier.save(undefined, "");
+    expect(notifier.error).toEqual(new ServerFailure(unansweredCallText));
+  });
+});

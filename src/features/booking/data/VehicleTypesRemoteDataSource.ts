@@ -1,0 +1,31 @@
+import { ApiConfig } from "@/app/ApiConfig";
+import { ServerException } from "@/core/error/exceptions";
+import { sendJsonRequest } from "@/core/network/sendJsonRequest";
+import { jsonValueText } from "@/core/records/jsonNumberText";
+import { RecordReadError } from "@/core/records/RecordReadError";
+import { endSessionOnUnauthorized } from "@/core/session/forceLogout";
+import { debugLog } from "@/core/ui/debugLog";
+import { VehicleTypeModel } from "@/models/vehicleTypeRecords";
+import type { PlainHttpClient } from "@/platform/PlainHttpClient";
+
+/** GET "/dropdown/vehicle-types": a public list, sent without the customer's token. */
+export class VehicleTypesRemoteDataSource {
+  constructor(private readonly client: PlainHttpClient) {}
+
+  async getVehicleTypes(): Promise<VehicleTypeModel[]> {
+    const url = new URL(`${ApiConfig.apiUrl}/dropdown/vehicle-types`);
+    const reply = await sendJsonRequest(this.client, "GET", url);
+    debugLog(
+      "VehicleTypesRemoteDataSource",
+      `GET /dropdown/vehicle-types answered ${reply.status}`,
+    );
+    endSessionOnUnauthorized(reply.status);
+    const json: unknown = JSON.parse(reply.body);
+    if (reply.status !== 200) {
+      throw new ServerException(jsonValueText((json as { message?: unknown } | null)?.message));
+    }
+    const list = (json as { vehicle?: unknown } | null)?.vehicle;
+    if (!Array.isArray(list)) throw new RecordReadError("vehicle types", ['no "vehicle" list']);
+    return list.map((item) => VehicleTypeModel.fromJson(item));
+  }
+}

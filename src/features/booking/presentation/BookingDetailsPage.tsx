@@ -1,0 +1,345 @@
+import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
+import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
+import LocalOfferIcon from "@mui/icons-material/LocalOffer";
+import Box from "@mui/material/Box";
+import MenuItem from "@mui/material/MenuItem";
+import Select from "@mui/material/Select";
+import Stack from "@mui/material/Stack";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { Preferences } from "@/app/ServiceLocator";
+import {
+  amountText,
+  areaOneRate,
+  bookingFareTexts,
+  type FareCoupon,
+  fareSubtotal,
+  noCoupon,
+} from "@/core/fare/fare";
+import { dateText, type TimeOfDay, timeText } from "@/core/format/dateTimeText";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
+import { useRoot } from "@/core/state/RootScope";
+import {
+  useControllerListener,
+  useControllerState,
+  useOwnedController,
+} from "@/core/state/useController";
+import { storeCoupon } from "@/core/storage/storedCoupon";
+import { AppButton } from "@/core/ui/AppButton";
+import { AppCard } from "@/core/ui/AppCard";
+import { AppColors } from "@/core/ui/AppColors";
+import { AppText } from "@/core/ui/AppText";
+import { debugLog } from "@/core/ui/debugLog";
+import { PageAppBar } from "@/core/ui/PageAppBar";
+import { pushPage } from "@/core/ui/pushPage";
+import { showLoadingDialog } from "@/core/ui/showLoadingDialog";
+import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
+import { VehicleTypeTile } from "@/core/ui/VehicleTypeTile";
+import { bookingOrder, departureMs } from "@/features/booking/domain/bookingOrder";
+import { CouponSelectionPage } from "@/features/booking/presentation/CouponSelectionPage";
+import {
+  computeRouteEvent,
+  RouteDistanceController,
+} from "@/features/booking/presentation/RouteDistanceController";
+import { StopsTimeline } from "@/features/booking/presentation/StopsTimeline";
+import { showRefusedBookingDialog } from "@/features/booking/presentation/showRefusedBookingDialog";
+import {
+  createOrderEvent,
+  OrdersController,
+} from "@/features/orders/presentation/OrdersController";
+import type { Coupon } from "@/models/couponRecords";
+import { LocationModel, type StopModel } from "@/models/locationRecords";
+import type { OrderModel } from "@/models/orderRecords";
+import { PaymentMethodModel } from "@/models/orderRecords";
+import type { ServiceArea } from "@/models/ServiceArea";
+import type { VehicleTypeModel } from "@/models/vehicleTypeRecords";
+
+/** An extra charge of a booking; the booking page never adds one. */
+export interface ExtraCharge {
+  readonly amount: number;
+}
+
+export interface BookingDetailsArgs {
+  readonly date: Date;
+  readonly time: TimeOfDay;
+  readonly pickup: StopModel;
+  /** The drop-off first, then the extra drops in order. */
+  readonly dropOffs: readonly StopModel[];
+  readonly extraCharges: readonly ExtraCharge[];
+  readonly vehicle: VehicleTypeModel;
+  readonly area: ServiceArea;
+  readonly scheduleType: number;
+}
+
+export const paymentMethods = [PaymentMethodModel.create({ id: 1, method: "Cash" })];
+export const noRateText = "No vehicle rate for area";
+
+/** What a coupon takes off: its value as a percentage when `discount` is 1, else in pesos. */
+function fareCouponOf(coupon: Coupon): FareCoupon {
+  const value = Number(coupon.discountValue);
+  return coupon.discount === 1 ? { fixed: 0, percent: value } : { fixed: value, percent: 0 };
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <AppCard padding="16px">
+      <Stack spacing={1}>
+        <AppText text={title} size={16} color={AppColors.accent} />
+        {children}
+      </Stack>
+    </AppCard>
+  );
+}
+
+function FareRow({
+  label,
+  value,
+  strong,
+  color,
+}: {
+  label: string;
+  value: string;
+  strong?: boolean;
+  color?: string;
+}) {
+  const weight = strong ? 700 : 400;
+  return (
+    <Box sx={{ display: "flex", justifyContent: "space-between", gap: 2 }}>
+      <AppText text={label} size={12} weight={weight} />
+      <AppText text={value} size={12} weight={weight} color={color} />
+    </Box>
+  );
+}
+
+/** The summary before an order is placed: stops, vehicle, coupon and the fare of the route. */
+export function BookingDetailsPage(args: BookingDetailsArgs) {
+  const { date, time, pickup, dropOffs, extraCharges, vehicle } = args;
+  const rate = areaOneRate(vehicle);
+  // Its own controller: the booking page's computation on the shared one must not stand in for
+  // the route of the chosen pickup time.
+  const route = useOwnedController(() => serviceLocator.get(RouteDistanceController));
+  const routeState = useControllerState(route);
+  const orders = useRoot(OrdersController);
+  const [paymentMethod, setPaymentMethod] = useState<PaymentMethodModel | undefined>(
+    paymentMethods[0],
+  );
+  const [coupon, setCoupon] = useState<Coupon | undefined>();
+  const sending = useRef(false);
+  // Back may close the progress dialog early; only a dialog still shown is closed here.
+  const progressShown = useRef(false);
+  const last = useRef({ kilometres: 0, subtotal: 0, surcharge: 0 });
+
+  useEffect(() => {
+    const store = serviceLocator.get(Preferences);
+    storeCoupon(store, { couponId: 0, couponDiscount: 0 });
+  }, []);
+
+  useEffect(() => {
+    if (!rate) return;
+    const points = [pickup, ...dropOffs].map((stop) =>
+      LocationModel.fromJson(stop.locationModel.toJson()),
+    );
+    route.add(computeRouteEvent(points, vehicle, departureMs(date, time, Date.now())));
+  }, [route, rate, pickup, dropOffs, vehicle, date, time]);
+
+  const closeProgress = () => {
+    if (progressShown.current) rootNavigatorKey.current.pop();
+  };
+
+  useControllerListener(orders, (state) => {
+    if (!sending.current) return;
+    switch (state.type) {
+      case "OrdersLoading":
+        if (progressShown.current) return;
+        progressShown.current = true;
+        void showLoadingDialog().then(() => {
+          progressShown.current = false;
+        });
+        return;
+      case "OrdersError":
+        sending.current = false;
+        closeProgress();
+        void showRefusedBookingDialog(state.message);
+        return;
+      case "OrderCreated":
+        sending.current = false;
+        closeProgress();
+        void openCreatedOrder(state.order);
+        return;
+      default:
+        return;
+    }
+  });
+
+  if (!rate) {
+    return (
+      <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+        <PageAppBar />
+        <Box component="main" sx={{ flex: 1, display: "grid", placeItems: "center", p: 2 }}>
+          <AppText text={noRateText} size={16} align="center" />
+        </Box>
+      </Box>
+    );
+  }
+
+  const loaded = routeState.type === "RouteDistanceLoaded" ? routeState.distanceMatrix : undefined;
+  if (loaded) {
+    last.current = {
+      kilometres: loaded.mileage,
+      surcharge: loaded.surcharge,
+      subtotal: fareSubtotal({
+        rate,
+        route: { mileage: loaded.mileage, duration: loaded.duration },
+        additionalStops: dropOffs.length - 1,
+        extraChargesTotal: extraCharges.reduce((sum, charge) => sum + charge.amount, 0),
+        surcharge: loaded.surcharge,
+      }),
+    };
+  }
+  const fareCoupon = coupon ? fareCouponOf(coupon) : noCoupon;
+  const texts =
+    loaded || last.current.subtotal > 0
+      ? bookingFareTexts(rate, last.current.subtotal, fareCoupon)
+      : undefined;
+  const canConfirm = loaded !== undefined && loaded.mileage > 0;
+
+  const chooseCoupon = async () => {
+    await serviceLocator.loadModules("coupons");
+    const chosen = await pushPage<Coupon>(
+      <CouponSelectionPage vehicleId={vehicle.id} amount={last.current.subtotal} />,
+    );
+    if (!chosen) return;
+    storeCoupon(serviceLocator.get(Preferences), {
+      couponId: chosen.id,
+      couponDiscount: Number(chosen.discountValue),
+    });
+    setCoupon(chosen);
+  };
+
+  const confirm = () => {
+    // A second tap while the order is sent creates nothing more.
+    if (sending.current) return;
+    if (!paymentMethod) {
+      showMessageSnackBar("Please select who is paying");
+      return;
+    }
+    sending.current = true;
+    orders.add(
+      createOrderEvent(
+        bookingOrder({
+          ...args,
+          rate,
+          paymentMethodId: paymentMethod.id,
+          payer: pickup,
+          kilometres: last.current.kilometres,
+          subtotal: last.current.subtotal,
+        }),
+      ),
+    );
+  };
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <PageAppBar />
+      <Box component="main" sx={{ flex: 1, overflowY: "auto", p: 2 }}>
+        <Stack spacing={2}>
+          <AppCard padding="16px">
+            <Box
+              component="h1"
+              sx={{ m: 0, fontSize: 26, fontWeight: 900, color: AppColors.accent }}
+            >
+              Booking Details
+            </Box>
+          </AppCard>
+          <Section title="Schedule">
+            <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+              <CalendarMonthIcon aria-hidden sx={{ color: AppColors.accent }} />
+              <AppText text={`${dateText(date)} ${timeText(time)}`} size={14} />
+            </Box>
+          </Section>
+          <AppCard padding="16px">
+            <StopsTimeline stops={[pickup, ...dropOffs]} />
+          </AppCard>
+          <Section title="Payment Method">
+            <Select
+              size="small"
+              value={paymentMethod?.id ?? ""}
+              inputProps={{ "aria-label": "Payment Method" }}
+              onChange={(event) =>
+                setPaymentMethod(paymentMethods.find((m) => m.id === Number(event.target.value)))
+              }
+            >
+              {paymentMethods.map((method) => (
+                <MenuItem key={method.id} value={method.id}>
+                  {method.method}
+                </MenuItem>
+              ))}
+            </Select>
+          </Section>
+          <Section title="Vehicle">
+            <Box sx={{ display: "flex", alignItems: "center", gap: 2 }}>
+              <VehicleTypeTile
+                vehicleTypeId={vehicle.id}
+                imageName={rate.img ?? ""}
+                label={vehicle.type}
+              />
+              <AppText text={vehicle.type} size={12} />
+            </Box>
+          </Section>
+          <AppCard
+            padding="16px"
+            onClick={() => void chooseCoupon()}
+            label="Check for available coupons"
+          >
+            <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
+              <LocalOfferIcon aria-hidden sx={{ color: AppColors.orange }} />
+              <Box sx={{ flex: 1 }}>
+                <AppText text="Check for available coupons" size={16} color={AppColors.accent} />
+              </Box>
+              <ArrowForwardIosIcon aria-hidden fontSize="small" />
+            </Box>
+            {coupon && (
+              <Box sx={{ display: "flex", alignItems: "center", gap: 1, mt: 1 }}>
+                <LocalOfferIcon aria-hidden fontSize="small" sx={{ color: AppColors.orange }} />
+                <AppText text={coupon.name} size={12} />
+              </Box>
+            )}
+          </AppCard>
+          <Section title="Payment Details">
+            <FareRow label="Total" value={texts?.total ?? ""} strong />
+            <FareRow label="Subtotal" value={texts?.subtotal ?? ""} />
+            <FareRow label="Booking Fee" value={texts?.bookingFee ?? ""} />
+            <FareRow label="Surcharge" value={`PHP ${amountText(last.current.surcharge, 2)}`} />
+            {coupon && (
+              <FareRow
+                label="Discount Coupon"
+                value={texts?.discount ?? ""}
+                color={AppColors.red700}
+              />
+            )}
+          </Section>
+          <Box sx={{ pt: "20px" }}>
+            <AppButton
+              label={canConfirm ? "Confirm Booking" : "Processing..."}
+              onClick={canConfirm ? confirm : undefined}
+            />
+          </Box>
+        </Stack>
+      </Box>
+    </Box>
+  );
+}
+
+/** The order exists: its two signals, then its page in place of every route. */
+async function openCreatedOrder(order: OrderModel): Promise<void> {
+  const database = serviceLocator.get(RealtimeDatabaseService);
+  database
+    .setOrderStatus(order.orderStatusId, order.id)
+    .catch(() => debugLog("BookingDetailsPage", "The order's status signal was not written"));
+  database
+    .setCustomerOrder(order.customerId, String(order.id))
+    .catch(() => debugLog("BookingDetailsPage", "The customer's order signal was not written"));
+  const { OrderDetailsPage } = await import("@/features/orders/presentation/OrderDetailsPage");
+  void rootNavigatorKey.current.replaceAll(<OrderDetailsPage order={order} />);
+}

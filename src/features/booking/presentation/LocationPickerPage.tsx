@@ -1,0 +1,278 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import IconButton from "@mui/material/IconButton";
+import Paper from "@mui/material/Paper";
+import { type ComponentType, useCallback, useEffect, useRef, useState } from "react";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { useRoot } from "@/core/state/RootScope";
+import { useControllerListener } from "@/core/state/useController";
+import { AppButton } from "@/core/ui/AppButton";
+import { AppColors } from "@/core/ui/AppColors";
+import { AppText } from "@/core/ui/AppText";
+import { AppTextField } from "@/core/ui/AppTextField";
+import { appInputDecoration } from "@/core/ui/appInputDecoration";
+import { assetUrl } from "@/core/ui/assetUrl";
+import { centeredLoader } from "@/core/ui/centeredLoader";
+import { centeredMessage } from "@/core/ui/centeredMessage";
+import { debugLog } from "@/core/ui/debugLog";
+import { pushPage } from "@/core/ui/pushPage";
+import { showMessageDialog } from "@/core/ui/showMessageDialog";
+import { normalizeLatLng } from "@/features/booking/data/areaContains";
+import { resolvePickedPoint } from "@/features/booking/domain/resolvePickedPoint";
+import { LocationCheckController } from "@/features/booking/presentation/LocationCheckController";
+import { PlaceSearchController } from "@/features/booking/presentation/PlaceSearchController";
+import { openPlaceSearch } from "@/features/booking/presentation/PlaceSearchPage";
+import { SavedLocationsNotifier } from "@/features/booking/presentation/SavedLocationsNotifier";
+import {
+  DeviceLocationPort,
+  MapViewPort,
+  ReverseGeocoderPort,
+} from "@/features/booking/registerBookingPageServices";
+import type { LatLng } from "@/models/LatLng";
+import { type LocationModel, RecipientModel, StopModel } from "@/models/locationRecords";
+import type { DeviceLocation } from "@/platform/DeviceLocation";
+import type { MapController, MapViewProps } from "@/platform/MapView";
+
+export const defaultTarget: LatLng = { latitude: 10.2929112, longitude: 123.9014045 };
+const zoom = 15;
+const tag = "LocationPickerPage";
+
+/** The device's position when it can be had; a refusal or no answer leaves the map alone. */
+async function currentPosition(device: DeviceLocation): Promise<LatLng | undefined> {
+  try {
+    if (!(await device.isServiceEnabled())) debugLog(tag, "The location service is off");
+    let permission = await device.checkPermission();
+    if (permission === "denied") permission = await device.requestPermission();
+    if (permission === "denied" || permission === "deniedForever") {
+      debugLog(tag, "Location permission refused");
+    }
+    return normalizeLatLng(await device.currentPosition());
+  } catch {
+    debugLog(tag, "No current position");
+    return undefined;
+  }
+}
+
+function stopOf(location: LocationModel, notes: string): StopModel {
+  return StopModel.create({
+    locationModel: location,
+    recipient: RecipientModel.create({
+      instruction: notes === "" ? undefined : notes,
+      name: "",
+      contactNumber: "",
+    }),
+  });
+}
+
+/** A full-screen map with a pin at its centre; closes with the stop under the pin, or nothing. */
+export function LocationPickerPage() {
+  const placeSearch = useRoot(PlaceSearchController);
+  const locationCheck = useRoot(LocationCheckController);
+  const savedLocations = useRoot(SavedLocationsNotifier);
+  const [MapView, setMapView] = useState<ComponentType<MapViewProps> | "failed">();
+  const [searchText, setSearchText] = useState("");
+  const [notes, setNotes] = useState("");
+  const [addressText, setAddressText] = useState("");
+  const [selected, setSelected] = useState<LocationModel>();
+  const [secondButtonLabel, setSecondButtonLabel] = useState("Cancel");
+  const cameraTarget = useRef<LatLng>(defaultTarget);
+  const searched = useRef<LocationModel | undefined>(undefined);
+  const alive = useRef(true);
+  const mapController = useRef<{
+    ready: Promise<MapController>;
+    complete: (c: MapController) => void;
+  }>(undefined);
+  if (!mapController.current) {
+    let complete: (c: MapController) => void = () => {};
+    const ready = new Promise<MapController>((done) => {
+      complete = done;
+    });
+    mapController.current = { ready, complete };
+  }
+  const [initialCamera] = useState(() => ({ target: cameraTarget.current, zoom }));
+
+  const moveCamera = useCallback(async (target: LatLng) => {
+    const controller = await mapController.current?.ready;
+    await controller?.animateCamera({ target, zoom });
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    let cancelled = false;
+    serviceLocator
+      .get(MapViewPort)
+      .load()
+      .then(
+        (view) => !cancelled && setMapView(() => view),
+        () => !cancelled && setMapView("failed"),
+      );
+    void currentPosition(serviceLocator.get(DeviceLocationPort)).then((position) => {
+      if (!cancelled && position) void moveCamera(position);
+    });
+    return () => {
+      cancelled = true;
+      alive.current = false;
+    };
+  }, [moveCamera]);
+
+  const resolve = useCallback(() => {
+    const geocoder = serviceLocator.get(ReverseGeocoderPort);
+    void resolvePickedPoint(geocoder, cameraTarget.current, searched.current).then((result) => {
+      if (!alive.current) return;
+      switch (result.type) {
+        case "Unchanged":
+          return;
+        case "Selected":
+          setAddressText(result.location.adrName);
+          setSelected(result.location);
+          setSecondButtonLabel("Confirm");
+          return;
+        case "Refused":
+          setAddressText(result.text);
+          setSelected(undefined);
+          setSecondButtonLabel("Cancel");
+          return;
+      }
+    });
+  }, []);
+
+  useControllerListener(locationCheck, (state) => {
+    switch (state.type) {
+      case "LocationCheckInitial":
+      case "LocationCheckLoading":
+        return;
+      case "LocationCheckSuccess":
+        searched.current = state.location;
+        setSearchText(state.location.name);
+        setSecondButtonLabel("Confirm");
+        void moveCamera(normalizeLatLng(state.location));
+        return;
+      case "LocationCheckError":
+        void showMessageDialog(state.message);
+        return;
+    }
+  });
+
+  const search = async () => {
+    const place = await openPlaceSearch(placeSearch);
+    if (place) locationCheck.add({ type: "CheckLocationEvent", location: place });
+  };
+
+  const confirmAndSave = () => {
+    if (!selected) {
+      rootNavigatorKey.current.pop();
+      return;
+    }
+    const stop = stopOf(selected, notes);
+    // A place from the saved list is saved already.
+    if (selected.status !== 1) {
+      savedLocations.save(stop, notes).catch(() => debugLog(tag, "Saving the place failed"));
+    }
+    rootNavigatorKey.current.pop(stop);
+  };
+
+  const confirm = () =>
+    rootNavigatorKey.current.pop(selected ? stopOf(selected, notes) : undefined);
+
+  return (
+    <Box component="main" sx={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+      {MapView === undefined && centeredLoader()}
+      {MapView === "failed" && centeredMessage("Check Network Connection")}
+      {MapView !== undefined && MapView !== "failed" && (
+        <MapView
+          label="Map"
+          initialCamera={initialCamera}
+          onReady={(controller) => mapController.current?.complete(controller)}
+          onCameraMove={(target) => {
+            cameraTarget.current = target;
+          }}
+          onCameraIdle={resolve}
+        />
+      )}
+      <Box
+        component="img"
+        src={assetUrl("assets/image/map_pin.png")}
+        alt=""
+        sx={{
+          position: "absolute",
+          left: "50%",
+          top: "50%",
+          width: 32,
+          height: 48,
+          transform: "translate(-50%, -100%)",
+          pointerEvents: "none",
+          zIndex: 500,
+        }}
+      />
+      <Paper
+        elevation={3}
+        sx={{
+          position: "absolute",
+          top: 12,
+          left: 12,
+          right: 12,
+          zIndex: 1000,
+          display: "flex",
+          alignItems: "center",
+          borderRadius: "30px",
+          pl: 0.5,
+        }}
+      >
+        <IconButton aria-label="Back" onClick={() => rootNavigatorKey.current.pop()}>
+          <ArrowBackIcon sx={{ color: AppColors.dark }} />
+        </IconButton>
+        <ButtonBase
+          aria-label="Enter Location"
+          onClick={() => void search()}
+          sx={{ flex: 1, minHeight: 48, justifyContent: "flex-start", px: 1, borderRadius: "30px" }}
+        >
+          <AppText
+            text={searchText === "" ? "Enter Location" : searchText}
+            size={16}
+            color={searchText === "" ? AppColors.grey700 : AppColors.dark}
+          />
+        </ButtonBase>
+      </Paper>
+      <Paper
+        elevation={3}
+        sx={{
+          position: "absolute",
+          left: 12,
+          right: 12,
+          bottom: "calc(12px + env(safe-area-inset-bottom))",
+          zIndex: 1000,
+          borderRadius: "16px",
+          p: 2,
+          display: "flex",
+          flexDirection: "column",
+          gap: 1.5,
+        }}
+      >
+        <Box aria-live="polite">
+          <AppText text={addressText} size={16} weight={700} maxLines={6} overflow="ellipsis" />
+        </Box>
+        {(() => {
+          const decoration = appInputDecoration({ hint: "Notes" });
+          return (
+            <AppTextField
+              {...decoration}
+              fullWidth
+              value={notes}
+              onChange={(event) => setNotes(event.target.value)}
+              slotProps={{ ...decoration.slotProps, htmlInput: { "aria-label": "Notes" } }}
+            />
+          );
+        })()}
+        <AppButton label="Confirm / Save Location" onClick={confirmAndSave} />
+        <AppButton label={secondButtonLabel} onClick={confirm} />
+      </Paper>
+    </Box>
+  );
+}
+
+/** Opens the picker; resolves with the chosen stop, or undefined. */
+export function openLocationPicker(): Promise<StopModel | undefined> {
+  return pushPage<StopModel>(<LocationPickerPage />);
+}

@@ -1,0 +1,80 @@
+import ClearIcon from "@mui/icons-material/Clear";
+import SearchIcon from "@mui/icons-material/Search";
+import Box from "@mui/material/Box";
+import Divider from "@mui/material/Divider";
+import IconButton from "@mui/material/IconButton";
+import InputBase from "@mui/material/InputBase";
+import List from "@mui/material/List";
+import { useEffect, useRef, useState } from "react";
+import { useRoot } from "@/core/state/RootScope";
+import { useNotifier } from "@/core/state/useNotifier";
+import { AppCard } from "@/core/ui/AppCard";
+import { AppColors } from "@/core/ui/AppColors";
+import { centeredLoader } from "@/core/ui/centeredLoader";
+import { centeredMessage } from "@/core/ui/centeredMessage";
+import { debugLog } from "@/core/ui/debugLog";
+import { SavedLocationsNotifier } from "@/features/booking/presentation/SavedLocationsNotifier";
+import { SavedLocationTile } from "@/features/booking/presentation/SavedLocationTile";
+import type { SavedLocation } from "@/models/savedLocationRecords";
+
+/** The entries whose name or address holds the text, case-sensitive; none for an empty text. */
+export function filterSavedLocations(
+  entries: readonly SavedLocation[],
+  text: string,
+): SavedLocation[] {
+  if (text === "") return [];
+  return entries.filter((entry) => entry.name.includes(text) || entry.address.includes(text));
+}
+
+/** The customer's saved places with a search field; shows the last list until a new one comes. */
+export function SavedLocationListView() {
+  const notifier = useNotifier(useRoot(SavedLocationsNotifier));
+  const [search, setSearch] = useState("");
+  const loaded = useRef(false);
+
+  useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    notifier
+      .save(undefined, "")
+      .catch(() => debugLog("SavedLocationListView", "Loading the list failed"));
+  }, [notifier]);
+
+  const { data, error } = notifier;
+  if (!data) return error ? centeredMessage("Error Data") : centeredLoader();
+  const allEntries = data.details;
+  const filtered = filterSavedLocations(allEntries, search);
+  const shown = filtered.length > 0 || search !== "" ? filtered : allEntries;
+
+  return (
+    <Box sx={{ p: 1.5 }}>
+      <AppCard>
+        <Box sx={{ display: "flex", alignItems: "center", gap: 1, px: 1.5 }}>
+          <SearchIcon sx={{ color: AppColors.grey700 }} />
+          <InputBase
+            fullWidth
+            placeholder="Search"
+            value={search}
+            onChange={(event) => setSearch(event.target.value)}
+            inputProps={{ "aria-label": "Search" }}
+            sx={{ minHeight: 48, "& input::placeholder": { color: AppColors.grey700, opacity: 1 } }}
+          />
+          <IconButton aria-label="Clear" onClick={() => setSearch("")}>
+            <ClearIcon sx={{ color: AppColors.dark }} />
+          </IconButton>
+        </Box>
+        <Divider />
+        <List aria-label="Saved locations">
+          {shown.map((entry, index) => (
+            <Box key={entry.id}>
+              {index > 0 && <Divider component="li" aria-hidden />}
+              <li>
+                <SavedLocationTile entry={entry} />
+              </li>
+            </Box>
+          ))}
+        </List>
+      </AppCard>
+    </Box>
+  );
+}

@@ -1,0 +1,64 @@
+import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
+import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
+import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
+import { StaticTimePicker } from "@mui/x-date-pickers/StaticTimePicker";
+import { enUS } from "date-fns/locale/en-US";
+import type { ReactNode } from "react";
+import type { TimeOfDay } from "@/core/format/dateTimeText";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+
+const actions = { actionBar: { actions: ["cancel", "accept"] as ("cancel" | "accept")[] } };
+
+function inLocale(picker: ReactNode) {
+  return (
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
+      {picker}
+    </LocalizationProvider>
+  );
+}
+
+/** The platform's date picker as a dialog: the picked date at midnight, or undefined. */
+export function pickDate(options: {
+  initial: Date;
+  first: Date;
+  last: Date;
+}): Promise<Date | undefined> {
+  const close = (value?: Date | null) => rootNavigatorKey.current.pop(value ?? undefined);
+  return rootNavigatorKey.current
+    .showDialog<Date>(
+      inLocale(
+        <StaticDatePicker
+          displayStaticWrapperAs="mobile"
+          defaultValue={options.initial}
+          minDate={options.first}
+          maxDate={options.last}
+          onAccept={(value) => close(value)}
+          onCancel={() => close()}
+          slotProps={actions}
+        />,
+      ),
+      { label: "Select date" },
+    )
+    .then((date) => date && new Date(date.getFullYear(), date.getMonth(), date.getDate()));
+}
+
+/** The platform's time picker as a dialog: the picked time of day, or undefined. */
+export function pickTime(initial: TimeOfDay): Promise<TimeOfDay | undefined> {
+  const start = new Date();
+  start.setHours(initial.hour, initial.minute, 0, 0);
+  const close = (value?: Date | null) => rootNavigatorKey.current.pop(value ?? undefined);
+  return rootNavigatorKey.current
+    .showDialog<Date>(
+      inLocale(
+        <StaticTimePicker
+          displayStaticWrapperAs="mobile"
+          defaultValue={start}
+          onAccept={(value) => close(value)}
+          onCancel={() => close()}
+          slotProps={actions}
+        />,
+      ),
+      { label: "Select time" },
+    )
+    .then((time) => time && { hour: time.getHours(), minute: time.getMinutes() });
+}

@@ -1,0 +1,115 @@
+import Box from "@mui/material/Box";
+import { useEffect, useState } from "react";
+import { areaOneRate, fareEstimate, priceableVehicleTypes } from "@/core/fare/fare";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { useControllerState, useOwnedController } from "@/core/state/useController";
+import { AppCard } from "@/core/ui/AppCard";
+import { AppColors } from "@/core/ui/AppColors";
+import { AppText } from "@/core/ui/AppText";
+import { centeredLoader } from "@/core/ui/centeredLoader";
+import { SelectableCard } from "@/core/ui/SelectableCard";
+import { ratePicture } from "@/core/ui/vehiclePicture";
+import { SheetTitle } from "@/features/booking/presentation/SheetTitle";
+import type { VehicleChoiceProps } from "@/features/booking/presentation/VehicleCard";
+import {
+  fetchVehicleTypesEvent,
+  VehicleTypesController,
+} from "@/features/booking/presentation/VehicleTypesController";
+import type { VehicleTypeModel } from "@/models/vehicleTypeRecords";
+
+function VehicleCell({
+  vehicle,
+  selected,
+  choice,
+}: {
+  vehicle: VehicleTypeModel;
+  selected: boolean;
+  choice: VehicleChoiceProps;
+}) {
+  const rate = areaOneRate(vehicle);
+  if (!rate) return null;
+  const estimate = fareEstimate({
+    rate,
+    route: choice.route,
+    additionalStops: choice.additionalStops,
+    extraChargesTotal: choice.extraChargesTotal,
+  });
+  return (
+    <SelectableCard
+      selected={selected}
+      label={`${vehicle.type}, ${estimate.priceText}`}
+      onClick={() => rootNavigatorKey.current.pop(vehicle)}
+    >
+      <AppText
+        text={vehicle.type}
+        size={20}
+        weight={700}
+        color={selected ? AppColors.accent : AppColors.dark}
+      />
+      <AppCard padding="8px" elevation={0}>
+        <Box component="img" src={ratePicture(rate)} alt="" sx={{ height: 75, maxWidth: "100%" }} />
+        <AppText text={estimate.priceText} size={12} color={AppColors.dark} />
+        <AppText
+          text={`Fee: ${estimate.feeText}`}
+          size={8}
+          fontStyle="italic"
+          color={AppColors.dark}
+        />
+      </AppCard>
+    </SelectableCard>
+  );
+}
+
+/** "Select Vehicle": every bookable vehicle type with its price for the route. */
+export function VehicleSheet(props: VehicleChoiceProps) {
+  const controller = useOwnedController(() => serviceLocator.get(VehicleTypesController));
+  const state = useControllerState(controller);
+  const [kept, setKept] = useState<readonly VehicleTypeModel[]>([]);
+
+  useEffect(() => controller.add(fetchVehicleTypesEvent), [controller]);
+  useEffect(() => {
+    if (state.type === "VehicleTypesLoaded") setKept(priceableVehicleTypes(state.vehicleTypes));
+  }, [state]);
+
+  return (
+    <Box sx={{ pb: 2 }}>
+      <SheetTitle title="Select Vehicle" />
+      {state.type === "VehicleTypesLoading" ? (
+        <Box sx={{ height: 160, display: "flex" }}>{centeredLoader()}</Box>
+      ) : (
+        <Box
+          component="ul"
+          aria-label="Vehicles"
+          sx={{
+            listStyle: "none",
+            m: 0,
+            p: 1.5,
+            display: "grid",
+            gridTemplateColumns: "repeat(2, minmax(0, 1fr))",
+            gap: 1.5,
+            justifyItems: "center",
+            "& .MuiCard-root": { width: "100%" },
+          }}
+        >
+          {kept.map((vehicle) => (
+            <Box component="li" key={vehicle.id} sx={{ width: "100%", aspectRatio: "1" }}>
+              <VehicleCell
+                vehicle={vehicle}
+                selected={vehicle.id === props.vehicle.id}
+                choice={props}
+              />
+            </Box>
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** Opens the sheet; resolves with the tapped vehicle type, or undefined when dismissed. */
+export function openVehicleSheet(props: VehicleChoiceProps): Promise<VehicleTypeModel | undefined> {
+  return rootNavigatorKey.current.showBottomSheet<VehicleTypeModel>(<VehicleSheet {...props} />, {
+    label: "Select Vehicle",
+  });
+}

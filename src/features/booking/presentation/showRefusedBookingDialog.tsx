@@ -1,0 +1,50 @@
+import DialogContent from "@mui/material/DialogContent";
+import Stack from "@mui/material/Stack";
+import { appPages } from "@/core/navigation/appPages";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { forceLogout } from "@/core/session/forceLogout";
+import { AppButton } from "@/core/ui/AppButton";
+import { AppColors } from "@/core/ui/AppColors";
+import { AppText } from "@/core/ui/AppText";
+import { showLoadingDialog } from "@/core/ui/showLoadingDialog";
+
+const bookingsSection = 2;
+const contactUsSection = 3;
+
+/** The server's refusal of a booking, with the ways out it offers. */
+export function showRefusedBookingDialog(message: string): Promise<void> {
+  const navigator = rootNavigatorKey.current;
+  const buttons = message.includes("pending") ? (
+    <AppButton
+      label="Show Orders"
+      onClick={() => void navigator.replaceAll(appPages.main(bookingsSection))}
+    />
+  ) : (
+    <>
+      <AppButton
+        label="Contact Us"
+        onClick={() => void navigator.replaceAll(appPages.main(contactUsSection))}
+      />
+      <AppButton
+        label="Logout"
+        onClick={() => {
+          navigator.pop();
+          void showLoadingDialog();
+          // Signs out and, 3 s later, shows the login page in place of everything.
+          forceLogout();
+        }}
+      />
+    </>
+  );
+  return navigator
+    .showDialog(
+      <DialogContent>
+        <AppText text={message} size={20} color={AppColors.accent} align="center" maxLines={3} />
+        <Stack spacing={1} sx={{ mt: "30px" }}>
+          {buttons}
+        </Stack>
+      </DialogContent>,
+      { dismissible: true, label: "Booking refused" },
+    )
+    .then(() => undefined);
+}

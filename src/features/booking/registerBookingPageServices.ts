@@ -1,0 +1,99 @@
+import { Capacitor } from "@capacitor/core";
+import { ApiConfig } from "@/app/ApiConfig";
+import { buildSettings } from "@/app/buildSettings";
+import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
+import { token } from "@/core/locator/ServiceContainer";
+import { newApiClient } from "@/core/network/loadApiClient";
+import { BookingStartRemoteDataSource } from "@/features/booking/data/BookingStartRemoteDataSource";
+import { SavedLocationsLocalDataSource } from "@/features/booking/data/SavedLocationsLocalDataSource";
+import { SavedLocationsRemoteDataSource } from "@/features/booking/data/SavedLocationsRemoteDataSource";
+import { SavedLocationsRepository } from "@/features/booking/data/SavedLocationsRepository";
+import { VehicleTypesRemoteDataSource } from "@/features/booking/data/VehicleTypesRemoteDataSource";
+import { VehicleTypesRepository } from "@/features/booking/data/VehicleTypesRepository";
+import { SavedLocationsNotifier } from "@/features/booking/presentation/SavedLocationsNotifier";
+import { VehicleTypesController } from "@/features/booking/presentation/VehicleTypesController";
+import {
+  browserDeviceLocation,
+  capacitorDeviceLocation,
+  type DeviceLocation,
+} from "@/platform/DeviceLocation";
+import type { MapViewLoader } from "@/platform/MapView";
+import { googleMapViewLoader, standinMapViewLoader } from "@/platform/mapViewLoaders";
+import type { PlainHttpClient } from "@/platform/PlainHttpClient";
+import type { PreferencesStore } from "@/platform/PreferencesStore";
+import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
+import { GoogleReverseGeocoder, type ReverseGeocoder } from "@/platform/ReverseGeocoder";
+
+export const MapViewPort = token<MapViewLoader>("the map view");
+export const DeviceLocationPort = token<DeviceLocation>("the device location");
+export const ReverseGeocoderPort = token<ReverseGeocoder>("reverse geocoding");
+
+export interface BookingPageServiceDeps {
+  readonly plainClient: ServiceKey<PlainHttpClient>;
+  readonly preferences: ServiceKey<PreferencesStore>;
+}
+
+/**
+ * The booking page's rows: vehicle types, saved locations, the page's own calls, and the map,
+ * device-location and reverse-geocoding ports.
+ */
+export function registerBookingPageServices(
+  sl: ServiceContainer,
+  deps: BookingPageServiceDeps,
+): void {
+  sl.registerFactory(
+    VehicleTypesController,
+    () => new VehicleTypesController(sl.get(VehicleTypesRepository)),
+  );
+  sl.registerLazySingleton(
+    VehicleTypesRepository,
+    () =>
+      new VehicleTypesRepository(sl.get(VehicleTypesRemoteDataSource), sl.get(ReachabilityProbe)),
+  );
+  sl.registerLazySingleton(
+    VehicleTypesRemoteDataSource,
+    () => new VehicleTypesRemoteDataSource(sl.get(deps.plainClient)),
+  );
+
+  // The notifier builds its chain afresh for every call.
+  sl.registerFactory(
+    SavedLocationsNotifier,
+    () =>
+      new SavedLocationsNotifier(
+        () =>
+          new SavedLocationsRepository(
+            new SavedLocationsRemoteDataSource(async () => (await newApiClient()).client),
+            new SavedLocationsLocalDataSource(sl.get(deps.preferences)),
+            sl.get(ReachabilityProbe),
+          ),
+      ),
+  );
+  sl.registerLazySingleton(
+    BookingStartRemoteDataSource,
+    () =>
+      new BookingStartRemoteDataSource(
+        async () => (await newApiClient()).client,
+        sl.get(deps.preferences),
+      ),
+  );
+
+  sl.registerLazySingleton(MapViewPort, () =>
+    buildSettings.mapProvider === "google"
+      ? googleMapViewLoader(ApiConfig.googleApiKey, buildSettings.googleMapId)
+      : standinMapViewLoader(buildSettings.mapTileUrl),
+  );
+  sl.registerLazySingleton(DeviceLocationPort, () =>
+    Capacitor.isNativePlatform() ? capacitorDeviceLocation : browserDeviceLocation,
+  );
+  sl.registerLazySingleton(
+    ReverseGeocoderPort,
+    () =>
+      new GoogleReverseGeocoder(
+        sl.get(deps.plainClient),
+        ApiConfig.googleServicesUrl,
+        ApiConfig.googleApiKey,
+      ),
+  );
+
+  sl.provideAtRoot(SavedLocationsNotifier);
+}
