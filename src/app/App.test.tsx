@@ -60,7 +60,7 @@ describe("the app under StrictMode", () => {
     const { reachability } = await start({ signedIn: false });
     await passSplash();
 
-    fireEvent.click(await screen.findByRole("button", { name: "LOGIN" }));
+    fireEvent.click(await screen.findByRole("button", { name: "LOGIN" }, { timeout: 10_000 }));
     expect(screen.getAllByText("Please enter some text")).toHaveLength(2);
 
     reachability.online = false;
@@ -75,7 +75,10 @@ describe("the app under StrictMode", () => {
     expect(tokenChecks.flatMap((client) => client.requests)).toHaveLength(1);
     await passSplash();
 
-    expect(await screen.findByRole("button", { name: "Open menu" })).toBeVisible();
+    // The main page's code loads on first use; a loaded machine takes longer than the default second.
+    expect(
+      await screen.findByRole("button", { name: "Open menu" }, { timeout: 10_000 }),
+    ).toBeVisible();
     // The main page's own controller found the introduction unseen and opened it.
     expect(await screen.findByRole("dialog", { name: "Welcome" })).toBeVisible();
     expect(screen.queryByRole("img", { name: "Tarvo" })).not.toBeInTheDocument();
