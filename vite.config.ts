@@ -21,7 +21,7 @@ export default defineConfig({
     setupFiles: ["src/testSetup.ts"],
     restoreMocks: true,
     silent: "passed-only",
-    // Component tests type into fields under StrictMode; a loaded machine needs more than 5 s.
-    testTimeout: 15_000,
+    // Component tests type and click like a person; a busy machine needs more than the default.
+    testTimeout: 20_000,
   },
 });

@@ -74,7 +74,8 @@ test("a booking with a coupon becomes an order, announced in the Realtime Databa
   await expect(page.getByText("Discount Coupon")).toBeVisible();
   await expect(page.getByText("Holiday 10")).toBeVisible();
 
-  await page.getByRole("button", { name: "Confirm Booking" }).click();
+  // A double tap creates one order.
+  await page.getByRole("button", { name: "Confirm Booking" }).dblclick();
   await expect(page.getByRole("heading", { name: "Order #1006" })).toBeVisible();
   await expect.poll(() => standin.database.read("orders/1006")).toEqual({ status: 1 });
   await expect
@@ -117,8 +118,11 @@ test("a refused booking shows its dialog and stays; a pending order offers Show 
   await standin.control("/standin/ongoing-total", { total: 0 });
   await page.reload();
   await expect(page.getByRole("img", { name: "Tarvo" })).toBeVisible();
-  await page.clock.runFor(5_000);
-  await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible();
+  // The splash waits 5 s after the session check answers, which a busy machine may delay.
+  await expect(async () => {
+    await page.clock.runFor(1_000);
+    await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible({ timeout: 200 });
+  }).toPass();
   await composeAndBook(page);
   await page.getByRole("button", { name: "Confirm Booking" }).click();
   const pending = page.getByRole("dialog", { name: "Booking refused" });

@@ -43,7 +43,7 @@ test("the notifications page lists a published notification and shows its image"
   page,
   standin,
 }) => {
-  await standin.messaging.publishNotification({
+  await standin.control("/standin/publish-notification", {
     title: "new areas",
     description: "Now in Mandaue",
     image: "areas #1&2.svg",
@@ -56,7 +56,7 @@ test("the notifications page lists a published notification and shows its image"
   await expect(list.getByText("Now in Mandaue")).toBeVisible();
   await expect(list.getByText("N", { exact: true })).toBeVisible();
 
-  await standin.messaging.publishNotification({
+  await standin.control("/standin/publish-notification", {
     title: "Rainy day",
     description: "Book early",
     image: "rain.svg",
@@ -96,7 +96,9 @@ test("a ticket is submitted, answered, replied to and closed", async ({ page, st
   const conversation = page.getByRole("list", { name: "Messages" });
   await expect(conversation.getByText("My parcel has not arrived")).toBeVisible();
 
-  const answer = standin.messaging.supportAnswers({ message: "<b>We are on it</b>" });
+  const answer = (await standin.control("/standin/support-answer", {
+    message: "<b>We are on it</b>",
+  })) as StandinPushData;
   await deliverPush(standin, { ...answer, refid: "999" });
   await deliverPush(standin, answer);
   await expect(conversation.getByText("<b>We are on it</b>")).toBeVisible();
@@ -109,7 +111,7 @@ test("a ticket is submitted, answered, replied to and closed", async ({ page, st
     .toEqual({ message: awkward });
   await shoot(page, "ticket-conversation");
 
-  await deliverPush(standin, standin.messaging.supportCloses());
+  await deliverPush(standin, (await standin.control("/standin/support-close")) as StandinPushData);
   await expect(page.getByRole("button", { name: "Submit Ticket" })).toBeVisible();
 
   for (const token of standin.accounts.issued)
@@ -148,7 +150,10 @@ test("the chat of an order sends a template and receives the driver's answer liv
       .poll(() => standin.database.read("customers/42/message"))
       .toBe("Please wait a moment");
 
-    await standin.messaging.driverSends({ orderId: 1001, message: "<i>Arriving</i> in 2 minutes" });
+    await standin.control("/standin/driver-message", {
+      orderId: 1001,
+      message: "<i>Arriving</i> in 2 minutes",
+    });
     await expect(messages.getByText("<i>Arriving</i> in 2 minutes")).toBeVisible();
     await field.fill(awkward);
     await page.getByRole("button", { name: "Send" }).click();

@@ -6,6 +6,7 @@ export interface PolicySettings {
   readonly VITE_GOOGLE_SERVICES_URL?: string;
   readonly VITE_FIREBASE_DATABASE_URL?: string;
   readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_MAP_PROVIDER?: string;
 }
 
 export function contentSecurityPolicy(

@@ -52,6 +52,8 @@ export function contentSecurityPolicy(settings, inlineScriptHashes = []) {
       ...originsOf(settings.VITE_FIREBASE_DATABASE_URL),
       ...firebaseDatabaseHosts,
       ...mapsScriptHosts,
+      // The Maps JavaScript API evaluates code and runs blob: workers; only its build allows them.
+      ...(settings.VITE_MAP_PROVIDER === "google" ? ["'unsafe-eval'", "blob:"] : []),
     ]),
     "connect-src": unique([
       "'self'",

@@ -65,4 +65,11 @@ describe("contentSecurityPolicy", () => {
     expect(policy["img-src"]).toContain("https://*.tile.example.org");
     expect(directives(contentSecurityPolicy({}))["img-src"]!.join(" ")).not.toContain("tile");
   });
+
+  it("lets only the Google map build evaluate the Maps JavaScript API's code", () => {
+    const google = directives(contentSecurityPolicy({ VITE_MAP_PROVIDER: "google" }));
+    expect(google["script-src"]).toEqual(expect.arrayContaining(["'unsafe-eval'", "blob:"]));
+    const standin = directives(contentSecurityPolicy({ VITE_MAP_PROVIDER: "standin" }));
+    expect(standin["script-src"]!.join(" ")).not.toMatch(/unsafe-eval|blob:/);
+  });
 });

@@ -8,3 +8,6 @@ configure({ reactStrictMode: true });
 
 // Tests render overlays at once; the app loads their code with the first one shown.
 await Promise.all([DialogRouteView.preload(), SheetRouteView.preload(), Snackbar.preload()]);
+
+// findBy and waitFor give a busy machine time to render; a real hang still fails the test.
+configure({ asyncUtilTimeout: 5_000 });

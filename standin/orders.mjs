@@ -431,6 +431,10 @@ export function createOrders({ bearer, user, database }) {
     if (!Array.isArray(form.dropoffs) || form.dropoffs.length === 0) {
       return invalid("dropoffs", "The dropoffs must have at least 1 items.");
     }
+    // Dates are "yyyy-MM-dd", so comparing the texts compares the days.
+    if (String(form.p_date) < localDate(new Date())) {
+      return invalid("p_date", "The p date must be a date after or equal to today.");
+    }
     if (orders.some((order) => order.customer_id === customerId && order.order_status_id === 1)) {
       return {
         status: 422,

@@ -125,6 +125,16 @@ describe("the stand-in's orders through the order remote data source", () => {
     );
   });
 
+  it("refuses a pickup date in the past", async () => {
+    await expect(
+      remote.createOrder(newOrderFixture({ pickupDate: "2020-01-01" }), 0, 0, goodToken),
+    ).rejects.toStrictEqual(
+      new ServerException(
+        "The given data was invalid.: The p date must be a date after or equal to today.",
+      ),
+    );
+  });
+
   it("answers an unknown order with 404 and its message", async () => {
     await expect(remote.getOrderDetails(goodToken, 5)).rejects.toStrictEqual(
       new ServerException("Order not found."),

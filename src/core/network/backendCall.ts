@@ -28,21 +28,13 @@ export async function backendCall<T>(
   try {
     return Result.value(await call());
   } catch (error) {
-    return Result.failure(callFailure(error));
+    if (error instanceof SessionExpiredError || error instanceof CacheException) throw error;
+    const failure = remoteFailure(error);
+    if (failure) return Result.failure(failure);
+    // Only the name: a client's message may quote the request.
+    debugLog("backendCall", `No reply: ${error instanceof Error ? error.name : typeof error}`);
+    return Result.failure(new ServerFailure(unansweredCallText));
   }
-}
-
-/**
- * The failure of a back-end call that raised `error`: a refusal or an unreadable reply its own,
- * no reply at all the unanswered text. A refused token and a missing login record pass on.
- */
-export function callFailure(error: unknown): Failure {
-  if (error instanceof SessionExpiredError || error instanceof CacheException) throw error;
-  const failure = remoteFailure(error);
-  if (failure) return failure;
-  // Only the name: a client's message may quote the request.
-  debugLog("backendCall", `No reply: ${error instanceof Error ? error.name : typeof error}`);
-  return new ServerFailure(unansweredCallText);
 }
 
 /** `backendCall` with the stored login's token, read once the device is online. */

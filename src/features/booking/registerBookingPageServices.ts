@@ -5,7 +5,6 @@ import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContain
 import { token } from "@/core/locator/ServiceContainer";
 import { newApiClient } from "@/core/network/loadApiClient";
 import { BookingStartRemoteDataSource } from "@/features/booking/data/BookingStartRemoteDataSource";
-import { SavedLocationsLocalDataSource } from "@/features/booking/data/SavedLocationsLocalDataSource";
 import { SavedLocationsRemoteDataSource } from "@/features/booking/data/SavedLocationsRemoteDataSource";
 import { SavedLocationsRepository } from "@/features/booking/data/SavedLocationsRepository";
 import { VehicleTypesRemoteDataSource } from "@/features/booking/data/VehicleTypesRemoteDataSource";
@@ -63,7 +62,7 @@ export function registerBookingPageServices(
         () =>
           new SavedLocationsRepository(
             new SavedLocationsRemoteDataSource(async () => (await newApiClient()).client),
-            new SavedLocationsLocalDataSource(sl.get(deps.preferences)),
+            sl.get(deps.preferences),
             sl.get(ReachabilityProbe),
           ),
       ),

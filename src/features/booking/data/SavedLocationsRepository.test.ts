@@ -1,16 +1,15 @@
 import { Flavor } from "@/app/Flavor";
 import { FlavorConfig } from "@/app/FlavorConfig";
 import { CacheFailure, ServerFailure } from "@/core/error/failures";
-import { unansweredCallText } from "@/core/network/backendCall";
-import {
-  cachedLocationsKey,
-  SavedLocationsLocalDataSource,
-} from "@/features/booking/data/SavedLocationsLocalDataSource";
+import { noReplyText } from "@/core/state/LoadNotifier";
 import {
   type JsonPoster,
   SavedLocationsRemoteDataSource,
 } from "@/features/booking/data/SavedLocationsRemoteDataSource";
-import { SavedLocationsRepository } from "@/features/booking/data/SavedLocationsRepository";
+import {
+  cachedLocationsKey,
+  SavedLocationsRepository,
+} from "@/features/booking/data/SavedLocationsRepository";
 import { SavedLocationsNotifier } from "@/features/booking/presentation/SavedLocationsNotifier";
 import { LocationModel, RecipientModel, StopModel } from "@/models/locationRecords";
 import { openMemoryPreferences } from "@/platform/PreferencesStore";
@@ -51,13 +50,12 @@ async function setUp({
       return { status, data };
     },
   };
-  const local = new SavedLocationsLocalDataSource(store);
   const repository = new SavedLocationsRepository(
     new SavedLocationsRemoteDataSource(async () => client),
-    local,
+    store,
     { hasConnection: async () => online },
   );
-  return { store, posts, repository, local };
+  return { store, posts, repository };
 }
 
 describe("SavedLocationsRepository", () => {
@@ -143,14 +141,14 @@ describe("SavedLocationsNotifier", () => {
   });
 
   it("a call without a reply ends in a failure, so the list shows its error", async () => {
-    const { local } = await setUp();
+    const { store } = await setUp();
     const failing = new SavedLocationsRepository(
       { saveLocation: () => Promise.reject(new TypeError("Failed to fetch")) },
-      local,
+      store,
       { hasConnection: async () => true },
     );
     const notifier = new SavedLocationsNotifier(() => failing);
     await notifier.save(undefined, "");
-    expect(notifier.error).toEqual(new ServerFailure(unansweredCallText));
+    expect(notifier.error).toEqual(new ServerFailure(noReplyText));
   });
 });

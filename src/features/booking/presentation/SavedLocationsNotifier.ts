@@ -1,20 +1,16 @@
-import { ResultNotifier } from "@/core/state/ResultNotifier";
+import { LoadNotifier } from "@/core/state/LoadNotifier";
 import type { SavedLocationsRepository } from "@/features/booking/data/SavedLocationsRepository";
 import type { StopModel } from "@/models/locationRecords";
 import type { SavedLocationsResponseModel } from "@/models/savedLocationRecords";
 
 /** The customer's saved places for the whole run; every save answers the whole list. */
-export class SavedLocationsNotifier extends ResultNotifier<SavedLocationsResponseModel> {
+export class SavedLocationsNotifier extends LoadNotifier<SavedLocationsResponseModel> {
   constructor(private readonly repository: () => Pick<SavedLocationsRepository, "saveLocation">) {
     super();
   }
 
   /** Saves `stop` when given, else only loads the list. Callers need not wait. */
   async save(stop: StopModel | undefined, note: string): Promise<void> {
-    const result = await this.repository().saveLocation(stop, note);
-    result.fold(
-      (failure) => this.onError(failure),
-      (reply) => this.onData(reply),
-    );
+    await this.settle(() => this.repository().saveLocation(stop, note));
   }
 }

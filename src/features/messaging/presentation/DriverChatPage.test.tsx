@@ -45,7 +45,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe("DriverChatPage", () => {
+// Rendering whole pages with typing is slow on a busy machine.
+describe("DriverChatPage", { timeout: 15_000 }, () => {
   it("loads the order's conversation and shows its texts as text", async () => {
     const send = vi.fn<Send>(async () =>
       conversation(

@@ -1,13 +1,11 @@
 import Box from "@mui/material/Box";
 import { useEffect } from "react";
-import { reportCallError } from "@/core/error/reportCallError";
-import { serviceLocator } from "@/core/locator/ServiceContainer";
-import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { useRoot } from "@/core/state/RootScope";
 import { PageAppBar } from "@/core/ui/PageAppBar";
 import { ChatInputView } from "@/features/messaging/presentation/ChatInputView";
 import { ChatMessagesView } from "@/features/messaging/presentation/ChatMessagesView";
 import { ChatNotifier } from "@/features/messaging/presentation/ChatNotifier";
+import { useCustomerSignal } from "@/features/messaging/presentation/useCustomerSignal";
 
 export interface DriverChatPageProps {
   readonly orderId: number;
@@ -22,20 +20,9 @@ export function DriverChatPage({ orderId, customerId }: DriverChatPageProps) {
 
   useEffect(() => {
     void chat.sendMessage("", orderId);
-    // Every delivery of the customer's node that holds a chat signal reloads the conversation.
-    const watch = serviceLocator
-      .get(RealtimeDatabaseService)
-      .watchCustomerMessage(customerId)
-      .subscribe({
-        next: (delivery) => {
-          if (delivery.type === "NodeValue" && delivery.value !== undefined) {
-            void chat.sendMessage("", orderId);
-          }
-        },
-        error: reportCallError,
-      });
-    return () => watch.unsubscribe();
-  }, [chat, orderId, customerId]);
+  }, [chat, orderId]);
+  // Every delivery of the customer's node that holds a chat signal reloads the conversation.
+  useCustomerSignal("message", customerId, () => void chat.sendMessage("", orderId));
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>

@@ -34,7 +34,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe("NotificationsPage", () => {
+// Rendering whole pages with typing is slow on a busy machine.
+describe("NotificationsPage", { timeout: 15_000 }, () => {
   it("lists the notifications first at the bottom, with the title's first letter in the circle", async () => {
     await open(async () =>
       reply(

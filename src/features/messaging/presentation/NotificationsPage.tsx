@@ -2,12 +2,12 @@ import Box from "@mui/material/Box";
 import { useEffect, useState } from "react";
 import { reportCallError } from "@/core/error/reportCallError";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
-import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { useRoot } from "@/core/state/RootScope";
 import { PageAppBar } from "@/core/ui/PageAppBar";
 import { NotificationsRepository } from "@/features/messaging/data/NotificationsRepository";
 import { NotificationListView } from "@/features/messaging/presentation/NotificationListView";
 import { NotificationsNotifier } from "@/features/messaging/presentation/NotificationsNotifier";
+import { useCustomerSignal } from "@/features/messaging/presentation/useCustomerSignal";
 
 /** The topic notifications, reloaded whenever the customer's node signals. */
 export function NotificationsPage() {
@@ -23,21 +23,7 @@ export function NotificationsPage() {
     }
   }, [notifications]);
 
-  useEffect(() => {
-    if (customerId === undefined) return;
-    const watch = serviceLocator
-      .get(RealtimeDatabaseService)
-      .watchCustomerNotification(customerId)
-      .subscribe({
-        next: (delivery) => {
-          if (delivery.type === "NodeValue" && delivery.value !== undefined) {
-            void notifications.loadNotifications();
-          }
-        },
-        error: reportCallError,
-      });
-    return () => watch.unsubscribe();
-  }, [notifications, customerId]);
+  useCustomerSignal("notification", customerId, () => void notifications.loadNotifications());
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>

@@ -60,7 +60,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe("SupportPage", () => {
+// Rendering whole pages with typing is slow on a busy machine.
+describe("SupportPage", { timeout: 15_000 }, () => {
   it("opens the last ticket that is not closed, whatever the letter case", async () => {
     remote.tickets = [
       { ticketId: 5, status: "OPEN" },

@@ -28,8 +28,11 @@ const initialState: SupportState = { openTicketId: 0, firstName: "", lastName: "
 export function SupportPage() {
   const support = useNotifier(useRoot(SupportTicketNotifier));
   const [state, setState] = useState(initialState);
+  // The push listener lives as long as the page and reads the open ticket as it is now.
   const openTicketId = useRef(0);
-  openTicketId.current = state.openTicketId;
+  useEffect(() => {
+    openTicketId.current = state.openTicketId;
+  }, [state.openTicketId]);
 
   useEffect(() => {
     let current = true;

@@ -2,6 +2,7 @@ import { ApiConfig } from "@/app/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { firstReplyText } from "@/core/network/replyErrors";
 import { sendBackendRequest } from "@/core/network/sendBackendRequest";
+import { idSegment, replyJson } from "@/core/network/sendSignedInRequest";
 import { jsonValueText } from "@/core/records/jsonNumberText";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { readJsonList } from "@/core/records/readJsonList";
@@ -12,20 +13,6 @@ import { OrderModel } from "@/models/orderRecords";
 import type { PlainHttpClient, PlainResponse } from "@/platform/PlainHttpClient";
 
 const tag = "OrderRemoteDataSource";
-
-/** An order id as one path segment, in decimal. */
-function idSegment(orderId: number): string {
-  if (!Number.isSafeInteger(orderId)) throw new RangeError(`Not an order id: ${orderId}`);
-  return encodeURIComponent(String(orderId));
-}
-
-function decodeReply(request: string, body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    throw new SyntaxError(`The reply to ${request} is not JSON`);
-  }
-}
 
 function valueAt(json: unknown, key: string): unknown {
   return typeof json === "object" && json !== null && !Array.isArray(json)
@@ -93,7 +80,7 @@ export class OrderRemoteDataSource {
     const request = "POST /customer/order/create";
     const body = createOrderBody(order, couponDiscount, couponId);
     const reply = await this.send(request, bearerToken, body);
-    const json = decodeReply(request, reply.body);
+    const json = replyJson(request, reply.body);
     if (reply.status === 201) return OrderModel.fromJson(valueAt(json, "order"));
     const message = jsonValueText(valueAt(json, "message"));
     const firstError = firstReplyText(tag, json, "errors");
@@ -111,7 +98,7 @@ export class OrderRemoteDataSource {
 
   /** The decoded body of a reply with the success status. */
   private accepted(request: string, reply: PlainResponse, success: number): unknown {
-    const json = decodeReply(request, reply.body);
+    const json = replyJson(request, reply.body);
     if (reply.status === success) return json;
     throw new ServerException(jsonValueText(valueAt(json, "message")));
   }

@@ -13,6 +13,7 @@ import { OrderRepository } from "@/features/orders/data/OrderRepository";
 import { newOrderFixture } from "@/features/orders/test/newOrderFixture";
 import { AuthResponseModel } from "@/models/accountRecords";
 import { OrderModel } from "@/models/orderRecords";
+import { connectionTimeoutText, PlainTimeoutError } from "@/platform/PlainTimeoutError";
 import { openMemoryPreferences, type PreferencesStore } from "@/platform/PreferencesStore";
 import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { loginReplyJson } from "@/test/accountFixtures";
@@ -180,6 +181,16 @@ describe("OrderRepository", () => {
       throw error;
     };
     await expect(run(repository)).rejects.toBe(error);
+  });
+
+  it.each(operations)("%s ends a call past its time limit in the time-out text", async (_, run) => {
+    const { remote, repository } = await setUp();
+    remote.outcome = () => {
+      throw new PlainTimeoutError();
+    };
+    expect(resultFailure(await run(repository))).toStrictEqual(
+      new ServerFailure(connectionTimeoutText),
+    );
   });
 
   it.each(operations)("%s turns a call that got no reply into a failure", async (_, run) => {

@@ -41,7 +41,7 @@ describe("createOrderBody", () => {
       p_long: "123.918",
       p_time: "09:05:00",
       p_contact: "09171234567",
-      p_date: "2026-02-01",
+      p_date: "2099-02-01",
       p_name: "Juan Dela Cruz",
       vehicle_id: 2,
       area_id: 1,

@@ -28,7 +28,7 @@ export function newOrderFixture(overrides: Partial<NewOrder> = {}): NewOrder {
     pickupName: "SM City Cebu",
     pickupLatitude: "10.3119",
     pickupLongitude: "123.918",
-    pickupDate: "2026-02-01",
+    pickupDate: "2099-02-01",
     pickupTime: "09:05:00",
     pickupContact: "09171234567",
     totalMileage: 6,
