@@ -2,17 +2,12 @@ import type { Page } from "@playwright/test";
 import type { StandinPushData } from "../standin/messaging.mjs";
 import { type Standin, startStandin } from "../standin/server.mjs";
 import { harnessDir } from "./buildHarness";
+import { captureLog } from "./captureLog";
 import { expect, test } from "./fixtures";
 import { signInFromSplash } from "./signInSteps";
 
 /** Texts that break a query built by hand. */
 const awkward = "a&b=c #d +e %f 🚗";
-
-function captureLog(page: Page): string[] {
-  const lines: string[] = [];
-  page.on("console", (message) => lines.push(message.text()));
-  return lines;
-}
 
 async function signIn(page: Page, url: string) {
   await page.clock.install();

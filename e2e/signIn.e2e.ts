@@ -1,15 +1,9 @@
 import type { Page } from "@playwright/test";
 import { seededCustomer } from "../standin/accounts.mjs";
+import { captureLog } from "./captureLog";
 import { expect, test } from "./fixtures";
 
 const shots = "e2e/screenshots";
-
-/** Every console line the page writes, to prove no secret reaches the log. */
-function captureLog(page: Page): string[] {
-  const lines: string[] = [];
-  page.on("console", (message) => lines.push(message.text()));
-  return lines;
-}
 
 /** Lets the transitions finish under the installed clock before a screenshot. */
 async function shoot(page: Page, name: string) {
@@ -98,8 +92,12 @@ test("a second start with a stored login goes straight to the main page", async 
   await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible();
 
   await page.reload();
-  await passSplash(page);
-  await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible();
+  await expect(page.getByRole("img", { name: "Tarvo" })).toBeVisible();
+  // The splash's 5 s start once the stored token is checked, whose reply can come late under load.
+  await expect(async () => {
+    await page.clock.runFor(1_000);
+    await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible({ timeout: 200 });
+  }).toPass();
   await expect(page.getByRole("dialog", { name: "Welcome" })).toBeHidden();
 });
 

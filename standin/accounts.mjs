@@ -34,19 +34,24 @@ function seededUser() {
       referee_id: null,
       city: "Cebu",
     },
+    /** @type {{ reason?: string; [key: string]: unknown }[]} */
     account_deletion: [],
   };
 }
 
-/** Sign-in of the stand-in: the seeded customer, issued tokens and the bearer check. */
+/** Sign-in of the stand-in: its customers, issued tokens and the bearer check. */
 export function createAccounts() {
-  /** @type {Set<string>} */
-  const tokens = new Set();
+  /** @type {Map<string, string>} token -> the mobile number of the customer it signs in */
+  const tokens = new Map();
   /** @type {string[]} */
   const issued = [];
   /** @type {Map<string, unknown>} */
   const deviceTokens = new Map();
   const user = seededUser();
+  // mobile number -> { password, user }
+  const customers = new Map([
+    [seededCustomer.mobileNumber, { password: seededCustomer.password, user }],
+  ]);
 
   /**
    * The signed-in customer's token from the request, or undefined when missing or refused.
@@ -56,6 +61,14 @@ export function createAccounts() {
     const header = req.headers.authorization ?? "";
     const token = header.startsWith("Bearer ") ? header.slice(7) : "";
     return tokens.has(token) ? token : undefined;
+  }
+
+  /** @param {string} mobileNumber */
+  function issueToken(mobileNumber) {
+    const token = randomBytes(24).toString("hex");
+    tokens.set(token, mobileNumber);
+    issued.push(token);
+    return token;
   }
 
   const unauthorized = { status: 401, body: { message: "Unauthenticated." } };
@@ -72,7 +85,8 @@ export function createAccounts() {
   const routes = {
     "POST /api/customer/login": ({ body }) => {
       const { account, password } = json(body);
-      if (account !== seededCustomer.mobileNumber || password !== seededCustomer.password) {
+      const customer = customers.get(account);
+      if (!customer || password !== customer.password) {
         return {
           status: 401,
           body: {
@@ -81,10 +95,8 @@ export function createAccounts() {
           },
         };
       }
-      const token = randomBytes(24).toString("hex");
-      tokens.add(token);
-      issued.push(token);
-      return { body: { message: "Login successful", user, token } };
+      const token = issueToken(account);
+      return { body: { message: "Login successful", user: customer.user, token } };
     },
     "POST /api/customer/logout": ({ req }) => {
       const token = bearer(req);
@@ -107,6 +119,17 @@ export function createAccounts() {
     routes,
     bearer,
     user,
+    customers,
+    issueToken,
+    /**
+     * The customer a valid token of the request signs in, or undefined.
+     * @param {import("node:http").IncomingMessage} req
+     */
+    customerOf(req) {
+      const token = bearer(req);
+      const number = token === undefined ? undefined : tokens.get(token);
+      return number === undefined ? undefined : customers.get(number);
+    },
     /** Refuses every token issued so far, as after a sign-in elsewhere. */
     expireTokens() {
       tokens.clear();

@@ -11,6 +11,7 @@ import { createMessaging } from "./messaging.mjs";
 import { createOrders } from "./orders.mjs";
 import { createPush } from "./push.mjs";
 import { attachRealtimeDatabase } from "./realtimeDatabase.mjs";
+import { createRegistration } from "./registration.mjs";
 
 /** @type {Readonly<Record<string, string>>} */
 const contentTypes = {
@@ -36,11 +37,16 @@ function sendJson(res, status, body) {
 }
 
 /** @param {import("node:http").IncomingMessage} req */
-async function readBody(req) {
+async function readRaw(req) {
   /** @type {Buffer[]} */
   const chunks = [];
   for await (const chunk of req) chunks.push(chunk);
-  return Buffer.concat(chunks).toString("utf8");
+  return Buffer.concat(chunks);
+}
+
+/** @param {import("node:http").IncomingMessage} req */
+async function readBody(req) {
+  return (await readRaw(req)).toString("utf8");
 }
 
 const storageDir = fileURLToPath(new URL("./storage", import.meta.url));
@@ -150,6 +156,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     database: { write: (path, value) => database.write(path, value) },
   });
   const maps = createMaps({ bearer: accounts.bearer });
+  const registration = createRegistration(accounts);
   const booking = createBooking({ bearer: accounts.bearer, user: accounts.user });
   const messaging = createMessaging({
     bearer: accounts.bearer,
@@ -164,6 +171,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     ...maps.routes,
     ...booking.routes,
     ...messaging.routes,
+    ...registration.routes,
     ...coupons.routes,
   };
   /** @type {[ReturnType<typeof compileRoute>, import("./standinTypes").StandinRoute][]} */
@@ -178,6 +186,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
       control.failNext = body;
     },
     "/standin/expire-tokens": () => accounts.expireTokens(),
+    ...registration.controls,
     ...orders.controls,
     ...booking.controls,
     ...messaging.controls,
@@ -200,6 +209,13 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
           "<!doctype html><title>Privacy Policy</title><h1>Privacy Policy</h1>" +
             "<p>Tarvo keeps your account and booking data to provide the service.</p>",
         );
+      }
+      const picture = url.pathname.startsWith("/storage/customer_profile/")
+        ? registration.pictures.get(decodeURIComponent(url.pathname.slice(26)))
+        : undefined;
+      if (picture) {
+        res.writeHead(200, { "Content-Type": picture.type });
+        return res.end(picture.content);
       }
       const imageName = /^\/storage\/app_notification\/([^/]+)$/.exec(url.pathname)?.[1];
       if (imageName !== undefined && req.method === "GET") {
@@ -224,8 +240,8 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
             failure.body ?? { message: "Stand-in failure" },
           );
         }
-        const body = await readBody(req);
-        const reply = await handler({ req, url, body, params });
+        const raw = await readRaw(req);
+        const reply = await handler({ req, url, body: raw.toString("utf8"), raw, params });
         return sendJson(res, reply.status ?? 200, reply.body ?? {});
       }
       if (url.pathname.startsWith("/api/") || url.pathname.startsWith("/maps/")) {
@@ -248,6 +264,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     port: address.port,
     database,
     accounts,
+    registration,
     /**
      * Posts to a control endpoint as a test does, e.g. control("/standin/fail-next", {...}).
      * @param {string} path

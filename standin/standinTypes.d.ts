@@ -5,6 +5,8 @@ export interface StandinRequest {
   readonly req: IncomingMessage;
   readonly url: URL;
   readonly body: string;
+  /** The body as it came, for multipart forms. */
+  readonly raw?: Buffer;
   readonly params: Readonly<Record<string, string>>;
 }
 

@@ -19,6 +19,7 @@ import { LoginPage } from "@/features/account/presentation/LoginPage";
 import { SystemBackButton } from "@/platform/SystemBackButton";
 
 appPages.main = (section) => <LazyMainPage initialIndex={section} />;
+appPages.splash = () => <SplashPage />;
 
 /** The root of the UI: the shared holders (closed with it), the theme and the root navigator. */
 export function App() {

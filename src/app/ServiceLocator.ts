@@ -131,6 +131,14 @@ export async function initServiceLocator(platform: StartupPlatform): Promise<voi
         preferences: Preferences,
       });
   });
+  sl.registerModule("account", async () => {
+    const { registerAccountServices } = await import("@/features/account/registerAccountServices");
+    return (container) =>
+      registerAccountServices(container, {
+        plainClient: SharedPlainHttpClient,
+        newPlainClient: PlainHttpClientFactory,
+      });
+  });
   sl.registerModule("coupons", async () => {
     const { registerCouponServices } = await import("@/features/booking/registerCouponServices");
     return (container) => registerCouponServices(container, { preferences: Preferences });

@@ -25,11 +25,11 @@ const BookingPage = lazy(async () => {
   const { BookingPage } = await import("@/features/booking/presentation/BookingPage");
   return { default: BookingPage };
 });
-const ProfileTabView = lazy(() =>
-  import("@/features/account/presentation/ProfileTabView").then((m) => ({
-    default: m.ProfileTabView,
-  })),
-);
+const ProfileTabView = lazy(async () => {
+  await serviceLocator.loadModules("account", "booking");
+  const { ProfileTabView } = await import("@/features/account/presentation/ProfileTabView");
+  return { default: ProfileTabView };
+});
 const BookingsPage = lazy(async () => {
   await serviceLocator.loadModules("orders");
   const { BookingsPage } = await import("@/features/orders/presentation/BookingsPage");

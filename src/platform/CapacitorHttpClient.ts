@@ -17,6 +17,10 @@ export class CapacitorHttpClient implements PlainHttpClient {
       data = request.body.toString();
     } else if (request.body instanceof FormData) {
       dataType = "formData";
+      // Loaded with the first form: the first screen sends none.
+      const { nativeFormData } = await import("@/platform/nativeFormData");
+      data = await nativeFormData(request.body);
+      headers["Content-Type"] = `multipart/form-data; boundary=----TarvoForm${Date.now()}`;
     }
     const sent = this.http.request({
       url: request.url.toString(),

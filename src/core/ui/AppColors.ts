@@ -13,14 +13,16 @@ export const AppColors = {
   grey200: "#EEEEEE",
   /** Hint texts that must keep 4.5:1 on white. */
   grey700: "#616161",
+  /** The ring around a profile picture. */
+  avatarRing: "#E4E5E5",
   /** Error borders. */
   red500: "#F44336",
-  /** Delete icons that must keep 3:1 on white. */
+  /** Delete icons and buttons that must keep 3:1 on white (4.5:1 for white text on it). */
   red700: "#D32F2F",
   fieldFill: "rgba(255, 255, 255, 0.54)",
   /** The coupon icon; dark enough for 3:1 on white. */
   orange: "#E65100",
-  /** The saved-place icon. */
+  /** The saved-place icon, and links in running text on white. */
   blue800: "#1565C0",
   white: "#FFFFFF",
   black: "#000000",

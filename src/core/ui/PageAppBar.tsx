@@ -3,11 +3,15 @@ import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
+import type { ReactNode } from "react";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { AppColors } from "@/core/ui/AppColors";
 
-/** A pushed page's app bar: back, and the page's title in white as its heading when it has one. */
-export function PageAppBar({ title }: { title?: string }) {
+/**
+ * A pushed page's app bar: back, the page's title in white as its heading when it has one, and
+ * the page's actions at the end.
+ */
+export function PageAppBar({ title, actions }: { title?: string; actions?: ReactNode }) {
   return (
     <AppBar position="static" elevation={0}>
       <Toolbar>
@@ -23,6 +27,12 @@ export function PageAppBar({ title }: { title?: string }) {
           <Typography component="h1" variant="h6" sx={{ color: AppColors.white }}>
             {title}
           </Typography>
+        )}
+        {actions !== undefined && (
+          <>
+            <span style={{ flex: 1 }} />
+            {actions}
+          </>
         )}
       </Toolbar>
     </AppBar>

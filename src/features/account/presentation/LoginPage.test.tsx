@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { LazyMainPage } from "@/app/LazyMainPage";
@@ -140,10 +140,11 @@ describe("LoginPage", () => {
     ["forgot password?", FindAccountPage],
     ["Register", MobileNumberPage],
   ])("opens the next page from %s", async (name, page) => {
+    serviceLocator.registerModule("account", async () => () => {});
     const user = userEvent.setup();
     open();
     await user.click(screen.getByRole("button", { name }));
-    expect(topPage()?.type).toBe(page);
+    await waitFor(() => expect(topPage()?.type).toBe(page));
   });
 
   it("writes the version and build number to the developer log", () => {

@@ -15,13 +15,12 @@ import { AppText } from "@/core/ui/AppText";
 import { debugLog } from "@/core/ui/debugLog";
 import { LoginBackgroundView } from "@/core/ui/LoginBackgroundView";
 import { LoginProgressView } from "@/core/ui/LoginProgressView";
-import { pushPage } from "@/core/ui/pushPage";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
 import { TopThirdBox } from "@/core/ui/TopThirdBox";
 import { AuthController, type AuthState } from "@/features/account/presentation/AuthController";
 import { appVersion } from "@/features/account/presentation/appVersion";
-import { FindAccountPage } from "@/features/account/presentation/FindAccountPage";
 import { LoginFormView } from "@/features/account/presentation/LoginFormView";
+import { openFindAccountPage } from "@/features/account/presentation/openAccountPage";
 import { RegisterPromptView } from "@/features/account/presentation/RegisterPromptView";
 
 export interface LoginPageProps {
@@ -65,11 +64,7 @@ export function LoginPage({ mobileNumber, password }: LoginPageProps) {
         <LoginFormView controller={controller} mobileNumber={mobileNumber} password={password} />
         <Box sx={{ height: 10 }} />
         <Box sx={{ display: "flex", justifyContent: "center" }}>
-          <Button
-            variant="text"
-            onClick={() => void pushPage(<FindAccountPage />)}
-            sx={{ textTransform: "none" }}
-          >
+          <Button variant="text" onClick={openFindAccountPage} sx={{ textTransform: "none" }}>
             <AppText text="forgot password?" size={12} fontStyle="italic" color={AppColors.light} />
           </Button>
         </Box>

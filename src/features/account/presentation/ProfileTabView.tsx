@@ -1,6 +1,57 @@
-import { centeredMessage } from "@/core/ui/centeredMessage";
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import { useEffect } from "react";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { useControllerState, useOwnedController } from "@/core/state/useController";
+import { AppColors } from "@/core/ui/AppColors";
+import { AppText } from "@/core/ui/AppText";
+import { MyAccountPage } from "@/features/account/presentation/MyAccountPage";
+import { ProfileController } from "@/features/account/presentation/ProfileController";
 
-/** Placeholder until this section is built. */
+/** The Profile section: the customer fetched afresh each time the section opens. */
 export function ProfileTabView() {
-  return centeredMessage("Your profile is not available yet");
+  const controller = useOwnedController(() => serviceLocator.get(ProfileController));
+  const state = useControllerState(controller);
+  useEffect(() => controller.add({ type: "FetchProfileEvent" }), [controller]);
+
+  const body = () => {
+    switch (state.type) {
+      case "ProfileLoaded":
+        return <MyAccountPage user={state.user} />;
+      case "ProfileError":
+        return (
+          <Box
+            sx={{
+              flex: 1,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              p: "16px",
+            }}
+          >
+            <AppText
+              text={state.message}
+              size={20}
+              color={AppColors.accent}
+              align="center"
+              maxLines={Infinity}
+            />
+          </Box>
+        );
+      case "ProfileLoading":
+        return (
+          <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+            <CircularProgress aria-label="Loading your profile" />
+          </Box>
+        );
+      case "ProfileInitial":
+        return null;
+    }
+  };
+
+  return (
+    <Box sx={{ pt: "20px", minHeight: "100%", display: "flex", flexDirection: "column" }}>
+      {body()}
+    </Box>
+  );
 }

@@ -1,8 +1,7 @@
 import Box from "@mui/material/Box";
 import Link from "@mui/material/Link";
 import { AppColors } from "@/core/ui/AppColors";
-import { pushPage } from "@/core/ui/pushPage";
-import { MobileNumberPage } from "@/features/account/presentation/MobileNumberPage";
+import { openMobileNumberPage } from "@/features/account/presentation/openAccountPage";
 
 /** The login page's way to registration. */
 export function RegisterPromptView() {
@@ -14,7 +13,7 @@ export function RegisterPromptView() {
         type="button"
         underline="always"
         color="inherit"
-        onClick={() => void pushPage(<MobileNumberPage />)}
+        onClick={openMobileNumberPage}
         sx={{ ml: "5px", font: "inherit", verticalAlign: "baseline" }}
       >
         Register

@@ -1,0 +1,45 @@
+import type { AxiosInstance } from "axios";
+import { ApiConfig } from "@/app/ApiConfig";
+import { ServerException } from "@/core/error/exceptions";
+import { isClientError } from "@/core/network/clientErrors";
+import { noConnectionText, refusal } from "@/features/account/data/accountReplies";
+
+const tag = "AccountDeletionRemoteDataSource";
+
+/** The deletion request and its withdrawal; the values travel as query parameters. */
+export class AccountDeletionRemoteDataSource {
+  constructor(private readonly newClient: () => Promise<AxiosInstance>) {}
+
+  requestDeletion(userId: number, reason: string, bearerToken: string): Promise<void> {
+    return this.post(
+      "/request-deletion",
+      new URLSearchParams({ user_id: String(userId), reason }),
+      bearerToken,
+    );
+  }
+
+  cancelDeletion(userId: number, deletionId: number, bearerToken: string): Promise<void> {
+    return this.post(
+      "/request-deletion-cancel",
+      new URLSearchParams({ user_id: String(userId), account_deletion_id: String(deletionId) }),
+      bearerToken,
+    );
+  }
+
+  /** Any 2xx reply is the request's success; the client refuses every other status. */
+  private async post(path: string, query: URLSearchParams, bearerToken: string): Promise<void> {
+    try {
+      const client = await this.newClient();
+      await client.post(`${ApiConfig.apiUrl}${path}?${query}`, undefined, {
+        headers: { Authorization: `Bearer ${bearerToken}` },
+      });
+    } catch (error) {
+      if (isClientError(error)) {
+        throw error.response
+          ? refusal(tag, error.response.data, "errors")
+          : new ServerException(noConnectionText);
+      }
+      throw error;
+    }
+  }
+}

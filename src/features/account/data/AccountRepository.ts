@@ -1,0 +1,39 @@
+import { CacheFailure, ServerFailure } from "@/core/error/failures";
+import type { Result } from "@/core/error/Result";
+import type { Connectivity } from "@/core/network/backendCall";
+import { backendCall, signedInCall } from "@/core/network/backendCall";
+import type { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
+import type { AccountRemoteDataSource } from "@/features/account/data/AccountRemoteDataSource";
+import type { ProfileUpdate } from "@/features/account/domain/ProfileUpdate";
+import type { Registration } from "@/features/account/domain/Registration";
+import type { AuthResponseModel } from "@/models/accountRecords";
+
+/** A new account signs the customer in; a profile update replaces the stored login record. */
+export class AccountRepository {
+  constructor(
+    private readonly remote: Pick<AccountRemoteDataSource, "register" | "updateProfile">,
+    private readonly local: Pick<UserLocalDataSource, "getToken" | "cacheUser">,
+    private readonly network: Connectivity,
+  ) {}
+
+  register(registration: Registration): Promise<Result<AuthResponseModel>> {
+    return backendCall(
+      this.network,
+      () => new CacheFailure(),
+      async () => {
+        const login = await this.remote.register(registration);
+        await this.local.cacheUser(login);
+        return login;
+      },
+    );
+  }
+
+  updateProfile(profile: ProfileUpdate): Promise<Result<AuthResponseModel>> {
+    const offline = () => new ServerFailure("No Network Connection");
+    return signedInCall(this.network, this.local, offline, async (bearerToken) => {
+      const login = await this.remote.updateProfile(profile, bearerToken);
+      await this.local.cacheUser(login);
+      return login;
+    });
+  }
+}

@@ -1,0 +1,25 @@
+import { ApiConfig } from "@/app/ApiConfig";
+import { sendBackendRequest } from "@/core/network/sendBackendRequest";
+import { endSessionOnUnauthorized } from "@/core/session/forceLogout";
+import { refusal, replyJson, replyValue } from "@/features/account/data/accountReplies";
+import { UserModel } from "@/models/accountRecords";
+import type { PlainHttpClient } from "@/platform/PlainHttpClient";
+
+const tag = "ProfileRemoteDataSource";
+
+/** The signed-in customer as the back end holds them. */
+export class ProfileRemoteDataSource {
+  constructor(private readonly newClient: () => PlainHttpClient) {}
+
+  async getProfile(bearerToken: string): Promise<UserModel> {
+    const reply = await sendBackendRequest(this.newClient, {
+      method: "GET",
+      url: new URL(`${ApiConfig.apiUrl}/customer/profile`),
+      bearerToken,
+    });
+    endSessionOnUnauthorized(reply.status);
+    const json = replyJson(reply.body);
+    if (reply.status === 200) return UserModel.fromJson(replyValue(json, "user"));
+    throw refusal(tag, json, "message");
+  }
+}

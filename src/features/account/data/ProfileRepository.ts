@@ -1,0 +1,23 @@
+import { ServerFailure } from "@/core/error/failures";
+import type { Result } from "@/core/error/Result";
+import { type Connectivity, signedInCall, type TokenSource } from "@/core/network/backendCall";
+import type { ProfileRemoteDataSource } from "@/features/account/data/ProfileRemoteDataSource";
+import type { UserModel } from "@/models/accountRecords";
+
+/** The profile, fetched afresh each time: nothing of it is kept on the device. */
+export class ProfileRepository {
+  constructor(
+    private readonly remote: Pick<ProfileRemoteDataSource, "getProfile">,
+    private readonly local: TokenSource,
+    private readonly network: Connectivity,
+  ) {}
+
+  getProfile(): Promise<Result<UserModel>> {
+    return signedInCall(
+      this.network,
+      this.local,
+      () => new ServerFailure("Check Network Connection...."),
+      (bearerToken) => this.remote.getProfile(bearerToken),
+    );
+  }
+}

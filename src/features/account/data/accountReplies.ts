@@ -1,0 +1,33 @@
+import { ServerException } from "@/core/error/exceptions";
+import { firstReplyText } from "@/core/network/replyErrors";
+
+/** The text of a registration or profile update that got no reply. */
+export const noConnectionText = "There is something wrong with the connection.";
+
+const noReasonText = "Something went wrong. Please try again.";
+
+/** The decoded reply; a body that is not JSON fails as unreadable. */
+export function replyJson(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    throw new SyntaxError("The reply is not JSON");
+  }
+}
+
+export function replyValue(json: unknown, key: string): unknown {
+  return typeof json === "object" && json !== null && !Array.isArray(json)
+    ? (json as Record<string, unknown>)[key]
+    : undefined;
+}
+
+/**
+ * The refusal's text: the first value under `key` ("errors", or "message" when it is an object),
+ * else the reply's "message" text, so that a refusal of any shape still ends in a message.
+ */
+export function refusal(tag: string, json: unknown, key: string): ServerException {
+  const message = replyValue(json, "message");
+  const text =
+    firstReplyText(tag, json, key) ?? (typeof message === "string" ? message : noReasonText);
+  return new ServerException(text);
+}

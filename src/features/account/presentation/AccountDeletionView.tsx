@@ -1,0 +1,163 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import DialogActions from "@mui/material/DialogActions";
+import DialogContent from "@mui/material/DialogContent";
+import DialogTitle from "@mui/material/DialogTitle";
+import Link from "@mui/material/Link";
+import { useState } from "react";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { appPages } from "@/core/navigation/appPages";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { useControllerListener, useOwnedController } from "@/core/state/useController";
+import { AppButton } from "@/core/ui/AppButton";
+import { AppColors } from "@/core/ui/AppColors";
+import { AppTextField } from "@/core/ui/AppTextField";
+import { appInputDecoration } from "@/core/ui/appInputDecoration";
+import { showMessageDialog } from "@/core/ui/showMessageDialog";
+import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
+import { AccountDeletionController } from "@/features/account/presentation/AccountDeletionController";
+import { useLoadingDialog } from "@/features/account/presentation/useLoadingDialog";
+import type { UserModel } from "@/models/accountRecords";
+
+/** The last pending request's id: status 0 is pending, and a later entry wins. */
+export function pendingDeletionId(user: UserModel): number | undefined {
+  let pending: number | undefined;
+  for (const entry of user.accountDeletion ?? []) if (entry.status === 0) pending = entry.id;
+  return pending;
+}
+
+function ReasonDialog({ onSubmit }: { readonly onSubmit: (reason: string) => void }) {
+  // A new dialog starts with an empty reason.
+  const [reason, setReason] = useState("");
+  const decoration = appInputDecoration({ hint: "Enter reason", radius: 5 });
+  return (
+    <>
+      <DialogTitle>Reason for account deletion</DialogTitle>
+      <DialogContent>
+        <AppTextField
+          {...decoration}
+          slotProps={{ ...decoration.slotProps, htmlInput: { "aria-label": "Enter reason" } }}
+          multiline
+          minRows={3}
+          value={reason}
+          onChange={(event) => setReason(event.target.value)}
+          fullWidth
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => rootNavigatorKey.current.pop()} sx={{ minHeight: 44 }}>
+          Cancel
+        </Button>
+        <Button onClick={() => onSubmit(reason)} sx={{ minHeight: 44 }}>
+          Submit
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+function ConfirmCancelDialog({ onYes }: { readonly onYes: () => void }) {
+  return (
+    <>
+      <DialogTitle>Are you sure to cancel your Account Deletion Request?</DialogTitle>
+      <DialogActions>
+        <Button onClick={() => rootNavigatorKey.current.pop()} sx={{ minHeight: 44 }}>
+          No
+        </Button>
+        <Button onClick={onYes} sx={{ minHeight: 44 }}>
+          Yes
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/** "Delete Account", or the note on a pending request with the way to withdraw it. */
+export function AccountDeletionView({ user }: { readonly user: UserModel }) {
+  const controller = useOwnedController(() => serviceLocator.get(AccountDeletionController));
+  // Chosen once per page: the Profile section is opened afresh after every change.
+  const [pendingId] = useState(() => pendingDeletionId(user));
+  const dialog = useLoadingDialog();
+  const userId = user.userInfo.userId;
+
+  useControllerListener(controller, (state) => {
+    switch (state.type) {
+      case "DeletionSending":
+        dialog.open();
+        return;
+      case "DeletionRequested":
+        dialog.close();
+        showMessageSnackBar(
+          "Deletion request has been submitted successfully, you have 24 hours to change your mind.",
+        );
+        void rootNavigatorKey.current.replaceAll(appPages.main(1));
+        return;
+      case "DeletionCancelled":
+        dialog.close();
+        showMessageSnackBar(
+          "Deletion request has been cancelled successfully, your account is safe.",
+        );
+        void rootNavigatorKey.current.replaceAll(appPages.main(1));
+        return;
+      case "DeletionError":
+        dialog.close();
+        void showMessageDialog(state.message);
+        return;
+      case "DeletionIdle":
+        return;
+    }
+  });
+
+  const askReason = () =>
+    void rootNavigatorKey.current.showDialog(
+      <ReasonDialog
+        onSubmit={(reason) => {
+          rootNavigatorKey.current.pop();
+          controller.add({ type: "RequestDeletionEvent", userId, reason });
+        }}
+      />,
+      { dismissible: true, label: "Reason for account deletion" },
+    );
+
+  const confirmCancel = (deletionId: number) =>
+    void rootNavigatorKey.current.showDialog(
+      <ConfirmCancelDialog
+        onYes={() => {
+          rootNavigatorKey.current.pop();
+          controller.add({ type: "CancelDeletionEvent", userId, deletionId });
+        }}
+      />,
+      { dismissible: true, label: "Cancel account deletion" },
+    );
+
+  if (pendingId === undefined) {
+    return (
+      <Box sx={{ mt: "10px" }}>
+        <AppButton
+          label="Delete Account"
+          color={AppColors.red700}
+          padding="0 16px"
+          onClick={askReason}
+        />
+      </Box>
+    );
+  }
+  return (
+    <Box
+      component="p"
+      sx={{ m: "10px 0 0", textAlign: "center", color: AppColors.black, fontSize: 14 }}
+    >
+      You have 24 hours to change your mind before it can be finally deleted in the server. Just
+      click{" "}
+      <Link
+        component="button"
+        type="button"
+        onClick={() => confirmCancel(pendingId)}
+        sx={{ color: AppColors.blue800, font: "inherit", verticalAlign: "baseline" }}
+      >
+        cancel account deletion
+      </Link>{" "}
+      to delete your request.
+    </Box>
+  );
+}

@@ -1,0 +1,29 @@
+import Button from "@mui/material/Button";
+import { AppColors } from "@/core/ui/AppColors";
+import { otpCountdownText } from "@/features/account/domain/otpCountdownText";
+
+export interface ResendLineProps {
+  readonly elapsed: number;
+  readonly enabled: boolean;
+  readonly onResend: () => void;
+}
+
+/** "Resend? " and the time left; it can be tapped only once the time is up. */
+export function ResendLine({ elapsed, enabled, onResend }: ResendLineProps) {
+  return (
+    <Button
+      variant="text"
+      disabled={!enabled}
+      onClick={onResend}
+      sx={{
+        minHeight: 44,
+        fontSize: 12,
+        fontWeight: 400,
+        color: AppColors.accent,
+        "&.Mui-disabled": { color: AppColors.grey500 },
+      }}
+    >
+      {`Resend? ${otpCountdownText(elapsed)}`}
+    </Button>
+  );
+}

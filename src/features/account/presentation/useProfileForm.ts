@@ -1,0 +1,102 @@
+import { useEffect, useRef, useState } from "react";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { kindOf } from "@/core/state/Controller";
+import { useRoot } from "@/core/state/RootScope";
+import { useControllerListener, useOwnedController } from "@/core/state/useController";
+import { debugLog } from "@/core/ui/debugLog";
+import { showMessageDialog } from "@/core/ui/showMessageDialog";
+import { validateNotEmpty } from "@/core/ui/validateNotEmpty";
+import { AccountController } from "@/features/account/presentation/AccountController";
+import { showImageSourceSheet } from "@/features/account/presentation/ImageSourceSheet";
+import { AreasController } from "@/features/booking/presentation/AreasController";
+import type { Area } from "@/models/orderRecords";
+import type { PickedImage } from "@/platform/ImagePicker";
+
+export interface ProfileTexts {
+  readonly firstName: string;
+  readonly middleName: string;
+  readonly lastName: string;
+  readonly dateOfBirth: string;
+}
+
+export type ProfileErrors = Partial<Record<keyof ProfileTexts | "area", string>>;
+
+export interface ProfileFormOptions {
+  readonly initial: ProfileTexts;
+  /** The area chosen when the list arrives, if none is chosen yet. */
+  readonly preselect: (areas: readonly Area[]) => Area | undefined;
+  /** Shows the page's progress dialog; a failed update closes it. */
+  readonly showProgress: () => void;
+  readonly onSaved: () => void;
+}
+
+/**
+ * The profile form of registration and of the editor: its texts, picture and service area, the
+ * check before sending, and the update through the root `AccountController`.
+ */
+export function useProfileForm({ initial, preselect, showProgress, onSaved }: ProfileFormOptions) {
+  const account = useRoot(AccountController);
+  const areas = useOwnedController(() => serviceLocator.get(AreasController));
+  const [texts, setTexts] = useState(initial);
+  const [picture, setPicture] = useState<PickedImage>();
+  const [area, setArea] = useState<Area>();
+  const [errors, setErrors] = useState<ProfileErrors>({});
+  const [busy, setBusy] = useState(false);
+  // The root controller serves other pages too: only this form's own update is followed.
+  const awaiting = useRef(false);
+
+  useEffect(() => areas.add({ type: "FetchAreasEvent" }), [areas]);
+  useControllerListener(areas, (state) => {
+    if (state.type === "AreasLoaded") setArea((chosen) => chosen ?? preselect(state.areas));
+  });
+
+  useControllerListener(account, (state) => {
+    if (!awaiting.current) return;
+    debugLog("ProfileForm", kindOf(state));
+    switch (state.type) {
+      case "AccountLoading":
+        showProgress();
+        return;
+      case "AccountSuccess":
+        awaiting.current = false;
+        onSaved();
+        return;
+      case "AccountError":
+        awaiting.current = false;
+        setBusy(false);
+        rootNavigatorKey.current.pop();
+        void showMessageDialog(state.message);
+        return;
+      case "AccountInitial":
+        return;
+    }
+  });
+
+  const setText = (key: keyof ProfileTexts) => (value: string) =>
+    setTexts((was) => ({ ...was, [key]: value }));
+
+  const save = () => {
+    if (busy) return;
+    const found: ProfileErrors = {
+      firstName: validateNotEmpty(texts.firstName),
+      middleName: validateNotEmpty(texts.middleName),
+      lastName: validateNotEmpty(texts.lastName),
+      dateOfBirth: validateNotEmpty(texts.dateOfBirth),
+      // Without a city the update would be refused; say so instead of sending it.
+      area: area ? undefined : "Please choose a service area",
+    };
+    setErrors(found);
+    if (Object.values(found).some((error) => error !== undefined) || !area) return;
+    awaiting.current = true;
+    setBusy(true);
+    account.add({ type: "UpdateProfileEvent", ...texts, picture, city: area.description });
+  };
+
+  const choosePicture = async () => {
+    const picked = await showImageSourceSheet();
+    if (picked) setPicture(picked);
+  };
+
+  return { areas, texts, setText, picture, choosePicture, area, setArea, errors, busy, save };
+}
