@@ -112,7 +112,8 @@ test("a new number registers, lands signed in, and signs in again with its passw
   const secrets = [code, password, mobileNumber, ...standin.accounts.issued];
   expect(standin.accounts.issued.length).toBe(2);
   for (const line of log) for (const secret of secrets) expect(line).not.toContain(secret);
-  expect(log.some((line) => line.includes("OtpController -> Transition"))).toBe(true);
+  // The production build writes no developer log at all (its transitions included).
+  expect(log.filter((line) => line.includes("OtpController -> "))).toEqual([]);
 });
 
 test("the resend opens after five minutes and the next code is the one checked", async ({

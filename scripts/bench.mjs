@@ -1,3 +1,4 @@
+// @ts-check
 // `npm run bench`: the first screen's JavaScript (gzip) and its first paint beside a bare page's.
 // The first screen's JavaScript is what the page fetched before it began to prefetch the next
 // screens (the "tarvo:prefetch" mark); what follows is printed apart.
@@ -16,6 +17,11 @@ function chromiumPath() {
   return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
 }
 
+/**
+ * @param {import("@playwright/test").Browser} browser
+ * @param {string} url
+ * @param {(scripts: { path: string; early: boolean }[]) => void} [onScripts]
+ */
 async function firstPaint(browser, url, onScripts) {
   const page = await browser.newPage();
   await page.goto(url, { waitUntil: "networkidle" });
@@ -33,7 +39,8 @@ async function firstPaint(browser, url, onScripts) {
   return paint;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** @param {number[]} values */
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 execFileSync("npx", ["vite", "build"], { stdio: "inherit" });
 const bareDir = mkdtempSync(join(tmpdir(), "bare-"));
@@ -46,9 +53,13 @@ const browser = await chromium.launch({
   args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update"],
 });
 
+/** @type {Set<string>} */
 const scripts = new Set();
+/** @type {Set<string>} */
 const later = new Set();
+/** @type {number[]} */
 const appPaints = [];
+/** @type {number[]} */
 const barePaints = [];
 for (let i = 0; i < loads; i += 1) {
   appPaints.push(
@@ -62,6 +73,7 @@ await browser.close();
 await app.close();
 await bare.close();
 
+/** @param {string} path */
 const gzipSize = (path) => gzipSync(readFileSync(join("dist", path)), { level: 9 }).length;
 let total = 0;
 for (const path of [...scripts].sort()) {

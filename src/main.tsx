@@ -1,3 +1,4 @@
+import { type ReactNode, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "@/app/App";
 import { ErrorBoundary } from "@/app/ErrorBoundary";
@@ -7,20 +8,32 @@ import { currentPlatform } from "@/app/startupPlatform";
 import { reportUncaughtError } from "@/core/error/reportUncaughtError";
 import { onBackgroundMessage } from "@/features/orders/push/onBackgroundMessage";
 
+/** Development builds render under StrictMode, which rehearses every mount to show unsafe ownership. */
+function inDevelopmentChecks(node: ReactNode): ReactNode {
+  return import.meta.env.DEV ? <StrictMode>{node}</StrictMode> : node;
+}
+
 /** Starts the guarded start-up and returns at once. */
 export function main(): void {
   window.addEventListener("error", (event) => reportUncaughtError(event.error ?? event.message));
   window.addEventListener("unhandledrejection", (event) => reportUncaughtError(event.reason));
-  startApp({
-    platform: currentPlatform(),
-    createUiRoot: () => {
-      const root = createRoot(document.getElementById("root")!);
-      return { render: (node) => root.render(<ErrorBoundary>{node}</ErrorBoundary>) };
-    },
-    initServiceLocator,
-    app: () => <App />,
-    backgroundMessageHandler: onBackgroundMessage,
-  }).catch((error: unknown) => reportUncaughtError(error));
+  currentPlatform()
+    .then((platform) =>
+      startApp({
+        platform,
+        createUiRoot: () => {
+          const root = createRoot(document.getElementById("root")!);
+          return {
+            render: (node) =>
+              root.render(inDevelopmentChecks(<ErrorBoundary>{node}</ErrorBoundary>)),
+          };
+        },
+        initServiceLocator,
+        app: () => <App />,
+        backgroundMessageHandler: onBackgroundMessage,
+      }),
+    )
+    .catch((error: unknown) => reportUncaughtError(error));
 }
 
 main();

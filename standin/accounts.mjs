@@ -1,3 +1,4 @@
+// @ts-check
 import { randomBytes } from "node:crypto";
 
 /** The customer that `npm start` and the tests sign in with. */
@@ -33,15 +34,18 @@ function seededUser() {
       referee_id: null,
       city: "Cebu",
     },
+    /** @type {{ reason?: string; [key: string]: unknown }[]} */
     account_deletion: [],
   };
 }
 
 /** Sign-in of the stand-in: its customers, issued tokens and the bearer check. */
 export function createAccounts() {
-  // token -> the mobile number of the customer it signs in
+  /** @type {Map<string, string>} token -> the mobile number of the customer it signs in */
   const tokens = new Map();
+  /** @type {string[]} */
   const issued = [];
+  /** @type {Map<string, unknown>} */
   const deviceTokens = new Map();
   const user = seededUser();
   // mobile number -> { password, user }
@@ -49,13 +53,17 @@ export function createAccounts() {
     [seededCustomer.mobileNumber, { password: seededCustomer.password, user }],
   ]);
 
-  /** The signed-in customer's token from the request, or undefined when missing or refused. */
+  /**
+   * The signed-in customer's token from the request, or undefined when missing or refused.
+   * @type {import("./standinTypes").BearerCheck}
+   */
   function bearer(req) {
     const header = req.headers.authorization ?? "";
     const token = header.startsWith("Bearer ") ? header.slice(7) : "";
     return tokens.has(token) ? token : undefined;
   }
 
+  /** @param {string} mobileNumber */
   function issueToken(mobileNumber) {
     const token = randomBytes(24).toString("hex");
     tokens.set(token, mobileNumber);
@@ -64,6 +72,7 @@ export function createAccounts() {
   }
 
   const unauthorized = { status: 401, body: { message: "Unauthenticated." } };
+  /** @param {string} body */
   const json = (body) => {
     try {
       return JSON.parse(body || "{}");
@@ -72,6 +81,7 @@ export function createAccounts() {
     }
   };
 
+  /** @type {Record<string, import("./standinTypes").StandinRoute>} */
   const routes = {
     "POST /api/customer/login": ({ body }) => {
       const { account, password } = json(body);
@@ -111,10 +121,14 @@ export function createAccounts() {
     user,
     customers,
     issueToken,
-    /** The customer a valid token of the request signs in, or undefined. */
+    /**
+     * The customer a valid token of the request signs in, or undefined.
+     * @param {import("node:http").IncomingMessage} req
+     */
     customerOf(req) {
       const token = bearer(req);
-      return token === undefined ? undefined : customers.get(tokens.get(token));
+      const number = token === undefined ? undefined : tokens.get(token);
+      return number === undefined ? undefined : customers.get(number);
     },
     /** Refuses every token issued so far, as after a sign-in elsewhere. */
     expireTokens() {

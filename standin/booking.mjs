@@ -1,5 +1,12 @@
+// @ts-check
 import { haversineMetres, seededPlaces } from "./maps.mjs";
 
+/**
+ * @param {number} vehicleId
+ * @param {number} id
+ * @param {number} areaId
+ * @param {Record<string, unknown>} [fields]
+ */
 function rate(vehicleId, id, areaId, fields) {
   return {
     id,
@@ -63,9 +70,17 @@ const banners = [
   { id: 2, image: "parcel promo.png", description: "Parcels delivered today" },
 ];
 
+/**
+ * @param {string} name
+ * @param {string[]} types
+ * @param {string} [short]
+ */
 const component = (name, types, short = name) => ({ long_name: name, short_name: short, types });
 
-/** The seeded place nearest the point within 1.5 km, as Google's address parts. */
+/**
+ * The seeded place nearest the point within 1.5 km, as Google's address parts.
+ * @param {{ lat: number; lng: number }} point
+ */
 function geocodeResult(point) {
   const nearest = seededPlaces
     .map((place) => ({ place, metres: haversineMetres(place, point) }))
@@ -73,7 +88,7 @@ function geocodeResult(point) {
   const country = component("Philippines", ["country", "political"], "PH");
   if (nearest && nearest.metres < 1500) {
     const { place } = nearest;
-    const [street, ...rest] = place.address.split(", ");
+    const [street = place.address, ...rest] = place.address.split(", ");
     const city = rest.find((part) => part.endsWith("City")) ?? "Cebu City";
     return {
       formatted_address: `${place.name}, ${place.address}`,
@@ -98,12 +113,13 @@ function geocodeResult(point) {
   return undefined;
 }
 
+/** @type {import("./standinTypes").StandinRoute} */
 function geocode({ url }) {
   const query = url.searchParams;
   if (!query.get("key")) {
     return { body: { results: [], status: "REQUEST_DENIED", error_message: "API key missing." } };
   }
-  const [lat, lng] = (query.get("latlng") ?? "").split(",").map(Number);
+  const [lat = Number.NaN, lng = Number.NaN] = (query.get("latlng") ?? "").split(",").map(Number);
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) {
     return { body: { results: [], status: "INVALID_REQUEST" } };
   }
@@ -117,14 +133,23 @@ function geocode({ url }) {
  * The booking page's back-end calls: vehicle types, banners and saved locations, and the
  * stand-in of the Google Geocoding service.
  */
+/**
+ * @param {{
+ *   bearer: import("./standinTypes").BearerCheck;
+ *   user: { readonly customer: { readonly id: number } };
+ * }} options
+ */
 export function createBooking({ bearer, user }) {
   const unauthorized = { status: 401, body: { message: "Unauthenticated." } };
+  /** @type {(handler: import("./standinTypes").StandinRoute) => import("./standinTypes").StandinRoute} */
   const signedIn = (handler) => (request) =>
     bearer(request.req) ? handler(request) : unauthorized;
   /** Each customer's saved places, by customer id. */
+  /** @type {Map<number, Record<string, unknown>[]>} */
   const saved = new Map();
   let nextSavedId = 1;
 
+  /** @type {import("./standinTypes").StandinRoute} */
   function savedLocations({ body }) {
     let form;
     try {
@@ -157,6 +182,7 @@ export function createBooking({ bearer, user }) {
     return { body: { message: "Saved locations retrieved", details: list } };
   }
 
+  /** @type {Record<string, import("./standinTypes").StandinRoute>} */
   const routes = {
     "GET /api/dropdown/vehicle-types": () => ({ body: { vehicle: vehicleTypes } }),
     "GET /api/customer/content-management": signedIn(() => ({
@@ -175,6 +201,7 @@ export function createBooking({ bearer, user }) {
     "GET /maps/api/geocode/json": geocode,
   };
 
+  /** @type {Record<string, import("./standinTypes").StandinControl>} */
   const controls = {
     /** Back to no saved places. */
     "/standin/reset-saved-locations": async () => {

@@ -11,6 +11,7 @@ import { LocationModel, RecipientModel, StopModel } from "@/models/locationRecor
 import { FetchHttpClient } from "@/platform/FetchHttpClient";
 import { openMemoryPreferences } from "@/platform/PreferencesStore";
 import { GoogleReverseGeocoder } from "@/platform/ReverseGeocoder";
+import { captureConsole } from "@/test/harness";
 import { seededCustomer } from "./accounts.mjs";
 import { type Standin, startStandin } from "./server.mjs";
 
@@ -32,17 +33,18 @@ beforeAll(async () => {
 });
 afterAll(() => standin.close());
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
+  captureConsole();
 });
 
 const newClient = async () => new ApiClient().client;
-const control = (path: string, body: unknown) => standin.control(`/standin/${path}`, body);
+const control = (path: string, body: Record<string, unknown>) =>
+  standin.control(`/standin/${path}`, body);
 
 describe("the booking stand-in", () => {
   it("lists three vehicle types priced in area 1, one with another area's rate first", async () => {
     const types = await new VehicleTypesRemoteDataSource(new FetchHttpClient()).getVehicleTypes();
     expect(types.map((t) => t.type)).toEqual(["Motorcycle", "Sedan", "Van"]);
-    expect(types[1].vehicleRates.map((r) => r.areaId)).toEqual([2, 1]);
+    expect(types[1]?.vehicleRates.map((r) => r.areaId)).toEqual([2, 1]);
     expect(types.map((t) => t.vehicleRates.some((r) => r.areaId === 1))).toEqual([
       true,
       true,
@@ -59,7 +61,9 @@ describe("the booking stand-in", () => {
     await control("ongoing-total", { total: null });
     const names = await start.promoImageNames();
     expect(names).toEqual(["ride-promo.png", "parcel promo.png"]);
-    const file = await fetch(`${standin.url}/storage/content/${encodeURIComponent(names[1])}`);
+    const file = await fetch(
+      `${standin.url}/storage/content/${encodeURIComponent(names[1] ?? "")}`,
+    );
     expect(file.headers.get("content-type")).toBe("image/png");
   });
 
@@ -90,8 +94,8 @@ describe("the booking stand-in", () => {
   ])("geocodes %s", async (_name, point, name) => {
     const geocoder = new GoogleReverseGeocoder(new FetchHttpClient(), standin.url, "key");
     const [first] = await geocoder.placemarksAt(point);
-    expect(first.name).toBe(name);
-    expect(first.country).toBe("Philippines");
+    expect(first?.name).toBe(name);
+    expect(first?.country).toBe("Philippines");
   });
 
   it("finds nothing far away and refuses a call without a key", async () => {

@@ -1,3 +1,11 @@
+// @ts-check
+/**
+ * @param {number} id
+ * @param {string} name
+ * @param {number} discount
+ * @param {number} discountValue
+ * @param {number | undefined} discountCap
+ */
 function coupon(id, name, discount, discountValue, discountCap) {
   return {
     id,
@@ -22,23 +30,25 @@ function coupon(id, name, discount, discountValue, discountCap) {
   };
 }
 
-/** The coupons the back end offers: a percentage, a fixed amount, and one without a cap. */
+/**
+ * The coupons the back end offers: a percentage, a fixed amount, and one without a cap.
+ * @param {{ bearer: import("./standinTypes").BearerCheck }} deps
+ */
 export function createCoupons({ bearer }) {
   const coupons = [
     coupon(21, "Holiday 10", 1, 10, 50),
     coupon(22, "RIDE50", 2, 50, 50),
     coupon(23, "Welcome 12.5", 2, 12.5, undefined),
   ];
-  /** Every query the app sent, for tests of its encoding. */
+  /** @type {string[]} Every query the app sent, for tests of its encoding. */
   const received = [];
-  return {
-    routes: {
-      "GET /api/customer/coupon/get-available-coupon": ({ req, url }) => {
-        if (!bearer(req)) return { status: 401, body: { message: "Unauthenticated." } };
-        received.push(url.search);
-        return { status: 200, body: { message: "Coupons retrieved", coupons } };
-      },
+  /** @type {Record<string, import("./standinTypes").StandinRoute>} */
+  const routes = {
+    "GET /api/customer/coupon/get-available-coupon": ({ req, url }) => {
+      if (!bearer(req)) return { status: 401, body: { message: "Unauthenticated." } };
+      received.push(url.search);
+      return { status: 200, body: { message: "Coupons retrieved", coupons } };
     },
-    received,
   };
+  return { routes, received };
 }

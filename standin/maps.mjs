@@ -1,4 +1,9 @@
+// @ts-check
+/** @typedef {{ lat: number; lng: number }} Point */
+/** @typedef {import("./standinTypes").StandinRequest} StandinRequest */
+
 /** Public places around Cebu with approximate coordinates, for the place search and routes. */
+/** @type {readonly import("./standinTypes").SeededPlace[]} */
 export const seededPlaces = [
   {
     placeId: "ChIJ-sm-city-cebu",
@@ -134,9 +139,13 @@ const metresPerSecond = 25_000 / 3_600;
 const noRoadBeyondMetres = 300_000;
 const manilaOffsetMs = 8 * 3_600_000;
 
-/** The distance along the ground, in metres. */
+/**
+ * The distance along the ground, in metres.
+ * @param {Point} a
+ * @param {Point} b
+ */
 export function haversineMetres(a, b) {
-  const rad = (deg) => (deg * Math.PI) / 180;
+  const rad = (/** @type {number} */ deg) => (deg * Math.PI) / 180;
   const dLat = rad(b.lat - a.lat);
   const dLng = rad(b.lng - a.lng);
   const h =
@@ -144,15 +153,17 @@ export function haversineMetres(a, b) {
   return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
 }
 
+/** @param {number} metres */
 function distanceText(metres) {
   if (metres < 1000) return `${metres} m`;
   const km = metres / 1000;
   return km >= 100 ? `${Math.round(km)} km` : `${km.toFixed(1)} km`;
 }
 
+/** @param {number} seconds */
 function durationText(seconds) {
   const minutes = Math.max(1, Math.round(seconds / 60));
-  const mins = (m) => `${m} ${m === 1 ? "min" : "mins"}`;
+  const mins = (/** @type {number} */ m) => `${m} ${m === 1 ? "min" : "mins"}`;
   if (minutes < 60) return mins(minutes);
   const hours = Math.floor(minutes / 60);
   const rest = minutes % 60;
@@ -161,6 +172,7 @@ function durationText(seconds) {
 }
 
 /** Weekdays from 7:00 to 19:00, Manila time. */
+/** @param {number} epochSeconds */
 function isWeekdayDaytime(epochSeconds) {
   const local = new Date(epochSeconds * 1000 + manilaOffsetMs);
   const day = local.getUTCDay();
@@ -168,7 +180,11 @@ function isWeekdayDaytime(epochSeconds) {
   return day >= 1 && day <= 5 && hour >= 7 && hour < 19;
 }
 
-/** "lat,lng" or "place_id:ID"; undefined when it names no point. */
+/**
+ * "lat,lng" or "place_id:ID"; undefined when it names no point.
+ * @param {string} text
+ * @returns {Point | undefined}
+ */
 function parsePoint(text) {
   if (text.startsWith("place_id:")) {
     const place = seededPlaces.find((p) => p.placeId === text.slice("place_id:".length));
@@ -176,20 +192,25 @@ function parsePoint(text) {
   }
   const parts = text.split(",");
   if (parts.length !== 2) return undefined;
-  const [lat, lng] = parts.map((part) => Number(part.trim()));
+  const [lat = Number.NaN, lng = Number.NaN] = parts.map((part) => Number(part.trim()));
   if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90) return undefined;
   return { lat, lng };
 }
 
+/** @param {Point | undefined} point */
 function addressOf(point) {
   if (!point) return "";
   const near = seededPlaces.find((place) => haversineMetres(place, point) < 100);
   return near ? `${near.name}, ${near.address}` : `${point.lat},${point.lng}`;
 }
 
-/** Every word of the input starts a word of the place's name or address, accents aside. */
+/**
+ * Every word of the input starts a word of the place's name or address, accents aside.
+ * @param {import("./standinTypes").SeededPlace} place
+ * @param {string} input
+ */
 function matchesQuery(place, input) {
-  const words = (text) =>
+  const words = (/** @type {string} */ text) =>
     text
       .normalize("NFD")
       .replace(/\p{M}/gu, "")
@@ -204,6 +225,7 @@ function matchesQuery(place, input) {
   );
 }
 
+/** @param {import("./standinTypes").SeededPlace} place */
 function prediction(place) {
   return {
     description: `${place.name}, ${place.address}`,
@@ -217,6 +239,7 @@ function prediction(place) {
 const keyMissingMessage =
   "You must use an API key to authenticate each request to Google Maps Platform APIs.";
 
+/** @param {StandinRequest} request */
 function autocomplete({ url }) {
   const query = url.searchParams;
   if (!query.get("key")) {
@@ -236,6 +259,7 @@ function autocomplete({ url }) {
   };
 }
 
+/** @param {StandinRequest} request */
 function placeDetails({ url }) {
   const query = url.searchParams;
   if (!query.get("key")) {
@@ -269,6 +293,11 @@ function placeDetails({ url }) {
   };
 }
 
+/**
+ * @param {Point | undefined} origin
+ * @param {Point | undefined} destination
+ * @param {number | undefined} departure
+ */
 function element(origin, destination, departure) {
   if (!origin || !destination) return { status: "NOT_FOUND" };
   const straight = haversineMetres(origin, destination);
@@ -285,6 +314,7 @@ function element(origin, destination, departure) {
   return { ...result, duration_in_traffic: { text: durationText(inTraffic), value: inTraffic } };
 }
 
+/** @param {StandinRequest} request */
 function distanceMatrix({ url }) {
   const query = url.searchParams;
   const empty = { destination_addresses: [], origin_addresses: [], rows: [] };
@@ -295,6 +325,7 @@ function distanceMatrix({ url }) {
   const destinationsText = query.get("destinations");
   if (!originsText || !destinationsText) return { body: { ...empty, status: "INVALID_REQUEST" } };
   const departureText = query.get("departure_time");
+  /** @type {number | undefined} */
   let departure;
   if (departureText === "now") departure = Math.floor(Date.now() / 1000);
   else if (departureText !== null) {
@@ -321,10 +352,13 @@ function distanceMatrix({ url }) {
  * The back end's area, item-type and shop-type lists and stand-ins of the Google Places
  * Autocomplete, Place Details and Distance Matrix services, in their documented reply forms.
  */
+/** @param {{ bearer: import("./standinTypes").BearerCheck }} options */
 export function createMaps({ bearer }) {
   const unauthorized = { status: 401, body: { message: "Unauthenticated." } };
+  /** @type {(reply: () => import("./standinTypes").StandinReply) => import("./standinTypes").StandinRoute} */
   const signedIn = (reply) => (request) => (bearer(request.req) ? reply() : unauthorized);
 
+  /** @type {Record<string, import("./standinTypes").StandinRoute>} */
   const routes = {
     "GET /api/customer/areas": signedIn(() => ({ body: areas })),
     "GET /api/customer/item-types": signedIn(() => ({ body: itemTypes })),

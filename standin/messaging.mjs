@@ -1,11 +1,23 @@
+// @ts-check
 /**
  * The chat, support-ticket and notification endpoints of the stand-in, and controls that act as
  * the driver's app, the support desk and the publisher of notifications would.
  */
 
+/**
+ * The data of a push message the app would receive.
+ * @typedef {Readonly<Record<string, string>>} StandinPushData
+ */
+/**
+ * @typedef {{ id: number; name: string; created_at: string; message: string; bgcolor: string; userid: number }} TicketMessage
+ * @typedef {{ ticketId: number; subject: string; name: string; email: string; status: string; messages: TicketMessage[] }} Ticket
+ * @typedef {{ id: number; title: string; image: string } & Record<string, unknown>} StandinNotification
+ */
+
 const stamp = () => new Date().toISOString().slice(0, 19).replace("T", " ");
 
 /** Our own artwork for a notification: a pink card with the first letter of its title. */
+/** @param {string} title */
 function notificationImage(title) {
   const letter = (title.trim().charAt(0) || "T").toUpperCase().replace(/[<>&"']/g, "");
   return (
@@ -17,6 +29,17 @@ function notificationImage(title) {
   );
 }
 
+/**
+ * @param {{
+ *   bearer: import("./standinTypes").BearerCheck;
+ *   user: {
+ *     readonly id: number;
+ *     readonly customer: { readonly id: number };
+ *     readonly user_info: { readonly first_name: string; readonly last_name: string };
+ *   };
+ *   database: Pick<import("./standinTypes").RealtimeDatabaseStandin, "write">;
+ * }} options
+ */
 export function createMessaging({ bearer, user, database }) {
   const customerId = user.customer.id;
   const customerUserId = user.id;
@@ -24,22 +47,33 @@ export function createMessaging({ bearer, user, database }) {
   let nextId = 1;
 
   /** Conversations by order id, oldest message first, as the back end keeps them. */
+  /** @type {Map<number, ReturnType<typeof chatMessage>[]>} */
   const chats = new Map();
   const templates = ["I'm at the pick-up point", "Please wait a moment", "Thank you!"];
 
   /** Tickets in the order they were opened; each holds its conversation, oldest first. */
+  /** @type {Ticket[]} */
   const tickets = [];
+  /** @type {StandinNotification[]} */
   const notifications = [];
   /** Every query the app sent, for tests of its encoding. */
+  /** @type {string[]} */
   const received = [];
 
   const unauthorized = { status: 401, body: { message: "Unauthenticated." } };
+  /** @type {(handler: import("./standinTypes").StandinRoute) => import("./standinTypes").StandinRoute} */
   const signedIn = (handler) => (request) => {
     if (!bearer(request.req)) return unauthorized;
     received.push(`${request.req.method} ${request.url.pathname}${request.url.search}`);
     return handler(request);
   };
 
+  /**
+   * @param {number} orderId
+   * @param {number} senderId
+   * @param {string} message
+   * @param {"customer" | "driver"} type
+   */
   function chatMessage(orderId, senderId, message, type) {
     const at = stamp();
     return {
@@ -55,11 +89,21 @@ export function createMessaging({ bearer, user, database }) {
     };
   }
 
+  /** @param {number} orderId */
   function conversation(orderId) {
-    if (!chats.has(orderId)) chats.set(orderId, []);
-    return chats.get(orderId);
+    const found = chats.get(orderId);
+    if (found) return found;
+    /** @type {ReturnType<typeof chatMessage>[]} */
+    const started = [];
+    chats.set(orderId, started);
+    return started;
   }
 
+  /**
+   * @param {string} message
+   * @param {boolean} support
+   * @returns {TicketMessage}
+   */
   function ticketMessage(message, support) {
     return {
       id: nextId++,
@@ -73,6 +117,7 @@ export function createMessaging({ bearer, user, database }) {
 
   const openTicket = () => tickets.findLast((ticket) => ticket.status !== "CLOSED");
 
+  /** @type {Record<string, import("./standinTypes").StandinRoute>} */
   const routes = {
     "POST /api/customer/message/send/:orderId": signedIn(({ url, params }) => {
       const orderId = Number(params.orderId);
@@ -124,13 +169,19 @@ export function createMessaging({ bearer, user, database }) {
     })),
   };
 
-  /** The drawing of a published notification's image, or undefined. */
+  /**
+   * The drawing of a published notification's image, or undefined.
+   * @param {string} name
+   */
   function image(name) {
     const notification = notifications.find((n) => n.image === name);
     return notification ? notificationImage(notification.title) : undefined;
   }
 
-  /** As the driver's app does: the message goes to the back end, the signal to the customer. */
+  /**
+   * As the driver's app does: the message goes to the back end, the signal to the customer.
+   * @param {{ orderId: unknown; message: string }} sent
+   */
   async function driverSends({ orderId, message }) {
     conversation(Number(orderId)).push(
       chatMessage(Number(orderId), driver.userId, message, "driver"),
@@ -138,7 +189,11 @@ export function createMessaging({ bearer, user, database }) {
     await database.write(`customers/${customerId}/message`, message);
   }
 
-  /** Support answers the open ticket; the push message the app would receive. */
+  /**
+   * Support answers the open ticket; the push message the app would receive.
+   * @param {{ message: string }} answer
+   * @returns {StandinPushData}
+   */
   function supportAnswers({ message }) {
     const ticket = openTicket();
     if (!ticket) throw new Error("No open ticket");
@@ -150,6 +205,7 @@ export function createMessaging({ bearer, user, database }) {
     };
   }
 
+  /** @returns {StandinPushData} */
   function supportCloses() {
     const ticket = openTicket();
     if (!ticket) throw new Error("No open ticket");
@@ -161,6 +217,7 @@ export function createMessaging({ bearer, user, database }) {
     };
   }
 
+  /** @param {{ title: string; description: string; image: string }} notification */
   async function publishNotification({ title, description, image: name }) {
     const at = stamp();
     const id = nextId++;
@@ -201,11 +258,17 @@ export function createMessaging({ bearer, user, database }) {
         status,
       }));
     },
-    controls: {
-      "/standin/driver-message": driverSends,
-      "/standin/support-answer": supportAnswers,
-      "/standin/support-close": supportCloses,
-      "/standin/publish-notification": publishNotification,
-    },
+    controls: /** @type {Record<string, import("./standinTypes").StandinControl>} */ ({
+      "/standin/driver-message": (body) =>
+        driverSends({ orderId: body.orderId, message: String(body.message ?? "") }),
+      "/standin/support-answer": (body) => supportAnswers({ message: String(body.message ?? "") }),
+      "/standin/support-close": () => supportCloses(),
+      "/standin/publish-notification": (body) =>
+        publishNotification({
+          title: String(body.title ?? ""),
+          description: String(body.description ?? ""),
+          image: String(body.image ?? ""),
+        }),
+    }),
   };
 }

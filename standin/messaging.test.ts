@@ -22,7 +22,7 @@ const awkward = "a&b=c #d +e %f 🚗";
 let standin: Standin;
 let store: PreferencesStore;
 let online = true;
-const network = { isConnected: async () => online };
+const network = { hasConnection: async () => online };
 const configured = async () => (await newApiClient()).client;
 
 beforeAll(async () => {

@@ -1,4 +1,6 @@
+// @ts-check
 /** Labels of the order statuses the stand-in uses: 1 waits for a driver, 11 done, 12 cancelled. */
+/** @type {Readonly<Record<number, string>>} */
 const statusLabels = {
   1: "Pending",
   2: "Accepted",
@@ -13,8 +15,15 @@ const statusLabels = {
 const completed = 11;
 const cancelled = 12;
 
+/** @type {Readonly<Record<number, string>>} */
 const areas = { 1: "Cebu", 2: "Manila", 3: "Davao" };
 
+/**
+ * @param {number} vehicleId
+ * @param {number} id
+ * @param {number} baseFair
+ * @param {number} chargePerKm
+ */
 function vehicleRate(vehicleId, id, baseFair, chargePerKm) {
   return {
     id,
@@ -36,7 +45,20 @@ function vehicleRate(vehicleId, id, baseFair, chargePerKm) {
   };
 }
 
-/** The vehicle types an order can carry, as the order endpoints nest them. */
+/**
+ * @typedef {{
+ *   id: number;
+ *   type: string;
+ *   max_weight_kg: number;
+ *   vehicle_dimension: Record<string, number>;
+ *   vehicle_rates: ReturnType<typeof vehicleRate>[];
+ * }} Vehicle
+ */
+
+/**
+ * The vehicle types an order can carry, as the order endpoints nest them.
+ * @type {Readonly<Record<number, Vehicle>>}
+ */
 const vehicles = {
   1: {
     id: 1,
@@ -54,9 +76,15 @@ const vehicles = {
   },
 };
 
+/**
+ * @param {number} vehicleId
+ * @param {number} rateId
+ * @returns {Vehicle}
+ */
 function vehicleOf(vehicleId, rateId) {
+  const known = vehicles[vehicleId];
   return (
-    structuredClone(vehicles[vehicleId]) ?? {
+    (known && structuredClone(known)) ?? {
       id: vehicleId,
       type: `Vehicle ${vehicleId}`,
       max_weight_kg: 0,
@@ -119,19 +147,29 @@ function seededDriver() {
 }
 
 /** The back end's time form: ISO 8601 with microseconds. */
-const backendTime = (at) => at.toISOString().replace(/\.(\d{3})Z$/, ".$1000Z");
+const backendTime = (/** @type {Date} */ at) => at.toISOString().replace(/\.(\d{3})Z$/, ".$1000Z");
 
-const pad = (n) => String(n).padStart(2, "0");
+const pad = (/** @type {number} */ n) => String(n).padStart(2, "0");
+/** @param {Date} at */
 function localDate(at) {
   return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
 }
 
+/**
+ * @param {Date} now
+ * @param {number} days
+ */
 function daysFrom(now, days) {
   const at = new Date(now);
   at.setDate(at.getDate() + days);
   return at;
 }
 
+/**
+ * @param {number} orderId
+ * @param {number} gross
+ * @param {ReturnType<typeof vehicleRate> | undefined} rate
+ */
 function bookingFee(orderId, gross, rate) {
   const percent = rate?.percent_status ? rate.booking_percent : 0;
   const fixed = rate?.fixed_status ? rate.booking_fixed : 0;
@@ -145,13 +183,37 @@ function bookingFee(orderId, gross, rate) {
   };
 }
 
+/**
+ * @template {{ order_status_id: number; order_status: object }} O
+ * @param {O} order
+ * @param {number} statusId
+ * @returns {O}
+ */
 function withStatus(order, statusId) {
   order.order_status_id = statusId;
   order.order_status = { id: statusId, status: statusLabels[statusId] ?? `Status ${statusId}` };
   return order;
 }
 
-/** An order as the order endpoints send it. */
+/**
+ * @typedef {{
+ *   id: number;
+ *   statusId: number;
+ *   schedule: number;
+ *   pickupDate: string;
+ *   driver?: boolean;
+ *   rating?: number;
+ *   fees?: boolean;
+ *   rangePriced?: boolean;
+ * }} OrderSeed
+ */
+
+/**
+ * An order as the order endpoints send it.
+ * @param {number} customerId
+ * @param {Date} now
+ * @param {OrderSeed} seed
+ */
 function seededOrder(
   customerId,
   now,
@@ -159,10 +221,13 @@ function seededOrder(
 ) {
   const vehicle = vehicleOf(2, 11);
   // A rate of service type 2 prices the order as a span.
-  if (rangePriced) vehicle.vehicle_rates[0].service_type_id = 2;
+  const firstRate = vehicle.vehicle_rates[0];
+  if (rangePriced && firstRate) firstRate.service_type_id = 2;
   const order = {
     id,
+    /** @type {number} */
     driver_id: driver ? 12 : 0,
+    /** @type {string | null} */
     completed_datetime: statusId === completed ? backendTime(daysFrom(now, -1)) : null,
     order_status_id: statusId,
     total_mileage: 4.2,
@@ -177,6 +242,7 @@ function seededOrder(
     area_id: 1,
     customer_id: customerId,
     vehicle_id: 2,
+    /** @type {object} */
     order_status: {},
     vehicle,
     area: { id: 1, description: "Cebu" },
@@ -195,6 +261,7 @@ function seededOrder(
       payment_status: 1,
       adname: "SM City Cebu",
     },
+    /** @type {object[]} */
     dropoff_locations: [
       {
         id: 500 + id,
@@ -213,20 +280,30 @@ function seededOrder(
         item_type: { id: 7, type: "Others" },
       },
     ],
+    /** @type {ReturnType<typeof seededDriver> | null} */
     driver: driver ? seededDriver() : null,
     payment_method: { id: 1, method: "Cash" },
-    booking_fee_info: bookingFee(id, 165.5, vehicles[2].vehicle_rates[0]),
+    booking_fee_info: bookingFee(id, 165.5, vehicles[2]?.vehicle_rates[0]),
     schedule,
+    /** @type {object[]} */
     additional_fee: fees ? [{ order_id: id, fee_description: "Parking", fee_amount: 40 }] : [],
+    /** @type {number | null} */
     rating: rating ?? null,
   };
   return withStatus(order, statusId);
 }
 
+/** @typedef {ReturnType<typeof seededOrder>} Order */
+
+/**
+ * @param {number} customerId
+ * @returns {Order[]}
+ */
 function seededOrders(customerId) {
   const now = new Date();
   const today = localDate(now);
-  return [
+  /** @type {OrderSeed[]} */
+  const seeds = [
     { id: 1001, statusId: 2, schedule: 0, pickupDate: today, driver: true, rangePriced: true },
     { id: 1002, statusId: 2, schedule: 1, pickupDate: localDate(daysFrom(now, 1)), driver: true },
     {
@@ -246,10 +323,14 @@ function seededOrders(customerId) {
       rating: 5,
     },
     { id: 1005, statusId: cancelled, schedule: 0, pickupDate: localDate(daysFrom(now, -2)) },
-  ].map((seed) => seededOrder(customerId, now, seed));
+  ];
+  return seeds.map((seed) => seededOrder(customerId, now, seed));
 }
 
-/** A stable stand-in for the back end's signed share token. */
+/**
+ * A stable stand-in for the back end's signed share token.
+ * @param {number} orderId
+ */
 const shareToken = (orderId) => (orderId * 7919).toString(36);
 
 const requiredKeys = [
@@ -271,6 +352,10 @@ const requiredKeys = [
   "schedule",
 ];
 
+/**
+ * @param {string} key
+ * @param {string} text
+ */
 function invalid(key, text) {
   return {
     status: 422,
@@ -282,29 +367,69 @@ function invalid(key, text) {
  * The orders of the stand-in: the seeded customer's lists, one order, cancelling and creating,
  * and controls that act as the back end and the driver's app do on the Realtime Database.
  */
+/** @typedef {ReturnType<typeof createOrders>} OrdersStandin */
+
+/**
+ * @param {{
+ *   bearer: import("./standinTypes").BearerCheck;
+ *   user: { readonly customer: { readonly id: number } };
+ *   database: Pick<import("./standinTypes").RealtimeDatabaseStandin, "write">;
+ * }} options
+ */
 export function createOrders({ bearer, user, database }) {
   const customerId = user.customer.id;
   let orders = seededOrders(customerId);
   let nextId = 1006;
-  /** The body of every order request, as sent. */
+  /** @type {string[]} The body of every order request, as sent. */
   const createBodies = [];
-  /** What the booking page's ongoing check is told; by default the orders awaiting a driver. */
+  /** @type {number | null | undefined} What the booking page's ongoing check is told; by default the orders awaiting a driver. */
   let ongoingTotal;
-  /** The ratings received, for tests. */
+  /** @type {{ orderId: number; rating: number; comment: string }[]} The ratings received, for tests. */
   const ratings = [];
 
   const unauthorized = { status: 401, body: { message: "Unauthenticated." } };
   const notFound = { status: 404, body: { message: "Order not found." } };
-  const mine = (id) =>
+  const mine = (/** @type {string | undefined} */ id) =>
     orders.find((order) => String(order.id) === id && order.customer_id === customerId);
-  const listOf = (test) => ({
+  const listOf = (/** @type {(order: Order) => boolean} */ test) => ({
     body: { message: "Orders retrieved", orders: orders.filter((order) => test(order)) },
   });
+  /** @type {(handler: import("./standinTypes").StandinRoute) => import("./standinTypes").StandinRoute} */
   const signedIn = (handler) => (request) =>
     bearer(request.req) ? handler(request) : unauthorized;
 
+  /**
+   * @param {string} body
+   * @returns {import("./standinTypes").StandinReply}
+   */
   function create(body) {
     createBodies.push(body);
+    /**
+     * The fields this stand-in reads; the required keys are checked below.
+     * @type {{
+     *   [key: string]: unknown;
+     *   vehicle_id: number;
+     *   vehicle_rate_id: number;
+     *   area_id: number;
+     *   gross: number;
+     *   total_mileage: number;
+     *   total_amount: number;
+     *   payment_method: number;
+     *   schedule: number;
+     *   p_address: string;
+     *   p_lat: string;
+     *   p_long: string;
+     *   p_date: string;
+     *   p_time: string;
+     *   p_contact: string;
+     *   p_payment_status: number;
+     *   p_instruction?: string;
+     *   p_landmark?: string;
+     *   p_name?: string;
+     *   p_adname?: string;
+     *   dropoffs: object[];
+     * }}
+     */
     let form;
     try {
       form = JSON.parse(body);
@@ -389,6 +514,7 @@ export function createOrders({ bearer, user, database }) {
     return { status: 201, body: { message: "Order created successfully", order } };
   }
 
+  /** @type {Record<string, import("./standinTypes").StandinRoute>} */
   const routes = {
     "GET /api/customer/orders/ongoing": signedIn(() => {
       const reply = listOf(
@@ -443,6 +569,7 @@ export function createOrders({ bearer, user, database }) {
     }),
   };
 
+  /** @type {Record<string, import("./standinTypes").StandinControl>} */
   const controls = {
     /** The order moves on: the back end changes it and signals the customer's app. */
     "/standin/order-status": async ({ orderId, statusId }) => {
@@ -472,9 +599,14 @@ export function createOrders({ bearer, user, database }) {
       const order = orders.find((candidate) => candidate.id === Number(orderId));
       if (!order) throw new Error(`No order ${orderId}`);
       const from = order.pickup_info;
-      const to = order.dropoff_locations[0];
-      for (let step = 1; step <= steps; step += 1) {
-        const at = (a, b) => Number(a) + ((Number(b) - Number(a)) * step) / steps;
+      const to = /** @type {{ latitude: string; longitude: string } | undefined} */ (
+        order.dropoff_locations[0]
+      );
+      if (!to) throw new Error(`Order ${orderId} has no drop-off`);
+      const count = Number(steps);
+      for (let step = 1; step <= count; step += 1) {
+        /** @param {unknown} a @param {unknown} b */
+        const at = (a, b) => Number(a) + ((Number(b) - Number(a)) * step) / count;
         await database.write(`locations/${order.id}`, {
           lat: String(at(from.latitude, to.latitude)),
           lng: String(at(from.longitude, to.longitude)),
@@ -488,8 +620,9 @@ export function createOrders({ bearer, user, database }) {
       const walk = [1, 2, 3, 4, 5, 6, 10, 11].filter(
         (status) => status > order.order_status_id && status <= Number(statusId),
       );
-      for (const status of walk)
-        await controls["/standin/order-status"]({ orderId, statusId: status });
+      const moveOn = controls["/standin/order-status"];
+      if (!moveOn) throw new Error("No order-status control");
+      for (const status of walk) await moveOn({ orderId, statusId: status });
     },
     /** A new order of the seeded customer that waits for a driver, created at `createdAt` (ms). */
     "/standin/waiting-order": async ({ createdAt = Date.now() }) => {

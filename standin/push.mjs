@@ -1,3 +1,4 @@
+// @ts-check
 /**
  * Push messages as the messaging service would deliver them: a test sends one through the control
  * interface, and the open pages receive it on one event stream. The "initial" message waits until
@@ -10,7 +11,12 @@ export function createPush() {
   let initial = null;
 
   return {
-    /** Answers the app's push requests; false for any other request. */
+    /**
+     * Answers the app's push requests; false for any other request.
+     * @param {import("node:http").IncomingMessage} req
+     * @param {import("node:http").ServerResponse} res
+     * @param {string} pathname
+     */
     serve(req, res, pathname) {
       if (req.method !== "GET") return false;
       if (pathname === "/standin/push/events") {
@@ -32,6 +38,7 @@ export function createPush() {
       }
       return false;
     },
+    /** @type {Record<string, import("./standinTypes").StandinControl>} */
     controls: {
       /** Body: {kind: "initial" | "opened" | "foreground", message: {data, notification?}}. */
       "/standin/push/send": (body) => {

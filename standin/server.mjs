@@ -1,3 +1,4 @@
+// @ts-check
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
@@ -12,6 +13,7 @@ import { createPush } from "./push.mjs";
 import { attachRealtimeDatabase } from "./realtimeDatabase.mjs";
 import { createRegistration } from "./registration.mjs";
 
+/** @type {Readonly<Record<string, string>>} */
 const contentTypes = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -24,24 +26,37 @@ const contentTypes = {
   ".pem": "application/x-pem-file",
 };
 
+/**
+ * @param {import("node:http").ServerResponse} res
+ * @param {number} status
+ * @param {unknown} body
+ */
 function sendJson(res, status, body) {
   res.writeHead(status, { "Content-Type": "application/json" });
   res.end(JSON.stringify(body));
 }
 
+/** @param {import("node:http").IncomingMessage} req */
 async function readRaw(req) {
+  /** @type {Buffer[]} */
   const chunks = [];
   for await (const chunk of req) chunks.push(chunk);
   return Buffer.concat(chunks);
 }
 
+/** @param {import("node:http").IncomingMessage} req */
 async function readBody(req) {
   return (await readRaw(req)).toString("utf8");
 }
 
 const storageDir = fileURLToPath(new URL("./storage", import.meta.url));
 
-/** Serves one file under `dir`, or 404. */
+/**
+ * Serves one file under `dir`, or 404.
+ * @param {string} dir
+ * @param {string} pathname
+ * @param {import("node:http").ServerResponse} res
+ */
 function serveFile(dir, pathname, res) {
   const root = resolve(dir);
   const file = normalize(join(root, decodeURIComponent(pathname)));
@@ -53,10 +68,15 @@ function serveFile(dir, pathname, res) {
   createReadStream(file).pipe(res);
 }
 
-/** Serves a built app from `dir`; unknown paths get its index page. */
+/**
+ * Serves a built app from `dir`; unknown paths get its index page.
+ * @param {string} dir
+ * @param {import("node:http").IncomingMessage} req
+ * @param {import("node:http").ServerResponse} res
+ */
 function serveStatic(dir, req, res) {
   const root = resolve(dir);
-  const path = decodeURIComponent(new URL(req.url, "http://x").pathname);
+  const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
   let file = normalize(join(root, path));
   // A bare prefix test would also admit a sibling folder such as "dist-old".
   if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
@@ -75,7 +95,10 @@ export const controlHeader = "x-standin-control";
 
 const loopbackHosts = new Set(["127.0.0.1", "localhost", "[::1]"]);
 
-/** A control request comes from a test or a page on loopback, never from any other page. */
+/**
+ * A control request comes from a test or a page on loopback, never from any other page.
+ * @param {import("node:http").IncomingMessage} req
+ */
 function isControlAllowed(req) {
   if (req.headers[controlHeader] !== "1") return false;
   const origin = req.headers.origin;
@@ -87,9 +110,14 @@ function isControlAllowed(req) {
   }
 }
 
-/** Compiles "METHOD /path/:name" into a matcher that returns the named segments. */
+/**
+ * Compiles "METHOD /path/:name" into a matcher that returns the named segments.
+ * @param {string} pattern
+ * @returns {(req: import("node:http").IncomingMessage, pathname: string) => Record<string, string> | undefined}
+ */
 function compileRoute(pattern) {
-  const [method, path] = pattern.split(" ");
+  const [method, path = ""] = pattern.split(" ");
+  /** @type {string[]} */
   const names = [];
   const source = path
     .split("/")
@@ -104,15 +132,21 @@ function compileRoute(pattern) {
     if (req.method !== method) return undefined;
     const match = regex.exec(pathname);
     if (!match) return undefined;
-    return Object.fromEntries(names.map((name, i) => [name, decodeURIComponent(match[i + 1])]));
+    return Object.fromEntries(
+      names.map((name, i) => [name, decodeURIComponent(match[i + 1] ?? "")]),
+    );
   };
 }
+
+/** @typedef {Awaited<ReturnType<typeof startStandin>>} Standin */
 
 /**
  * The local stand-in of the back end, the Google web services and the Realtime Database, on one
  * origin. Control endpoints under "/standin" let a test change what it answers.
+ * @param {{ port?: number; host?: string; staticDir?: string }} [options]
  */
 export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } = {}) {
+  /** @type {{ failNext: { hang?: boolean; status?: number; body?: unknown } | undefined }} */
   const control = { failNext: undefined };
   const accounts = createAccounts();
   // The database exists only once the server listens; the controls run after that.
@@ -140,11 +174,13 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     ...registration.routes,
     ...coupons.routes,
   };
+  /** @type {[ReturnType<typeof compileRoute>, import("./standinTypes").StandinRoute][]} */
   const table = Object.entries(routes).map(([pattern, handler]) => [
     compileRoute(pattern),
     handler,
   ]);
 
+  /** @type {Record<string, import("./standinTypes").StandinControl>} */
   const controls = {
     "/standin/fail-next": (body) => {
       control.failNext = body;
@@ -159,7 +195,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
 
   const server = createServer(async (req, res) => {
     try {
-      const url = new URL(req.url, `http://${req.headers.host}`);
+      const url = new URL(req.url ?? "/", `http://${req.headers.host}`);
       const controlAction = controls[url.pathname];
       if (controlAction && req.method === "POST") {
         if (!isControlAllowed(req)) return sendJson(res, 403, { message: "Not a control client" });
@@ -181,9 +217,9 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
         res.writeHead(200, { "Content-Type": picture.type });
         return res.end(picture.content);
       }
-      const notificationImage = /^\/storage\/app_notification\/([^/]+)$/.exec(url.pathname);
-      if (notificationImage && req.method === "GET") {
-        const drawing = messaging.image(decodeURIComponent(notificationImage[1]));
+      const imageName = /^\/storage\/app_notification\/([^/]+)$/.exec(url.pathname)?.[1];
+      if (imageName !== undefined && req.method === "GET") {
+        const drawing = messaging.image(decodeURIComponent(imageName));
         if (!drawing) return res.writeHead(404).end("Not found");
         res.writeHead(200, { "Content-Type": "image/svg+xml" });
         return res.end(drawing);
@@ -218,17 +254,23 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     }
   });
 
-  await new Promise((done) => server.listen(port, host, done));
+  await new Promise((done) => server.listen(port, host, () => done(undefined)));
   const database = attachRealtimeDatabase(server);
-  const url = `http://${host}:${server.address().port}`;
+  const address = /** @type {import("node:net").AddressInfo} */ (server.address());
+  const url = `http://${host}:${address.port}`;
 
   return {
     url,
-    port: server.address().port,
+    port: address.port,
     database,
     accounts,
     registration,
-    /** Posts to a control endpoint as a test does, e.g. control("/standin/fail-next", {...}). */
+    /**
+     * Posts to a control endpoint as a test does, e.g. control("/standin/fail-next", {...}).
+     * @param {string} path
+     * @param {Record<string, unknown>} [body]
+     * @returns {Promise<unknown>}
+     */
     async control(path, body = {}) {
       const reply = await fetch(`${url}${path}`, {
         method: "POST",
@@ -244,7 +286,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     async close() {
       await database.close();
       server.closeAllConnections();
-      await new Promise((done) => server.close(done));
+      await new Promise((done) => server.close(() => done(undefined)));
     },
   };
 }

@@ -1,9 +1,11 @@
+// @ts-check
 // `npm start`: the stand-in on loopback and the app's dev server in front of it, on one origin.
 import { createServer } from "vite";
 import { startStandin } from "./server.mjs";
 
 const standin = await startStandin({ port: Number(process.env.STANDIN_PORT ?? 8788) });
 const proxied = ["/api", "/storage", "/privacy", "/maps", "/standin"];
+/** @type {Record<string, { target: string; ws?: boolean }>} */
 const proxy = Object.fromEntries(proxied.map((path) => [path, { target: standin.url }]));
 proxy["/.ws"] = { target: standin.url.replace("http", "ws"), ws: true };
 

@@ -1,6 +1,6 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { LazyMainPage } from "@/app/LazyMainPage";
 import { SplashPage } from "@/app/SplashPage";
 import { usePushNotifications } from "@/app/usePushNotifications";
@@ -10,6 +10,8 @@ import { RootNavigator } from "@/core/navigation/RootNavigator";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { setForceLogoutHandler } from "@/core/session/forceLogout";
 import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
+import { useOwnedController } from "@/core/state/useController";
+import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import { appTheme } from "@/core/ui/theme";
 import { AuthController } from "@/features/account/presentation/AuthController";
 import { createForceLogoutHandler } from "@/features/account/presentation/forceLogoutHandler";
@@ -20,23 +22,21 @@ appPages.main = (section) => <LazyMainPage initialIndex={section} />;
 appPages.loadMain = LazyMainPage.preload;
 appPages.splash = () => <SplashPage />;
 
-/** The root of the UI: the shared holders, the theme and the root navigator. */
+/** The root of the UI: the shared holders (closed with it), the theme and the root navigator. */
 export function App() {
-  const [scope] = useState(() => new RootScope(serviceLocator));
+  const scope = useOwnedController(() => new RootScope(serviceLocator));
   usePushNotifications();
 
   useEffect(() => {
     setForceLogoutHandler(
-      createForceLogoutHandler(
-        () => scope.get(AuthController),
-        () => rootNavigatorKey.current,
-        () => <LoginPage />,
-      ),
+      createForceLogoutHandler({
+        rootAuth: () => scope.get(AuthController),
+        navigator: () => rootNavigatorKey.current,
+        loginPage: () => <LoginPage />,
+        storedToken: () => serviceLocator.get(UserLocalDataSource).currentToken(),
+      }),
     );
-    return () => {
-      setForceLogoutHandler(undefined);
-      scope.dispose();
-    };
+    return () => setForceLogoutHandler(undefined);
   }, [scope]);
 
   return (

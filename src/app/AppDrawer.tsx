@@ -19,13 +19,7 @@ import { useControllerListener } from "@/core/state/useController";
 import { AppLogo } from "@/core/ui/AppLogo";
 import { showLoadingDialog } from "@/core/ui/showLoadingDialog";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
-import {
-  AuthController,
-  AuthError,
-  AuthLoading,
-  LogoutEvent,
-  LogoutSuccess,
-} from "@/features/account/presentation/AuthController";
+import { AuthController, logoutEvent } from "@/features/account/presentation/AuthController";
 import { LoginPage } from "@/features/account/presentation/LoginPage";
 import { UrlLauncher } from "@/platform/UrlLauncher";
 
@@ -55,18 +49,25 @@ export function AppDrawer({ open, onClose, onSelect, selectedIndex }: AppDrawerP
 
   useControllerListener(auth, (state) => {
     if (!loggingOut.current) return;
-    if (state instanceof AuthLoading) {
-      loadingShown.current = true;
-      void showLoadingDialog();
-    } else if (state instanceof LogoutSuccess) {
-      loggingOut.current = false;
-      loadingShown.current = false;
-      rootNavigatorKey.current.replaceAll(<LoginPage />);
-    } else if (state instanceof AuthError) {
-      loggingOut.current = false;
-      if (loadingShown.current) rootNavigatorKey.current.pop();
-      loadingShown.current = false;
-      showMessageSnackBar(state.message);
+    switch (state.type) {
+      case "AuthLoading":
+        loadingShown.current = true;
+        void showLoadingDialog();
+        return;
+      case "LogoutSuccess":
+        loggingOut.current = false;
+        loadingShown.current = false;
+        rootNavigatorKey.current.replaceAll(<LoginPage />);
+        return;
+      case "AuthError":
+        loggingOut.current = false;
+        if (loadingShown.current) rootNavigatorKey.current.pop();
+        loadingShown.current = false;
+        showMessageSnackBar(state.message);
+        return;
+      case "AuthInitial":
+      case "LoginSuccess":
+        return;
     }
   });
 
@@ -79,7 +80,7 @@ export function AppDrawer({ open, onClose, onSelect, selectedIndex }: AppDrawerP
     onClose();
     void showLogoutConfirmation(() => {
       loggingOut.current = true;
-      auth.add(new LogoutEvent());
+      auth.add(logoutEvent);
     });
   };
 

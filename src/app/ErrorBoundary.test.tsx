@@ -2,6 +2,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ErrorBoundary } from "@/app/ErrorBoundary";
 import { setUncaughtErrorSink } from "@/core/error/reportUncaughtError";
+import { captureConsole } from "@/test/harness";
 
 let broken = true;
 
@@ -15,8 +16,8 @@ describe("ErrorBoundary", () => {
 
   beforeEach(() => {
     broken = true;
-    vi.spyOn(console, "error").mockImplementation(() => {});
-    vi.spyOn(console, "debug").mockImplementation(() => {});
+    captureConsole("error");
+    captureConsole("debug");
     setUncaughtErrorSink(sink);
   });
 

@@ -7,11 +7,11 @@ import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useRoot } from "@/core/state/RootScope";
 import { useControllerState } from "@/core/state/useController";
 import { AppText } from "@/core/ui/AppText";
-import { AuthController, AuthLoading } from "@/features/account/presentation/AuthController";
+import { AuthController } from "@/features/account/presentation/AuthController";
 
 /** Asks before signing out; stays open while the logout runs. */
 export function LogoutConfirmation({ onLogout }: { onLogout: () => void }) {
-  const busy = useControllerState(useRoot(AuthController)) instanceof AuthLoading;
+  const busy = useControllerState(useRoot(AuthController)).type === "AuthLoading";
   return (
     <>
       <DialogContent sx={{ textAlign: "center" }}>

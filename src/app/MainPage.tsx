@@ -4,20 +4,20 @@ import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
-import { Suspense, useEffect, useState } from "react";
+import { Suspense, useState } from "react";
 import { AppDrawer } from "@/app/AppDrawer";
 import { navItems } from "@/app/navItems";
 import {
-  CheckOnboardingEvent,
+  checkOnboardingEvent,
   OnboardingController,
-  OnboardingError,
-  OnboardingLoaded,
+  type OnboardingState,
 } from "@/app/onboarding/OnboardingController";
 import { OnboardingPage } from "@/app/onboarding/OnboardingPage";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useCloseOnBack } from "@/core/navigation/useCloseOnBack";
 import { useControllerListener, useOwnedController } from "@/core/state/useController";
+import { useStartEvent } from "@/core/state/useStartEvent";
 import { AppCard } from "@/core/ui/AppCard";
 import { centeredLoader } from "@/core/ui/centeredLoader";
 import { pushPage } from "@/core/ui/pushPage";
@@ -35,6 +35,18 @@ function showOnboarding(): void {
   );
 }
 
+function needsOnboarding(state: OnboardingState): boolean {
+  switch (state.type) {
+    case "OnboardingError":
+      return true;
+    case "OnboardingLoaded":
+      return !state.seen;
+    case "OnboardingInitial":
+    case "OnboardingLoading":
+      return false;
+  }
+}
+
 /** The signed-in customer's page: one section at a time, chosen from the side drawer. */
 export function MainPage({ initialIndex = 0 }: { initialIndex?: number }) {
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
@@ -42,16 +54,15 @@ export function MainPage({ initialIndex = 0 }: { initialIndex?: number }) {
   const onboarding = useOwnedController(() => serviceLocator.get(OnboardingController));
 
   useControllerListener(onboarding, (state) => {
-    if (state instanceof OnboardingError || (state instanceof OnboardingLoaded && !state.seen)) {
-      showOnboarding();
-    }
+    if (needsOnboarding(state)) showOnboarding();
   });
-  useEffect(() => onboarding.add(new CheckOnboardingEvent()), [onboarding]);
+  useStartEvent(onboarding, checkOnboardingEvent);
 
   useCloseOnBack(drawerOpen, () => setDrawerOpen(false));
 
   const selectSection = (index: number) => {
     const item = navItems[index];
+    if (!item) return;
     if (item.page || !item.action) setSelectedIndex(index);
     else item.action();
   };

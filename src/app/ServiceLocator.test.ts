@@ -1,62 +1,72 @@
-import { initServiceLocator } from "@/app/ServiceLocator";
-import type { StartupPlatform } from "@/app/startupPlatform";
-import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { OnboardingController } from "@/app/onboarding/OnboardingController";
+import { OnboardingRepository } from "@/app/onboarding/OnboardingRepository";
+import { ConfiguredHttpClient, initServiceLocator, Preferences } from "@/app/ServiceLocator";
+import { type ServiceKey, serviceLocator } from "@/core/locator/ServiceContainer";
 import { RootScope } from "@/core/state/RootScope";
+import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
+import { AuthRepository } from "@/features/account/data/AuthRepository";
+import { SessionRepository } from "@/features/account/data/SessionRepository";
+import { AuthController } from "@/features/account/presentation/AuthController";
+import { SessionController } from "@/features/account/presentation/SessionController";
 import { PlaceSearchController } from "@/features/booking/presentation/PlaceSearchController";
 import { OrderDetailsController } from "@/features/orders/presentation/OrderDetailsController";
 import { OrdersController } from "@/features/orders/presentation/OrdersController";
-import { FakeAssetLoader } from "@/platform/AssetLoader";
-import { FakeCameraList } from "@/platform/CameraList";
-import { FakeCrashReporter } from "@/platform/CrashReporter";
-import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
-import { FakeFirebaseCore } from "@/platform/FirebaseCore";
-import { FakeLocalNotifications } from "@/platform/LocalNotifications";
-import { FakeOfflineBundle } from "@/platform/OfflineBundle";
-import { MemoryPreferencesBackend } from "@/platform/PreferencesStore";
-import { FakePushMessageSource } from "@/platform/PushMessageSource";
-import { FakePushMessaging } from "@/platform/PushMessaging";
-import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
-import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
-import { FakeRuntimePermissions } from "@/platform/RuntimePermissions";
-import { FakeTrustStore } from "@/platform/TrustStore";
+import { FakeReachabilityProbe, ReachabilityProbe } from "@/platform/ReachabilityProbe";
+import { fakeStartupPlatform } from "@/test/fakeStartupPlatform";
 
-const platform: StartupPlatform = {
-  assets: new FakeAssetLoader({}),
-  trustStore: new FakeTrustStore(),
-  firebase: new FakeFirebaseCore(),
-  crashReporter: new FakeCrashReporter(),
-  push: new FakePushMessaging(),
-  cameras: new FakeCameraList([]),
-  permissions: new FakeRuntimePermissions(),
-  reachability: new FakeReachabilityProbe(),
-  preferences: new MemoryPreferencesBackend(),
-  realtimeDatabase: new FakeRealtimeDatabase(),
-  pushMessages: new FakePushMessageSource(),
-  localNotifications: new FakeLocalNotifications(),
-  backButton: null,
-  offlineBundle: new FakeOfflineBundle(),
-  newPlainClient: () => new FakePlainHttpClient(),
-};
+const reachability = new FakeReachabilityProbe();
+const platform = fakeStartupPlatform({ reachability });
 
 beforeEach(() => initServiceLocator(platform));
 afterEach(() => serviceLocator.reset());
 
-// A push message that opens an order can arrive before any booking or orders page has loaded.
-it("answers a lookup of a booking or orders row made before its page loaded", async () => {
-  const [details, search] = await Promise.all([
-    serviceLocator.getAsync(OrderDetailsController),
-    serviceLocator.getAsync(PlaceSearchController),
-  ]);
-  expect(details).toBeInstanceOf(OrderDetailsController);
-  expect(search).toBeInstanceOf(PlaceSearchController);
-  details.close();
-  search.close();
-});
+describe("ServiceLocator.init", () => {
+  it.each<[string, ServiceKey<unknown>]>([
+    ["AuthController", AuthController],
+    ["SessionController", SessionController],
+    ["OnboardingController", OnboardingController],
+  ])("builds a new %s per lookup", (_name, key) => {
+    expect(serviceLocator.get(key)).not.toBe(serviceLocator.get(key));
+  });
 
-it("gives the root's orders holder to code without a page of its own", async () => {
-  const scope = new RootScope(serviceLocator);
-  const orders = await scope.getAsync(OrdersController);
-  expect(orders).toBeInstanceOf(OrdersController);
-  expect(scope.get(OrdersController)).toBe(orders);
-  scope.dispose();
+  it.each<[string, ServiceKey<unknown>]>([
+    ["AuthRepository", AuthRepository],
+    ["SessionRepository", SessionRepository],
+    ["OnboardingRepository", OnboardingRepository],
+    ["UserLocalDataSource", UserLocalDataSource],
+    ["the configured HTTP client", ConfiguredHttpClient],
+  ])("keeps one %s for the run", (_name, key) => {
+    expect(serviceLocator.get(key)).toBe(serviceLocator.get(key));
+  });
+
+  it("wires the repositories to the shared store, data source and probe", () => {
+    expect(serviceLocator.get(AuthRepository)).toMatchObject({
+      local: serviceLocator.get(UserLocalDataSource),
+      network: reachability,
+    });
+    expect(serviceLocator.get(ReachabilityProbe)).toBe(reachability);
+    expect(serviceLocator.get(UserLocalDataSource)).toMatchObject({
+      store: serviceLocator.get(Preferences),
+    });
+  });
+
+  // A push message that opens an order can arrive before any booking or orders page has loaded.
+  it("answers a lookup of a booking or orders row made before its page loaded", async () => {
+    const [details, search] = await Promise.all([
+      serviceLocator.getAsync(OrderDetailsController),
+      serviceLocator.getAsync(PlaceSearchController),
+    ]);
+    expect(details).toBeInstanceOf(OrderDetailsController);
+    expect(search).toBeInstanceOf(PlaceSearchController);
+    details.close();
+    search.close();
+  });
+
+  it("gives the root's orders holder to code without a page of its own", async () => {
+    const scope = new RootScope(serviceLocator);
+    const orders = await scope.getAsync(OrdersController);
+    expect(orders).toBeInstanceOf(OrdersController);
+    expect(scope.get(OrdersController)).toBe(orders);
+    scope.close();
+  });
 });

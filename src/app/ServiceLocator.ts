@@ -1,42 +1,17 @@
 import type { AxiosInstance } from "axios";
 import { OnboardingController } from "@/app/onboarding/OnboardingController";
-import {
-  OnboardingLocalDataSource,
-  OnboardingLocalDataSourceImpl,
-} from "@/app/onboarding/OnboardingLocalDataSource";
-import {
-  OnboardingRepository,
-  OnboardingRepositoryImpl,
-} from "@/app/onboarding/OnboardingRepository";
-import { GetOnboardingSeen, SetOnboardingSeen } from "@/app/onboarding/onboardingUseCases";
+import { OnboardingLocalDataSource } from "@/app/onboarding/OnboardingLocalDataSource";
+import { OnboardingRepository } from "@/app/onboarding/OnboardingRepository";
 import type { StartupPlatform } from "@/app/startupPlatform";
 import { serviceLocator, token } from "@/core/locator/ServiceContainer";
 import { newApiClient } from "@/core/network/loadApiClient";
-import { NetworkInfo, NetworkInfoImpl } from "@/core/network/NetworkInfo";
 import { PushTokenService, PushTokenServiceFactory } from "@/core/push/PushTokenService";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
-import { UserLocalDataSource, UserLocalDataSourceImpl } from "@/core/storage/UserLocalDataSource";
-import {
-  AuthRemoteDataSource,
-  AuthRemoteDataSourceImpl,
-} from "@/features/account/data/AuthRemoteDataSource";
-import { AuthRepository, AuthRepositoryImpl } from "@/features/account/data/AuthRepository";
-import {
-  SessionLocalDataSource,
-  SessionLocalDataSourceImpl,
-} from "@/features/account/data/SessionLocalDataSource";
-import {
-  SessionRemoteDataSource,
-  SessionRemoteDataSourceImpl,
-} from "@/features/account/data/SessionRemoteDataSource";
-import {
-  SessionRepository,
-  SessionRepositoryImpl,
-} from "@/features/account/data/SessionRepository";
-import { CheckToken } from "@/features/account/domain/CheckToken";
-import { GetCachedUser } from "@/features/account/domain/GetCachedUser";
-import { Login } from "@/features/account/domain/Login";
-import { Logout } from "@/features/account/domain/Logout";
+import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
+import { AuthRemoteDataSource } from "@/features/account/data/AuthRemoteDataSource";
+import { AuthRepository } from "@/features/account/data/AuthRepository";
+import { SessionRemoteDataSource } from "@/features/account/data/SessionRemoteDataSource";
+import { SessionRepository } from "@/features/account/data/SessionRepository";
 import { AuthController } from "@/features/account/presentation/AuthController";
 import { SessionController } from "@/features/account/presentation/SessionController";
 import {
@@ -47,7 +22,7 @@ import type { LocalNotifications } from "@/platform/LocalNotifications";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import { openPreferencesStore, type PreferencesStore } from "@/platform/PreferencesStore";
 import type { PushMessageSource } from "@/platform/PushMessageSource";
-import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
+import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { SystemBackButton } from "@/platform/SystemBackButton";
 import { UrlLauncher, windowUrlLauncher } from "@/platform/UrlLauncher";
 
@@ -58,7 +33,6 @@ export const ConfiguredHttpClient = token<() => Promise<AxiosInstance>>(
 );
 export const SharedPlainHttpClient = token<PlainHttpClient>("the plain HTTP client");
 export const PlainHttpClientFactory = token<() => PlainHttpClient>("a new plain HTTP client");
-export const SharedReachabilityProbe = token<ReachabilityProbe>("the reachability probe");
 export const ForegroundMessages = token<ForegroundPushMessages>("the foreground push messages");
 export const PushMessages = token<PushMessageSource>("the push messages");
 export const LocalNotificationsPort = token<LocalNotifications>("the local notifications");
@@ -66,28 +40,22 @@ export const LocalNotificationsPort = token<LocalNotifications>("the local notif
 /** Fills the service locator once, during start-up; its only wait is opening the preferences. */
 export async function initServiceLocator(platform: StartupPlatform): Promise<void> {
   const sl = serviceLocator;
-  sl.registerFactory(AuthController, () => new AuthController(sl.get(Login), sl.get(Logout)));
-  sl.registerLazySingleton(Login, () => new Login(sl.get(AuthRepository)));
-  sl.registerLazySingleton(Logout, () => new Logout(sl.get(AuthRepository)));
+  sl.registerFactory(AuthController, () => new AuthController(sl.get(AuthRepository)));
   sl.registerLazySingleton(
     AuthRepository,
     () =>
-      new AuthRepositoryImpl(
+      new AuthRepository(
         sl.get(AuthRemoteDataSource),
         sl.get(UserLocalDataSource),
-        sl.get(NetworkInfo),
+        sl.get(ReachabilityProbe),
         sl.get(PushTokenServiceFactory),
       ),
   );
   sl.registerLazySingleton(
     AuthRemoteDataSource,
-    () => new AuthRemoteDataSourceImpl(sl.get(ConfiguredHttpClient)),
+    () => new AuthRemoteDataSource(sl.get(ConfiguredHttpClient)),
   );
-  sl.registerLazySingleton(
-    UserLocalDataSource,
-    () => new UserLocalDataSourceImpl(sl.get(Preferences)),
-  );
-  sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(SharedReachabilityProbe)));
+  sl.registerLazySingleton(UserLocalDataSource, () => new UserLocalDataSource(sl.get(Preferences)));
 
   const preferences = await openPreferencesStore(platform.preferences);
   sl.registerLazySingleton(Preferences, () => preferences);
@@ -107,7 +75,7 @@ export async function initServiceLocator(platform: StartupPlatform): Promise<voi
   });
   sl.registerLazySingleton(SharedPlainHttpClient, () => platform.newPlainClient());
   sl.registerLazySingleton(PlainHttpClientFactory, () => () => platform.newPlainClient());
-  sl.registerLazySingleton(SharedReachabilityProbe, () => platform.reachability);
+  sl.registerLazySingleton(ReachabilityProbe, () => platform.reachability);
   sl.registerLazySingleton(UrlLauncher, () => windowUrlLauncher);
   sl.registerLazySingleton(SystemBackButton, () => platform.backButton);
   sl.registerLazySingleton(PushMessages, () => platform.pushMessages);
@@ -124,49 +92,32 @@ export async function initServiceLocator(platform: StartupPlatform): Promise<voi
     () => () => new PushTokenService(platform.push),
   );
 
-  sl.registerFactory(
-    SessionController,
-    () => new SessionController(sl.get(GetCachedUser), sl.get(CheckToken)),
-  );
-  sl.registerLazySingleton(GetCachedUser, () => new GetCachedUser(sl.get(SessionRepository)));
-  sl.registerLazySingleton(CheckToken, () => new CheckToken(sl.get(SessionRepository)));
+  sl.registerFactory(SessionController, () => new SessionController(sl.get(SessionRepository)));
   sl.registerLazySingleton(
     SessionRepository,
     () =>
-      new SessionRepositoryImpl(
-        sl.get(SessionLocalDataSource),
+      new SessionRepository(
+        sl.get(UserLocalDataSource),
         sl.get(SessionRemoteDataSource),
-        sl.get(NetworkInfo),
+        sl.get(ReachabilityProbe),
       ),
   );
   sl.registerLazySingleton(
     SessionRemoteDataSource,
-    () => new SessionRemoteDataSourceImpl(sl.get(PlainHttpClientFactory)),
-  );
-  sl.registerLazySingleton(
-    SessionLocalDataSource,
-    () => new SessionLocalDataSourceImpl(sl.get(Preferences)),
+    () => new SessionRemoteDataSource(sl.get(PlainHttpClientFactory)),
   );
 
   sl.registerFactory(
     OnboardingController,
-    () => new OnboardingController(sl.get(GetOnboardingSeen), sl.get(SetOnboardingSeen)),
-  );
-  sl.registerLazySingleton(
-    GetOnboardingSeen,
-    () => new GetOnboardingSeen(sl.get(OnboardingRepository)),
-  );
-  sl.registerLazySingleton(
-    SetOnboardingSeen,
-    () => new SetOnboardingSeen(sl.get(OnboardingRepository)),
+    () => new OnboardingController(sl.get(OnboardingRepository)),
   );
   sl.registerLazySingleton(
     OnboardingRepository,
-    () => new OnboardingRepositoryImpl(sl.get(OnboardingLocalDataSource)),
+    () => new OnboardingRepository(sl.get(OnboardingLocalDataSource)),
   );
   sl.registerLazySingleton(
     OnboardingLocalDataSource,
-    () => new OnboardingLocalDataSourceImpl(sl.get(Preferences)),
+    () => new OnboardingLocalDataSource(sl.get(Preferences)),
   );
 
   sl.provideAtRoot(AuthController, SessionController, OnboardingController);

@@ -1,20 +1,32 @@
 import Box from "@mui/material/Box";
-import { useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { LazyMainPage as MainPage } from "@/app/LazyMainPage";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useControllerListener, useOwnedController } from "@/core/state/useController";
+import { useStartEvent } from "@/core/state/useStartEvent";
 import { AppLogo } from "@/core/ui/AppLogo";
 import { whenIdleAfterPaint } from "@/core/ui/whenIdleAfterPaint";
 import { LoginPage } from "@/features/account/presentation/LoginPage";
 import {
-  CheckSessionEvent,
+  checkSessionEvent,
   SessionController,
-  SessionError,
-  SessionSuccess,
+  type SessionState,
 } from "@/features/account/presentation/SessionController";
 
 export const splashDelayMs = 5_000;
+
+function nextPage(state: SessionState): ReactNode {
+  switch (state.type) {
+    case "SessionSuccess":
+      return <MainPage />;
+    case "SessionError":
+      return <LoginPage />;
+    case "SessionInitial":
+    case "SessionLoading":
+      return null;
+  }
+}
 
 /** The first page: the logo while the stored sign-in is checked, then the main or login page. */
 export function SplashPage() {
@@ -22,19 +34,12 @@ export function SplashPage() {
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useControllerListener(session, (state) => {
-    const next =
-      state instanceof SessionSuccess ? (
-        <MainPage />
-      ) : state instanceof SessionError ? (
-        <LoginPage />
-      ) : null;
+    const next = nextPage(state);
     if (next)
       timer.current = setTimeout(() => rootNavigatorKey.current.replaceAll(next), splashDelayMs);
   });
-  useEffect(() => {
-    session.add(new CheckSessionEvent());
-    return () => clearTimeout(timer.current);
-  }, [session]);
+  useStartEvent(session, checkSessionEvent);
+  useEffect(() => () => clearTimeout(timer.current), []);
   useEffect(
     () =>
       whenIdleAfterPaint(() => {

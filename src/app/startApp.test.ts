@@ -19,6 +19,7 @@ import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
 import { FakeRuntimePermissions, type PermissionStatus } from "@/platform/RuntimePermissions";
 import { FakeTrustStore } from "@/platform/TrustStore";
+import { captureConsole, settle } from "@/test/harness";
 
 interface Call {
   readonly name: string;
@@ -123,12 +124,11 @@ function hold(object: object, key: string, until: Promise<void>): void {
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const names = (calls: readonly Call[]) => calls.map((call) => call.name);
 
 beforeEach(() => {
-  vi.spyOn(console, "error").mockImplementation(() => {});
-  vi.spyOn(console, "debug").mockImplementation(() => {});
+  captureConsole("error");
+  captureConsole("debug");
 });
 
 afterEach(() => {
@@ -230,31 +230,33 @@ describe("startApp", () => {
   };
   const slow = () => new Promise<void>((resolve) => setTimeout(resolve, networkStepLimitMs - 1));
 
-  it.each<[string, (f: Fakes) => void, number]>([
-    [
-      "registering the background handler throws",
-      (f) => {
-        f.push.registerBackgroundHandler = () => {
-          throw new Error("no messaging");
-        };
-      },
-      1,
-    ],
-    ["listing the cameras fails", (f) => (f.cameras.listCameras = fail), 1],
-    [
-      "listing the cameras is slow but in time",
-      (f) => {
-        f.cameras.listCameras = async () => {
-          await slow();
-          return [];
-        };
-      },
-      0,
-    ],
-    ["the push permission request fails", (f) => (f.push.requestPermission = fail), 1],
-    ["subscribing to the topics fails", (f) => (f.push.subscribeToTopic = fail), 1],
-    ["subscribing to the topics hangs", (f) => (f.push.subscribeToTopic = hang), 0],
-  ])("when %s, the app is shown and %i fatal error is recorded", async (_, patch, fatal) => {
+  it.each(
+    (<[string, (f: Fakes) => void, number][]>[
+      [
+        "registering the background handler throws",
+        (f) => {
+          f.push.registerBackgroundHandler = () => {
+            throw new Error("no messaging");
+          };
+        },
+        1,
+      ],
+      ["listing the cameras fails", (f) => (f.cameras.listCameras = fail), 1],
+      [
+        "listing the cameras is slow but in time",
+        (f) => {
+          f.cameras.listCameras = async () => {
+            await slow();
+            return [];
+          };
+        },
+        0,
+      ],
+      ["the push permission request fails", (f) => (f.push.requestPermission = fail), 1],
+      ["subscribing to the topics fails", (f) => (f.push.subscribeToTopic = fail), 1],
+      ["subscribing to the topics hangs", (f) => (f.push.subscribeToTopic = hang), 0],
+    ]).map(([name, patch, fatal]) => ({ name, patch, fatal })),
+  )("when $name, the app is shown and $fatal fatal error is recorded", async ({ patch, fatal }) => {
     vi.useFakeTimers();
     const { calls, crashReporter, rendered, start } = setUp({ patch });
     const started = start();
@@ -293,7 +295,7 @@ describe("startApp", () => {
 
   it("goes on past topics that take too long with a warning, and records a late failure", async () => {
     vi.useFakeTimers();
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = captureConsole("warn").spy;
     const { crashReporter, rendered, start } = setUp({
       patch: (f) => {
         f.push.subscribeToTopic = () =>

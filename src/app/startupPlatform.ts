@@ -1,17 +1,13 @@
-import { Capacitor } from "@capacitor/core";
 import { buildSettings } from "@/app/buildSettings";
-import { cachedUserKey } from "@/core/storage/storedLogin";
 import { type AssetLoader, fetchAssetLoader } from "@/platform/AssetLoader";
 import { BrowserReachabilityProbe } from "@/platform/BrowserReachabilityProbe";
 import { type CameraList, mediaDevicesCameraList } from "@/platform/CameraList";
-import { CapacitorHttpClient } from "@/platform/CapacitorHttpClient";
-import { capacitorPushMessaging } from "@/platform/CapacitorPushMessaging";
-import { capacitorReachabilityProbe } from "@/platform/CapacitorReachabilityProbe";
 import { type CrashReporter, consoleCrashReporter } from "@/platform/CrashReporter";
 import { FetchHttpClient } from "@/platform/FetchHttpClient";
 import type { FirebaseCore } from "@/platform/FirebaseCore";
 import { firebaseRealtimeDatabase } from "@/platform/FirebaseRealtimeDatabase";
 import { firebaseSdkCore } from "@/platform/FirebaseSdkCore";
+import { isNativePlatform } from "@/platform/isNativePlatform";
 import type { LocalNotifications } from "@/platform/LocalNotifications";
 import { localStoragePreferencesBackend } from "@/platform/LocalStoragePreferencesBackend";
 import {
@@ -26,7 +22,7 @@ import { type PushMessaging, webPushMessaging } from "@/platform/PushMessaging";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import type { RealtimeDatabase } from "@/platform/RealtimeDatabase";
 import { browserRuntimePermissions, type RuntimePermissions } from "@/platform/RuntimePermissions";
-import { capacitorBackButton, type SystemBackButton } from "@/platform/SystemBackButton";
+import type { SystemBackButton } from "@/platform/SystemBackButton";
 import { platformTrustStore, type TrustStore } from "@/platform/TrustStore";
 
 /** The platform services that start-up uses, before the service locator exists. */
@@ -48,34 +44,6 @@ export interface StartupPlatform {
   /** A new plain HTTP client with the platform's defaults. */
   newPlainClient(): PlainHttpClient;
 }
-
-// The Android-only adapters below load with their first call, so the web's first screen does not
-// carry them or their plugins.
-
-/** Android: the stored login (its bearer token) in the Keystore, the other keys in Preferences. */
-const androidPreferences = async () => {
-  const { newAndroidPreferencesBackend } = await import("@/platform/AndroidPreferencesBackend");
-  return newAndroidPreferencesBackend(new Set([cachedUserKey]));
-};
-const androidPreferencesBackend = {
-  loadAll: async () => (await androidPreferences()).loadAll(),
-  write: async (key, raw) => (await androidPreferences()).write(key, raw),
-  remove: async (key) => (await androidPreferences()).remove(key),
-} satisfies PreferencesBackend;
-
-const androidCrashReporter = {
-  async recordFatal(report) {
-    const { crashlyticsCrashReporter } = await import("@/platform/CrashlyticsCrashReporter");
-    await crashlyticsCrashReporter.recordFatal(report);
-  },
-} satisfies CrashReporter;
-
-const androidRuntimePermissions = {
-  async requestAll(permissions) {
-    const { capacitorRuntimePermissions } = await import("@/platform/CapacitorRuntimePermissions");
-    return capacitorRuntimePermissions.requestAll(permissions);
-  },
-} satisfies RuntimePermissions;
 
 /** Android's plugin, Firebase on a web deployment that sets it, else the stand-in's messages. */
 async function pushMessageSource(native: boolean): Promise<PushMessageSource> {
@@ -110,26 +78,25 @@ function lazyLocalNotifications(native: boolean): LocalNotifications {
   };
 }
 
-/** The adapters of the platform the app runs on. */
-export function currentPlatform(): StartupPlatform {
-  const native = Capacitor.isNativePlatform();
+/** The adapters of the platform the app runs on; the Android ones load only inside the app. */
+export async function currentPlatform(): Promise<StartupPlatform> {
+  const native = isNativePlatform();
+  const android = native ? (await import("@/app/androidAdapters")).androidAdapters : undefined;
   return {
     assets: fetchAssetLoader,
     trustStore: platformTrustStore,
     firebase: firebaseSdkCore,
-    crashReporter: native ? androidCrashReporter : consoleCrashReporter,
-    push: native ? capacitorPushMessaging : webPushMessaging,
+    crashReporter: android?.crashReporter ?? consoleCrashReporter,
+    push: android?.push ?? webPushMessaging,
     pushMessages: lazyPushMessageSource(() => pushMessageSource(native)),
     localNotifications: lazyLocalNotifications(native),
     cameras: mediaDevicesCameraList,
-    permissions: native ? androidRuntimePermissions : browserRuntimePermissions,
-    reachability: native
-      ? capacitorReachabilityProbe
-      : new BrowserReachabilityProbe(buildSettings.baseUrl),
+    permissions: android?.permissions ?? browserRuntimePermissions,
+    reachability: android?.reachability ?? new BrowserReachabilityProbe(buildSettings.baseUrl),
     realtimeDatabase: firebaseRealtimeDatabase,
-    backButton: native ? capacitorBackButton : null,
+    backButton: android?.backButton ?? null,
     offlineBundle: native ? packagedOfflineBundle : serviceWorkerOfflineBundle,
-    preferences: native ? androidPreferencesBackend : localStoragePreferencesBackend,
-    newPlainClient: native ? () => new CapacitorHttpClient() : () => new FetchHttpClient(),
+    preferences: android?.preferences ?? localStoragePreferencesBackend,
+    newPlainClient: android?.newPlainClient ?? (() => new FetchHttpClient()),
   };
 }

@@ -151,8 +151,8 @@ export class FakeRealtimeDatabase implements RealtimeDatabase {
   }
 
   private replaced(node: unknown, segments: readonly string[], value: unknown): unknown {
-    if (segments.length === 0) return value;
     const [head, ...rest] = segments;
+    if (head === undefined) return value;
     const tree = isTree(node) ? node : {};
     return { ...tree, [head]: this.replaced(tree[head], rest, value) };
   }

@@ -1,4 +1,3 @@
-import { App } from "@capacitor/app";
 import { token } from "@/core/locator/ServiceContainer";
 
 /** The device's own back button. */
@@ -10,15 +9,3 @@ export interface SystemBackButton {
 
 /** Android's back button; a browser has none, its Back goes through the history. */
 export const SystemBackButton = token<SystemBackButton | null>("SystemBackButton");
-
-export const capacitorBackButton = {
-  listen(onBack) {
-    const handle = App.addListener("backButton", () => onBack());
-    return () => {
-      void handle.then((registration) => registration.remove());
-    };
-  },
-  exitApp() {
-    void App.exitApp();
-  },
-} satisfies SystemBackButton;

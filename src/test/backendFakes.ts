@@ -19,7 +19,7 @@ export function fakeClients(answer: Answer) {
 }
 
 export const connectivity = (online = true): Connectivity => ({
-  isConnected: async () => online,
+  hasConnection: async () => online,
 });
 
 /** The stored login's token, or the missing record's `CacheException`. */

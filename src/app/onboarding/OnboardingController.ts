@@ -1,29 +1,29 @@
-import type { GetOnboardingSeen, SetOnboardingSeen } from "@/app/onboarding/onboardingUseCases";
+import type { OnboardingRepository } from "@/app/onboarding/OnboardingRepository";
 import type { Result } from "@/core/error/Result";
-import { noParams } from "@/core/error/UseCase";
+import type { Public } from "@/core/locator/Public";
 import { Controller, type Emitter } from "@/core/state/Controller";
 
-export class CheckOnboardingEvent {}
-export class CompleteOnboardingEvent {}
-export type OnboardingEvent = CheckOnboardingEvent | CompleteOnboardingEvent;
+export type OnboardingEvent =
+  { readonly type: "CheckOnboardingEvent" } | { readonly type: "CompleteOnboardingEvent" };
 
-export class OnboardingInitial {}
-export class OnboardingLoading {}
-export class OnboardingLoaded {
-  constructor(readonly seen: boolean) {}
-}
-export class OnboardingError {}
+export const checkOnboardingEvent: OnboardingEvent = { type: "CheckOnboardingEvent" };
+export const completeOnboardingEvent: OnboardingEvent = { type: "CompleteOnboardingEvent" };
+
 export type OnboardingState =
-  OnboardingInitial | OnboardingLoading | OnboardingLoaded | OnboardingError;
+  | { readonly type: "OnboardingInitial" }
+  | { readonly type: "OnboardingLoading" }
+  | { readonly type: "OnboardingLoaded"; readonly seen: boolean }
+  | { readonly type: "OnboardingError" };
 
+/** Whether the introduction was seen, and marking it seen. */
 export class OnboardingController extends Controller<OnboardingEvent, OnboardingState> {
-  constructor(getSeen: GetOnboardingSeen, setSeen: SetOnboardingSeen) {
-    super(new OnboardingInitial());
-    this.on(CheckOnboardingEvent, (_event, emit) =>
-      this.settle(emit, () => getSeen.call(noParams)),
+  constructor(repository: Public<OnboardingRepository>) {
+    super({ type: "OnboardingInitial" });
+    this.on("CheckOnboardingEvent", (_event, emit) =>
+      this.settle(emit, () => repository.getSeen()),
     );
-    this.on(CompleteOnboardingEvent, (_event, emit) =>
-      this.settle(emit, () => setSeen.call(noParams)),
+    this.on("CompleteOnboardingEvent", (_event, emit) =>
+      this.settle(emit, () => repository.setSeen()),
     );
   }
 
@@ -31,12 +31,12 @@ export class OnboardingController extends Controller<OnboardingEvent, Onboarding
     emit: Emitter<OnboardingState>,
     call: () => Promise<Result<boolean>>,
   ): Promise<void> {
-    emit(new OnboardingLoading());
+    emit({ type: "OnboardingLoading" });
     const result = await call();
     emit(
-      result.fold(
-        () => new OnboardingError(),
-        (seen) => new OnboardingLoaded(seen),
+      result.fold<OnboardingState>(
+        () => ({ type: "OnboardingError" }),
+        (seen) => ({ type: "OnboardingLoaded", seen }),
       ),
     );
   }

@@ -1,23 +1,14 @@
 import { CacheException } from "@/core/error/exceptions";
-import { token } from "@/core/locator/ServiceContainer";
 import { inBackground } from "@/core/storage/inBackground";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 
 export const onboardingSeenKey = "CACHED_ISLOGGED";
 
-export interface OnboardingLocalDataSource {
-  /** True once the slides were skipped or finished; an absent or false flag raises CacheException. */
-  getSeen(): Promise<boolean>;
-  setSeen(): Promise<void>;
-}
-
-export const OnboardingLocalDataSource = token<OnboardingLocalDataSource>(
-  "OnboardingLocalDataSource",
-);
-
-export class OnboardingLocalDataSourceImpl implements OnboardingLocalDataSource {
+/** The flag that the introduction's slides were skipped or finished. */
+export class OnboardingLocalDataSource {
   constructor(private readonly store: PreferencesStore) {}
 
+  /** True once seen; an absent or false flag raises `CacheException`. */
   async getSeen(): Promise<boolean> {
     if (this.store.getBool(onboardingSeenKey) !== true) throw new CacheException();
     return true;

@@ -1,40 +1,34 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { OnboardingController } from "@/app/onboarding/OnboardingController";
 import {
-  OnboardingLocalDataSourceImpl,
+  OnboardingLocalDataSource,
   onboardingSeenKey,
 } from "@/app/onboarding/OnboardingLocalDataSource";
 import { OnboardingPage } from "@/app/onboarding/OnboardingPage";
-import { OnboardingRepositoryImpl } from "@/app/onboarding/OnboardingRepository";
-import { GetOnboardingSeen, SetOnboardingSeen } from "@/app/onboarding/onboardingUseCases";
+import { OnboardingRepository } from "@/app/onboarding/OnboardingRepository";
 import { ServiceContainer } from "@/core/locator/ServiceContainer";
-import { AppNavigator } from "@/core/navigation/AppNavigator";
-import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
 import { openMemoryPreferences } from "@/platform/PreferencesStore";
+import { withTestNavigator } from "@/test/harness";
 
-const originalNavigator = rootNavigatorKey.current;
+const testNavigator = withTestNavigator();
 
 afterEach(() => {
-  rootNavigatorKey.current = originalNavigator;
   vi.useRealTimers();
 });
 
 async function open() {
   const store = await openMemoryPreferences();
-  const repository = new OnboardingRepositoryImpl(new OnboardingLocalDataSourceImpl(store));
   const controller = new OnboardingController(
-    new GetOnboardingSeen(repository),
-    new SetOnboardingSeen(repository),
+    new OnboardingRepository(new OnboardingLocalDataSource(store)),
   );
   const container = new ServiceContainer();
   container.registerFactory(OnboardingController, () => controller);
   container.provideAtRoot(OnboardingController);
   const scope = new RootScope(container);
-  const navigator = new AppNavigator();
+  const navigator = testNavigator();
   navigator.ensureHome(<p>Main</p>);
   const closed = navigator.showDialog(<p>Welcome</p>);
-  rootNavigatorKey.current = navigator;
   render(
     <RootScopeProvider scope={scope}>
       <OnboardingPage />

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { useRef, useState } from "react";
 import {
-  CompleteOnboardingEvent,
+  completeOnboardingEvent,
   OnboardingController,
 } from "@/app/onboarding/OnboardingController";
 import {
@@ -59,7 +59,7 @@ export function OnboardingPage() {
 
   // Whatever becomes of storing the flag, the dialog closes at once.
   const complete = () => {
-    onboarding.add(new CompleteOnboardingEvent());
+    onboarding.add(completeOnboardingEvent);
     rootNavigatorKey.current.pop();
   };
 

@@ -2,14 +2,7 @@ import type { OnboardingLocalDataSource } from "@/app/onboarding/OnboardingLocal
 import { CacheException } from "@/core/error/exceptions";
 import { CacheFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
-import { token } from "@/core/locator/ServiceContainer";
-
-export interface OnboardingRepository {
-  getSeen(): Promise<Result<boolean>>;
-  setSeen(): Promise<Result<boolean>>;
-}
-
-export const OnboardingRepository = token<OnboardingRepository>("OnboardingRepository");
+import type { Public } from "@/core/locator/Public";
 
 async function cached<T>(read: () => Promise<T>): Promise<Result<T>> {
   try {
@@ -20,8 +13,8 @@ async function cached<T>(read: () => Promise<T>): Promise<Result<T>> {
   }
 }
 
-export class OnboardingRepositoryImpl implements OnboardingRepository {
-  constructor(private readonly local: OnboardingLocalDataSource) {}
+export class OnboardingRepository {
+  constructor(private readonly local: Public<OnboardingLocalDataSource>) {}
 
   getSeen(): Promise<Result<boolean>> {
     return cached(() => this.local.getSeen());

@@ -5,13 +5,13 @@ describe("Result.fold", () => {
   it.each([
     [
       "a failure",
-      Result.failure<number>(new ServerFailure("down")),
       "failure",
+      Result.failure<number>(new ServerFailure("down")),
       new ServerFailure("down"),
     ],
-    ["a value", Result.value(42), "value", 42],
-    ["an absent value", Result.value<number | undefined>(undefined), "value", undefined],
-  ])("on %s runs only the %s side and returns what it returns", (_, result, side, payload) => {
+    ["a value", "value", Result.value(42), 42],
+    ["an absent value", "value", Result.value<number | undefined>(undefined), undefined],
+  ])("on %s runs only the %s side and returns what it returns", (_, side, result, payload) => {
     const onFailure = vi.fn((_f: unknown) => "from failure");
     const onValue = vi.fn((_v: unknown) => "from value");
     const returned = result.fold(onFailure, onValue);

@@ -45,3 +45,24 @@ describe("Failure equality", () => {
     expect(new LocationOutsideAreaFailure().message).toBe("Location is outside service area");
   });
 });
+
+describe("Failure text form", () => {
+  it.each<[Failure, string]>([
+    [new ServerFailure("down"), "ServerFailure(down)"],
+    [new ServerFailure(), "ServerFailure()"],
+    [new CacheFailure(), "CacheFailure()"],
+    [
+      new LocationOutsideAreaFailure(),
+      "LocationOutsideAreaFailure(Location is outside service area)",
+    ],
+  ])("%s names its kind without the class name", (failure, text) => {
+    expect(String(failure)).toBe(text);
+  });
+
+  it("a kind derived from another keeps the name it gives itself", () => {
+    class ServerTimeout extends ServerFailure {
+      override readonly kind = "ServerTimeout";
+    }
+    expect(String(new ServerTimeout("slow"))).toBe("ServerTimeout(slow)");
+  });
+});

@@ -4,6 +4,7 @@ import {
   reportUncaughtError,
   setUncaughtErrorSink,
 } from "@/core/error/reportUncaughtError";
+import { captureConsole } from "@/test/harness";
 
 class SessionEnded extends Error {}
 
@@ -19,7 +20,7 @@ function clientError(): Error {
 
 describe("reportUncaughtError", () => {
   beforeEach(() => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
+    captureConsole("error");
   });
   afterEach(() => setUncaughtErrorSink(undefined));
 

@@ -76,8 +76,8 @@ export class AppNavigator {
 
   push<T = unknown>(page: ReactNode, options: PushOptions = {}): Promise<T | undefined> {
     const [entry, done] = this.entry<T>("page", page, {});
-    if (options.replace && this.entries.length > 0) {
-      const replaced = this.entries[this.entries.length - 1];
+    const replaced = options.replace ? this.entries.at(-1) : undefined;
+    if (replaced) {
       this.update([...this.entries.slice(0, -1), entry]);
       replaced.complete(undefined);
     } else {
@@ -118,8 +118,8 @@ export class AppNavigator {
 
   /** Closes the top route with `value`; the first page is never popped. */
   pop(value?: unknown): void {
-    if (!this.canPop) return;
-    const top = this.entries[this.entries.length - 1];
+    const top = this.entries.at(-1);
+    if (!this.canPop || !top) return;
     this.update(this.entries.slice(0, -1));
     top.complete(value);
   }

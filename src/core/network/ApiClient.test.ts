@@ -10,6 +10,7 @@ import {
   InternalServerErrorException,
   UnexpectedNetworkException,
 } from "@/core/network/interceptorExceptions";
+import { captureConsole } from "@/test/harness";
 
 let server: Server;
 let base: string;
@@ -36,7 +37,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
+  captureConsole();
 });
 
 async function failure(call: Promise<unknown>): Promise<AxiosError> {
@@ -133,11 +134,19 @@ describe("ApiInterceptor.onError", () => {
 
 describe("the interceptor exceptions", () => {
   it.each([
-    [ConnectionException, "The connection has timed out, please try again."],
-    [UnexpectedNetworkException, "No internet connection detected, please try again."],
-    [InternalServerErrorException, "Unknown error occurred, please try again later."],
-    [BadGatewayException, "Invalid request"],
-  ])("%o: client errors with a fixed text and nothing else", (Kind, text) => {
+    ["ConnectionException", ConnectionException, "The connection has timed out, please try again."],
+    [
+      "UnexpectedNetworkException",
+      UnexpectedNetworkException,
+      "No internet connection detected, please try again.",
+    ],
+    [
+      "InternalServerErrorException",
+      InternalServerErrorException,
+      "Unknown error occurred, please try again later.",
+    ],
+    ["BadGatewayException", BadGatewayException, "Invalid request"],
+  ])("%s: a client error with a fixed text and nothing else", (_name, Kind, text) => {
     const error = new Kind();
     expect(error).toBeInstanceOf(AxiosError);
     expect(String(error)).toBe(text);

@@ -2,12 +2,12 @@ import { CacheException } from "@/core/error/exceptions";
 import { type Failure, ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import { remoteFailure } from "@/core/error/remoteFailure";
-import type { NetworkInfo } from "@/core/network/NetworkInfo";
 import { SessionExpiredError } from "@/core/session/forceLogout";
 import type { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import { debugLog } from "@/core/ui/debugLog";
+import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
-export type Connectivity = Pick<NetworkInfo, "isConnected">;
+export type Connectivity = ReachabilityProbe;
 export type TokenSource = Pick<UserLocalDataSource, "getToken">;
 
 /** The text for a call that got no reply at all (a reset connection, a refused TLS handshake). */
@@ -24,7 +24,7 @@ export async function backendCall<T>(
   offline: () => Failure,
   call: () => Promise<T>,
 ): Promise<Result<T>> {
-  if (!(await network.isConnected())) return Result.failure(offline());
+  if (!(await network.hasConnection())) return Result.failure(offline());
   try {
     return Result.value(await call());
   } catch (error) {

@@ -2,14 +2,14 @@ import { CacheException, ServerException } from "@/core/error/exceptions";
 import { CacheFailure, type Failure, ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import { unreadableReplyText } from "@/core/error/remoteFailure";
-import type { NetworkInfo } from "@/core/network/NetworkInfo";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import type { ReplyCache } from "@/core/storage/ReplyCache";
+import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 export const serverExceptionText = "This is a server exception";
 
 interface CachedCall<R extends { toJsonText(): string }> {
-  readonly network: NetworkInfo;
+  readonly network: ReachabilityProbe;
   readonly cache: ReplyCache<R>;
   readonly token: () => string;
   readonly call: (bearerToken: string) => Promise<R>;
@@ -46,7 +46,7 @@ export async function cachedSignedInCall<R extends { toJsonText(): string }>({
   call,
   offline,
 }: CachedCall<R>): Promise<Result<R>> {
-  if (!(await network.isConnected())) return offline ? offline() : storedReply(cache);
+  if (!(await network.hasConnection())) return offline ? offline() : storedReply(cache);
   try {
     const reply = await call(token());
     await cache.write(reply);

@@ -1,13 +1,13 @@
-import type { MockInstance } from "vitest";
 import { decodeJsonBody, firstReplyText } from "@/core/network/replyErrors";
+import { type ConsoleCapture, captureConsole } from "@/test/harness";
 
-let debug: MockInstance<Console["debug"]>;
+let debug: ConsoleCapture;
 
 beforeEach(() => {
-  debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+  debug = captureConsole();
 });
 
-const logged = () => debug.mock.calls.map((call) => /-> (.*) \[/.exec(String(call[0]))?.[1]);
+const logged = () => debug.lines().map((line) => /-> (.*) \[/.exec(line)?.[1]);
 
 describe("firstReplyText", () => {
   it.each<[string, unknown, string | undefined, string[]]>([

@@ -1,3 +1,4 @@
+import { endSessionOnUnauthorized } from "@/core/session/forceLogout";
 import type { PlainHttpClient, PlainResponse } from "@/platform/PlainHttpClient";
 
 export interface BackendRequest {
@@ -10,15 +11,17 @@ export interface BackendRequest {
 
 /**
  * One back-end request with the JSON headers (and the bearer token when given), over a plain
- * client made for it and closed once the reply has been read.
+ * client made for it and closed once the reply has been read. A 401 ends the session here, for
+ * every caller: the forced logout runs and the call ends with `SessionExpiredError`.
  */
 export async function sendBackendRequest(
   newClient: () => PlainHttpClient,
   { method, url, bearerToken, body }: BackendRequest,
 ): Promise<PlainResponse> {
   const client = newClient();
+  let reply: PlainResponse;
   try {
-    return await client.send({
+    reply = await client.send({
       method,
       url,
       headers: {
@@ -31,4 +34,6 @@ export async function sendBackendRequest(
   } finally {
     client.close();
   }
+  endSessionOnUnauthorized(reply.status, bearerToken);
+  return reply;
 }

@@ -14,21 +14,24 @@ export class SessionExpiredError extends Error {
 
 ignoreUncaughtErrorsWhere((error) => error instanceof SessionExpiredError);
 
-let handler: (() => void) | undefined;
+/** Given the token the refused request carried, when it carried one. */
+export type ForceLogoutHandler = (refusedToken: string | undefined) => void;
+
+let handler: ForceLogoutHandler | undefined;
 
 /** Installed by the app's root: signs out and opens the login page. */
-export function setForceLogoutHandler(next: (() => void) | undefined): void {
+export function setForceLogoutHandler(next: ForceLogoutHandler | undefined): void {
   handler = next;
 }
 
 /** The app's reaction to a token the back end refuses; returns at once. */
-export function forceLogout(): void {
-  handler?.();
+export function forceLogout(refusedToken?: string): void {
+  handler?.(refusedToken);
 }
 
 /** On HTTP 401: forced logout, then the calling operation ends with `SessionExpiredError`. */
-export function endSessionOnUnauthorized(status: number): void {
+export function endSessionOnUnauthorized(status: number, sentToken?: string): void {
   if (status !== 401) return;
-  forceLogout();
+  forceLogout(sentToken);
   throw new SessionExpiredError();
 }

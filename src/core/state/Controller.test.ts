@@ -3,13 +3,14 @@ import { setUncaughtErrorSink } from "@/core/error/reportUncaughtError";
 import {
   Controller,
   concurrent,
-  droppable,
   type Emitter,
   type EventTransformer,
-  restartable,
+  type Tagged,
   type Transition,
   transitionText,
 } from "@/core/state/Controller";
+import { droppable, restartable } from "@/core/state/eventTransformers";
+import { captureConsole, settle } from "@/test/harness";
 
 function deferred(): { promise: Promise<void>; resolve: () => void } {
   let resolve = () => {};
@@ -19,15 +20,9 @@ function deferred(): { promise: Promise<void>; resolve: () => void } {
   return { promise, resolve };
 }
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /** Emits "<id> started", waits for its gate, then emits "<id> done". */
-class Run {
-  constructor(
-    readonly id: string,
-    readonly gate: Promise<void>,
-  ) {}
-}
+type Run = { readonly type: "Run"; readonly id: string; readonly gate: Promise<void> };
+const run = (id: string, gate: Promise<void>): Run => ({ type: "Run", id, gate });
 
 class RunController extends Controller<Run, string> {
   readonly emitters = new Map<string, Emitter<string>>();
@@ -35,7 +30,7 @@ class RunController extends Controller<Run, string> {
   constructor(transformer?: EventTransformer) {
     super("idle");
     this.on(
-      Run,
+      "Run",
       async (event, emit) => {
         this.emitters.set(event.id, emit);
         emit(`${event.id} started`);
@@ -47,7 +42,7 @@ class RunController extends Controller<Run, string> {
   }
 }
 
-function watch<S>(controller: Pick<Controller<object, S>, "stream">): S[] {
+function watch<S>(controller: Pick<Controller<Tagged, S>, "stream">): S[] {
   const seen: S[] = [];
   controller.stream.subscribe((state) => seen.push(state));
   return seen;
@@ -66,8 +61,8 @@ describe("event transformers", () => {
     const seen = watch(controller);
     const a = deferred();
     const b = deferred();
-    controller.add(new Run("A", a.promise));
-    controller.add(new Run("B", b.promise));
+    controller.add(run("A", a.promise));
+    controller.add(run("B", b.promise));
     b.resolve();
     await settle();
     a.resolve();
@@ -75,15 +70,15 @@ describe("event transformers", () => {
     expect(seen).toEqual(expected);
 
     // Once nothing runs, every transformer takes the next event.
-    controller.add(new Run("C", Promise.resolve()));
+    controller.add(run("C", Promise.resolve()));
     await settle();
     expect(seen).toEqual([...expected, "C started", "C done"]);
   });
 
   it("a restart cancels the old handler: its emitter is done and its emits are ignored", async () => {
     const controller = new RunController(restartable);
-    controller.add(new Run("A", new Promise(() => {})));
-    controller.add(new Run("B", new Promise(() => {})));
+    controller.add(run("A", new Promise(() => {})));
+    controller.add(run("B", new Promise(() => {})));
     const first = controller.emitters.get("A")!;
     expect(first.isDone).toBe(true);
     first("A late");
@@ -91,26 +86,25 @@ describe("event transformers", () => {
   });
 });
 
-class Idle {}
-class Loading {}
-class Loaded {
-  constructor(readonly items: readonly string[]) {}
-}
-class Failed {
-  constructor(readonly failure: ServerFailure) {}
-}
-type Screen = Idle | Loading | Loaded | Failed;
+type Screen =
+  | { readonly type: "Idle" }
+  | { readonly type: "Loading" }
+  | { readonly type: "Loaded"; readonly items: readonly string[] }
+  | { readonly type: "Failed"; readonly failure: ServerFailure };
+const idle: Screen = { type: "Idle" };
+const loading: Screen = { type: "Loading" };
+const loaded = (items: readonly string[]): Screen => ({ type: "Loaded", items });
+const failed = (failure: ServerFailure): Screen => ({ type: "Failed", failure });
 
-class Emit {
-  constructor(readonly states: readonly Screen[]) {}
-}
+type Emit = { readonly type: "Emit"; readonly states: readonly Screen[] };
+const emitAll = (states: readonly Screen[]): Emit => ({ type: "Emit", states });
 
 class ScreenController extends Controller<Emit, Screen> {
   readonly transitions: Transition<Emit, Screen>[] = [];
 
   constructor() {
-    super(new Idle());
-    this.on(Emit, (event, emit) => {
+    super(idle);
+    this.on("Emit", (event, emit) => {
       for (const state of event.states) emit(state);
     });
   }
@@ -122,43 +116,47 @@ class ScreenController extends Controller<Emit, Screen> {
 
 describe("emit", () => {
   it.each([
-    ["an equal state of the initial kind", [new Idle()], []],
-    ["equal records one after the other", [new Loaded(["a"]), new Loaded(["a"])], [1]],
-    ["records with other fields", [new Loaded(["a"]), new Loaded(["b"])], [1, 1]],
-    ["empty states of different kinds", [new Loading(), new Idle()], [1, 1]],
+    ["an equal state of the initial kind", [idle], []],
+    ["equal records one after the other", [loaded(["a"]), loaded(["a"])], [1]],
+    ["records with other fields", [loaded(["a"]), loaded(["b"])], [1, 1]],
+    ["empty states of different kinds", [loading, idle], [1, 1]],
     [
       "failures that differ only by absent and empty message",
-      [new Failed(new ServerFailure()), new Failed(new ServerFailure(""))],
+      [failed(new ServerFailure()), failed(new ServerFailure(""))],
       [1],
     ],
   ])("%s", (_, states, kept) => {
     const controller = new ScreenController();
     const seen = watch(controller);
-    controller.add(new Emit(states));
+    controller.add(emitAll(states));
     expect(seen).toHaveLength(kept.length);
     expect(seen).toEqual(states.slice(0, kept.length));
   });
 
-  it("the stream does not replay the current state", () => {
+  it("the stream does not replay the current state", async () => {
     const controller = new ScreenController();
-    controller.add(new Emit([new Loading()]));
-    expect(watch(controller)).toEqual([]);
-    expect(controller.state).toBeInstanceOf(Loading);
+    controller.add(emitAll([loading]));
+    const seen = watch(controller);
+    await settle();
+    expect(controller.state).toEqual(loading);
+    expect(seen).toEqual([]);
+    controller.add(emitAll([idle]));
+    expect(seen).toEqual([idle]);
   });
 
   it("onTransition sees the current state, the event and the next state, before the change", () => {
     const controller = new ScreenController();
-    const event = new Emit([new Loading(), new Loading(), new Loaded(["x"])]);
+    const event = emitAll([loading, loading, loaded(["x"])]);
     controller.add(event);
     expect(controller.transitions).toEqual([
-      { currentState: new Idle(), event, nextState: new Loading() },
-      { currentState: new Loading(), event, nextState: new Loaded(["x"]) },
+      { currentState: idle, event, nextState: loading },
+      { currentState: loading, event, nextState: loaded(["x"]) },
     ]);
   });
 
   it("a handler may emit after it has returned", async () => {
     const controller = new RunController();
-    controller.add(new Run("A", Promise.resolve()));
+    controller.add(run("A", Promise.resolve()));
     await settle();
     const emit = controller.emitters.get("A")!;
     expect(emit.isDone).toBe(false);
@@ -168,16 +166,14 @@ describe("emit", () => {
 });
 
 describe("a handler that throws", () => {
-  class Boom {
-    constructor(readonly async: boolean) {}
-  }
+  type Boom = { readonly type: "Boom"; readonly async: boolean };
 
   class BoomController extends Controller<Boom, string> {
     emit?: Emitter<string>;
 
     constructor() {
       super("idle");
-      this.on(Boom, (event, emit) => {
+      this.on("Boom", (event, emit) => {
         this.emit = emit;
         emit("before");
         if (!event.async) throw new Error("sync boom");
@@ -192,9 +188,9 @@ describe("a handler that throws", () => {
   ])("%s emits nothing further and reports its error", async (_, async, message) => {
     const reported: unknown[] = [];
     setUncaughtErrorSink((error) => reported.push(error));
-    vi.spyOn(console, "error").mockImplementation(() => {});
+    captureConsole("error");
     const controller = new BoomController();
-    controller.add(new Boom(async));
+    controller.add({ type: "Boom", async });
     await settle();
     expect(controller.emit!.isDone).toBe(true);
     controller.emit!("after");
@@ -202,7 +198,7 @@ describe("a handler that throws", () => {
     expect(reported).toEqual([new Error(message)]);
 
     // The controller keeps working for later events.
-    controller.add(new Boom(async));
+    controller.add({ type: "Boom", async });
     await settle();
     expect(reported).toHaveLength(2);
   });
@@ -210,19 +206,19 @@ describe("a handler that throws", () => {
 
 describe("close", () => {
   it("cancels running handlers and ignores later emits and events", async () => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
+    captureConsole("error");
     const controller = new RunController();
     let completed = false;
     controller.stream.subscribe({ complete: () => (completed = true) });
     const gate = deferred();
-    controller.add(new Run("A", gate.promise));
+    controller.add(run("A", gate.promise));
     controller.close();
     expect(controller.closed).toBe(true);
     expect(completed).toBe(true);
     expect(controller.emitters.get("A")!.isDone).toBe(true);
 
     gate.resolve();
-    controller.add(new Run("B", Promise.resolve()));
+    controller.add(run("B", Promise.resolve()));
     await settle();
     expect(controller.state).toBe("A started");
     expect(controller.emitters.has("B")).toBe(false);
@@ -230,7 +226,7 @@ describe("close", () => {
 
   it("also ignores emits of a handler that had already returned", async () => {
     const controller = new RunController();
-    controller.add(new Run("A", Promise.resolve()));
+    controller.add(run("A", Promise.resolve()));
     await settle();
     controller.close();
     controller.emitters.get("A")!("A late");

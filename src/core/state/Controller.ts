@@ -1,4 +1,4 @@
-import { exhaustMap, filter, mergeMap, Observable, Subject, Subscription, switchMap } from "rxjs";
+import { filter, mergeMap, Observable, Subject, Subscription } from "rxjs";
 import { reportUncaughtError } from "@/core/error/reportUncaughtError";
 import { valueEquals } from "@/core/records/valueEquals";
 import { debugLog } from "@/core/ui/debugLog";
@@ -11,7 +11,7 @@ export interface Emitter<S> {
 
 export type EventHandler<T, S> = (event: T, emit: Emitter<S>) => Promise<void> | void;
 
-/** How the handlers of one event class overlap. */
+/** How the handlers of one event tag overlap; the other modes are in `eventTransformers`. */
 export type EventTransformer = <T>(
   events: Observable<T>,
   run: (event: T) => Observable<never>,
@@ -19,10 +19,6 @@ export type EventTransformer = <T>(
 
 /** Every event is handled at once, side by side. */
 export const concurrent: EventTransformer = (events, run) => events.pipe(mergeMap(run));
-/** An event that arrives while one of its class is being handled is dropped. */
-export const droppable: EventTransformer = (events, run) => events.pipe(exhaustMap(run));
-/** A new event cancels the handler still running for its class. */
-export const restartable: EventTransformer = (events, run) => events.pipe(switchMap(run));
 
 export interface Transition<E, S> {
   readonly currentState: S;
@@ -51,16 +47,14 @@ export function transitionText<E, S>(t: Transition<E, S>): string {
   return `Transition { currentState: ${kindOf(t.currentState)}, event: ${kindOf(t.event)}, nextState: ${kindOf(t.nextState)} }`;
 }
 
-type EventClass<T> = abstract new (...args: never[]) => T;
-
 /**
- * A state holder fed by events. Handlers are registered per event class; a state equal to the
+ * A state holder fed by events. Handlers are registered per event tag; a state equal to the
  * current one is not emitted again; a handler's error goes to the uncaught-error hook.
  */
-export abstract class Controller<E extends object, S> {
+export abstract class Controller<E extends Tagged, S> {
   private current: S;
   // Typed loosely so that a controller of any events can be passed where any controller is expected.
-  private readonly events = new Subject<object>();
+  private readonly events = new Subject<Tagged>();
   private readonly states = new Subject<S>();
   private readonly handlers = new Subscription();
   private readonly listeners = new Set<() => void>();
@@ -109,26 +103,12 @@ export abstract class Controller<E extends object, S> {
   }
 
   /** Registers the handler of the events tagged `type`. */
-  protected on<K extends E extends Tagged ? E["type"] : never>(
+  protected on<K extends E["type"]>(
     type: K,
-    handler: EventHandler<Extract<E, { type: K }>, S>,
-    transformer?: EventTransformer,
-  ): void;
-  /** @deprecated Class events are being replaced by tagged unions. */
-  protected on<T extends E>(
-    type: EventClass<T>,
-    handler: EventHandler<T, S>,
-    transformer?: EventTransformer,
-  ): void;
-  protected on<T extends E>(
-    type: string | EventClass<T>,
-    handler: EventHandler<T, S>,
+    handler: EventHandler<TagOf<E, K>, S>,
     transformer: EventTransformer = concurrent,
   ): void {
-    const matches =
-      typeof type === "string"
-        ? (event: object): event is T => (event as Partial<Tagged>).type === type
-        : (event: object): event is T => event instanceof type;
+    const matches = (event: Tagged): event is TagOf<E, K> => event.type === type;
     const ofType = this.events.pipe(filter(matches));
     this.handlers.add(transformer(ofType, (event) => this.runHandler(event, handler)).subscribe());
   }

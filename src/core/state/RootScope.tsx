@@ -8,15 +8,21 @@ function release(holder: unknown): void {
 }
 
 /**
- * The state holders shared above every page: each is made at its first lookup and kept for the
- * whole run, then closed with the root.
+ * The state holders shared above every page: each is made at its first lookup and kept while the
+ * scope lives, then closed with it.
  */
 export class RootScope {
   private readonly made = new Map<ServiceKey<unknown>, unknown>();
+  private isClosed = false;
 
   constructor(private readonly container: ServiceContainer) {}
 
+  get closed(): boolean {
+    return this.isClosed;
+  }
+
   get<T>(key: ServiceKey<T>): T {
+    if (this.isClosed) throw new Error(`${key.name} was asked of a closed root scope`);
     if (!this.made.has(key)) {
       if (!this.container.isProvidedAtRoot(key)) {
         throw new Error(`${key.name} is not provided at the root`);
@@ -32,24 +38,17 @@ export class RootScope {
     return this.get(key);
   }
 
-  dispose(): void {
+  close(): void {
+    if (this.isClosed) return;
+    this.isClosed = true;
     for (const holder of this.made.values()) release(holder);
     this.made.clear();
   }
 }
 
-let current: RootScope | undefined;
-
-/** For code without a screen of its own (forced logout, push handlers). */
-export function rootScope(): RootScope {
-  if (!current) throw new Error("The root scope is used before the app has started");
-  return current;
-}
-
 const RootScopeContext = createContext<RootScope | undefined>(undefined);
 
 export function RootScopeProvider({ scope, children }: { scope: RootScope; children: ReactNode }) {
-  current = scope;
   return <RootScopeContext.Provider value={scope}>{children}</RootScopeContext.Provider>;
 }
 

@@ -7,14 +7,13 @@ import {
   useOwnedController,
 } from "@/core/state/useController";
 
-class SetCount {
-  constructor(readonly count: number) {}
-}
+type SetCount = { readonly type: "SetCount"; readonly count: number };
+const setCount = (count: number): SetCount => ({ type: "SetCount", count });
 
 class CountController extends Controller<SetCount, number> {
   constructor(initial = 0) {
     super(initial);
-    this.on(SetCount, (event, emit) => emit(event.count));
+    this.on("SetCount", (event, emit) => emit(event.count));
   }
 }
 
@@ -38,7 +37,7 @@ describe("useControllerState", () => {
     const controller = new CountController(3);
     render(<Count controller={controller} />);
     expect(screen.getByRole("status")).toHaveTextContent("3");
-    act(() => controller.add(new SetCount(4)));
+    act(() => controller.add(setCount(4)));
     expect(screen.getByRole("status")).toHaveTextContent("4");
   });
 });
@@ -46,17 +45,17 @@ describe("useControllerState", () => {
 describe("useControllerListener", () => {
   it("sees transitions after mount, never the state at mount, and stops on unmount", () => {
     const controller = new CountController();
-    controller.add(new SetCount(1));
+    controller.add(setCount(1));
     const onChange = vi.fn();
     const { unmount } = render(<Listener controller={controller} onChange={onChange} />);
     expect(onChange).not.toHaveBeenCalled();
 
-    act(() => controller.add(new SetCount(2)));
-    act(() => controller.add(new SetCount(2)));
+    act(() => controller.add(setCount(2)));
+    act(() => controller.add(setCount(2)));
     expect(onChange.mock.calls).toEqual([[2]]);
 
     unmount();
-    controller.add(new SetCount(5));
+    controller.add(setCount(5));
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
@@ -66,7 +65,7 @@ describe("useControllerListener", () => {
     const second = vi.fn();
     const { rerender } = render(<Listener controller={controller} onChange={first} />);
     rerender(<Listener controller={controller} onChange={second} />);
-    act(() => controller.add(new SetCount(7)));
+    act(() => controller.add(setCount(7)));
     expect(first).not.toHaveBeenCalled();
     expect(second.mock.calls).toEqual([[7]]);
   });
@@ -85,21 +84,27 @@ function Owner({
 }
 
 describe("useOwnedController", () => {
-  it("creates the controller once and closes it on unmount", () => {
-    const create = vi.fn(() => new CountController());
+  it("keeps one open controller through StrictMode's rehearsal and closes it on unmount", async () => {
     const owned = new Set<CountController>();
-    const props = { create, onOwned: (c: CountController) => owned.add(c) };
+    const props = {
+      create: () => new CountController(),
+      onOwned: (c: CountController) => owned.add(c),
+    };
     const { rerender, unmount } = render(<Owner {...props} />);
     rerender(<Owner {...props} />);
-    expect(create).toHaveBeenCalledTimes(1);
-    const [controller] = [...owned];
+    await Promise.resolve();
     expect(owned.size).toBe(1);
+    const [controller] = [...owned];
     expect(controller!.closed).toBe(false);
+    act(() => controller!.add(setCount(4)));
+    expect(screen.getByRole("status")).toHaveTextContent("4");
+
     unmount();
+    await Promise.resolve();
     expect(controller!.closed).toBe(true);
   });
 
-  it("under StrictMode ends with one open controller, closed on unmount", () => {
+  it("under StrictMode ends with one open controller, closed on unmount", async () => {
     const owned: CountController[] = [];
     const props = {
       create: () => new CountController(),
@@ -112,9 +117,11 @@ describe("useOwnedController", () => {
         <Owner {...props} />
       </StrictMode>,
     );
+    await Promise.resolve();
     const open = owned.filter((c) => !c.closed);
     expect(open).toHaveLength(1);
     unmount();
-    expect(open[0].closed).toBe(true);
+    await Promise.resolve();
+    expect(open[0]?.closed).toBe(true);
   });
 });

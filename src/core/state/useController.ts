@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from "react";
 import type { Observable } from "rxjs";
 
 /** What the hooks need of a controller, whatever its events. */
@@ -6,8 +6,6 @@ export interface ObservableState<S> {
   readonly state: S;
   readonly stream: Observable<S>;
   subscribe(listener: () => void): () => void;
-  close(): void;
-  readonly closed?: boolean;
 }
 
 /** The controller's current state; re-renders on every change. */
@@ -24,28 +22,37 @@ export function useControllerListener<S>(
   controller: ObservableState<S>,
   onChange: (state: S) => void,
 ): void {
-  const latest = useRef(onChange);
-  latest.current = onChange;
+  const onTransition = useEffectEvent(onChange);
   useEffect(() => {
-    const subscription = controller.stream.subscribe((state) => latest.current(state));
+    const subscription = controller.stream.subscribe((state) => onTransition(state));
     return () => subscription.unsubscribe();
   }, [controller]);
 }
 
+/** What a component can own: a controller, or any holder that is closed with it. */
+export interface Closable {
+  readonly closed: boolean;
+  close(): void;
+}
+
 /**
- * A controller that the calling component creates and closes when it unmounts. StrictMode's
- * trial unmount closes the first one; the remount then makes a fresh one.
+ * A controller (or other closable holder) that the calling component creates once and closes
+ * when it unmounts. The close waits for a microtask: StrictMode's rehearsal unmount is followed
+ * at once by a remount, which keeps the same controller (one controller, one set of requests).
  */
-export function useOwnedController<C extends ObservableState<unknown>>(create: () => C): C {
-  const [controller, setController] = useState(create);
-  const latestCreate = useRef(create);
-  latestCreate.current = create;
+export function useOwnedController<C extends Closable>(create: () => C): C {
+  const [controller] = useState(create);
+  const pendingClose = useRef<{ cancelled: boolean }>(undefined);
   useEffect(() => {
-    if (controller.closed) {
-      setController(latestCreate.current());
-      return;
-    }
-    return () => controller.close();
+    if (pendingClose.current) pendingClose.current.cancelled = true;
+    pendingClose.current = undefined;
+    return () => {
+      const job = { cancelled: false };
+      pendingClose.current = job;
+      queueMicrotask(() => {
+        if (!job.cancelled) controller.close();
+      });
+    };
   }, [controller]);
   return controller;
 }

@@ -1,6 +1,6 @@
 import { CacheException } from "@/core/error/exceptions";
 import { cachedUserKey, readStoredCustomerId } from "@/core/storage/storedLogin";
-import { UserLocalDataSourceImpl } from "@/core/storage/UserLocalDataSource";
+import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import { AuthResponseModel } from "@/models/accountRecords";
 import { openMemoryPreferences } from "@/platform/PreferencesStore";
 import { loginReplyJson } from "@/test/accountFixtures";
@@ -9,7 +9,7 @@ const login = AuthResponseModel.fromJson(loginReplyJson());
 
 async function setUp(strings: Record<string, string> = {}) {
   const store = await openMemoryPreferences(strings);
-  return { store, source: new UserLocalDataSourceImpl(store) };
+  return { store, source: new UserLocalDataSource(store) };
 }
 
 it("stores the login record and reads back an equal one and its token", async () => {
@@ -44,4 +44,14 @@ it("gives an absent customer id for a user without a customer record", async () 
   const { store, source } = await setUp();
   await source.cacheUser(noCustomer);
   expect(readStoredCustomerId(store)).toBeUndefined();
+});
+
+it("clears for a given token only while the record still holds it", async () => {
+  const { store, source } = await setUp();
+  await source.cacheUser(login);
+  await source.clearCachedUser("an-earlier-token");
+  expect(source.currentToken()).toBe("token-123");
+  await source.clearCachedUser("token-123");
+  expect(store.containsKey(cachedUserKey)).toBe(false);
+  expect(source.currentToken()).toBeUndefined();
 });

@@ -1,21 +1,11 @@
 import { CacheException } from "@/core/error/exceptions";
-import { token } from "@/core/locator/ServiceContainer";
 import { inBackground } from "@/core/storage/inBackground";
 import { cachedUserKey, readStoredLogin, readStoredToken } from "@/core/storage/storedLogin";
 import type { AuthResponseModel } from "@/models/accountRecords";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 
-/** The signed-in customer, kept across starts under "CACHED_USER". */
-export interface UserLocalDataSource {
-  getToken(): Promise<string>;
-  getCachedUser(): Promise<AuthResponseModel>;
-  cacheUser(user: AuthResponseModel): Promise<void>;
-  clearCachedUser(): Promise<void>;
-}
-
-export const UserLocalDataSource = token<UserLocalDataSource>("UserLocalDataSource");
-
-export class UserLocalDataSourceImpl implements UserLocalDataSource {
+/** The signed-in customer, kept across starts under "CACHED_USER"; every read goes to the store. */
+export class UserLocalDataSource {
   constructor(private readonly store: PreferencesStore) {}
 
   async getToken(): Promise<string> {
@@ -31,8 +21,23 @@ export class UserLocalDataSourceImpl implements UserLocalDataSource {
     inBackground(this.store.setString(cachedUserKey, user.toJsonText()), "Storing the login");
   }
 
-  async clearCachedUser(): Promise<void> {
+  /**
+   * Removes the record; `CacheException` when there is none. Given `heldToken`, only while the
+   * record still holds that token: a login stored since (while a logout's call ran) stays.
+   */
+  async clearCachedUser(heldToken?: string): Promise<void> {
     if (!this.store.containsKey(cachedUserKey)) throw new CacheException();
+    if (heldToken !== undefined && this.currentToken() !== heldToken) return;
     inBackground(this.store.remove(cachedUserKey), "Removing the login");
+  }
+
+  /** The stored token at this moment, or undefined when no record is stored. */
+  currentToken(): string | undefined {
+    try {
+      return readStoredToken(this.store);
+    } catch (error) {
+      if (error instanceof CacheException) return undefined;
+      throw error;
+    }
   }
 }

@@ -6,7 +6,12 @@ function localTimestamp(at: Date): string {
   return `${date} ${time}`;
 }
 
-/** One developer-log line: "tag -> message [local date and time]". Never pass a secret. */
+/**
+ * One developer-log line: "tag -> message [local date and time]". Development builds and tests
+ * only: a production build drops the body, so nothing it logs (order lists with names and phone
+ * numbers) reaches a customer's console. Never pass a secret.
+ */
 export function debugLog(tag: string, message: unknown): void {
+  if (!import.meta.env.DEV) return;
   console.debug(`${tag} -> ${String(message)} [${localTimestamp(new Date())}]`);
 }

@@ -1,13 +1,14 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { AppNavigator } from "@/core/navigation/AppNavigator";
 import { RootNavigator } from "@/core/navigation/RootNavigator";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { showLoadingDialog } from "@/core/ui/showLoadingDialog";
+import { withTestNavigator } from "@/test/harness";
 
 describe("showLoadingDialog", () => {
+  withTestNavigator();
+
   beforeEach(() => {
-    rootNavigatorKey.current = new AppNavigator();
     render(<RootNavigator home={<h1>Login</h1>} />);
   });
 

@@ -1,13 +1,13 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { AppNavigator } from "@/core/navigation/AppNavigator";
 import { RootNavigator } from "@/core/navigation/RootNavigator";
-import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { showMessageDialog } from "@/core/ui/showMessageDialog";
+import { withTestNavigator } from "@/test/harness";
 
 describe("showMessageDialog", () => {
+  withTestNavigator();
+
   beforeEach(() => {
-    rootNavigatorKey.current = new AppNavigator();
     render(<RootNavigator home={<h1>Profile</h1>} />);
   });
 

@@ -1,7 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
 import { newApiClient } from "@/core/network/loadApiClient";
-import { NetworkInfo } from "@/core/network/NetworkInfo";
 import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import { AccountDeletionRemoteDataSource } from "@/features/account/data/AccountDeletionRemoteDataSource";
 import { AccountDeletionRepository } from "@/features/account/data/AccountDeletionRepository";
@@ -20,6 +19,7 @@ import { PasswordResetController } from "@/features/account/presentation/Passwor
 import { ProfileController } from "@/features/account/presentation/ProfileController";
 import { ImagePicker } from "@/platform/ImagePicker";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
+import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 /** The shared registrations the account pages build on. */
 export interface AccountServiceDeps {
@@ -63,7 +63,7 @@ export function registerAccountServices(sl: ServiceContainer, deps: AccountServi
 
   sl.registerLazySingleton(
     OtpRepository,
-    () => new OtpRepository(sl.get(OtpRemoteDataSource), sl.get(NetworkInfo)),
+    () => new OtpRepository(sl.get(OtpRemoteDataSource), sl.get(ReachabilityProbe)),
   );
   sl.registerLazySingleton(
     OtpRemoteDataSource,
@@ -75,7 +75,7 @@ export function registerAccountServices(sl: ServiceContainer, deps: AccountServi
       new AccountRepository(
         sl.get(AccountRemoteDataSource),
         sl.get(UserLocalDataSource),
-        sl.get(NetworkInfo),
+        sl.get(ReachabilityProbe),
       ),
   );
   sl.registerLazySingleton(
@@ -89,7 +89,7 @@ export function registerAccountServices(sl: ServiceContainer, deps: AccountServi
         sl.get(PasswordResetRemoteDataSource),
         sl.get(OtpRemoteDataSource),
         sl.get(UserLocalDataSource),
-        sl.get(NetworkInfo),
+        sl.get(ReachabilityProbe),
       ),
   );
   sl.registerLazySingleton(
@@ -102,7 +102,7 @@ export function registerAccountServices(sl: ServiceContainer, deps: AccountServi
       new ProfileRepository(
         sl.get(ProfileRemoteDataSource),
         sl.get(UserLocalDataSource),
-        sl.get(NetworkInfo),
+        sl.get(ReachabilityProbe),
       ),
   );
   sl.registerLazySingleton(
@@ -115,7 +115,7 @@ export function registerAccountServices(sl: ServiceContainer, deps: AccountServi
       new AccountDeletionRepository(
         sl.get(AccountDeletionRemoteDataSource),
         sl.get(UserLocalDataSource),
-        sl.get(NetworkInfo),
+        sl.get(ReachabilityProbe),
       ),
   );
   sl.registerLazySingleton(

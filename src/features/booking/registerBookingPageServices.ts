@@ -4,7 +4,6 @@ import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContain
 import { token } from "@/core/locator/ServiceContainer";
 import { registerMapView } from "@/core/maps/registerMapView";
 import { newApiClient } from "@/core/network/loadApiClient";
-import { NetworkInfo } from "@/core/network/NetworkInfo";
 import { BookingStartRemoteDataSource } from "@/features/booking/data/BookingStartRemoteDataSource";
 import { SavedLocationsRemoteDataSource } from "@/features/booking/data/SavedLocationsRemoteDataSource";
 import { SavedLocationsRepository } from "@/features/booking/data/SavedLocationsRepository";
@@ -19,6 +18,7 @@ import {
 } from "@/platform/DeviceLocation";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
+import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { GoogleReverseGeocoder, type ReverseGeocoder } from "@/platform/ReverseGeocoder";
 
 export const DeviceLocationPort = token<DeviceLocation>("the device location");
@@ -43,7 +43,8 @@ export function registerBookingPageServices(
   );
   sl.registerLazySingleton(
     VehicleTypesRepository,
-    () => new VehicleTypesRepository(sl.get(VehicleTypesRemoteDataSource), sl.get(NetworkInfo)),
+    () =>
+      new VehicleTypesRepository(sl.get(VehicleTypesRemoteDataSource), sl.get(ReachabilityProbe)),
   );
   sl.registerLazySingleton(
     VehicleTypesRemoteDataSource,
@@ -59,7 +60,7 @@ export function registerBookingPageServices(
           new SavedLocationsRepository(
             new SavedLocationsRemoteDataSource(async () => (await newApiClient()).client),
             sl.get(deps.preferences),
-            sl.get(NetworkInfo),
+            sl.get(ReachabilityProbe),
           ),
       ),
   );

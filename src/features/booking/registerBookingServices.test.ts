@@ -1,8 +1,7 @@
 import { Flavor } from "@/app/Flavor";
 import { FlavorConfig } from "@/app/FlavorConfig";
 import { ServiceContainer, type ServiceKey, token } from "@/core/locator/ServiceContainer";
-import { NetworkInfo, NetworkInfoImpl } from "@/core/network/NetworkInfo";
-import { UserLocalDataSource, UserLocalDataSourceImpl } from "@/core/storage/UserLocalDataSource";
+import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import { AreasRepository } from "@/features/booking/data/AreasRepository";
 import { autocompleteReply, fakeGoogleServices } from "@/features/booking/data/fakeGoogleServices";
 import { ItemTypesRemoteDataSource } from "@/features/booking/data/ItemTypesRemoteDataSource";
@@ -28,14 +27,14 @@ import { FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";
 import { MapViewPort } from "@/platform/MapView";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import { openMemoryPreferences, type PreferencesStore } from "@/platform/PreferencesStore";
-import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
+import { FakeReachabilityProbe, ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { shopTypesReplyJson } from "@/test/bookingFixtures";
 
 async function setUp() {
   const sl = new ServiceContainer();
   const store = await openMemoryPreferences();
-  sl.registerLazySingleton(UserLocalDataSource, () => new UserLocalDataSourceImpl(store));
-  sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(new FakeReachabilityProbe()));
+  sl.registerLazySingleton(UserLocalDataSource, () => new UserLocalDataSource(store));
+  sl.registerLazySingleton(ReachabilityProbe, () => new FakeReachabilityProbe());
   const shared = new FakePlainHttpClient(
     fakeGoogleServices({ autocomplete: () => autocompleteReply([]) }),
   );

@@ -1,5 +1,4 @@
 import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
-import { NetworkInfo } from "@/core/network/NetworkInfo";
 import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import { AreasRemoteDataSource } from "@/features/booking/data/AreasRemoteDataSource";
 import { AreasRepository } from "@/features/booking/data/AreasRepository";
@@ -21,6 +20,7 @@ import { ShopTypesController } from "@/features/booking/presentation/ShopTypesCo
 import { registerBookingPageServices } from "@/features/booking/registerBookingPageServices";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
+import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 /** The shared registrations the booking feature builds on, looked up when first needed. */
 export interface BookingServiceDeps {
@@ -34,7 +34,7 @@ export interface BookingServiceDeps {
 /**
  * The booking rows of the service locator: route distance, place search and area check; same
  * area; item types; shop types; areas. Controllers are factories, the rest lazy singletons.
- * `NetworkInfo` and `UserLocalDataSource` come from the container.
+ * The reachability probe and `UserLocalDataSource` come from the container.
  */
 export function registerBookingServices(sl: ServiceContainer, deps: BookingServiceDeps): void {
   sl.registerFactory(
@@ -51,7 +51,7 @@ export function registerBookingServices(sl: ServiceContainer, deps: BookingServi
   );
   sl.registerLazySingleton(
     MapsRepository,
-    () => new MapsRepository(sl.get(MapsRemoteDataSource), sl.get(NetworkInfo)),
+    () => new MapsRepository(sl.get(MapsRemoteDataSource), sl.get(ReachabilityProbe)),
   );
   sl.registerLazySingleton(
     MapsRemoteDataSource,
@@ -65,7 +65,7 @@ export function registerBookingServices(sl: ServiceContainer, deps: BookingServi
   sl.registerLazySingleton(ServiceAreaDataSource, () => new ServiceAreaDataSource());
   sl.registerLazySingleton(
     ServiceAreaRepository,
-    () => new ServiceAreaRepository(sl.get(ServiceAreaDataSource), sl.get(NetworkInfo)),
+    () => new ServiceAreaRepository(sl.get(ServiceAreaDataSource), sl.get(ReachabilityProbe)),
   );
 
   sl.registerFactory(
@@ -82,7 +82,7 @@ export function registerBookingServices(sl: ServiceContainer, deps: BookingServi
       new ItemTypesRepository(
         sl.get(ItemTypesRemoteDataSource),
         sl.get(UserLocalDataSource),
-        sl.get(NetworkInfo),
+        sl.get(ReachabilityProbe),
       ),
   );
 
@@ -92,7 +92,7 @@ export function registerBookingServices(sl: ServiceContainer, deps: BookingServi
   );
   sl.registerLazySingleton(
     ShopTypesRepository,
-    () => new ShopTypesRepository(sl.get(ShopTypesRemoteDataSource), sl.get(NetworkInfo)),
+    () => new ShopTypesRepository(sl.get(ShopTypesRemoteDataSource), sl.get(ReachabilityProbe)),
   );
   sl.registerLazySingleton(
     ShopTypesRemoteDataSource,
@@ -106,7 +106,7 @@ export function registerBookingServices(sl: ServiceContainer, deps: BookingServi
       new AreasRepository(
         sl.get(AreasRemoteDataSource),
         sl.get(UserLocalDataSource),
-        sl.get(NetworkInfo),
+        sl.get(ReachabilityProbe),
       ),
   );
   sl.registerLazySingleton(

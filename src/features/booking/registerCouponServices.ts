@@ -1,10 +1,10 @@
 import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
 import { newApiClient } from "@/core/network/loadApiClient";
-import { NetworkInfo } from "@/core/network/NetworkInfo";
 import { CouponRemoteDataSource } from "@/features/booking/data/CouponRemoteDataSource";
 import { CouponRepository } from "@/features/booking/data/CouponRepository";
 import { CouponsNotifier } from "@/features/booking/presentation/CouponsNotifier";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
+import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 /** The coupon list of Booking Details: its root notifier and what it stands on. */
 export function registerCouponServices(
@@ -17,7 +17,7 @@ export function registerCouponServices(
       new CouponRepository(
         new CouponRemoteDataSource(async () => (await newApiClient()).client),
         sl.get(deps.preferences),
-        sl.get(NetworkInfo),
+        sl.get(ReachabilityProbe),
       ),
   );
   sl.registerFactory(CouponsNotifier, () => new CouponsNotifier(sl.get(CouponRepository)));

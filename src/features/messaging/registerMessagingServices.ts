@@ -1,6 +1,5 @@
 import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
 import { newApiClient } from "@/core/network/loadApiClient";
-import { NetworkInfo } from "@/core/network/NetworkInfo";
 import { ChatRemoteDataSource } from "@/features/messaging/data/ChatRemoteDataSource";
 import { ChatRepository } from "@/features/messaging/data/ChatRepository";
 import { NotificationsRemoteDataSource } from "@/features/messaging/data/NotificationsRemoteDataSource";
@@ -14,6 +13,7 @@ import { SupportPushSource } from "@/features/messaging/presentation/SupportPush
 import { SupportTicketNotifier } from "@/features/messaging/presentation/SupportTicketNotifier";
 import type { ForegroundPushMessages } from "@/platform/ForegroundPushMessages";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
+import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 export interface MessagingServiceDeps {
   readonly preferences: ServiceKey<PreferencesStore>;
@@ -29,7 +29,7 @@ export function registerMessagingServices(sl: ServiceContainer, deps: MessagingS
       new ChatRepository(
         new ChatRemoteDataSource(configuredClient),
         sl.get(deps.preferences),
-        sl.get(NetworkInfo),
+        sl.get(ReachabilityProbe),
       ),
   );
   sl.registerLazySingleton(
@@ -38,7 +38,7 @@ export function registerMessagingServices(sl: ServiceContainer, deps: MessagingS
       new SupportRepository(
         new SupportRemoteDataSource(newBareHttpClient, configuredClient),
         sl.get(deps.preferences),
-        sl.get(NetworkInfo),
+        sl.get(ReachabilityProbe),
       ),
   );
   sl.registerLazySingleton(
@@ -47,7 +47,7 @@ export function registerMessagingServices(sl: ServiceContainer, deps: MessagingS
       new NotificationsRepository(
         new NotificationsRemoteDataSource(configuredClient),
         sl.get(deps.preferences),
-        sl.get(NetworkInfo),
+        sl.get(ReachabilityProbe),
       ),
   );
   registerMessagingHolders(sl, deps.foregroundMessages);

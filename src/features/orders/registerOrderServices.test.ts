@@ -1,5 +1,4 @@
 import { ServiceContainer, type ServiceKey, token } from "@/core/locator/ServiceContainer";
-import { NetworkInfo, NetworkInfoImpl } from "@/core/network/NetworkInfo";
 import { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
 import { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
 import { OrderRepository } from "@/features/orders/data/OrderRepository";
@@ -9,7 +8,7 @@ import { registerOrderServices } from "@/features/orders/registerOrderServices";
 import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import { openMemoryPreferences, type PreferencesStore } from "@/platform/PreferencesStore";
-import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
+import { FakeReachabilityProbe, ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 const Preferences = token<PreferencesStore>("the preferences store");
 const NewPlainClient = token<() => PlainHttpClient>("a new plain HTTP client");
@@ -18,9 +17,9 @@ async function setUp() {
   const sl = new ServiceContainer();
   const store = await openMemoryPreferences();
   const built: string[] = [];
-  sl.registerLazySingleton(NetworkInfo, () => {
-    built.push("NetworkInfo");
-    return new NetworkInfoImpl(new FakeReachabilityProbe());
+  sl.registerLazySingleton(ReachabilityProbe, () => {
+    built.push("reachability probe");
+    return new FakeReachabilityProbe();
   });
   sl.registerLazySingleton(Preferences, () => {
     built.push("preferences");
@@ -55,11 +54,11 @@ describe("registerOrderServices", () => {
 
   it("builds the data sources at the first lookup of the repository, not before", async () => {
     const { sl, built } = await setUp();
-    const network = sl.get(NetworkInfo);
-    expect(built).toEqual(["NetworkInfo"]);
+    const network = sl.get(ReachabilityProbe);
+    expect(built).toEqual(["reachability probe"]);
 
     const repository = sl.get(OrderRepository);
-    expect(built).toEqual(["NetworkInfo", "preferences"]);
+    expect(built).toEqual(["reachability probe", "preferences"]);
     expect(repository).toMatchObject({
       local: sl.get(OrderLocalDataSource),
       remote: sl.get(OrderRemoteDataSource),

@@ -1,6 +1,5 @@
 import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
 import { registerMapView } from "@/core/maps/registerMapView";
-import { NetworkInfo } from "@/core/network/NetworkInfo";
 import { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
 import { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
 import { OrderRepository } from "@/features/orders/data/OrderRepository";
@@ -8,6 +7,7 @@ import { OrderDetailsController } from "@/features/orders/presentation/OrderDeta
 import { OrdersController } from "@/features/orders/presentation/OrdersController";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
+import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { browserShareSheet, ShareSheet } from "@/platform/ShareSheet";
 import { lottieAnimationLoader, VectorAnimationPort } from "@/platform/VectorAnimation";
 
@@ -39,7 +39,7 @@ export function registerOrderServices(sl: ServiceContainer, deps: OrderServiceDe
       new OrderRepository(
         sl.get(OrderLocalDataSource),
         sl.get(OrderRemoteDataSource),
-        sl.get(NetworkInfo),
+        sl.get(ReachabilityProbe),
       ),
   );
 

@@ -45,7 +45,7 @@ function setUp(options: { online?: boolean; remote?: Partial<AccountRemoteDataSo
         stored.push(user);
       },
     },
-    { isConnected: async () => options.online ?? true },
+    { hasConnection: async () => options.online ?? true },
   );
   return { repository, stored, tokens, signOut: () => (token = undefined) };
 }

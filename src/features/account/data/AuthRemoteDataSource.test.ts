@@ -3,22 +3,19 @@
 import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { type AxiosInstance, isAxiosError } from "axios";
-import type { MockInstance } from "vitest";
-import { Flavor } from "@/app/Flavor";
-import { FlavorConfig } from "@/app/FlavorConfig";
 import { ServerException } from "@/core/error/exceptions";
 import type { Result } from "@/core/error/Result";
 import { ApiClient } from "@/core/network/ApiClient";
 import { ConnectionException } from "@/core/network/interceptorExceptions";
-import { NetworkInfoImpl } from "@/core/network/NetworkInfo";
 import { PushTokenService } from "@/core/push/PushTokenService";
-import { UserLocalDataSourceImpl } from "@/core/storage/UserLocalDataSource";
-import { AuthRemoteDataSourceImpl } from "@/features/account/data/AuthRemoteDataSource";
-import { AuthRepositoryImpl } from "@/features/account/data/AuthRepository";
+import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
+import { AuthRemoteDataSource } from "@/features/account/data/AuthRemoteDataSource";
+import { AuthRepository } from "@/features/account/data/AuthRepository";
 import { openMemoryPreferences } from "@/platform/PreferencesStore";
 import { FakePushMessaging } from "@/platform/PushMessaging";
 import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { loginReplyJson } from "@/test/accountFixtures";
+import { type ConsoleCapture, captureConsole, withTestFlavor } from "@/test/harness";
 import { seededCustomer } from "../../../../standin/accounts.mjs";
 import { type Standin, startStandin } from "../../../../standin/server.mjs";
 
@@ -35,8 +32,8 @@ let standin: Standin;
 let recorder: Server;
 let recorded: Recorded[];
 let client: AxiosInstance;
-let source: AuthRemoteDataSourceImpl;
-let debug: MockInstance<Console["debug"]>;
+let source: AuthRemoteDataSource;
+let debug: ConsoleCapture;
 
 function originOf(server: Server): string {
   return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -93,7 +90,7 @@ function rejection(call: Promise<unknown>): Promise<unknown> {
 }
 
 function debugLines(): string[] {
-  return debug.mock.calls.map((call) => call.join(" "));
+  return debug.lines();
 }
 
 function successOf<T>(result: Result<T>): T {
@@ -108,8 +105,8 @@ function successOf<T>(result: Result<T>): T {
 beforeAll(async () => {
   standin = await startStandin();
   recorder = await startRecorder();
-  new FlavorConfig(Flavor.DEV, { baseUrl: standin.url });
 });
+withTestFlavor(() => standin.url);
 
 afterAll(async () => {
   await standin.close();
@@ -118,10 +115,10 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+  debug = captureConsole();
   recorded = [];
   client = new ApiClient().client;
-  source = new AuthRemoteDataSourceImpl(async () => client);
+  source = new AuthRemoteDataSource(async () => client);
 });
 
 describe("login", () => {
@@ -265,7 +262,7 @@ describe("logout", () => {
 });
 
 describe("the requests on the wire", () => {
-  it.each<[string, (s: AuthRemoteDataSourceImpl) => Promise<unknown>, Recorded]>([
+  it.each<[string, (s: AuthRemoteDataSource) => Promise<unknown>, Recorded]>([
     [
       "login",
       (s) => s.login("0917 123", "pa ss"),
@@ -311,10 +308,10 @@ describe("the requests on the wire", () => {
 describe("logging", () => {
   it("never writes a password, a token or the login record to the debug log", async () => {
     const store = await openMemoryPreferences();
-    const repository = new AuthRepositoryImpl(
+    const repository = new AuthRepository(
       source,
-      new UserLocalDataSourceImpl(store),
-      new NetworkInfoImpl(new FakeReachabilityProbe(true)),
+      new UserLocalDataSource(store),
+      new FakeReachabilityProbe(true),
       () => new PushTokenService(new FakePushMessaging("authorized", "push-1")),
     );
     const wrongPassword = "wrong-Pa55word";

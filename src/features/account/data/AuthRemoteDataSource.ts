@@ -1,20 +1,11 @@
 import type { AxiosInstance } from "axios";
 import { ApiConfig } from "@/app/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
-import { token } from "@/core/locator/ServiceContainer";
 import { isClientError } from "@/core/network/clientErrors";
 import { firstReplyText } from "@/core/network/replyErrors";
 import { jsonValueText } from "@/core/records/jsonNumberText";
 import { debugLog } from "@/core/ui/debugLog";
 import { AuthResponseModel } from "@/models/accountRecords";
-
-export interface AuthRemoteDataSource {
-  login(account: string, password: string): Promise<AuthResponseModel>;
-  sendDeviceToken(pushToken: string, bearerToken: string): Promise<void>;
-  logout(bearerToken: string, pushToken: string | undefined): Promise<string>;
-}
-
-export const AuthRemoteDataSource = token<AuthRemoteDataSource>("AuthRemoteDataSource");
 
 const tag = "AuthRemoteDataSource";
 const noReplyText = "Something went wrong. Please contact IT Support.";
@@ -32,7 +23,8 @@ function failureOf(error: unknown): ServerException {
   return new ServerException(noReplyText);
 }
 
-export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
+/** The login, device-token and logout calls, over the shared configured client. */
+export class AuthRemoteDataSource {
   /** `client` gives the shared configured client, loaded at its first use. */
   constructor(private readonly client: () => Promise<AxiosInstance>) {}
 
@@ -64,6 +56,7 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
     }
   }
 
+  /** Lets the client's own errors (a refusal, a time-out) through unchanged. */
   async logout(bearerToken: string, pushToken: string | undefined): Promise<string> {
     const reply = await (await this.client()).post(
       `${ApiConfig.apiUrl}/customer/logout`,

@@ -2,24 +2,25 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from "axios";
 import { ServerException } from "@/core/error/exceptions";
 import { CacheFailure, ServerFailure } from "@/core/error/failures";
 import type { Result } from "@/core/error/Result";
+import type { Public } from "@/core/locator/Public";
 import { ConnectionException } from "@/core/network/interceptorExceptions";
-import { NetworkInfoImpl } from "@/core/network/NetworkInfo";
 import { PushTokenService } from "@/core/push/PushTokenService";
 import { cachedUserKey } from "@/core/storage/storedLogin";
-import { UserLocalDataSourceImpl } from "@/core/storage/UserLocalDataSource";
+import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import type { AuthRemoteDataSource } from "@/features/account/data/AuthRemoteDataSource";
-import { AuthRepositoryImpl } from "@/features/account/data/AuthRepository";
+import { AuthRepository } from "@/features/account/data/AuthRepository";
 import { AuthResponseModel } from "@/models/accountRecords";
 import { openMemoryPreferences } from "@/platform/PreferencesStore";
 import { FakePushMessaging } from "@/platform/PushMessaging";
 import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { loginReplyJson } from "@/test/accountFixtures";
+import { captureConsole } from "@/test/harness";
 
 const storedUser = AuthResponseModel.fromJson({ ...loginReplyJson(), token: "old-token" });
 const newUser = AuthResponseModel.fromJson({ ...loginReplyJson(), token: "new-token" });
 
 /** Logs each call and answers with the reply the test sets. */
-class FakeAuthRemote implements AuthRemoteDataSource {
+class FakeAuthRemote implements Public<AuthRemoteDataSource> {
   readonly calls: string[] = [];
   loginReply: () => Promise<AuthResponseModel> = async () => newUser;
   deviceTokenReply: () => Promise<void> = async () => {};
@@ -69,13 +70,14 @@ async function setUp({
   const remote = new FakeAuthRemote();
   const probe = new FakeReachabilityProbe(online);
   const messaging = new FakePushMessaging("authorized", pushToken);
-  const repository = new AuthRepositoryImpl(
+  const local = new UserLocalDataSource(store);
+  const repository = new AuthRepository(
     remote,
-    new UserLocalDataSourceImpl(store),
-    new NetworkInfoImpl(probe),
+    local,
+    probe,
     () => new PushTokenService(messaging),
   );
-  return { store, remote, probe, messaging, repository };
+  return { store, local, remote, probe, messaging, repository };
 }
 
 function outcome<T>(result: Result<T>): unknown {
@@ -86,7 +88,7 @@ function outcome<T>(result: Result<T>): unknown {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
+  captureConsole();
 });
 
 describe("login", () => {
@@ -242,5 +244,26 @@ describe("logout", () => {
     arrange(messaging);
     await repository.logout();
     expect(remote.calls).toEqual([call]);
+  });
+
+  it("keeps a login stored while its call ran, and removes the record it signed out", async () => {
+    const { store, local, remote, repository } = await setUp({ pushToken: "push-1" });
+    let answer = (_message: string) => {};
+    remote.logoutReply = () =>
+      new Promise<string>((resolve) => {
+        answer = resolve;
+      });
+    const logout = repository.logout();
+    await vi.waitFor(() => expect(remote.calls).toEqual(["logout old-token push-1"]));
+
+    await local.cacheUser(newUser);
+    answer("Logged out successfully");
+    expect(outcome(await logout)).toBe("Logged out successfully");
+    expect(store.getString(cachedUserKey)).toBe(newUser.toJsonText());
+
+    remote.logoutReply = async () => "Logged out again";
+    expect(outcome(await repository.logout())).toBe("Logged out again");
+    expect(remote.calls.at(-1)).toBe("logout new-token push-1");
+    expect(store.containsKey(cachedUserKey)).toBe(false);
   });
 });

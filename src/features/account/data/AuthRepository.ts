@@ -1,20 +1,13 @@
 import { CacheException, ServerException } from "@/core/error/exceptions";
 import { CacheFailure, ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
-import { token } from "@/core/locator/ServiceContainer";
-import type { NetworkInfo } from "@/core/network/NetworkInfo";
+import type { Public } from "@/core/locator/Public";
 import type { PushTokenService } from "@/core/push/PushTokenService";
 import type { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import { debugLog } from "@/core/ui/debugLog";
 import type { AuthRemoteDataSource } from "@/features/account/data/AuthRemoteDataSource";
 import type { AuthResponseModel } from "@/models/accountRecords";
-
-export interface AuthRepository {
-  login(account: string, password: string): Promise<Result<AuthResponseModel>>;
-  logout(): Promise<Result<string>>;
-}
-
-export const AuthRepository = token<AuthRepository>("AuthRepository");
+import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 const tag = "AuthRepository";
 
@@ -26,16 +19,20 @@ async function pushTokenOrNone(service: PushTokenService): Promise<string | unde
   }
 }
 
-export class AuthRepositoryImpl implements AuthRepository {
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+export class AuthRepository {
   constructor(
-    private readonly remote: AuthRemoteDataSource,
+    private readonly remote: Public<AuthRemoteDataSource>,
     private readonly local: UserLocalDataSource,
-    private readonly network: NetworkInfo,
+    private readonly network: ReachabilityProbe,
     private readonly pushTokens: () => PushTokenService,
   ) {}
 
   async login(account: string, password: string): Promise<Result<AuthResponseModel>> {
-    if (!(await this.network.isConnected())) return Result.failure(new CacheFailure());
+    if (!(await this.network.hasConnection())) return Result.failure(new CacheFailure());
     let user: AuthResponseModel;
     try {
       user = await this.remote.login(account, password);
@@ -55,29 +52,25 @@ export class AuthRepositoryImpl implements AuthRepository {
 
   /**
    * Signing out always signs out: the back end is told when it can be reached, but whatever it
-   * answers, the stored record goes, so a refused token is never kept.
+   * answers, the stored record goes, so a refused token is never kept. Only the record this
+   * logout signed out goes: a login stored while the call ran stays.
    */
   async logout(): Promise<Result<string>> {
+    const bearer = this.local.currentToken();
+    if (bearer === undefined) return Result.value("");
     let message = "";
-    if (await this.network.isConnected()) {
+    if (await this.network.hasConnection()) {
       try {
-        const bearer = await this.local.getToken();
         message = await this.remote.logout(bearer, await pushTokenOrNone(this.pushTokens()));
       } catch (error) {
-        if (!(error instanceof CacheException)) {
-          debugLog(tag, `The back end did not confirm the logout: ${describe(error)}`);
-        }
+        debugLog(tag, `The back end did not confirm the logout: ${describe(error)}`);
       }
     }
     try {
-      await this.local.clearCachedUser();
+      await this.local.clearCachedUser(bearer);
     } catch (error) {
       if (!(error instanceof CacheException)) throw error;
     }
     return Result.value(message);
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }

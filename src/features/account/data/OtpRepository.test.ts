@@ -17,7 +17,7 @@ function setUp(
         OtpModel.create({ id, mobileNumber, otp: Number(code) }),
       ...remote,
     },
-    { isConnected: async () => online },
+    { hasConnection: async () => online },
   );
 }
 

@@ -45,7 +45,7 @@ function setUp(options: { online?: boolean; token?: string } = {}) {
         return options.token;
       },
     },
-    { isConnected: async () => options.online ?? true },
+    { hasConnection: async () => options.online ?? true },
   );
   return { repository, calls, bearers };
 }

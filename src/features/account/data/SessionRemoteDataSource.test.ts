@@ -1,11 +1,13 @@
-import type { MockInstance } from "vitest";
-import { Flavor } from "@/app/Flavor";
-import { FlavorConfig } from "@/app/FlavorConfig";
 import { ServerException } from "@/core/error/exceptions";
-import { SessionExpiredError, setForceLogoutHandler } from "@/core/session/forceLogout";
-import { SessionRemoteDataSourceImpl } from "@/features/account/data/SessionRemoteDataSource";
+import {
+  type ForceLogoutHandler,
+  SessionExpiredError,
+  setForceLogoutHandler,
+} from "@/core/session/forceLogout";
+import { SessionRemoteDataSource } from "@/features/account/data/SessionRemoteDataSource";
 import { FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";
 import type { PlainResponse } from "@/platform/PlainHttpClient";
+import { type ConsoleCapture, captureConsole, withTestFlavor } from "@/test/harness";
 
 type Answer = () => PlainResponse | Promise<PlainResponse>;
 
@@ -13,7 +15,7 @@ type Answer = () => PlainResponse | Promise<PlainResponse>;
 function setUp(answer: Answer) {
   const clients: FakePlainHttpClient[] = [];
   const openAtReply: boolean[] = [];
-  const source = new SessionRemoteDataSourceImpl(() => {
+  const source = new SessionRemoteDataSource(() => {
     const client: FakePlainHttpClient = new FakePlainHttpClient(() => {
       openAtReply.push(!client.closed);
       return answer();
@@ -33,22 +35,20 @@ function rejection(call: Promise<unknown>): Promise<unknown> {
   );
 }
 
-let forceLogout: ReturnType<typeof vi.fn<() => void>>;
-let debug: MockInstance<Console["debug"]>;
+let forceLogout: ReturnType<typeof vi.fn<ForceLogoutHandler>>;
+let debug: ConsoleCapture;
 
-beforeAll(() => {
-  new FlavorConfig(Flavor.DEV, { baseUrl: "https://backend.test" });
-});
+withTestFlavor();
 
 beforeEach(() => {
-  debug = vi.spyOn(console, "debug").mockImplementation(() => {});
-  forceLogout = vi.fn<() => void>();
+  debug = captureConsole();
+  forceLogout = vi.fn<ForceLogoutHandler>();
   setForceLogoutHandler(forceLogout);
 });
 
 afterEach(() => setForceLogoutHandler(undefined));
 
-describe("SessionRemoteDataSourceImpl.checkToken", () => {
+describe("SessionRemoteDataSource.checkToken", () => {
   it("posts to the token endpoint with the bearer header and no body, and accepts a 200", async () => {
     const { source, clients } = setUp(() => jsonReply(200, { message: "Token is valid" }));
     await expect(source.checkToken("tok-1")).resolves.toBe(true);
@@ -64,12 +64,12 @@ describe("SessionRemoteDataSourceImpl.checkToken", () => {
     expect(forceLogout).not.toHaveBeenCalled();
   });
 
-  it("on 401 runs the forced logout once and ends with SessionExpiredError", async () => {
+  it("on 401 runs the forced logout once, naming the refused token, and ends with SessionExpiredError", async () => {
     const { source } = setUp(() => jsonReply(401, { message: "Unauthenticated." }));
     const error = await rejection(source.checkToken("tok-1"));
     expect(error).toBeInstanceOf(SessionExpiredError);
     expect((error as Error).message).toBe("");
-    expect(forceLogout).toHaveBeenCalledTimes(1);
+    expect(forceLogout.mock.calls).toEqual([["tok-1"]]);
   });
 
   it("on 500 gives the first message value and writes every value to the debug log", async () => {
@@ -79,8 +79,7 @@ describe("SessionRemoteDataSourceImpl.checkToken", () => {
     expect(await rejection(source.checkToken("tok-1"))).toStrictEqual(
       new ServerException("Server down"),
     );
-    const lines = debug.mock.calls.map((call) => String(call[0]));
-    expect(lines.filter((line) => line.startsWith("SessionRemoteDataSource -> "))).toEqual([
+    expect(debug.lines().filter((line) => line.startsWith("SessionRemoteDataSource -> "))).toEqual([
       expect.stringContaining("-> Server down ["),
       expect.stringContaining("-> Try later ["),
     ]);

@@ -1,22 +1,14 @@
 import { ApiConfig } from "@/app/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
-import { token } from "@/core/locator/ServiceContainer";
 import { decodeJsonBody, firstReplyText } from "@/core/network/replyErrors";
 import { sendBackendRequest } from "@/core/network/sendBackendRequest";
-import { endSessionOnUnauthorized } from "@/core/session/forceLogout";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 
-export interface SessionRemoteDataSource {
-  /** True when the back end accepts the token. */
-  checkToken(bearerToken: string): Promise<boolean>;
-}
-
-export const SessionRemoteDataSource = token<SessionRemoteDataSource>("SessionRemoteDataSource");
-
 /** Each check sends its own request over a client made for it and closed after the reply. */
-export class SessionRemoteDataSourceImpl implements SessionRemoteDataSource {
+export class SessionRemoteDataSource {
   constructor(private readonly newClient: () => PlainHttpClient) {}
 
+  /** True when the back end accepts the token; a 401 ends the session. */
   async checkToken(bearerToken: string): Promise<boolean> {
     const reply = await sendBackendRequest(this.newClient, {
       method: "POST",
@@ -24,7 +16,6 @@ export class SessionRemoteDataSourceImpl implements SessionRemoteDataSource {
       bearerToken,
     });
     if (reply.status === 200) return true;
-    endSessionOnUnauthorized(reply.status);
     const message = firstReplyText(
       "SessionRemoteDataSource",
       decodeJsonBody(reply.body),

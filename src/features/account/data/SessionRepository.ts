@@ -1,24 +1,18 @@
 import { CacheException, ServerException } from "@/core/error/exceptions";
 import { CacheFailure, InvalidTokenFailure, ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
-import { token } from "@/core/locator/ServiceContainer";
-import type { NetworkInfo } from "@/core/network/NetworkInfo";
-import type { SessionLocalDataSource } from "@/features/account/data/SessionLocalDataSource";
+import type { Public } from "@/core/locator/Public";
+import type { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import type { SessionRemoteDataSource } from "@/features/account/data/SessionRemoteDataSource";
 import type { AuthResponseModel } from "@/models/accountRecords";
+import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
-export interface SessionRepository {
-  getCachedUser(): Promise<Result<AuthResponseModel>>;
-  checkToken(user: AuthResponseModel): Promise<Result<AuthResponseModel>>;
-}
-
-export const SessionRepository = token<SessionRepository>("SessionRepository");
-
-export class SessionRepositoryImpl implements SessionRepository {
+/** The session check at start-up: the stored login, and whether the back end still accepts it. */
+export class SessionRepository {
   constructor(
-    private readonly local: SessionLocalDataSource,
-    private readonly remote: SessionRemoteDataSource,
-    private readonly network: NetworkInfo,
+    private readonly local: Pick<UserLocalDataSource, "getCachedUser">,
+    private readonly remote: Public<SessionRemoteDataSource>,
+    private readonly network: ReachabilityProbe,
   ) {}
 
   async getCachedUser(): Promise<Result<AuthResponseModel>> {
@@ -31,7 +25,7 @@ export class SessionRepositoryImpl implements SessionRepository {
   }
 
   async checkToken(user: AuthResponseModel): Promise<Result<AuthResponseModel>> {
-    if (!(await this.network.isConnected())) {
+    if (!(await this.network.hasConnection())) {
       return Result.failure(new ServerFailure("Check Network Connection"));
     }
     try {

@@ -1,12 +1,7 @@
 import { CacheException } from "@/core/error/exceptions";
 import { failureMessage } from "@/core/error/failureMessage";
-import {
-  Controller,
-  droppable,
-  type Emitter,
-  type Transition,
-  transitionText,
-} from "@/core/state/Controller";
+import { Controller, type Emitter, type Transition, transitionText } from "@/core/state/Controller";
+import { droppable } from "@/core/state/eventTransformers";
 import { debugLog } from "@/core/ui/debugLog";
 import type { AccountRepository } from "@/features/account/data/AccountRepository";
 import type { ProfileUpdate } from "@/features/account/domain/ProfileUpdate";

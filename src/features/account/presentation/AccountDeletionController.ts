@@ -1,12 +1,7 @@
 import { failureMessage } from "@/core/error/failureMessage";
 import type { Result } from "@/core/error/Result";
-import {
-  Controller,
-  droppable,
-  type Emitter,
-  type Transition,
-  transitionText,
-} from "@/core/state/Controller";
+import { Controller, type Emitter, type Transition, transitionText } from "@/core/state/Controller";
+import { droppable } from "@/core/state/eventTransformers";
 import { debugLog } from "@/core/ui/debugLog";
 import type { AccountDeletionRepository } from "@/features/account/data/AccountDeletionRepository";
 

@@ -1,24 +1,20 @@
 import { CacheFailure, type Failure, ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
+import type { Public } from "@/core/locator/Public";
 import type { AuthRepository } from "@/features/account/data/AuthRepository";
-import { Login } from "@/features/account/domain/Login";
-import { Logout } from "@/features/account/domain/Logout";
 import {
   AuthController,
-  AuthError,
-  AuthLoading,
   type AuthState,
-  LoginEvent,
-  LoginSuccess,
-  LogoutEvent,
-  LogoutSuccess,
+  loginEvent,
+  logoutEvent,
 } from "@/features/account/presentation/AuthController";
 import { AuthResponseModel } from "@/models/accountRecords";
 import { loginReplyJson } from "@/test/accountFixtures";
+import { captureConsole } from "@/test/harness";
 
 const user = AuthResponseModel.fromJson(loginReplyJson());
 
-class FakeAuthRepository implements AuthRepository {
+class FakeAuthRepository implements Public<AuthRepository> {
   readonly logins: string[] = [];
   loginResult: Result<AuthResponseModel> = Result.value(user);
 
@@ -34,22 +30,22 @@ class FakeAuthRepository implements AuthRepository {
 
 function setUp() {
   const repository = new FakeAuthRepository();
-  const controller = new AuthController(new Login(repository), new Logout(repository));
+  const controller = new AuthController(repository);
   const seen: AuthState[] = [];
   controller.stream.subscribe((state) => seen.push(state));
   return { repository, controller, seen };
 }
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
+  captureConsole();
 });
 
 describe("AuthController", () => {
   it("signs in with the texts as typed", async () => {
     const { repository, controller, seen } = setUp();
-    controller.add(new LoginEvent(" 0917 ", "pass word "));
+    controller.add(loginEvent(" 0917 ", "pass word "));
     await vi.waitFor(() => expect(seen).toHaveLength(2));
-    expect(seen).toStrictEqual([new AuthLoading(), new LoginSuccess()]);
+    expect(seen).toStrictEqual([{ type: "AuthLoading" }, { type: "LoginSuccess" }]);
     expect(repository.logins).toEqual([" 0917 |pass word "]);
   });
 
@@ -68,22 +64,22 @@ describe("AuthController", () => {
   ])("reports a login %s with the failure's message", async (_case, failure, message) => {
     const { repository, controller, seen } = setUp();
     repository.loginResult = Result.failure(failure);
-    controller.add(new LoginEvent("0917", "pw"));
+    controller.add(loginEvent("0917", "pw"));
     await vi.waitFor(() => expect(seen).toHaveLength(2));
-    expect(seen).toStrictEqual([new AuthLoading(), new AuthError(message)]);
+    expect(seen).toStrictEqual([{ type: "AuthLoading" }, { type: "AuthError", message }]);
   });
 
   it("signs out each time it is asked, from whatever state it is in", async () => {
     const { controller, seen } = setUp();
-    controller.add(new LogoutEvent());
+    controller.add(logoutEvent);
     await vi.waitFor(() => expect(seen).toHaveLength(2));
-    controller.add(new LogoutEvent());
+    controller.add(logoutEvent);
     await vi.waitFor(() => expect(seen).toHaveLength(4));
     expect(seen).toStrictEqual([
-      new AuthLoading(),
-      new LogoutSuccess(),
-      new AuthLoading(),
-      new LogoutSuccess(),
+      { type: "AuthLoading" },
+      { type: "LogoutSuccess" },
+      { type: "AuthLoading" },
+      { type: "LogoutSuccess" },
     ]);
   });
 });

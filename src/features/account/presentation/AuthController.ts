@@ -1,66 +1,52 @@
 import { failureMessage } from "@/core/error/failureMessage";
-import { noParams } from "@/core/error/UseCase";
+import type { Result } from "@/core/error/Result";
+import type { Public } from "@/core/locator/Public";
 import { Controller, type Emitter } from "@/core/state/Controller";
-import { type Login, LoginParams } from "@/features/account/domain/Login";
-import type { Logout } from "@/features/account/domain/Logout";
+import type { AuthRepository } from "@/features/account/data/AuthRepository";
 
-export class LoginEvent {
-  constructor(
-    readonly account: string,
-    readonly password: string,
-  ) {}
+export type AuthEvent =
+  | { readonly type: "LoginEvent"; readonly account: string; readonly password: string }
+  | { readonly type: "LogoutEvent" };
 
-  toString(): string {
-    return "LoginEvent";
-  }
-}
+export const loginEvent = (account: string, password: string): AuthEvent => ({
+  type: "LoginEvent",
+  account,
+  password,
+});
+export const logoutEvent: AuthEvent = { type: "LogoutEvent" };
 
-export class LogoutEvent {
-  toString(): string {
-    return "LogoutEvent";
-  }
-}
+export type AuthState =
+  | { readonly type: "AuthInitial" }
+  | { readonly type: "AuthLoading" }
+  | { readonly type: "LoginSuccess" }
+  | { readonly type: "LogoutSuccess" }
+  | { readonly type: "AuthError"; readonly message: string };
 
-export type AuthEvent = LoginEvent | LogoutEvent;
+const loading: AuthState = { type: "AuthLoading" };
 
-export class AuthInitial {}
-export class AuthLoading {}
-export class LoginSuccess {}
-export class LogoutSuccess {}
-export class AuthError {
-  constructor(readonly message: string) {}
-}
-
-export type AuthState = AuthInitial | AuthLoading | LoginSuccess | LogoutSuccess | AuthError;
-
+/** Signs in and out; the root holds one instance and the login page its own. */
 export class AuthController extends Controller<AuthEvent, AuthState> {
-  constructor(
-    private readonly login: Login,
-    private readonly logout: Logout,
-  ) {
-    super(new AuthInitial());
-    this.on(LoginEvent, (event, emit) => this.onLogin(event, emit));
-    this.on(LogoutEvent, (_event, emit) => this.onLogout(emit));
-  }
-
-  private async onLogin(event: LoginEvent, emit: Emitter<AuthState>): Promise<void> {
-    emit(new AuthLoading());
-    const result = await this.login.call(new LoginParams(event.account, event.password));
-    emit(
-      result.fold(
-        (failure) => new AuthError(failureMessage(failure)),
-        () => new LoginSuccess(),
-      ),
+  constructor(private readonly repository: Public<AuthRepository>) {
+    super({ type: "AuthInitial" });
+    this.on("LoginEvent", (event, emit) =>
+      this.settle(emit, () => this.repository.login(event.account, event.password), "LoginSuccess"),
+    );
+    this.on("LogoutEvent", (_event, emit) =>
+      this.settle(emit, () => this.repository.logout(), "LogoutSuccess"),
     );
   }
 
-  private async onLogout(emit: Emitter<AuthState>): Promise<void> {
-    emit(new AuthLoading());
-    const result = await this.logout.call(noParams);
+  private async settle(
+    emit: Emitter<AuthState>,
+    call: () => Promise<Result<unknown>>,
+    success: "LoginSuccess" | "LogoutSuccess",
+  ): Promise<void> {
+    emit(loading);
+    const result = await call();
     emit(
-      result.fold(
-        (failure) => new AuthError(failureMessage(failure)),
-        () => new LogoutSuccess(),
+      result.fold<AuthState>(
+        (failure) => ({ type: "AuthError", message: failureMessage(failure) }),
+        () => ({ type: success }),
       ),
     );
   }

@@ -10,12 +10,7 @@ import { useControllerListener } from "@/core/state/useController";
 import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { pushPage } from "@/core/ui/pushPage";
-import {
-  AuthController,
-  AuthError,
-  LogoutEvent,
-  LogoutSuccess,
-} from "@/features/account/presentation/AuthController";
+import { AuthController, logoutEvent } from "@/features/account/presentation/AuthController";
 import { LoginPage } from "@/features/account/presentation/LoginPage";
 
 export interface ChangePasswordSuccessDialogProps {
@@ -35,8 +30,8 @@ export function ChangePasswordSuccessDialog({
 
   useControllerListener(auth, (state) => {
     if (!loggingOut) return;
-    if (state instanceof LogoutSuccess) void pushPage(appPages.splash());
-    else if (state instanceof AuthError) setLoggingOut(false);
+    if (state.type === "LogoutSuccess") void pushPage(appPages.splash());
+    else if (state.type === "AuthError") setLoggingOut(false);
   });
 
   const cancel = () => {
@@ -45,7 +40,7 @@ export function ChangePasswordSuccessDialog({
       return;
     }
     setLoggingOut(true);
-    auth.add(new LogoutEvent());
+    auth.add(logoutEvent);
   };
 
   return (

@@ -22,7 +22,7 @@ describe("FindAccountPage", () => {
       { findAccount: sent, verifyResetOtp: sent, changePassword: sent },
       { requestOtp: sent },
       { getToken: async () => "token" },
-      { isConnected: async () => false },
+      { hasConnection: async () => false },
     );
     serviceLocator.registerFactory(
       PasswordResetController,

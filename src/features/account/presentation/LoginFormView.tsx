@@ -5,12 +5,13 @@ import VisibilityOffIcon from "@mui/icons-material/VisibilityOff";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import type { TextFieldProps } from "@mui/material/TextField";
-import { type FormEvent, useEffect, useRef, useState } from "react";
+import { type FormEvent, useState } from "react";
+import { useStartEvent } from "@/core/state/useStartEvent";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppTextField } from "@/core/ui/AppTextField";
 import { appInputDecoration } from "@/core/ui/appInputDecoration";
 import { validateNotEmpty } from "@/core/ui/validateNotEmpty";
-import { type AuthController, LoginEvent } from "@/features/account/presentation/AuthController";
+import { type AuthController, loginEvent } from "@/features/account/presentation/AuthController";
 
 export interface LoginFormViewProps {
   /** The login page's own controller. */
@@ -55,12 +56,10 @@ export function LoginFormView({
 
   // A page opened with both texts (after a password change) signs in at once, but only once:
   // typing or showing the password never sends a login by itself.
-  const sentPrefilled = useRef(false);
-  useEffect(() => {
-    if (sentPrefilled.current) return;
-    sentPrefilled.current = true;
-    if (mobileNumber && password) controller.add(new LoginEvent(mobileNumber, password));
-  }, [controller, mobileNumber, password]);
+  useStartEvent(
+    controller,
+    mobileNumber && password ? loginEvent(mobileNumber, password) : undefined,
+  );
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
@@ -71,7 +70,7 @@ export function LoginFormView({
     };
     setErrors(found);
     if (found.mobileNumber === undefined && found.password === undefined) {
-      controller.add(new LoginEvent(mobileText, passwordText));
+      controller.add(loginEvent(mobileText, passwordText));
     }
   };
 

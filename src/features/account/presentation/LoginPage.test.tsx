@@ -4,23 +4,21 @@ import type { ReactElement } from "react";
 import { LazyMainPage } from "@/app/LazyMainPage";
 import { ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
+import type { Public } from "@/core/locator/Public";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
-import { AppNavigator } from "@/core/navigation/AppNavigator";
 import { appPages } from "@/core/navigation/appPages";
-import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { SnackbarHost } from "@/core/ui/SnackbarHost";
 import { snackbarQueue } from "@/core/ui/SnackbarQueue";
 import type { AuthRepository } from "@/features/account/data/AuthRepository";
-import { Login } from "@/features/account/domain/Login";
-import { Logout } from "@/features/account/domain/Logout";
 import { AuthController } from "@/features/account/presentation/AuthController";
 import { FindAccountPage } from "@/features/account/presentation/FindAccountPage";
 import { LoginPage, type LoginPageProps } from "@/features/account/presentation/LoginPage";
 import { MobileNumberPage } from "@/features/account/presentation/MobileNumberPage";
 import { AuthResponseModel } from "@/models/accountRecords";
 import { loginReplyJson } from "@/test/accountFixtures";
+import { captureConsole, settle, withTestNavigator } from "@/test/harness";
 
-class FakeAuthRepository implements AuthRepository {
+class FakeAuthRepository implements Public<AuthRepository> {
   readonly logins: [string, string][] = [];
   /** Unanswered unless a test says otherwise. */
   reply: () => Promise<Result<AuthResponseModel>> = () => new Promise(() => {});
@@ -35,25 +33,18 @@ class FakeAuthRepository implements AuthRepository {
   }
 }
 
-const originalNavigator = rootNavigatorKey.current;
+const testNavigator = withTestNavigator();
 let repository: FakeAuthRepository;
-let navigator: AppNavigator;
 
 beforeEach(() => {
   repository = new FakeAuthRepository();
-  serviceLocator.registerFactory(
-    AuthController,
-    () => new AuthController(new Login(repository), new Logout(repository)),
-  );
-  navigator = new AppNavigator();
-  rootNavigatorKey.current = navigator;
+  serviceLocator.registerFactory(AuthController, () => new AuthController(repository));
   appPages.main = (section) => <LazyMainPage initialIndex={section} />;
   appPages.loadMain = () => Promise.resolve();
 });
 
 afterEach(() => {
   serviceLocator.reset();
-  rootNavigatorKey.current = originalNavigator;
   while (snackbarQueue.current) act(() => snackbarQueue.hideCurrent());
   vi.useRealTimers();
 });
@@ -69,7 +60,7 @@ function open(props: LoginPageProps = {}) {
 
 const mobileField = () => screen.getByLabelText("Mobile Number");
 const passwordField = () => screen.getByLabelText("Password");
-const topPage = () => navigator.routes.at(-1)?.content as ReactElement | undefined;
+const topPage = () => testNavigator().routes.at(-1)?.content as ReactElement | undefined;
 
 describe("LoginPage", () => {
   it("sends one login with the texts exactly as typed and shows progress meanwhile", async () => {
@@ -115,8 +106,10 @@ describe("LoginPage", () => {
     expect(repository.logins).toHaveLength(1);
   });
 
-  it("does not log in at open when only one text is given", () => {
+  it("does not log in at open when only one text is given", async () => {
     open({ mobileNumber: "09171234567" });
+    await settle();
+    expect(mobileField()).toHaveValue("09171234567");
     expect(repository.logins).toEqual([]);
   });
 
@@ -133,14 +126,13 @@ describe("LoginPage", () => {
   });
 
   it("replaces every route with the main page on its first section after a login", async () => {
-    vi.useFakeTimers();
     repository.reply = async () => Result.value(AuthResponseModel.fromJson(loginReplyJson()));
+    const navigator = testNavigator();
     navigator.push(<p>Splash</p>);
     navigator.push(<p>Below</p>);
     open({ mobileNumber: "09171234567", password: "secret" });
 
-    await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(navigator.routes).toHaveLength(1);
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect(topPage()?.type).toBe(LazyMainPage);
     expect(topPage()?.props).toEqual({});
   });
@@ -169,7 +161,7 @@ describe("LoginPage", () => {
     await user.click(screen.getByRole("button", { name: "LOGIN" }));
 
     expect(await screen.findByRole("alert")).toHaveTextContent("Check Network Connection");
-    expect(navigator.routes).toEqual([]);
+    expect(testNavigator().routes).toEqual([]);
     expect(mobileField()).toBeVisible();
 
     load.mockResolvedValue(undefined);
@@ -190,8 +182,8 @@ describe("LoginPage", () => {
   });
 
   it("writes the version and build number to the developer log", () => {
-    const log = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const log = captureConsole();
     open();
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^LoginPage -> 0\.1\.0\+1 \[/));
+    expect(log.lines()).toContainEqual(expect.stringMatching(/^LoginPage -> 0\.1\.0\+1 \[/));
   });
 });

@@ -17,14 +17,7 @@ import { LoginBackgroundView } from "@/core/ui/LoginBackgroundView";
 import { LoginProgressView } from "@/core/ui/LoginProgressView";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
 import { TopThirdBox } from "@/core/ui/TopThirdBox";
-import {
-  AuthController,
-  AuthError,
-  AuthInitial,
-  AuthLoading,
-  type AuthState,
-  LoginSuccess,
-} from "@/features/account/presentation/AuthController";
+import { AuthController, type AuthState } from "@/features/account/presentation/AuthController";
 import { appVersion } from "@/features/account/presentation/appVersion";
 import { LoginFormView } from "@/features/account/presentation/LoginFormView";
 import { openFindAccountPage } from "@/features/account/presentation/openAccountPage";
@@ -37,9 +30,16 @@ export interface LoginPageProps {
 }
 
 function LoginHeader({ state }: { state: AuthState }) {
-  if (state instanceof AuthInitial || state instanceof AuthError) return <AppLogo />;
-  if (state instanceof AuthLoading) return <LoginProgressView />;
-  return <TopThirdBox />;
+  switch (state.type) {
+    case "AuthInitial":
+    case "AuthError":
+      return <AppLogo />;
+    case "AuthLoading":
+      return <LoginProgressView />;
+    case "LoginSuccess":
+    case "LogoutSuccess":
+      return <TopThirdBox />;
+  }
 }
 
 /** Sign-in with mobile number and password, and the ways to a reset or a new account. */
@@ -50,23 +50,16 @@ export function LoginPage({ mobileNumber, password }: LoginPageProps) {
   useEffect(() => debugLog("LoginPage", `${appVersion.name}+${appVersion.buildNumber}`), []);
 
   useControllerListener(controller, (next) => {
-    if (next instanceof AuthError) showMessageSnackBar(next.message);
+    if (next.type === "AuthError") showMessageSnackBar(next.message);
+    // The page stays until the main page's code is there; offline without it, the next LOGIN
+    // tries again.
+    if (next.type === "LoginSuccess") {
+      appPages.loadMain().then(
+        () => void rootNavigatorKey.current.replaceAll(appPages.main()),
+        () => showMessageSnackBar(loadFailedText),
+      );
+    }
   });
-
-  // The page stays until the main page's code is there; offline without it, the next LOGIN
-  // tries again.
-  const signedIn = state instanceof LoginSuccess;
-  useEffect(() => {
-    if (!signedIn) return;
-    let live = true;
-    appPages.loadMain().then(
-      () => live && void rootNavigatorKey.current.replaceAll(appPages.main()),
-      () => live && showMessageSnackBar(loadFailedText),
-    );
-    return () => {
-      live = false;
-    };
-  }, [signedIn]);
 
   return (
     <Box sx={{ position: "relative", height: "100dvh", overflow: "hidden" }}>
@@ -79,7 +72,7 @@ export function LoginPage({ mobileNumber, password }: LoginPageProps) {
           controller={controller}
           mobileNumber={mobileNumber}
           password={password}
-          busy={state instanceof AuthLoading}
+          busy={state.type === "AuthLoading"}
         />
         <Box sx={{ height: 10 }} />
         <Box sx={{ display: "flex", justifyContent: "center" }}>

@@ -2,11 +2,11 @@ import { failureMessage } from "@/core/error/failureMessage";
 import {
   Controller,
   type Emitter,
-  restartable,
   type TagOf,
   type Transition,
   transitionText,
 } from "@/core/state/Controller";
+import { restartable } from "@/core/state/eventTransformers";
 import { debugLog } from "@/core/ui/debugLog";
 import type { OtpRepository } from "@/features/account/data/OtpRepository";
 import type { OtpChallenge } from "@/features/account/domain/OtpChallenge";

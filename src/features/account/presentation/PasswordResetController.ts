@@ -2,12 +2,12 @@ import { CacheException } from "@/core/error/exceptions";
 import type { Result } from "@/core/error/Result";
 import {
   Controller,
-  droppable,
   type Emitter,
   type TagOf,
   type Transition,
   transitionText,
 } from "@/core/state/Controller";
+import { droppable } from "@/core/state/eventTransformers";
 import { debugLog } from "@/core/ui/debugLog";
 import type { PasswordResetRepository } from "@/features/account/data/PasswordResetRepository";
 import type { OtpChallenge } from "@/features/account/domain/OtpChallenge";

@@ -1,21 +1,13 @@
-import { Flavor } from "@/app/Flavor";
-import { FlavorConfig } from "@/app/FlavorConfig";
 import { setUncaughtErrorSink, type UncaughtErrorSink } from "@/core/error/reportUncaughtError";
-import { NetworkInfoImpl } from "@/core/network/NetworkInfo";
-import { setForceLogoutHandler } from "@/core/session/forceLogout";
+import { type ForceLogoutHandler, setForceLogoutHandler } from "@/core/session/forceLogout";
 import { cachedUserKey } from "@/core/storage/storedLogin";
-import { SessionLocalDataSourceImpl } from "@/features/account/data/SessionLocalDataSource";
-import { SessionRemoteDataSourceImpl } from "@/features/account/data/SessionRemoteDataSource";
-import { SessionRepositoryImpl } from "@/features/account/data/SessionRepository";
-import { CheckToken } from "@/features/account/domain/CheckToken";
-import { GetCachedUser } from "@/features/account/domain/GetCachedUser";
+import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
+import { SessionRemoteDataSource } from "@/features/account/data/SessionRemoteDataSource";
+import { SessionRepository } from "@/features/account/data/SessionRepository";
 import {
-  CheckSessionEvent,
+  checkSessionEvent,
   SessionController,
-  SessionError,
-  SessionLoading,
   type SessionState,
-  SessionSuccess,
 } from "@/features/account/presentation/SessionController";
 import { AuthResponseModel } from "@/models/accountRecords";
 import { FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";
@@ -23,6 +15,7 @@ import type { PlainResponse } from "@/platform/PlainHttpClient";
 import { openMemoryPreferences } from "@/platform/PreferencesStore";
 import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { loginReplyJson } from "@/test/accountFixtures";
+import { captureConsole, settle, withTestFlavor } from "@/test/harness";
 
 type Answer = () => PlainResponse | Promise<PlainResponse>;
 
@@ -37,38 +30,31 @@ async function setUp({
   const store = await openMemoryPreferences(stored === null ? {} : { [cachedUserKey]: stored });
   const writes = [vi.spyOn(store, "setString"), vi.spyOn(store, "remove")];
   const clients: FakePlainHttpClient[] = [];
-  const repository = new SessionRepositoryImpl(
-    new SessionLocalDataSourceImpl(store),
-    new SessionRemoteDataSourceImpl(() => {
+  const repository = new SessionRepository(
+    new UserLocalDataSource(store),
+    new SessionRemoteDataSource(() => {
       const client = new FakePlainHttpClient(answer);
       clients.push(client);
       return client;
     }),
-    new NetworkInfoImpl(new FakeReachabilityProbe(online)),
+    new FakeReachabilityProbe(online),
   );
-  const controller = new SessionController(
-    new GetCachedUser(repository),
-    new CheckToken(repository),
-  );
+  const controller = new SessionController(repository);
   const seen: SessionState[] = [];
   controller.stream.subscribe((state) => seen.push(state));
   return { store, writes, clients, controller, seen };
 }
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 let crashSink: ReturnType<typeof vi.fn<UncaughtErrorSink>>;
-let forceLogout: ReturnType<typeof vi.fn<() => void>>;
+let forceLogout: ReturnType<typeof vi.fn<ForceLogoutHandler>>;
 
-beforeAll(() => {
-  new FlavorConfig(Flavor.DEV, { baseUrl: "https://backend.test" });
-});
+withTestFlavor();
 
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
+  captureConsole();
   crashSink = vi.fn<UncaughtErrorSink>();
   setUncaughtErrorSink(crashSink);
-  forceLogout = vi.fn<() => void>();
+  forceLogout = vi.fn<ForceLogoutHandler>();
   setForceLogoutHandler(forceLogout);
 });
 
@@ -84,17 +70,17 @@ describe("SessionController over the whole session check", () => {
     ["the device is offline", { online: false }],
   ])("ends in SessionError without a request when %s", async (_case, options) => {
     const { controller, seen, clients } = await setUp(options);
-    controller.add(new CheckSessionEvent());
+    controller.add(checkSessionEvent);
     await vi.waitFor(() => expect(seen).toHaveLength(2));
-    expect(seen).toStrictEqual([new SessionLoading(), new SessionError()]);
+    expect(seen).toStrictEqual([{ type: "SessionLoading" }, { type: "SessionError" }]);
     expect(clients).toEqual([]);
   });
 
   it("ends in SessionSuccess on 200 and leaves the stored record as it was", async () => {
     const { controller, seen, clients, store, writes } = await setUp();
-    controller.add(new CheckSessionEvent());
+    controller.add(checkSessionEvent);
     await vi.waitFor(() => expect(seen).toHaveLength(2));
-    expect(seen).toStrictEqual([new SessionLoading(), new SessionSuccess()]);
+    expect(seen).toStrictEqual([{ type: "SessionLoading" }, { type: "SessionSuccess" }]);
     expect(clients[0]!.requests[0]!.headers?.Authorization).toBe("Bearer token-123");
     expect(store.getString(cachedUserKey)).toBe(storedText);
     for (const write of writes) expect(write).not.toHaveBeenCalled();
@@ -104,12 +90,12 @@ describe("SessionController over the whole session check", () => {
     const { controller, seen, store } = await setUp({
       answer: () => jsonReply(401, { message: "Unauthenticated." }),
     });
-    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
-    controller.add(new CheckSessionEvent());
+    const errors = captureConsole("error").spy;
+    controller.add(checkSessionEvent);
     await vi.waitFor(() => expect(forceLogout).toHaveBeenCalledTimes(1));
     await settle();
-    expect(seen).toStrictEqual([new SessionLoading()]);
-    expect(controller.state).toStrictEqual(new SessionLoading());
+    expect(seen).toStrictEqual([{ type: "SessionLoading" }]);
+    expect(controller.state).toStrictEqual({ type: "SessionLoading" });
     expect(errors).not.toHaveBeenCalled();
     expect(store.getString(cachedUserKey)).toBe(storedText);
   });
@@ -122,9 +108,9 @@ describe("SessionController over the whole session check", () => {
     ["an empty message object", () => jsonReply(403, { message: {} })],
   ])("ends in SessionError after %s", async (_case, answer) => {
     const { controller, seen, store } = await setUp({ answer });
-    controller.add(new CheckSessionEvent());
+    controller.add(checkSessionEvent);
     await vi.waitFor(() => expect(seen).toHaveLength(2));
-    expect(seen).toStrictEqual([new SessionLoading(), new SessionError()]);
+    expect(seen).toStrictEqual([{ type: "SessionLoading" }, { type: "SessionError" }]);
     expect(store.getString(cachedUserKey)).toBe(storedText);
   });
 
@@ -132,19 +118,19 @@ describe("SessionController over the whole session check", () => {
     const { controller, seen, clients, store } = await setUp({
       stored: JSON.stringify({ token: "t", user: { id: "7" } }),
     });
-    controller.add(new CheckSessionEvent());
+    controller.add(checkSessionEvent);
     await vi.waitFor(() => expect(seen).toHaveLength(2));
-    expect(seen).toStrictEqual([new SessionLoading(), new SessionError()]);
+    expect(seen).toStrictEqual([{ type: "SessionLoading" }, { type: "SessionError" }]);
     expect(clients).toEqual([]);
     expect(store.containsKey(cachedUserKey)).toBe(false);
   });
 
   it("runs the whole check again for a second CheckSessionEvent", async () => {
     const { controller, seen, clients } = await setUp();
-    controller.add(new CheckSessionEvent());
-    controller.add(new CheckSessionEvent());
+    controller.add(checkSessionEvent);
+    controller.add(checkSessionEvent);
     await vi.waitFor(() => expect(clients).toHaveLength(2));
-    await vi.waitFor(() => expect(controller.state).toStrictEqual(new SessionSuccess()));
-    expect(seen).toStrictEqual([new SessionLoading(), new SessionSuccess()]);
+    await vi.waitFor(() => expect(controller.state).toStrictEqual({ type: "SessionSuccess" }));
+    expect(seen).toStrictEqual([{ type: "SessionLoading" }, { type: "SessionSuccess" }]);
   });
 });

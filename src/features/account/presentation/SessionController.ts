@@ -1,56 +1,48 @@
-import { noParams } from "@/core/error/UseCase";
+import type { Public } from "@/core/locator/Public";
 import { SessionExpiredError } from "@/core/session/forceLogout";
 import { Controller, type Emitter } from "@/core/state/Controller";
 import { debugLog } from "@/core/ui/debugLog";
-import type { CheckToken } from "@/features/account/domain/CheckToken";
-import type { GetCachedUser } from "@/features/account/domain/GetCachedUser";
+import type { SessionRepository } from "@/features/account/data/SessionRepository";
 import type { AuthResponseModel } from "@/models/accountRecords";
 
-export class CheckSessionEvent {}
+export type SessionEvent =
+  | { readonly type: "CheckSessionEvent" }
+  | { readonly type: "VerifyTokenEvent"; readonly user: AuthResponseModel };
 
-export class VerifyTokenEvent {
-  constructor(readonly user: AuthResponseModel) {}
+export const checkSessionEvent: SessionEvent = { type: "CheckSessionEvent" };
 
-  toString(): string {
-    return "VerifyTokenEvent";
-  }
-}
+export type SessionState =
+  | { readonly type: "SessionInitial" }
+  | { readonly type: "SessionLoading" }
+  | { readonly type: "SessionSuccess" }
+  | { readonly type: "SessionError" };
 
-export type SessionEvent = CheckSessionEvent | VerifyTokenEvent;
+const sessionError: SessionState = { type: "SessionError" };
 
-export class SessionInitial {}
-export class SessionLoading {}
-export class SessionSuccess {}
-export class SessionError {}
-
-export type SessionState = SessionInitial | SessionLoading | SessionSuccess | SessionError;
-
+/** The start-up check of the stored login. */
 export class SessionController extends Controller<SessionEvent, SessionState> {
-  constructor(
-    private readonly getCachedUser: GetCachedUser,
-    private readonly checkToken: CheckToken,
-  ) {
-    super(new SessionInitial());
-    this.on(CheckSessionEvent, (_event, emit) => this.onCheckSession(emit));
-    this.on(VerifyTokenEvent, (event, emit) => this.onVerifyToken(event, emit));
+  constructor(private readonly repository: Public<SessionRepository>) {
+    super({ type: "SessionInitial" });
+    this.on("CheckSessionEvent", (_event, emit) => this.onCheckSession(emit));
+    this.on("VerifyTokenEvent", (event, emit) => this.onVerifyToken(event.user, emit));
   }
 
   private async onCheckSession(emit: Emitter<SessionState>): Promise<void> {
-    emit(new SessionLoading());
-    const result = await this.getCachedUser.call(noParams);
+    emit({ type: "SessionLoading" });
+    const result = await this.repository.getCachedUser();
     result.fold(
-      () => emit(new SessionError()),
-      (user) => this.add(new VerifyTokenEvent(user)),
+      () => emit(sessionError),
+      (user) => this.add({ type: "VerifyTokenEvent", user }),
     );
   }
 
-  private async onVerifyToken(event: VerifyTokenEvent, emit: Emitter<SessionState>): Promise<void> {
+  private async onVerifyToken(user: AuthResponseModel, emit: Emitter<SessionState>): Promise<void> {
     try {
-      const result = await this.checkToken.call(event.user);
+      const result = await this.repository.checkToken(user);
       emit(
-        result.fold(
-          () => new SessionError(),
-          () => new SessionSuccess(),
+        result.fold<SessionState>(
+          () => sessionError,
+          () => ({ type: "SessionSuccess" }),
         ),
       );
     } catch (error) {
@@ -58,7 +50,7 @@ export class SessionController extends Controller<SessionEvent, SessionState> {
       // reply that is not JSON) must still let the splash page move on to the login page.
       if (error instanceof SessionExpiredError) throw error;
       debugLog("SessionController", `The token check failed: ${String(error)}`);
-      emit(new SessionError());
+      emit(sessionError);
     }
   }
 }

@@ -1,11 +1,11 @@
 import type { Result } from "@/core/error/Result";
 import { cachedSignedInCall } from "@/core/network/cachedSignedInCall";
-import type { NetworkInfo } from "@/core/network/NetworkInfo";
 import { ReplyCache } from "@/core/storage/ReplyCache";
 import { readStoredToken } from "@/core/storage/storedLogin";
 import type { CouponRemoteDataSource } from "@/features/booking/data/CouponRemoteDataSource";
 import { CouponsResponseModel } from "@/models/couponRecords";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
+import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 export const cachedCouponsKey = "CACHED_COUPON";
 
@@ -16,7 +16,7 @@ export class CouponRepository {
   constructor(
     private readonly remote: Pick<CouponRemoteDataSource, "getAvailableCoupons">,
     private readonly store: PreferencesStore,
-    private readonly network: NetworkInfo,
+    private readonly network: ReachabilityProbe,
   ) {
     this.cache = new ReplyCache(store, cachedCouponsKey, CouponsResponseModel);
   }

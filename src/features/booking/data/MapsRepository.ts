@@ -41,12 +41,12 @@ export class MapsRepository {
   ) {}
 
   async searchPlaces(query: string): Promise<Result<LocationModel[]>> {
-    if (!(await this.network.isConnected())) return offline();
+    if (!(await this.network.hasConnection())) return offline();
     return this.failures(searchFailureTexts, () => this.remote.searchPlaces(query));
   }
 
   async checkLocation(location: LocationModel): Promise<Result<LocationModel>> {
-    if (!(await this.network.isConnected())) return offline();
+    if (!(await this.network.hasConnection())) return offline();
     try {
       return Result.value(await this.remote.checkLocationInArea(location));
     } catch (error) {
@@ -62,7 +62,7 @@ export class MapsRepository {
     vehicle: VehicleTypeModel,
     departureMs: number,
   ): Promise<Result<DistanceMatrix>> {
-    if (!(await this.network.isConnected())) return offline();
+    if (!(await this.network.hasConnection())) return offline();
     return this.failures(routeFailureTexts, () =>
       this.remote.getRouteDistance(points, vehicle, departureMs),
     );

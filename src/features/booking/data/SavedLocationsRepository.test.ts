@@ -53,7 +53,7 @@ async function setUp({
   const repository = new SavedLocationsRepository(
     new SavedLocationsRemoteDataSource(async () => client),
     store,
-    { isConnected: async () => online },
+    { hasConnection: async () => online },
   );
   return { store, posts, repository };
 }
@@ -68,9 +68,9 @@ describe("SavedLocationsRepository", () => {
         (reply) => reply.details.length,
       ),
     ).toBe(1);
-    expect(posts[0].url).toBe("https://backend.test/api/customer/saved-locations");
-    expect(JSON.stringify(posts[0].body)).toBe('{"locationtype":1,"customerid":42}');
-    expect(posts[0].headers).toEqual({ Authorization: "Bearer token-123" });
+    expect(posts[0]?.url).toBe("https://backend.test/api/customer/saved-locations");
+    expect(JSON.stringify(posts[0]?.body)).toBe('{"locationtype":1,"customerid":42}');
+    expect(posts[0]?.headers).toEqual({ Authorization: "Bearer token-123" });
     expect(store.getString(cachedLocationsKey)).toContain("Office");
   });
 
@@ -88,7 +88,7 @@ describe("SavedLocationsRepository", () => {
   ])("saving a place with %s sends its fields in order", async (_name, note, body) => {
     const { posts, repository } = await setUp();
     await repository.saveLocation(stop(note), note ?? "");
-    expect(JSON.stringify(posts[0].body)).toBe(body);
+    expect(JSON.stringify(posts[0]?.body)).toBe(body);
   });
 
   it.each([
@@ -123,7 +123,7 @@ describe("SavedLocationsRepository", () => {
     expect(
       result.fold(
         () => "",
-        (reply) => reply.details[0].locationname,
+        (reply) => reply.details[0]?.locationname,
       ),
     ).toBe("Office");
   });
@@ -145,7 +145,7 @@ describe("SavedLocationsNotifier", () => {
     const failing = new SavedLocationsRepository(
       { saveLocation: () => Promise.reject(new TypeError("Failed to fetch")) },
       store,
-      { isConnected: async () => true },
+      { hasConnection: async () => true },
     );
     const notifier = new SavedLocationsNotifier(() => failing);
     await notifier.save(undefined, "");

@@ -2,13 +2,13 @@ import { CacheException } from "@/core/error/exceptions";
 import { ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import { cachedSignedInCall } from "@/core/network/cachedSignedInCall";
-import type { NetworkInfo } from "@/core/network/NetworkInfo";
 import { ReplyCache } from "@/core/storage/ReplyCache";
 import { readStoredLogin, readStoredToken } from "@/core/storage/storedLogin";
 import type { SavedLocationsRemoteDataSource } from "@/features/booking/data/SavedLocationsRemoteDataSource";
 import type { StopModel } from "@/models/locationRecords";
 import { SavedLocationsResponseModel } from "@/models/savedLocationRecords";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
+import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 export const cachedLocationsKey = "CACHED_LOCATIONS";
 export const savedLocationsOfflineText = "Check Network Connection";
@@ -20,7 +20,7 @@ export class SavedLocationsRepository {
   constructor(
     private readonly remote: Pick<SavedLocationsRemoteDataSource, "saveLocation">,
     private readonly store: PreferencesStore,
-    private readonly network: NetworkInfo,
+    private readonly network: ReachabilityProbe,
   ) {
     this.cache = new ReplyCache(store, cachedLocationsKey, SavedLocationsResponseModel);
   }

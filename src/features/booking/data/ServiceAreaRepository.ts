@@ -15,7 +15,7 @@ export class ServiceAreaRepository {
 
   /** Computed locally, yet refused offline: a booking cannot go on without the network anyway. */
   async checkSameArea(stops: readonly StopModel[]): Promise<Result<SameAreaResult>> {
-    if (!(await this.network.isConnected())) {
+    if (!(await this.network.hasConnection())) {
       return Result.failure(new ServerFailure("Check Network Connection...."));
     }
     try {

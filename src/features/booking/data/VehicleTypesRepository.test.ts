@@ -15,7 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => setForceLogoutHandler(undefined));
 
-const online = { isConnected: async () => true };
+const online = { hasConnection: async () => true };
 
 function chain(reply: ReturnType<typeof jsonReply>) {
   const client = new FakePlainHttpClient(() => reply);
@@ -38,9 +38,9 @@ describe("VehicleTypesRepository", () => {
       ),
     ).toEqual([3, 1]);
     const [request] = client.requests;
-    expect(request.method).toBe("GET");
-    expect(request.url.href).toBe("https://backend.test/api/dropdown/vehicle-types");
-    expect(request.headers).not.toHaveProperty("Authorization");
+    expect(request?.method).toBe("GET");
+    expect(request?.url.href).toBe("https://backend.test/api/dropdown/vehicle-types");
+    expect(request?.headers).not.toHaveProperty("Authorization");
   });
 
   it.each([
@@ -63,7 +63,7 @@ describe("VehicleTypesRepository", () => {
   it("offline fails with the network text and sends nothing", async () => {
     const client = new FakePlainHttpClient();
     const repository = new VehicleTypesRepository(new VehicleTypesRemoteDataSource(client), {
-      isConnected: async () => false,
+      hasConnection: async () => false,
     });
     const result = await repository.getVehicleTypes();
     expect(

@@ -1,9 +1,9 @@
 import { ServerFailure } from "@/core/error/failures";
 import type { Result } from "@/core/error/Result";
 import { backendCall } from "@/core/network/backendCall";
-import type { NetworkInfo } from "@/core/network/NetworkInfo";
 import type { VehicleTypesRemoteDataSource } from "@/features/booking/data/VehicleTypesRemoteDataSource";
 import type { VehicleTypeModel } from "@/models/vehicleTypeRecords";
+import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 export const vehicleTypesOfflineText = "Check Network Connection....";
 
@@ -11,7 +11,7 @@ export const vehicleTypesOfflineText = "Check Network Connection....";
 export class VehicleTypesRepository {
   constructor(
     private readonly remote: Pick<VehicleTypesRemoteDataSource, "getVehicleTypes">,
-    private readonly network: Pick<NetworkInfo, "isConnected">,
+    private readonly network: ReachabilityProbe,
   ) {}
 
   getVehicleTypes(): Promise<Result<VehicleTypeModel[]>> {

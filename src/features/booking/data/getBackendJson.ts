@@ -2,7 +2,6 @@ import { ApiConfig } from "@/app/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { decodeJsonBody, firstReplyText } from "@/core/network/replyErrors";
 import { sendBackendRequest } from "@/core/network/sendBackendRequest";
-import { endSessionOnUnauthorized } from "@/core/session/forceLogout";
 import { debugLog } from "@/core/ui/debugLog";
 import { reasonPhrase } from "@/features/booking/data/reasonPhrase";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
@@ -32,7 +31,6 @@ export async function getBackendJson(
     bearerToken,
   });
   debugLog(tag, `GET ${path} answered ${reply.status}`);
-  endSessionOnUnauthorized(reply.status);
   if (reply.status !== 200) {
     const fromErrors = refusalFromErrors
       ? firstReplyText(tag, decodeJsonBody(reply.body), "errors")

@@ -9,7 +9,7 @@ import { AppNavigator } from "@/core/navigation/AppNavigator";
 import { appPages } from "@/core/navigation/appPages";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
-import { UserLocalDataSource, UserLocalDataSourceImpl } from "@/core/storage/UserLocalDataSource";
+import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import { BookingStartRemoteDataSource } from "@/features/booking/data/BookingStartRemoteDataSource";
 import { builtInServiceAreas } from "@/features/booking/data/builtInServiceAreas";
 import { BookingDetailsPage } from "@/features/booking/presentation/BookingDetailsPage";
@@ -29,6 +29,13 @@ import { VehicleTypeModel } from "@/models/vehicleTypeRecords";
 import { openMemoryPreferences } from "@/platform/PreferencesStore";
 import { loginReplyJson } from "@/test/accountFixtures";
 import { vehicleRateJson, vehicleTypeJson } from "@/test/bookingFixtures";
+
+function firstBuiltInArea() {
+  const [area] = builtInServiceAreas;
+  if (!area) throw new Error("The app has no built-in service area");
+  return area;
+}
+const firstArea = firstBuiltInArea();
 
 const originalNavigator = rootNavigatorKey.current;
 let navigator: AppNavigator;
@@ -82,10 +89,7 @@ async function open({
   const store = await openMemoryPreferences({ CACHED_USER: JSON.stringify(loginReplyJson()) });
   const routes: Array<{ points: readonly LocationModel[]; vehicle: VehicleTypeModel }> = [];
   const sameAreaStops: Array<readonly StopModel[]> = [];
-  serviceLocator.registerLazySingleton(
-    UserLocalDataSource,
-    () => new UserLocalDataSourceImpl(store),
-  );
+  serviceLocator.registerLazySingleton(UserLocalDataSource, () => new UserLocalDataSource(store));
   serviceLocator.registerFactory(
     VehicleTypesController,
     () => new VehicleTypesController({ getVehicleTypes: async () => Result.value(vehicles) }),
@@ -114,7 +118,7 @@ async function open({
       new SameAreaController({
         checkSameArea: async (stops) => {
           sameAreaStops.push(stops);
-          return sameArea ? sameArea() : Result.value(new SameAreaResult(builtInServiceAreas[0]));
+          return sameArea ? sameArea() : Result.value(new SameAreaResult(firstArea));
         },
       }),
   );
@@ -181,13 +185,14 @@ describe("BookingPage", () => {
     await bothStops();
     fireEvent.click(screen.getByRole("button", { name: "Book Now" }));
     await waitFor(() => expect(sameAreaStops).toHaveLength(1));
-    const [pickup, dropOff] = sameAreaStops[0];
-    expect(pickup.recipient.toJson()).toMatchObject({
+    const [pickup, dropOff] = sameAreaStops[0] ?? [];
+    expect(pickup?.recipient.toJson()).toMatchObject({
       instruction: "Gate 2",
       name: "Juan Dela Cruz",
       contactNumber: "09171234567",
     });
-    expect(dropOff.recipient.instruction).toBeUndefined();
+    expect(dropOff).toBeDefined();
+    expect(dropOff?.recipient.instruction).toBeUndefined();
   });
 
   it("asks for one route per change of the stops, not per rebuild, with a fresh copy of each drop-off", async () => {
@@ -276,8 +281,10 @@ describe("BookingPage", () => {
     await waitFor(() => expect(navigator.routes).toHaveLength(2));
     act(() => navigator.pop(2));
     await waitFor(() => expect(navigator.routes).toHaveLength(3));
+    const sheet = navigator.routes.at(1);
+    if (!sheet) throw new Error("The date picker did not open");
     const datePicker = (
-      navigator.routes[1].content as ReactElement<{ children: ReactElement<Record<string, Date>> }>
+      sheet.content as ReactElement<{ children: ReactElement<Record<string, Date>> }>
     ).props.children.props;
     const today = new Date();
     expect(datePicker.minDate).toEqual(

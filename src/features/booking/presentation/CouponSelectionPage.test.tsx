@@ -41,7 +41,8 @@ async function openPage(
   };
   serviceLocator.registerLazySingleton(
     CouponRepository,
-    () => new CouponRepository(remote, store, { isConnected: async () => options.online ?? true }),
+    () =>
+      new CouponRepository(remote, store, { hasConnection: async () => options.online ?? true }),
   );
   serviceLocator.registerFactory(
     CouponsNotifier,

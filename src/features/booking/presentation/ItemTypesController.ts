@@ -1,5 +1,6 @@
 import { failureMessage } from "@/core/error/failureMessage";
-import { Controller, droppable, type Emitter } from "@/core/state/Controller";
+import { Controller, type Emitter } from "@/core/state/Controller";
+import { droppable } from "@/core/state/eventTransformers";
 import type { ItemTypesRepository } from "@/features/booking/data/ItemTypesRepository";
 
 export type ItemTypesEvent = { readonly type: "FetchItemTypesEvent" };

@@ -12,9 +12,7 @@ import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
 function setUp(online = true) {
   const probe = new FakeReachabilityProbe(online);
   const controller = new LocationCheckController(
-    new MapsRepository(new MapsRemoteDataSource(new FakePlainHttpClient()), {
-      isConnected: () => probe.hasConnection(),
-    }),
+    new MapsRepository(new MapsRemoteDataSource(new FakePlainHttpClient()), probe),
   );
   const seen: LocationCheckState[] = [];
   controller.stream.subscribe((state) => seen.push(state));

@@ -1,4 +1,5 @@
-import { Controller, droppable, type Emitter } from "@/core/state/Controller";
+import { Controller, type Emitter } from "@/core/state/Controller";
+import { droppable } from "@/core/state/eventTransformers";
 import type { MapsRepository } from "@/features/booking/data/MapsRepository";
 import type { LocationModel } from "@/models/locationRecords";
 

@@ -1,5 +1,6 @@
 import { failureMessage } from "@/core/error/failureMessage";
-import { Controller, type Emitter, restartable } from "@/core/state/Controller";
+import { Controller, type Emitter } from "@/core/state/Controller";
+import { restartable } from "@/core/state/eventTransformers";
 import type { MapsRepository } from "@/features/booking/data/MapsRepository";
 import type { LocationModel } from "@/models/locationRecords";
 

@@ -11,9 +11,7 @@ import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
 function setUp(online = true) {
   const probe = new FakeReachabilityProbe(online);
   const controller = new SameAreaController(
-    new ServiceAreaRepository(new ServiceAreaDataSource(), {
-      isConnected: () => probe.hasConnection(),
-    }),
+    new ServiceAreaRepository(new ServiceAreaDataSource(), probe),
   );
   const seen: SameAreaState[] = [];
   controller.stream.subscribe((state) => seen.push(state));

@@ -1,4 +1,5 @@
-import { Controller, droppable, type Emitter } from "@/core/state/Controller";
+import { Controller, type Emitter } from "@/core/state/Controller";
+import { droppable } from "@/core/state/eventTransformers";
 import type { ServiceAreaRepository } from "@/features/booking/data/ServiceAreaRepository";
 import type { StopModel } from "@/models/locationRecords";
 import type { ServiceArea } from "@/models/ServiceArea";

@@ -1,12 +1,12 @@
 import { ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import { cachedSignedInCall, storedReply } from "@/core/network/cachedSignedInCall";
-import type { NetworkInfo } from "@/core/network/NetworkInfo";
 import { ReplyCache } from "@/core/storage/ReplyCache";
 import { readStoredToken } from "@/core/storage/storedLogin";
 import type { ChatRemoteDataSource } from "@/features/messaging/data/ChatRemoteDataSource";
 import { ChatResponseModel } from "@/models/chatRecords";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
+import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 export const cachedChatKey = "CACHED_CHAT";
 /** A message cannot go out without a connection; the stored conversation stays as it is. */
@@ -21,7 +21,7 @@ export class ChatRepository {
   constructor(
     private readonly remote: Remote,
     private readonly store: PreferencesStore,
-    private readonly network: NetworkInfo,
+    private readonly network: ReachabilityProbe,
   ) {
     this.cache = new ReplyCache(store, cachedChatKey, ChatResponseModel);
   }

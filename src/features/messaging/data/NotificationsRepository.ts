@@ -1,11 +1,11 @@
 import type { Result } from "@/core/error/Result";
 import { cachedSignedInCall } from "@/core/network/cachedSignedInCall";
-import type { NetworkInfo } from "@/core/network/NetworkInfo";
 import { ReplyCache } from "@/core/storage/ReplyCache";
 import { readStoredCustomerId, readStoredToken } from "@/core/storage/storedLogin";
 import type { NotificationsRemoteDataSource } from "@/features/messaging/data/NotificationsRemoteDataSource";
 import { NotificationsResponseModel } from "@/models/notificationRecords";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
+import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 export const cachedNotificationsKey = "CACHED_TEMPLATE";
 
@@ -16,7 +16,7 @@ export class NotificationsRepository {
   constructor(
     private readonly remote: Pick<NotificationsRemoteDataSource, "getNotifications">,
     private readonly store: PreferencesStore,
-    private readonly network: NetworkInfo,
+    private readonly network: ReachabilityProbe,
   ) {
     this.cache = new ReplyCache(store, cachedNotificationsKey, NotificationsResponseModel);
   }

@@ -1,6 +1,5 @@
 import type { Result } from "@/core/error/Result";
 import { cachedSignedInCall } from "@/core/network/cachedSignedInCall";
-import type { NetworkInfo } from "@/core/network/NetworkInfo";
 import { ReplyCache } from "@/core/storage/ReplyCache";
 import { readStoredLogin, readStoredToken } from "@/core/storage/storedLogin";
 import type {
@@ -11,6 +10,7 @@ import type {
 import type { UserModel } from "@/models/accountRecords";
 import { TicketMessagesResponseModel } from "@/models/ticketRecords";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
+import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 export const cachedSupportKey = "CACHED_SUPPORT";
 
@@ -23,7 +23,7 @@ export class SupportRepository {
   constructor(
     private readonly remote: Remote,
     private readonly store: PreferencesStore,
-    private readonly network: NetworkInfo,
+    private readonly network: ReachabilityProbe,
   ) {
     this.cache = new ReplyCache(store, cachedSupportKey, TicketMessagesResponseModel);
   }

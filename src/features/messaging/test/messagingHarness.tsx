@@ -53,7 +53,7 @@ export async function renderMessagingPage(
   const push = new FakeForegroundPushMessages();
   const sl = serviceLocator;
   sl.registerLazySingleton(RealtimeDatabaseService, () => new RealtimeDatabaseService(database));
-  const connection = { isConnected: async () => network.online };
+  const connection = { hasConnection: async () => network.online };
   sl.registerLazySingleton(
     ChatRepository,
     () => new ChatRepository(remotes.chat, store, connection),

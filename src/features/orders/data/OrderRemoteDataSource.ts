@@ -6,7 +6,6 @@ import { idSegment, replyJson } from "@/core/network/sendSignedInRequest";
 import { jsonValueText } from "@/core/records/jsonNumberText";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { readJsonList } from "@/core/records/readJsonList";
-import { endSessionOnUnauthorized } from "@/core/session/forceLogout";
 import { debugLog } from "@/core/ui/debugLog";
 import { createOrderBody } from "@/features/orders/data/createOrderBody";
 import type { NewOrder } from "@/features/orders/data/NewOrder";
@@ -81,7 +80,6 @@ export class OrderRemoteDataSource {
     const request = "POST /customer/order/create";
     const body = createOrderBody(order, couponDiscount, couponId);
     const reply = await this.send(request, bearerToken, body);
-    endSessionOnUnauthorized(reply.status);
     const json = replyJson(request, reply.body);
     if (reply.status === 201) return OrderModel.fromJson(valueAt(json, "order"));
     const message = jsonValueText(valueAt(json, "message"));
@@ -104,7 +102,7 @@ export class OrderRemoteDataSource {
     return link;
   }
 
-  /** Rates the order's driver; a refusal raises, and a refused token does not end the session. */
+  /** Rates the order's driver; a refusal raises. */
   async rateDriver(
     orderId: number,
     rating: number,
@@ -120,7 +118,7 @@ export class OrderRemoteDataSource {
     this.succeeded(request, await this.send(request, bearerToken, undefined, query));
   }
 
-  /** `request` is the method and the path under the API root. */
+  /** `request` is the method and the path under the API root; a 401 has ended the session there. */
   private async send(
     request: string,
     bearerToken: string,
@@ -140,9 +138,8 @@ export class OrderRemoteDataSource {
     throw new ServerException(jsonValueText(valueAt(json, "message")));
   }
 
-  /** The decoded body of a reply with the success status; 401 ends the session. */
+  /** The decoded body of a reply with the success status. */
   private accepted(request: string, reply: PlainResponse, success: number): unknown {
-    endSessionOnUnauthorized(reply.status);
     const json = replyJson(request, reply.body);
     if (reply.status === success) return json;
     throw new ServerException(jsonValueText(valueAt(json, "message")));

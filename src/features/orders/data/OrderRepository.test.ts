@@ -65,9 +65,7 @@ async function setUp({ online = true, signedIn = true } = {}) {
   );
   const probe = new FakeReachabilityProbe(online);
   const remote = new FakeOrderRemote();
-  const repository = new OrderRepository(new OrderLocalDataSource(store), remote, {
-    isConnected: () => probe.hasConnection(),
-  });
+  const repository = new OrderRepository(new OrderLocalDataSource(store), remote, probe);
   return { store, probe, remote, repository };
 }
 

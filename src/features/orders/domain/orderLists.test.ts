@@ -10,7 +10,7 @@ import { OrderModel } from "@/models/orderRecords";
 import { orderJson } from "@/test/orderFixtures";
 
 const local = (text: string) => {
-  const [y, m, d] = text.split("-").map(Number);
+  const [y = 0, m = 1, d = 1] = text.split("-").map(Number);
   return new Date(y, m - 1, d, 15, 0);
 };
 

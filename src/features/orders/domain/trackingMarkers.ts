@@ -23,7 +23,8 @@ const position = (latitude: string, longitude: string) =>
  * The pick-up and drop-off markers. Drop-offs are keyed by their place in the list: their "name"
  * is the recipient's, often the same for every stop, and equal ids would collapse into one pin.
  */
-export function stopMarkers(order: OrderModel): MapMarker[] {
+/** The pick-up first, then the drop-offs in order; there is always a pick-up. */
+export function stopMarkers(order: OrderModel): [MapMarker, ...MapMarker[]] {
   const pickup = order.pickupInfo;
   return [
     {

@@ -194,7 +194,7 @@ describe("OrderDetailsPage", { timeout: 20_000 }, () => {
 
     await moveTo(world, 11);
     fireEvent.click(screen.getByRole("button", { name: "To Rate" }));
-    fireEvent.click(screen.getAllByRole("radio")[3]);
+    fireEvent.click(screen.getAllByRole("radio")[3] as HTMLElement);
     fireEvent.change(screen.getByRole("textbox", { name: "Add note" }), {
       target: { value: "Kind & quick" },
     });

@@ -32,9 +32,7 @@ export async function orderTestChain({
     clients.push(client);
     return client;
   });
-  const repository = new OrderRepository(new OrderLocalDataSource(store), remote, {
-    isConnected: () => probe.hasConnection(),
-  });
+  const repository = new OrderRepository(new OrderLocalDataSource(store), remote, probe);
   return {
     store,
     probe,

@@ -1,1 +1,0 @@
-export const seededCustomer: { readonly mobileNumber: string; readonly password: string };
