@@ -44,12 +44,13 @@ test("after one visit the app starts offline, and every drawer section opens off
 
   await context.setOffline(true);
   const sections = page.getByRole("navigation", { name: "Sections" });
+  // Profile and Home read from the back end, and say so offline.
+  const offlineText = page.getByText("Check Network Connection....", { exact: true });
   const shown = {
-    Profile: page.getByText("Your profile is not available yet"),
+    Profile: offlineText,
     Bookings: page.getByText("Your bookings are not available yet"),
     "Contact Us": page.getByRole("button", { name: "Submit Ticket" }),
-    // Home reads the vehicle types, and says so offline.
-    Home: page.getByText("Check Network Connection....", { exact: true }),
+    Home: offlineText,
   };
   for (const [label, content] of Object.entries(shown)) {
     await page.getByRole("button", { name: "Open menu" }).click();
