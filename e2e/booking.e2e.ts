@@ -151,6 +151,6 @@ test("a customer with an order still running is sent to Bookings", async ({ page
   await page.clock.install();
   await page.goto(standin.url);
   await signInFromSplash(page);
-  await expect(page.getByText("Your bookings are not available yet")).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Ongoing", selected: true })).toBeVisible();
   await expect(page.getByRole("button", { name: "Book Now" })).toBeHidden();
 });

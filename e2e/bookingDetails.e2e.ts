@@ -76,7 +76,7 @@ test("a booking with a coupon becomes an order, announced in the Realtime Databa
 
   // A double tap creates one order.
   await page.getByRole("button", { name: "Confirm Booking" }).dblclick();
-  await expect(page.getByRole("heading", { name: "Order #1006" })).toBeVisible();
+  await expect(page.getByRole("main", { name: "Booking# 1006" })).toBeVisible();
   await expect.poll(() => standin.database.read("orders/1006")).toEqual({ status: 1 });
   await expect
     .poll(() => standin.database.read(`customers/${customerId}`))
@@ -114,7 +114,7 @@ test("a refused booking shows its dialog and stays; a pending order offers Show 
 
   // The order goes through; a second booking while it waits for a driver is refused as pending.
   await page.getByRole("button", { name: "Confirm Booking" }).click();
-  await expect(page.getByRole("heading", { name: /^Order #/ })).toBeVisible();
+  await expect(page.getByRole("main", { name: /^Booking# / })).toBeVisible();
   await standin.control("/standin/ongoing-total", { total: 0 });
   await page.reload();
   await expect(page.getByRole("img", { name: "Tarvo" })).toBeVisible();
@@ -129,5 +129,5 @@ test("a refused booking shows its dialog and stays; a pending order offers Show 
   await expect(pending.getByText(/pending booking/)).toBeVisible();
   await expect(pending.getByRole("button", { name: "Contact Us" })).toHaveCount(0);
   await pending.getByRole("button", { name: "Show Orders" }).click();
-  await expect(page.getByText("Your bookings are not available yet")).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Ongoing", selected: true })).toBeVisible();
 });

@@ -1,7 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { StandinPushData } from "../standin/messaging.mjs";
-import { type Standin, startStandin } from "../standin/server.mjs";
-import { harnessDir } from "./buildHarness";
+import type { Standin } from "../standin/server.mjs";
 import { captureLog } from "./captureLog";
 import { checkA11y } from "./checkA11y";
 import { expect, test } from "./fixtures";
@@ -117,49 +116,43 @@ test("a ticket is submitted, answered, replied to and closed", async ({ page, st
 
 test("the chat of an order sends a template and receives the driver's answer live", async ({
   page,
+  standin,
 }) => {
-  const standin = await startStandin({ staticDir: harnessDir });
   const log = captureLog(page);
-  try {
-    await signIn(page, standin.url);
-    await page.evaluate(() =>
-      dispatchEvent(
-        new CustomEvent("tarvo-test-open-chat", {
-          detail: { orderId: 1001, driverUserId: 8, customerId: 42 },
-        }),
-      ),
-    );
-    await expect(page.getByRole("heading", { name: "Conversation" })).toBeVisible();
+  await signIn(page, standin.url);
+  // The order's signal makes the live Ongoing list load.
+  await standin.control("/standin/order-status", { orderId: 1001, statusId: 2 });
+  await openSection(page, "Bookings");
+  await page.getByRole("button", { name: "Booking# 1001" }).click();
+  await page.getByRole("button", { name: "Message" }).click();
+  await expect(page.getByRole("heading", { name: "Conversation" })).toBeVisible();
 
-    await page.getByRole("button", { name: "Message templates" }).click();
-    const sheet = page.getByRole("button", { name: "Please wait a moment" });
-    await expect(sheet).toBeVisible();
-    await shoot(page, "chat-templates");
-    await sheet.click();
-    const field = page.getByRole("textbox", { name: "Message" });
-    await expect(field).toHaveValue("Please wait a moment");
+  await page.getByRole("button", { name: "Message templates" }).click();
+  const sheet = page.getByRole("button", { name: "Please wait a moment" });
+  await expect(sheet).toBeVisible();
+  await shoot(page, "chat-templates");
+  await sheet.click();
+  const field = page.getByRole("textbox", { name: "Message" });
+  await expect(field).toHaveValue("Please wait a moment");
 
-    await page.getByRole("button", { name: "Send" }).click();
-    const messages = page.getByRole("list", { name: "Messages" });
-    await expect(messages.getByText("Please wait a moment")).toBeVisible();
-    await expect(field).toHaveValue("");
-    await expect
-      .poll(() => standin.database.read("customers/42/message"))
-      .toBe("Please wait a moment");
+  await page.getByRole("button", { name: "Send" }).click();
+  const messages = page.getByRole("list", { name: "Messages" });
+  await expect(messages.getByText("Please wait a moment")).toBeVisible();
+  await expect(field).toHaveValue("");
+  await expect
+    .poll(() => standin.database.read("customers/42/message"))
+    .toBe("Please wait a moment");
 
-    await standin.control("/standin/driver-message", {
-      orderId: 1001,
-      message: "<i>Arriving</i> in 2 minutes",
-    });
-    await expect(messages.getByText("<i>Arriving</i> in 2 minutes")).toBeVisible();
-    await field.fill(awkward);
-    await page.getByRole("button", { name: "Send" }).click();
-    await expect(messages.getByText(awkward)).toBeVisible();
-    await shoot(page, "chat");
-    for (const token of standin.accounts.issued) {
-      for (const line of log) expect(line).not.toContain(token);
-    }
-  } finally {
-    await standin.close();
+  await standin.control("/standin/driver-message", {
+    orderId: 1001,
+    message: "<i>Arriving</i> in 2 minutes",
+  });
+  await expect(messages.getByText("<i>Arriving</i> in 2 minutes")).toBeVisible();
+  await field.fill(awkward);
+  await page.getByRole("button", { name: "Send" }).click();
+  await expect(messages.getByText(awkward)).toBeVisible();
+  await shoot(page, "chat");
+  for (const token of standin.accounts.issued) {
+    for (const line of log) expect(line).not.toContain(token);
   }
 });

@@ -51,7 +51,7 @@ test("a foreground notification message shows a notification; a data-only one sh
   });
   await expect.poll(shown).toEqual([{ title: "Your driver", body: "is on the way" }]);
   await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible();
-  await expect(page.getByRole("heading", { name: "Order #1001" })).toHaveCount(0);
+  await expect(page.getByRole("main", { name: "Booking# 1001" })).toHaveCount(0);
 });
 
 test("an order message opened from the tray opens that order while signed in", async ({
@@ -69,11 +69,12 @@ test("an order message opened from the tray opens that order while signed in", a
     await send(standin, "opened", { data });
   }
   await send(standin, "opened", { data: { type: "order", refid: "1002", datelog } });
-  await expect(page.getByRole("heading", { name: "Order #1002" })).toBeVisible();
-  await expect(page.getByRole("heading", { name: "Order #1001" })).toHaveCount(0);
+  await expect(page.getByRole("main", { name: "Booking# 1002" })).toBeVisible();
+  await expect(page.getByRole("main", { name: "Booking# 1001" })).toHaveCount(0);
 
+  // The order page's back arrow returns to Bookings.
   await page.getByRole("button", { name: "Back" }).click();
-  await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Ongoing", selected: true })).toBeVisible();
 });
 
 test("an order message does nothing while signed out", async ({ page, standin }) => {
@@ -91,5 +92,5 @@ test("an order message does nothing while signed out", async ({ page, standin })
   });
   await expect.poll(shown).toEqual([{ title: "Later", body: "message" }]);
   await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
-  await expect(page.getByRole("heading", { name: "Order #1001" })).toHaveCount(0);
+  await expect(page.getByRole("main", { name: "Booking# 1001" })).toHaveCount(0);
 });

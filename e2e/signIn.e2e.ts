@@ -75,7 +75,7 @@ test("a first start signs in, takes the tour, browses the drawer and signs out",
   await checkA11y(page);
   await page.getByRole("button", { name: "Open menu" }).click();
   await sections.getByRole("button", { name: "Bookings" }).click();
-  await expect(page.getByText("Your bookings are not available yet")).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Ongoing", selected: true })).toBeVisible();
 
   const confirm = page.getByRole("dialog", { name: "Logout" });
   await page.getByRole("button", { name: "Open menu" }).click();
@@ -83,7 +83,7 @@ test("a first start signs in, takes the tour, browses the drawer and signs out",
   await expect(confirm.getByText("Are you sure you want to logout?")).toBeVisible();
   await confirm.getByRole("button", { name: "Close" }).click();
   await expect(confirm).toBeHidden();
-  await expect(page.getByText("Your bookings are not available yet")).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Ongoing", selected: true })).toBeVisible();
 
   await page.getByRole("button", { name: "Open menu" }).click();
   await page.getByRole("button", { name: "Logout" }).click();

@@ -155,8 +155,11 @@ function withStatus(order, statusId) {
 function seededOrder(
   customerId,
   now,
-  { id, statusId, schedule, pickupDate, driver, rating, fees },
+  { id, statusId, schedule, pickupDate, driver, rating, fees, rangePriced },
 ) {
+  const vehicle = vehicleOf(2, 11);
+  // A rate of service type 2 prices the order as a span.
+  if (rangePriced) vehicle.vehicle_rates[0].service_type_id = 2;
   const order = {
     id,
     driver_id: driver ? 12 : 0,
@@ -175,7 +178,7 @@ function seededOrder(
     customer_id: customerId,
     vehicle_id: 2,
     order_status: {},
-    vehicle: vehicleOf(2, 11),
+    vehicle,
     area: { id: 1, description: "Cebu" },
     pickup_info: {
       id: 700 + id,
@@ -224,7 +227,7 @@ function seededOrders(customerId) {
   const now = new Date();
   const today = localDate(now);
   return [
-    { id: 1001, statusId: 2, schedule: 0, pickupDate: today, driver: true },
+    { id: 1001, statusId: 2, schedule: 0, pickupDate: today, driver: true, rangePriced: true },
     { id: 1002, statusId: 2, schedule: 1, pickupDate: localDate(daysFrom(now, 1)), driver: true },
     {
       id: 1003,
@@ -245,6 +248,9 @@ function seededOrders(customerId) {
     { id: 1005, statusId: cancelled, schedule: 0, pickupDate: localDate(daysFrom(now, -2)) },
   ].map((seed) => seededOrder(customerId, now, seed));
 }
+
+/** A stable stand-in for the back end's signed share token. */
+const shareToken = (orderId) => (orderId * 7919).toString(36);
 
 const requiredKeys = [
   "payment_method",
@@ -284,6 +290,8 @@ export function createOrders({ bearer, user, database }) {
   const createBodies = [];
   /** What the booking page's ongoing check is told; by default the orders awaiting a driver. */
   let ongoingTotal;
+  /** The ratings received, for tests. */
+  const ratings = [];
 
   const unauthorized = { status: 401, body: { message: "Unauthenticated." } };
   const notFound = { status: 404, body: { message: "Order not found." } };
@@ -411,6 +419,28 @@ export function createOrders({ bearer, user, database }) {
       return { body: { message: "Order cancelled", order } };
     }),
     "POST /api/customer/order/create": signedIn(({ body }) => create(body)),
+    "POST /api/customer/share/order-details": signedIn(({ url }) => {
+      const order = mine(url.searchParams.get("order_id") ?? "");
+      if (!order) return notFound;
+      return {
+        body: {
+          message: "Link created",
+          shareable_link: `https://share.tarvo.example/orders/${order.id}?t=${shareToken(order.id)}`,
+        },
+      };
+    }),
+    "POST /api/customer/order/rate-driver": signedIn(({ url }) => {
+      const query = url.searchParams;
+      const order = mine(query.get("order_id") ?? "");
+      if (!order) return notFound;
+      const rating = Number(query.get("rating"));
+      if (!Number.isInteger(rating) || rating < 0 || rating > 5) {
+        return invalid("rating", "The rating must be between 0 and 5.");
+      }
+      order.rating = rating;
+      ratings.push({ orderId: order.id, rating, comment: query.get("comment") ?? "" });
+      return { body: { message: "Driver rated" } };
+    }),
   };
 
   const controls = {
@@ -437,6 +467,58 @@ export function createOrders({ bearer, user, database }) {
     "/standin/ongoing-total": async ({ total }) => {
       ongoingTotal = total === null || total === undefined ? undefined : Number(total);
     },
+    /** The driver drives from the pick-up towards the first drop-off, in `steps` equal steps. */
+    "/standin/drive": async ({ orderId, steps = 4 }) => {
+      const order = orders.find((candidate) => candidate.id === Number(orderId));
+      if (!order) throw new Error(`No order ${orderId}`);
+      const from = order.pickup_info;
+      const to = order.dropoff_locations[0];
+      for (let step = 1; step <= steps; step += 1) {
+        const at = (a, b) => Number(a) + ((Number(b) - Number(a)) * step) / steps;
+        await database.write(`locations/${order.id}`, {
+          lat: String(at(from.latitude, to.latitude)),
+          lng: String(at(from.longitude, to.longitude)),
+        });
+      }
+    },
+    /** Walks the order through every status from its own to `statusId`, one signal each. */
+    "/standin/walk-order": async ({ orderId, statusId }) => {
+      const order = orders.find((candidate) => candidate.id === Number(orderId));
+      if (!order) throw new Error(`No order ${orderId}`);
+      const walk = [1, 2, 3, 4, 5, 6, 10, 11].filter(
+        (status) => status > order.order_status_id && status <= Number(statusId),
+      );
+      for (const status of walk)
+        await controls["/standin/order-status"]({ orderId, statusId: status });
+    },
+    /** A new order of the seeded customer that waits for a driver, created at `createdAt` (ms). */
+    "/standin/waiting-order": async ({ createdAt = Date.now() }) => {
+      const id = nextId++;
+      const order = seededOrder(customerId, new Date(), {
+        id,
+        statusId: 1,
+        schedule: 0,
+        pickupDate: localDate(new Date()),
+      });
+      order.created_at = backendTime(new Date(Number(createdAt)));
+      orders.push(order);
+      await database.write(`orders/${id}`, { status: 1 });
+      await database.write(`customers/${customerId}`, { order: String(id) });
+    },
+    /** A scheduled order with a driver, picked up on `pickupDate` ("yyyy-mm-dd"). */
+    "/standin/scheduled-order": async ({ pickupDate }) => {
+      const id = nextId++;
+      orders.push(
+        seededOrder(customerId, new Date(), {
+          id,
+          statusId: 2,
+          schedule: 1,
+          pickupDate: String(pickupDate),
+          driver: true,
+        }),
+      );
+      await database.write(`customers/${customerId}`, { order: String(id) });
+    },
     /** Back to the seeded orders, for tests that start afresh. */
     "/standin/reset-orders": async () => {
       orders = seededOrders(customerId);
@@ -444,5 +526,5 @@ export function createOrders({ bearer, user, database }) {
     },
   };
 
-  return { routes, controls, createBodies };
+  return { routes, controls, ratings, createBodies };
 }

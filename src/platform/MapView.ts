@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { token } from "@/core/locator/ServiceContainer";
 import type { LatLng } from "@/models/LatLng";
 
 export interface MapCamera {
@@ -49,3 +50,5 @@ export interface MapViewLoader {
 export function markerColour(hue: number): string {
   return `hsl(${hue} 100% 32%)`;
 }
+
+export const MapViewPort = token<MapViewLoader>("the map view");

@@ -103,6 +103,11 @@ export class FakeRealtimeDatabase implements RealtimeDatabase {
     }
   }
 
+  /** How many watches are subscribed, for tests that check that none is left behind. */
+  get watchCount(): number {
+    return this.watchers.size;
+  }
+
   /** The node's value, `null` when absent. */
   read(path = ""): unknown {
     return structuredClone(this.valueAt(segmentsOf(path)));

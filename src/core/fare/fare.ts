@@ -65,12 +65,15 @@ export function fareSubtotal({
 }
 
 /** Range mode shows a price span instead of one price. */
-export function isRangeMode(rate: VehicleRateModel): boolean {
+export function isRangeMode(rate: Pick<VehicleRateModel, "serviceTypeId">): boolean {
   return rate.serviceTypeId === 2;
 }
 
 /** The low and high ends of the span around t. */
-export function fareRange(rate: VehicleRateModel, t: number): { low: number; high: number } {
+export function fareRange(
+  rate: Pick<VehicleRateModel, "baseFair">,
+  t: number,
+): { low: number; high: number } {
   const low = Math.max(rate.baseFair, 0.8 * t);
   return { low, high: 1.2 * t };
 }

@@ -250,10 +250,13 @@ describe("messaging signals", () => {
     const messages = record(service.watchCustomerMessage(5));
     const notifications = record(service.watchCustomerNotification(5));
     const absent = record(service.watchCustomerMessage(6));
+    const orders = record(service.watchCustomerOrder(5));
     database.put("customers/5/order", "42");
+    database.put("customers/5/message", "again");
 
-    expect(messages.values).toEqual(["hi", "hi"]);
-    expect(notifications.values).toEqual(["n1", "n1"]);
+    expect(orders.values).toEqual(["41", "42", "42"]);
+    expect(messages.values).toEqual(["hi", "hi", "again"]);
+    expect(notifications.values).toEqual(["n1", "n1", "n1"]);
     expect(absent.values).toEqual([undefined]);
   });
 

@@ -101,6 +101,11 @@ export class RealtimeDatabaseService {
     return this.setValue(nodePath("orders/", orderId), { status: statusId });
   }
 
+  /** The orders signal under the customer's node; nothing while the node holds none. */
+  watchCustomerOrder(customerId: number): Observable<NodeDelivery<string | undefined>> {
+    return this.watch(nodePath("customers/", customerId), (node) => signalText(node, "order"));
+  }
+
   async setCustomerOrder(customerId: number, orderId: string): Promise<void> {
     return this.setValue(nodePath("customers/", customerId), { order: orderId });
   }

@@ -32,6 +32,14 @@ export const AppColors = {
   orange: "#E65100",
   /** The saved-place icon, and links in running text on white. */
   blue800: "#1565C0",
+  /** The order page's background once the trip is over. */
+  pinkBox: "#EAA6D6",
+  /** The order page's "Message" button. */
+  lavender: "#A5A6F6",
+  /** The status strip of an order. */
+  statusGrey: "#E4E5E5",
+  amber: "#FFC107",
+  green700: "#2E7D32",
   white: "#FFFFFF",
   black: "#000000",
 } as const;

@@ -1,8 +1,8 @@
 import { Capacitor } from "@capacitor/core";
 import { ApiConfig } from "@/app/ApiConfig";
-import { buildSettings } from "@/app/buildSettings";
 import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
 import { token } from "@/core/locator/ServiceContainer";
+import { registerMapView } from "@/core/maps/registerMapView";
 import { newApiClient } from "@/core/network/loadApiClient";
 import { NetworkInfo } from "@/core/network/NetworkInfo";
 import { BookingStartRemoteDataSource } from "@/features/booking/data/BookingStartRemoteDataSource";
@@ -17,13 +17,10 @@ import {
   capacitorDeviceLocation,
   type DeviceLocation,
 } from "@/platform/DeviceLocation";
-import type { MapViewLoader } from "@/platform/MapView";
-import { googleMapViewLoader, standinMapViewLoader } from "@/platform/mapViewLoaders";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 import { GoogleReverseGeocoder, type ReverseGeocoder } from "@/platform/ReverseGeocoder";
 
-export const MapViewPort = token<MapViewLoader>("the map view");
 export const DeviceLocationPort = token<DeviceLocation>("the device location");
 export const ReverseGeocoderPort = token<ReverseGeocoder>("reverse geocoding");
 
@@ -75,11 +72,6 @@ export function registerBookingPageServices(
       ),
   );
 
-  sl.registerLazySingleton(MapViewPort, () =>
-    buildSettings.mapProvider === "google"
-      ? googleMapViewLoader(ApiConfig.googleApiKey, buildSettings.googleMapId)
-      : standinMapViewLoader(buildSettings.mapTileUrl),
-  );
   sl.registerLazySingleton(DeviceLocationPort, () =>
     Capacitor.isNativePlatform() ? capacitorDeviceLocation : browserDeviceLocation,
   );
@@ -92,6 +84,8 @@ export function registerBookingPageServices(
         ApiConfig.googleApiKey,
       ),
   );
+
+  registerMapView(sl);
 
   sl.provideAtRoot(SavedLocationsNotifier);
 }

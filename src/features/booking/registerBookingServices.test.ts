@@ -21,11 +21,11 @@ import { ShopTypesController } from "@/features/booking/presentation/ShopTypesCo
 import { VehicleTypesController } from "@/features/booking/presentation/VehicleTypesController";
 import {
   DeviceLocationPort,
-  MapViewPort,
   ReverseGeocoderPort,
 } from "@/features/booking/registerBookingPageServices";
 import { registerBookingServices } from "@/features/booking/registerBookingServices";
 import { FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";
+import { MapViewPort } from "@/platform/MapView";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import { openMemoryPreferences, type PreferencesStore } from "@/platform/PreferencesStore";
 import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";

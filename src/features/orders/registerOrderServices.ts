@@ -1,4 +1,5 @@
 import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
+import { registerMapView } from "@/core/maps/registerMapView";
 import { NetworkInfo } from "@/core/network/NetworkInfo";
 import { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
 import { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
@@ -7,6 +8,8 @@ import { OrderDetailsController } from "@/features/orders/presentation/OrderDeta
 import { OrdersController } from "@/features/orders/presentation/OrdersController";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
+import { browserShareSheet, ShareSheet } from "@/platform/ShareSheet";
+import { lottieAnimationLoader, VectorAnimationPort } from "@/platform/VectorAnimation";
 
 /** The shared registrations the order feature builds on, looked up when first needed. */
 export interface OrderServiceDeps {
@@ -39,6 +42,11 @@ export function registerOrderServices(sl: ServiceContainer, deps: OrderServiceDe
         sl.get(NetworkInfo),
       ),
   );
+
+  sl.registerLazySingleton(ShareSheet, () => browserShareSheet);
+  sl.registerLazySingleton(VectorAnimationPort, () => lottieAnimationLoader);
+
+  registerMapView(sl);
 
   sl.provideAtRoot(OrdersController);
 }

@@ -14,13 +14,13 @@ import { PlaceSearchController } from "@/features/booking/presentation/PlaceSear
 import { SavedLocationsNotifier } from "@/features/booking/presentation/SavedLocationsNotifier";
 import {
   DeviceLocationPort,
-  MapViewPort,
   ReverseGeocoderPort,
 } from "@/features/booking/registerBookingPageServices";
 import type { LatLng } from "@/models/LatLng";
 import type { LocationModel, StopModel } from "@/models/locationRecords";
 import { FakeDeviceLocation } from "@/platform/DeviceLocation";
 import { FakeMap } from "@/platform/FakeMapView";
+import { MapViewPort } from "@/platform/MapView";
 import { emptyPlacemark, FakeReverseGeocoder } from "@/platform/ReverseGeocoder";
 
 const originalNavigator = rootNavigatorKey.current;

@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import Paper from "@mui/material/Paper";
-import { type ComponentType, useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useRoot } from "@/core/state/RootScope";
@@ -27,13 +27,13 @@ import { openPlaceSearch } from "@/features/booking/presentation/PlaceSearchPage
 import { SavedLocationsNotifier } from "@/features/booking/presentation/SavedLocationsNotifier";
 import {
   DeviceLocationPort,
-  MapViewPort,
   ReverseGeocoderPort,
 } from "@/features/booking/registerBookingPageServices";
 import type { LatLng } from "@/models/LatLng";
 import { type LocationModel, RecipientModel, StopModel } from "@/models/locationRecords";
 import type { DeviceLocation } from "@/platform/DeviceLocation";
-import type { MapController, MapViewProps } from "@/platform/MapView";
+import type { MapController } from "@/platform/MapView";
+import { useMapView } from "@/platform/useMapView";
 
 export const defaultTarget: LatLng = { latitude: 10.2929112, longitude: 123.9014045 };
 const zoom = 15;
@@ -71,7 +71,7 @@ export function LocationPickerPage() {
   const placeSearch = useRoot(PlaceSearchController);
   const locationCheck = useRoot(LocationCheckController);
   const savedLocations = useRoot(SavedLocationsNotifier);
-  const [MapView, setMapView] = useState<ComponentType<MapViewProps> | "failed">();
+  const MapView = useMapView();
   const [searchText, setSearchText] = useState("");
   const [notes, setNotes] = useState("");
   const [addressText, setAddressText] = useState("");
@@ -101,13 +101,6 @@ export function LocationPickerPage() {
   useEffect(() => {
     alive.current = true;
     let cancelled = false;
-    serviceLocator
-      .get(MapViewPort)
-      .load()
-      .then(
-        (view) => !cancelled && setMapView(() => view),
-        () => !cancelled && setMapView("failed"),
-      );
     void currentPosition(serviceLocator.get(DeviceLocationPort)).then((position) => {
       if (!cancelled && position) void moveCamera(position);
     });

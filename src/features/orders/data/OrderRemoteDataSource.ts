@@ -91,11 +91,53 @@ export class OrderRemoteDataSource {
     );
   }
 
+  /** The order's share link; a refusal or a reply without a link raises. */
+  async getShareLink(orderId: number, bearerToken: string): Promise<string> {
+    const request = "POST /customer/share/order-details";
+    const query = new URLSearchParams({ order_id: String(orderId) });
+    const reply = await this.send(request, bearerToken, undefined, query);
+    const json = this.succeeded(request, reply);
+    const link = valueAt(json, "shareable_link");
+    if (typeof link !== "string") {
+      throw new RecordReadError("share reply", ['"shareable_link": not a text']);
+    }
+    return link;
+  }
+
+  /** Rates the order's driver; a refusal raises, and a refused token does not end the session. */
+  async rateDriver(
+    orderId: number,
+    rating: number,
+    comment: string,
+    bearerToken: string,
+  ): Promise<void> {
+    const request = "POST /customer/order/rate-driver";
+    const query = new URLSearchParams({
+      order_id: String(orderId),
+      rating: String(rating),
+      comment,
+    });
+    this.succeeded(request, await this.send(request, bearerToken, undefined, query));
+  }
+
   /** `request` is the method and the path under the API root. */
-  private async send(request: string, bearerToken: string, body?: string): Promise<PlainResponse> {
+  private async send(
+    request: string,
+    bearerToken: string,
+    body?: string,
+    query?: URLSearchParams,
+  ): Promise<PlainResponse> {
     const [method, path] = request.split(" ") as [string, string];
     const url = new URL(`${ApiConfig.apiUrl}${path}`);
+    if (query) url.search = query.toString();
     return sendBackendRequest(this.newClient, { method, url, bearerToken, body });
+  }
+
+  /** The decoded body of a reply in 200-299; a refusal raises with its message. */
+  private succeeded(request: string, reply: PlainResponse): unknown {
+    const json = replyJson(request, reply.body);
+    if (reply.status >= 200 && reply.status <= 299) return json;
+    throw new ServerException(jsonValueText(valueAt(json, "message")));
   }
 
   /** The decoded body of a reply with the success status; 401 ends the session. */

@@ -1,16 +1,332 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
-import { centeredMessage } from "@/core/ui/centeredMessage";
-import { PageAppBar } from "@/core/ui/PageAppBar";
+import IconButton from "@mui/material/IconButton";
+import { alpha } from "@mui/material/styles";
+import Toolbar from "@mui/material/Toolbar";
+import { useEffect, useRef, useState } from "react";
+import { reportUncaughtError } from "@/core/error/reportUncaughtError";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { appPages } from "@/core/navigation/appPages";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
+import { parseIsoDateTime } from "@/core/records/parseIsoDateTime";
+import { useRoot } from "@/core/state/RootScope";
+import { useControllerListener, useOwnedController } from "@/core/state/useController";
+import { AppColors } from "@/core/ui/AppColors";
+import { AppText } from "@/core/ui/AppText";
+import { debugLog } from "@/core/ui/debugLog";
+import { pushPage } from "@/core/ui/pushPage";
+import { showLoadingDialog } from "@/core/ui/showLoadingDialog";
+import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
+import { LazyDriverChatPage } from "@/features/messaging/presentation/messagingPages";
+import { fetchShareLink, rateDriver } from "@/features/orders/domain/orderRequests";
+import { showCancelOrderDialog } from "@/features/orders/presentation/CancelOrderDialog";
+import { showDriversBusyDialog } from "@/features/orders/presentation/DriversBusyDialog";
+import { DriverTrackingView } from "@/features/orders/presentation/DriverTrackingView";
+import { FilledButton } from "@/features/orders/presentation/FilledButton";
+import { OrderDetailsController } from "@/features/orders/presentation/OrderDetailsController";
+import { OrderDetailsSheet } from "@/features/orders/presentation/OrderDetailsSheet";
+import { OrderSummaryCard } from "@/features/orders/presentation/OrderSummaryCard";
+import { OrdersController } from "@/features/orders/presentation/OrdersController";
+import { showRateDriverDialog } from "@/features/orders/presentation/RateDriverDialog";
+import { SearchingCard } from "@/features/orders/presentation/SearchingCard";
+import { ShareLinkHolder } from "@/features/orders/presentation/ShareLinkHolder";
 import type { OrderModel } from "@/models/orderRecords";
+import { ShareSheet } from "@/platform/ShareSheet";
 
-/** The page of one order; until its details are built, it names the order. */
-export function OrderDetailsPage({ order }: { order: OrderModel }) {
+const tag = "OrderDetailsPage";
+const searchSeconds = 180;
+const bookingsSection = 2;
+
+const announcements: Readonly<Record<number, { message: string; action: string }>> = {
+  2: { message: "Your booking is accepted!", action: "OK" },
+  11: { message: "Your booking is complete!", action: "To Rate" },
+};
+
+function toBookings(): void {
+  void rootNavigatorKey.current.replaceAll(appPages.main(bookingsSection));
+}
+
+/** Whole seconds since the order was created; a text without a zone is local time. */
+function secondsSinceCreated(order: OrderModel): number {
+  const created = parseIsoDateTime(order.createdAt);
+  return created ? Math.trunc((Date.now() - created.epochMs) / 1000) : 0;
+}
+
+interface Announcing {
+  readonly firstStatus?: number;
+  readonly statusChanged: boolean;
+}
+
+/** One order followed live: its status, the driver on the map, the driver search, cancelling. */
+export function OrderDetailsPage({ order: given }: { order: OrderModel }) {
+  const details = useOwnedController(() => serviceLocator.get(OrderDetailsController));
+  const orders = useRoot(OrdersController);
+  const [order, setOrder] = useState(given);
+  const [announcing, setAnnouncing] = useState<Announcing>({ statusChanged: false });
+  const [shareLink] = useState(() => new ShareLinkHolder());
+  const latestOrder = useRef(order);
+  latestOrder.current = order;
+  const searchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const busyDialogShown = useRef(false);
+  const cancelling = useRef(false);
+
+  const cancelSearchTimer = () => {
+    clearTimeout(searchTimer.current);
+    searchTimer.current = undefined;
+  };
+  const armSearchTimer = (seconds: number) => {
+    cancelSearchTimer();
+    searchTimer.current = setTimeout(() => {
+      searchTimer.current = undefined;
+      if (!busyDialogShown.current) openBusyDialog();
+    }, seconds * 1000);
+  };
+  const cancelOrder = () => {
+    // One cancellation at a time: a second "Proceed" sends nothing more.
+    if (cancelling.current) return;
+    cancelling.current = true;
+    orders.add({ type: "CancelOrderEvent", orderId: latestOrder.current.id });
+  };
+  const askToCancel = () => void showCancelOrderDialog(cancelOrder);
+  const openBusyDialog = () => {
+    busyDialogShown.current = true;
+    void showDriversBusyDialog({
+      onContinue: () => {
+        rootNavigatorKey.current.pop();
+        busyDialogShown.current = false;
+        if (latestOrder.current.orderStatus.id === 1) armSearchTimer(searchSeconds);
+      },
+      onCancel: askToCancel,
+    });
+  };
+
+  // Fetch the order at each status the node delivers; without a status, show what was given.
+  useEffect(() => {
+    const subscription = serviceLocator
+      .get(RealtimeDatabaseService)
+      .watchOrderStatus(given.id)
+      .subscribe({
+        next: (delivery) => {
+          if (delivery.type === "NodeValue" && delivery.value !== undefined) {
+            details.add({ type: "FetchOrderDetailsEvent", orderId: given.id });
+          }
+        },
+        error: (error: unknown) => debugLog(tag, `The status watch failed: ${String(error)}`),
+      });
+    return () => subscription.unsubscribe();
+  }, [details, given.id]);
+
+  // The driver search starts once, for an order that opened waiting for a driver.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for the page's opening only
+  useEffect(() => {
+    if (given.orderStatus.id === 1) {
+      const elapsed = secondsSinceCreated(given);
+      debugLog(tag, `elapsed: ${elapsed}`);
+      armSearchTimer(elapsed < searchSeconds ? searchSeconds - elapsed : searchSeconds);
+      if (elapsed >= searchSeconds && !busyDialogShown.current) openBusyDialog();
+    }
+    return () => {
+      debugLog(tag, "_timer disposed");
+      cancelSearchTimer();
+    };
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    fetchShareLink(given.id).then((link) => {
+      if (live) shareLink.link = link;
+    }, reportUncaughtError);
+    return () => {
+      live = false;
+    };
+  }, [given.id, shareLink]);
+
+  useControllerListener(details, (state) => {
+    switch (state.type) {
+      case "OrderDetailsError":
+        debugLog(tag, state.message);
+        return;
+      case "OrderDetailsLoaded": {
+        const status = state.order.orderStatus.id;
+        latestOrder.current = state.order;
+        setOrder(state.order);
+        setAnnouncing((current) => {
+          if (current.firstStatus === undefined) return { ...current, firstStatus: status };
+          return status === current.firstStatus ? current : { ...current, statusChanged: true };
+        });
+        if (status > 1) cancelSearchTimer();
+        return;
+      }
+      case "OrderDetailsInitial":
+      case "OrderDetailsLoading":
+        return;
+    }
+  });
+
+  useControllerListener(orders, (state) => {
+    if (!cancelling.current) return;
+    switch (state.type) {
+      case "OrdersLoading":
+        void showLoadingDialog();
+        return;
+      case "OrderCancelled":
+        cancelling.current = false;
+        rootNavigatorKey.current.pop();
+        serviceLocator
+          .get(RealtimeDatabaseService)
+          .setLocationData(state.statusId, latestOrder.current.id)
+          .catch(reportUncaughtError);
+        toBookings();
+        return;
+      case "OrdersError":
+        cancelling.current = false;
+        rootNavigatorKey.current.pop();
+        debugLog(tag, state.message);
+        showMessageSnackBar(state.message);
+        return;
+      case "OrdersInitial":
+      case "OrdersLoaded":
+      case "OrderCreated":
+        return;
+    }
+  });
+
+  const share = (link: string) => {
+    void serviceLocator
+      .get(ShareSheet)
+      .share(link, "Order Details")
+      .then((outcome) => {
+        if (outcome === "copied") showMessageSnackBar("Link copied to the clipboard");
+        if (outcome === "failed") showMessageSnackBar("The link could not be shared");
+      });
+  };
+  const openSheet = () =>
+    void rootNavigatorKey.current.showBottomSheet(
+      <OrderDetailsSheet
+        order={latestOrder.current}
+        shareLink={shareLink}
+        onShare={share}
+        onCancel={askToCancel}
+      />,
+      { label: "Order Details" },
+    );
+  const openChat = () => {
+    const driver = order.driver;
+    if (!driver) return;
+    void pushPage(
+      <LazyDriverChatPage
+        orderId={order.id}
+        driverUserId={driver.userId}
+        customerId={order.customerId}
+      />,
+    );
+  };
+  const rateFromPage = () =>
+    void showRateDriverDialog(async (rating, note) => {
+      const { id, customerId } = latestOrder.current;
+      try {
+        await rateDriver(id, rating, note, customerId);
+      } catch (error) {
+        reportUncaughtError(error);
+        return;
+      }
+      toBookings();
+    });
+  const closeAnnouncement = () => {
+    setAnnouncing({ firstStatus: latestOrder.current.orderStatus.id, statusChanged: false });
+  };
+
+  const pickup = order.pickupInfo;
+  const announcement = announcements[order.orderStatus.id];
+  const showAnnouncement =
+    announcing.firstStatus !== undefined && announcing.statusChanged && announcement !== undefined;
+
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <PageAppBar title={`Order #${order.id}`} />
-      <Box component="main" sx={{ flex: 1 }}>
-        {centeredMessage("The details of this order are not available yet")}
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", position: "relative" }}>
+      <AppBar position="static" elevation={0}>
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={toBookings}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Box component="h1" sx={{ m: 0, width: "70%", color: AppColors.white, fontWeight: 500 }}>
+            <AppText text={pickup.adname || pickup.address} size={20} overflow="ellipsis" />
+            {pickup.adname !== "" && (
+              <AppText text={pickup.address} size={10} overflow="ellipsis" />
+            )}
+          </Box>
+        </Toolbar>
+      </AppBar>
+      <Box
+        component="main"
+        aria-label={`Booking# ${order.id}`}
+        sx={{ flex: 1, position: "relative", minHeight: 0 }}
+      >
+        <DriverTrackingView order={order} />
+        <Box
+          sx={{
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            flexDirection: "column",
+            justifyContent: "space-between",
+            pointerEvents: "none",
+            "& > *": { pointerEvents: "auto" },
+          }}
+        >
+          <Box
+            role="status"
+            sx={{
+              height: 35,
+              bgcolor: AppColors.grey200,
+              borderRadius: "0 0 20px 20px",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            <AppText text={order.orderStatus.status} size={16} color={AppColors.accent} />
+          </Box>
+          {order.orderStatusId === 1 && <SearchingCard />}
+          <OrderSummaryCard order={order} onOpen={openSheet} onMessage={openChat} />
+        </Box>
       </Box>
+      {showAnnouncement && (
+        <Box
+          role="alertdialog"
+          aria-label={announcement.message}
+          sx={{
+            position: "absolute",
+            inset: 0,
+            zIndex: 1,
+            bgcolor: alpha(AppColors.black, 0.5),
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <Box
+            sx={{
+              width: "70%",
+              bgcolor: AppColors.white,
+              borderRadius: 4,
+              p: 3,
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              gap: 2,
+            }}
+          >
+            <AppText text={announcement.message} size={14} align="center" maxLines={Infinity} />
+            <FilledButton
+              label={announcement.action}
+              color={AppColors.accent}
+              onClick={announcement.action === "OK" ? closeAnnouncement : rateFromPage}
+            />
+          </Box>
+        </Box>
+      )}
     </Box>
   );
 }

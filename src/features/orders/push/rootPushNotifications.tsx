@@ -10,6 +10,7 @@ import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { readStoredToken } from "@/core/storage/storedLogin";
 import { debugLog } from "@/core/ui/debugLog";
 import { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
+import { LazyOrderDetailsPage } from "@/features/orders/presentation/orderPages";
 import { PushNotifications } from "@/features/orders/push/PushNotifications";
 
 function storedToken(): string | undefined {
@@ -33,8 +34,8 @@ export function createRootPushNotifications(): PushNotifications {
         orderId,
       ),
     openOrder: (order) => {
-      import("@/features/orders/presentation/OrderDetailsPage").then(
-        ({ OrderDetailsPage }) => rootNavigatorKey.current.push(<OrderDetailsPage order={order} />),
+      LazyOrderDetailsPage.preload().then(
+        () => rootNavigatorKey.current.push(<LazyOrderDetailsPage order={order} />),
         () => debugLog("PushNotifications", "The order page could not be loaded"),
       );
     },

@@ -1,0 +1,1 @@
+import{Oi as e,ji as t}from"./index-BdphWXFo.js";var n=t(e(),1).createContext({});export{n as t};

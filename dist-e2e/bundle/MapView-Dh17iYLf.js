@@ -1,0 +1,1 @@
+function e(e){return`hsl(${e} 100% 32%)`}export{e as t};

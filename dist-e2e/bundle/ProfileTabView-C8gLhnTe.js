@@ -1,0 +1,1 @@
+import{gn as e}from"./index-BdphWXFo.js";function t(){return e(`Your profile is not available yet`)}export{t as ProfileTabView};

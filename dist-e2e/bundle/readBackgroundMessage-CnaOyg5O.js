@@ -1,0 +1,1 @@
+import{Bn as e}from"./index-BdphWXFo.js";import{t}from"./FcmNotifData-ZAQ62kFo.js";function n(n){try{t.fromJson(n)}catch{e(`readBackgroundMessage`,`A background message without a readable data map`)}}export{n as readBackgroundMessage};

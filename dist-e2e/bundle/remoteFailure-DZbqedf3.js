@@ -1,0 +1,1 @@
+import{Bt as e,Et as t,Ln as n,X as r}from"./index-BdphWXFo.js";var i=`The server sent a reply that could not be read. Please try again.`;function a(a){if(a instanceof e||a instanceof r)return new n(a.message);if(a instanceof SyntaxError||a instanceof t)return new n(i)}export{i as n,a as t};

@@ -1,0 +1,1 @@
+import{Oi as e,ji as t}from"./index-BdphWXFo.js";var n=t(e(),1);function r(e){return n.useSyncExternalStore(e.subscribe,()=>e.version,()=>e.version),e}export{r as t};

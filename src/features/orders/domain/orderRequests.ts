@@ -1,0 +1,29 @@
+import { reportUncaughtError } from "@/core/error/reportUncaughtError";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
+import { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
+import { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
+
+/**
+ * Rates the order's driver, then signals the customer's node so that the lists reload. The signal
+ * is not awaited; a failed request raises and signals nothing.
+ */
+export async function rateDriver(
+  orderId: number,
+  rating: number,
+  comment: string,
+  customerId: number,
+): Promise<void> {
+  const token = await serviceLocator.get(OrderLocalDataSource).getToken();
+  await serviceLocator.get(OrderRemoteDataSource).rateDriver(orderId, rating, comment, token);
+  serviceLocator
+    .get(RealtimeDatabaseService)
+    .setCustomerOrder(customerId, String(orderId))
+    .catch(reportUncaughtError);
+}
+
+/** The order's share link from the back end. */
+export async function fetchShareLink(orderId: number): Promise<string> {
+  const token = await serviceLocator.get(OrderLocalDataSource).getToken();
+  return serviceLocator.get(OrderRemoteDataSource).getShareLink(orderId, token);
+}

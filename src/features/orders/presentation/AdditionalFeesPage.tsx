@@ -1,0 +1,38 @@
+import Box from "@mui/material/Box";
+import { amountText } from "@/core/fare/fare";
+import { AppColors } from "@/core/ui/AppColors";
+import { AppText } from "@/core/ui/AppText";
+import { PageAppBar } from "@/core/ui/PageAppBar";
+import { orderFeesTotal } from "@/features/orders/domain/orderMoney";
+import type { OrderModel } from "@/models/orderRecords";
+
+/** The order's additional fees and their total. */
+export function AdditionalFeesPage({ order }: { order: OrderModel }) {
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <PageAppBar title="Additional Fees" />
+      <Box
+        component="main"
+        sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column", gap: 1 }}
+      >
+        <Box sx={{ px: 2, py: 1.5 }}>
+          <AppText text="ADDITIONAL FEES" size={16} weight={700} color={AppColors.grey700} />
+          <AppText text={amountText(orderFeesTotal(order), 2)} size={12} color={AppColors.accent} />
+        </Box>
+        <Box component="ul" aria-label="Fees" sx={{ listStyle: "none", m: 0, p: 0 }}>
+          {(order.additionalFee ?? []).map((fee, index) => (
+            <Box
+              component="li"
+              // biome-ignore lint/suspicious/noArrayIndexKey: fees have no id of their own
+              key={index}
+              sx={{ display: "flex", justifyContent: "space-between", px: "25px", py: 0.5 }}
+            >
+              <AppText text={fee.feeDescription} size={14} color={AppColors.grey700} />
+              <AppText text={`PHP ${String(fee.feeAmount)}`} size={14} color={AppColors.accent} />
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

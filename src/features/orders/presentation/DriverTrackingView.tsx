@@ -1,0 +1,70 @@
+import Box from "@mui/material/Box";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
+import { AppColors } from "@/core/ui/AppColors";
+import { boundsOf, driverMarker, stopMarkers } from "@/features/orders/domain/trackingMarkers";
+import type { LatLng } from "@/models/LatLng";
+import type { OrderModel } from "@/models/orderRecords";
+import type { MapMarker } from "@/platform/MapView";
+import { useMapView } from "@/platform/useMapView";
+
+const finishedAbove = 10;
+const fitMargin = 50;
+
+/** The trip on a map with the driver's live position; a plain box once the trip is over. */
+export function DriverTrackingView({ order }: { order: OrderModel }) {
+  if (order.orderStatus.id > finishedAbove) {
+    return <Box aria-hidden sx={{ position: "absolute", inset: 0, bgcolor: AppColors.pinkBox }} />;
+  }
+  return <TrackingMap order={order} />;
+}
+
+function TrackingMap({ order }: { order: OrderModel }) {
+  const MapView = useMapView();
+  const [driver, setDriver] = useState<MapMarker>();
+  // Every driver position seen while the view lives widens the area the camera may show.
+  const driverTrail = useRef<LatLng[]>([]);
+
+  useEffect(() => {
+    const subscription = serviceLocator
+      .get(RealtimeDatabaseService)
+      .watchDriverLocation(order.id)
+      .subscribe({
+        next: (delivery) => {
+          if (delivery.type !== "NodeValue" || delivery.value === undefined) return;
+          const marker = driverMarker(delivery.value.lat, delivery.value.lng);
+          driverTrail.current.push(marker.position);
+          setDriver(marker);
+        },
+        error: () => {},
+      });
+    return () => subscription.unsubscribe();
+  }, [order.id]);
+
+  const stops = useMemo(() => stopMarkers(order), [order]);
+  const markers = driver ? [...stops, driver] : stops;
+  const bounds = boundsOf([...stops.map((m) => m.position), ...driverTrail.current]);
+  const latestBounds = useRef(bounds);
+  latestBounds.current = bounds;
+  const [initialCamera] = useState(() => ({ target: stops[0].position, zoom: 12 }));
+
+  // Without the map (its code could not load) the page still shows the order over a plain box.
+  if (MapView === undefined || MapView === "failed")
+    return <Box sx={{ position: "absolute", inset: 0, bgcolor: AppColors.grey200 }} />;
+  return (
+    // Its own stacking context keeps the map's panes under the page's cards.
+    <Box sx={{ position: "absolute", inset: 0, zIndex: 0 }}>
+      <MapView
+        label="Driver tracking map"
+        initialCamera={initialCamera}
+        markers={markers}
+        cameraTargetBounds={bounds}
+        onReady={(controller) => {
+          if (latestBounds.current)
+            void controller.animateToBounds(latestBounds.current, fitMargin);
+        }}
+      />
+    </Box>
+  );
+}

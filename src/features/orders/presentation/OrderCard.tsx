@@ -1,0 +1,155 @@
+import CalendarTodayOutlinedIcon from "@mui/icons-material/CalendarTodayOutlined";
+import PlaceOutlinedIcon from "@mui/icons-material/PlaceOutlined";
+import StarBorderIcon from "@mui/icons-material/StarBorder";
+import TripOriginIcon from "@mui/icons-material/TripOrigin";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import type { ReactNode } from "react";
+import { reportUncaughtError } from "@/core/error/reportUncaughtError";
+import { dateText, timeText } from "@/core/format/dateTimeText";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { parseIsoDateTime } from "@/core/records/parseIsoDateTime";
+import { AppCard } from "@/core/ui/AppCard";
+import { AppColors } from "@/core/ui/AppColors";
+import { AppText } from "@/core/ui/AppText";
+import { VehicleTypeTile } from "@/core/ui/VehicleTypeTile";
+import { OrderType, orderTotalText } from "@/features/orders/domain/orderMoney";
+import { rateDriver } from "@/features/orders/domain/orderRequests";
+import { showRateDriverDialog } from "@/features/orders/presentation/RateDriverDialog";
+import type { OrderModel } from "@/models/orderRecords";
+
+/** "Feb 1, 2026 - 11:30 AM"; a part that cannot be read is shown as received. */
+function pickupWhen(date: string, time: string): string {
+  const day = parseIsoDateTime(date);
+  const [hour, minute] = time.split(":").map(Number);
+  const dayText = day ? dateText(new Date(day.epochMs)) : date;
+  const valid = Number.isInteger(hour) && Number.isInteger(minute);
+  return `${dayText} - ${valid ? timeText({ hour: hour!, minute: minute! }) : time}`;
+}
+
+function StopRow({
+  icon,
+  adname,
+  address,
+  trailing,
+}: {
+  icon: ReactNode;
+  adname: string;
+  address: string;
+  trailing?: ReactNode;
+}) {
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+      {icon}
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <AppText text={adname || address} size={16} overflow="ellipsis" />
+        {adname !== "" && (
+          <AppText text={address} size={12} color={AppColors.accent} overflow="ellipsis" />
+        )}
+      </Box>
+      {trailing}
+    </Box>
+  );
+}
+
+/** One order of a Bookings list; `onOpen` opens its details. */
+export function OrderCard({
+  type,
+  order,
+  onOpen,
+}: {
+  type: OrderType;
+  order: OrderModel;
+  onOpen: () => void;
+}) {
+  const pickup = order.pickupInfo;
+  const firstDrop = order.dropoffLocations[0];
+  const status = order.orderStatus;
+  const canRate = order.rating === undefined && status.id === 11;
+  const rate = () =>
+    void showRateDriverDialog((rating, note) => {
+      rootNavigatorKey.current.pop();
+      rateDriver(order.id, rating, note, order.customerId).catch(reportUncaughtError);
+    });
+  return (
+    <Box component="li" sx={{ listStyle: "none" }}>
+      <AppCard radius={20} elevation={2} onClick={onOpen} label={`Booking# ${order.id}`}>
+        <Box sx={{ p: 1.5, display: "flex", flexDirection: "column", gap: 1 }}>
+          <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+            <VehicleTypeTile
+              vehicleTypeId={order.vehicleId}
+              imageName=""
+              label={order.vehicle.type}
+            />
+            <Box sx={{ flex: 1 }}>
+              <AppText text={`Booking# ${order.id}`} weight={600} />
+            </Box>
+            <AppText
+              text={orderTotalText(order, type === OrderType.COMPLETED)}
+              size={12}
+              weight={700}
+              color={AppColors.accent}
+            />
+          </Box>
+          <StopRow
+            icon={<PlaceOutlinedIcon sx={{ color: AppColors.accent }} />}
+            adname={pickup.adname}
+            address={pickup.address}
+          />
+          {firstDrop && (
+            <StopRow
+              icon={<TripOriginIcon sx={{ color: AppColors.accent }} />}
+              adname={firstDrop.adname}
+              address={firstDrop.address}
+              trailing={
+                <AppText
+                  text={String(order.dropoffLocations.length)}
+                  size={20}
+                  color={AppColors.accent}
+                />
+              }
+            />
+          )}
+          <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+            <CalendarTodayOutlinedIcon />
+            <Box sx={{ flex: 1 }}>
+              <AppText text={pickupWhen(pickup.date, pickup.time)} size={16} />
+            </Box>
+            <Box sx={{ bgcolor: AppColors.accent, color: AppColors.white, px: 1, borderRadius: 1 }}>
+              <AppText text={order.schedule !== 0 ? "SCHEDULED" : "ASAP"} size={12} />
+            </Box>
+          </Box>
+        </Box>
+      </AppCard>
+      {canRate && (
+        <Box sx={{ display: "flex", justifyContent: "center", mt: 1 }}>
+          <Button
+            variant="contained"
+            startIcon={<StarBorderIcon />}
+            onClick={rate}
+            sx={{ width: "50%", minHeight: 44, bgcolor: AppColors.accent, color: AppColors.white }}
+          >
+            To Rate
+          </Button>
+        </Box>
+      )}
+      <Box
+        sx={{
+          mt: "10px",
+          height: 20,
+          bgcolor: AppColors.statusGrey,
+          borderRadius: "0 0 20px 20px",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <AppText
+          text={status.id === 1 ? "Searching drivers..." : status.status}
+          size={12}
+          color={AppColors.accent}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,307 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
+import { Result } from "@/core/error/Result";
+import { setUncaughtErrorSink } from "@/core/error/reportUncaughtError";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { AppNavigator } from "@/core/navigation/AppNavigator";
+import { appPages } from "@/core/navigation/appPages";
+import { RootNavigator } from "@/core/navigation/RootNavigator";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
+import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
+import { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
+import { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
+import { OrderDetailsController } from "@/features/orders/presentation/OrderDetailsController";
+import { OrderDetailsPage } from "@/features/orders/presentation/OrderDetailsPage";
+import { OrdersController } from "@/features/orders/presentation/OrdersController";
+import { OrderModel } from "@/models/orderRecords";
+import { FakeMap } from "@/platform/FakeMapView";
+import { MapViewPort } from "@/platform/MapView";
+import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
+import { FakeShareSheet, ShareSheet } from "@/platform/ShareSheet";
+import { fakeAnimationLoader, VectorAnimationPort } from "@/platform/VectorAnimation";
+import { driverJson, orderJson } from "@/test/orderFixtures";
+
+const now = new Date("2026-02-01T04:00:00.000Z");
+const originalNavigator = rootNavigatorKey.current;
+const originalMain = appPages.main;
+
+function orderAt(statusId: number, overrides: Record<string, unknown> = {}): OrderModel {
+  return OrderModel.fromJson(
+    orderJson({
+      order_status_id: statusId,
+      order_status: { id: statusId, status: `Status ${statusId}` },
+      ...overrides,
+    }),
+  );
+}
+
+interface World {
+  database: FakeRealtimeDatabase;
+  backend: OrderModel;
+  fetches: number;
+  cancels: number;
+  ratings: unknown[][];
+  share: FakeShareSheet;
+  resolveShare: (link: string) => void;
+}
+
+function setUp(opened: OrderModel, { node = true } = {}): World {
+  const database = new FakeRealtimeDatabase(
+    node ? { orders: { [opened.id]: { status: opened.orderStatus.id } } } : null,
+  );
+  const world: World = {
+    database,
+    backend: opened,
+    fetches: 0,
+    cancels: 0,
+    ratings: [],
+    share: new FakeShareSheet(),
+    resolveShare: () => {},
+  };
+  const sharePending = new Promise<string>((resolve) => {
+    world.resolveShare = resolve;
+  });
+  const repository = {
+    getOrderDetails: async () => {
+      world.fetches += 1;
+      return Result.value(world.backend);
+    },
+    updateOrderStatus: async () => {
+      world.cancels += 1;
+      return Result.value(12);
+    },
+    getOngoingOrders: async () => Result.value([]),
+    getCompletedOrders: async () => Result.value([]),
+    getCancelledOrders: async () => Result.value([]),
+    createOrder: async () => Result.value(opened),
+  };
+  const map = new FakeMap();
+  serviceLocator.registerFactory(
+    OrderDetailsController,
+    () => new OrderDetailsController(repository),
+  );
+  serviceLocator.registerFactory(OrdersController, () => new OrdersController(repository));
+  serviceLocator.provideAtRoot(OrdersController);
+  serviceLocator.registerLazySingleton(
+    RealtimeDatabaseService,
+    () => new RealtimeDatabaseService(database),
+  );
+  serviceLocator.registerLazySingleton(MapViewPort, () => map.loader);
+  serviceLocator.registerLazySingleton(ShareSheet, () => world.share);
+  serviceLocator.registerLazySingleton(VectorAnimationPort, () => fakeAnimationLoader);
+  serviceLocator.registerLazySingleton(
+    OrderLocalDataSource,
+    () => ({ getToken: async () => "token" }) as unknown as OrderLocalDataSource,
+  );
+  serviceLocator.registerLazySingleton(
+    OrderRemoteDataSource,
+    () =>
+      ({
+        getShareLink: () => sharePending,
+        rateDriver: async (...args: unknown[]) => {
+          world.ratings.push(args);
+        },
+      }) as unknown as OrderRemoteDataSource,
+  );
+  appPages.main = (section) => <h1>Main page {section}</h1>;
+  const navigator = new AppNavigator();
+  rootNavigatorKey.current = navigator;
+  return world;
+}
+
+function show(order: OrderModel) {
+  return render(
+    <StrictMode>
+      <RootScopeProvider scope={new RootScope(serviceLocator)}>
+        <RootNavigator home={<OrderDetailsPage order={order} />} />
+      </RootScopeProvider>
+    </StrictMode>,
+  );
+}
+
+/** The back end moves the order on and signals it. */
+async function moveTo(world: World, statusId: number) {
+  world.backend = orderAt(statusId);
+  await act(async () => world.database.put(`orders/${world.backend.id}`, { status: statusId }));
+}
+
+async function pass(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: false });
+  vi.setSystemTime(now);
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  setUncaughtErrorSink(() => {});
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  serviceLocator.reset();
+  rootNavigatorKey.current = originalNavigator;
+  appPages.main = originalMain;
+  setUncaughtErrorSink(undefined);
+});
+
+const createdAgo = (seconds: number) =>
+  new Date(now.getTime() - seconds * 1000).toISOString().replace("Z", "000Z");
+
+// Each case runs minutes of the page's timers under StrictMode; a loaded machine needs the room.
+describe("OrderDetailsPage", { timeout: 20_000 }, () => {
+  it.each([
+    [100, 80_000],
+    [200, 0],
+  ])("an order created %d s ago raises the busy dialog %d ms after opening", async (ago, after) => {
+    const order = orderAt(1, { created_at: createdAgo(ago), driver: null });
+    setUp(order);
+    show(order);
+    await pass(Math.max(0, after - 1_000));
+    if (after > 0) expect(screen.queryByText("Drivers are currently busy")).toBeNull();
+    await pass(1_000);
+    expect(screen.getByRole("dialog", { name: "Drivers are currently busy" })).toBeVisible();
+    expect(screen.getByText("Searching for drivers...")).toBeVisible();
+
+    fireEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await pass(179_000);
+    expect(screen.queryByText("Drivers are currently busy")).toBeNull();
+    await pass(1_000);
+    expect(screen.getByText("Drivers are currently busy")).toBeVisible();
+  });
+
+  it("announces acceptance and completion, then rates and returns to Bookings", async () => {
+    const order = orderAt(1, { created_at: createdAgo(10), driver: null });
+    const world = setUp(order);
+    show(order);
+    await pass(0);
+    // StrictMode's trial mount watches once more; afterwards only deliveries fetch.
+    const opened = world.fetches;
+    expect(opened).toBeGreaterThan(0);
+    await pass(1_000);
+    expect(world.fetches).toBe(opened);
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+
+    await moveTo(world, 2);
+    expect(screen.getByRole("alertdialog", { name: "Your booking is accepted!" })).toBeVisible();
+    // The search ended with the driver: no busy dialog later.
+    await pass(200_000);
+    expect(screen.queryByText("Drivers are currently busy")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "OK" }));
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+
+    await moveTo(world, 11);
+    fireEvent.click(screen.getByRole("button", { name: "To Rate" }));
+    fireEvent.click(screen.getAllByRole("radio")[3]);
+    fireEvent.change(screen.getByRole("textbox", { name: "Add note" }), {
+      target: { value: "Kind & quick" },
+    });
+    fireEvent.click(screen.getByRole("button", { name: "OK" }));
+    await pass(0);
+    expect(world.ratings).toEqual([[9001, 4, "Kind & quick", "token"]]);
+    expect(world.database.read("customers/42")).toEqual({ order: "9001" });
+    expect(screen.getByRole("heading", { name: "Main page 2" })).toBeVisible();
+  });
+
+  it("a status with no message is not announced", async () => {
+    const order = orderAt(1, { created_at: createdAgo(10), driver: null });
+    const world = setUp(order);
+    show(order);
+    await pass(0);
+    await moveTo(world, 3);
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+  });
+
+  it("cancels once, signals the cancellation and returns to Bookings", async () => {
+    const order = orderAt(1, { created_at: createdAgo(10), driver: null });
+    const world = setUp(order);
+    show(order);
+    fireEvent.click(screen.getByRole("button", { name: "Order Details" }));
+    fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    const proceed = screen.getByRole("button", { name: "Proceed" });
+    fireEvent.click(proceed);
+    fireEvent.click(proceed);
+    await pass(0);
+    expect(world.cancels).toBe(1);
+    expect(world.database.read("locations/9001")).toEqual({ data: 12 });
+    expect(screen.getByRole("heading", { name: "Main page 2" })).toBeVisible();
+  });
+
+  it("shares only once the link has arrived", async () => {
+    const order = orderAt(2);
+    const world = setUp(order);
+    show(order);
+    fireEvent.click(screen.getByRole("button", { name: "Order Details" }));
+    expect(screen.getByRole("button", { name: "Share" })).toBeDisabled();
+    await act(async () => world.resolveShare("https://share.test/9001"));
+    fireEvent.click(screen.getByRole("button", { name: "Share" }));
+    expect(world.share.shared).toEqual([
+      { text: "https://share.test/9001", subject: "Order Details" },
+    ]);
+  });
+
+  it("calls the driver on a dialable number only", async () => {
+    const driver = driverJson();
+    const odd = orderAt(2, {
+      driver: { ...driver, user: { ...(driver.user as object), mobile_number: "+63 928?x=1" } },
+    });
+    setUp(odd);
+    show(odd);
+    expect(screen.getByRole("link", { name: "Call" })).toHaveAttribute("href", "tel:+639281");
+    expect(screen.getByRole("button", { name: "Message" })).toBeVisible();
+  });
+
+  it("a completed order shows its total with the fees and no search, call or timer", async () => {
+    const order = orderAt(11);
+    setUp(order);
+    show(order);
+    expect(screen.queryByText("Searching for drivers...")).toBeNull();
+    expect(screen.queryByRole("link", { name: "Call" })).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+    fireEvent.click(screen.getByRole("button", { name: "Order Details" }));
+    // gross 165.5 + 5 + 10 + fees 40
+    expect(screen.getByText(" PHP 221", { normalizer: (text) => text })).toBeVisible();
+    expect(screen.getByRole("button", { name: "Additional Fees" })).toBeVisible();
+  });
+
+  it.each([
+    [[0.25, 0.25], false],
+    [[0.5, 0.5], true],
+  ])("fees of %j show the Additional Fees row: %s", async (amounts, shown) => {
+    const order = orderAt(2, {
+      additional_fee: amounts.map((fee_amount) => ({
+        order_id: 9001,
+        fee_description: "Fee",
+        fee_amount,
+      })),
+    });
+    setUp(order);
+    show(order);
+    fireEvent.click(screen.getByRole("button", { name: "Order Details" }));
+    expect(screen.queryByRole("button", { name: "Additional Fees" }) !== null).toBe(shown);
+  });
+
+  it("without an order node, shows the order given and never fetches", async () => {
+    const order = orderAt(2);
+    const world = setUp(order, { node: false });
+    show(order);
+    await pass(0);
+    expect(world.fetches).toBe(0);
+    expect(screen.getByText("Status 2")).toBeVisible();
+  });
+
+  it("leaves no watch and no timer behind after 20 openings", async () => {
+    const order = orderAt(1, { created_at: createdAgo(10), driver: null });
+    const world = setUp(order);
+    for (let i = 0; i < 20; i += 1) {
+      const view = show(order);
+      await pass(0);
+      expect(world.database.watchCount).toBeGreaterThan(0);
+      view.unmount();
+    }
+    expect(world.database.watchCount).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

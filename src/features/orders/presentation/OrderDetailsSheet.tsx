@@ -1,0 +1,133 @@
+import CalendarTodayOutlinedIcon from "@mui/icons-material/CalendarTodayOutlined";
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
+import PaymentsOutlinedIcon from "@mui/icons-material/PaymentsOutlined";
+import PlaceOutlinedIcon from "@mui/icons-material/PlaceOutlined";
+import TripOriginIcon from "@mui/icons-material/TripOrigin";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import ListItemButton from "@mui/material/ListItemButton";
+import type { ReactNode } from "react";
+import { useNotifier } from "@/core/state/useNotifier";
+import { AppColors } from "@/core/ui/AppColors";
+import { AppText } from "@/core/ui/AppText";
+import { pushPage } from "@/core/ui/pushPage";
+import { orderFeesTotal, orderTotalText } from "@/features/orders/domain/orderMoney";
+import { LazyAdditionalFeesPage } from "@/features/orders/presentation/orderPages";
+import type { ShareLinkHolder } from "@/features/orders/presentation/ShareLinkHolder";
+import type { OrderModel } from "@/models/orderRecords";
+
+const completed = 11;
+
+function StopTile({
+  icon,
+  adname,
+  address,
+  instruction,
+}: {
+  icon: ReactNode;
+  adname: string;
+  address: string;
+  instruction: string;
+}) {
+  return (
+    <Box component="li" sx={{ display: "flex", gap: 1, py: 0.75 }}>
+      {icon}
+      <Box sx={{ minWidth: 0 }}>
+        <AppText text={adname || address} weight={700} maxLines={Infinity} />
+        {adname !== "" && <AppText text={address} size={12} maxLines={Infinity} />}
+        {instruction !== "" && (
+          <AppText text={`Note: ${instruction}`} size={12} fontStyle="italic" maxLines={Infinity} />
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+export interface OrderDetailsSheetProps {
+  readonly order: OrderModel;
+  readonly shareLink: ShareLinkHolder;
+  readonly onShare: (link: string) => void;
+  readonly onCancel: () => void;
+}
+
+/** The stops, the additional fees, the date, the total, "Share" and, while waiting, "Cancel". */
+export function OrderDetailsSheet({ order, shareLink, onShare, onCancel }: OrderDetailsSheetProps) {
+  useNotifier(shareLink);
+  const pickup = order.pickupInfo;
+  const link = shareLink.link;
+  return (
+    <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 1.5 }}>
+      <Box
+        component="ul"
+        aria-label="Stops"
+        sx={{
+          listStyle: "none",
+          m: 0,
+          p: 1,
+          height: order.dropoffLocations.length < 2 ? 165 : 190,
+          overflowY: "auto",
+          border: 1,
+          borderColor: AppColors.grey500,
+          borderRadius: 2,
+        }}
+      >
+        <StopTile
+          icon={<PlaceOutlinedIcon sx={{ color: AppColors.accent }} />}
+          adname={pickup.adname}
+          address={pickup.address}
+          instruction={pickup.instruction}
+        />
+        {order.dropoffLocations.map((dropoff, index) => (
+          <StopTile
+            // biome-ignore lint/suspicious/noArrayIndexKey: drop-offs have no key that is sure to differ
+            key={index}
+            icon={<TripOriginIcon sx={{ color: AppColors.accent }} />}
+            adname={dropoff.adname}
+            address={dropoff.address}
+            instruction={dropoff.instruction ?? ""}
+          />
+        ))}
+      </Box>
+      {orderFeesTotal(order) >= 1 && (
+        <ListItemButton
+          onClick={() => void pushPage(<LazyAdditionalFeesPage order={order} />)}
+          sx={{ minHeight: 44, gap: 1, borderRadius: 2 }}
+        >
+          <PaymentsOutlinedIcon />
+          <Box sx={{ flex: 1 }}>
+            <AppText text="Additional Fees" weight={700} />
+          </Box>
+          <ChevronRightIcon />
+        </ListItemButton>
+      )}
+      <Box sx={{ display: "flex", gap: 1, alignItems: "center" }}>
+        <CalendarTodayOutlinedIcon />
+        <Box>
+          <AppText text={pickup.date} />
+          <AppText
+            text={orderTotalText(order, order.orderStatusId === completed)}
+            weight={700}
+            color={AppColors.accent}
+          />
+        </Box>
+      </Box>
+      <Button
+        variant="contained"
+        disabled={link === ""}
+        onClick={() => onShare(link)}
+        sx={{ minHeight: 44, bgcolor: AppColors.accent, color: AppColors.white }}
+      >
+        Share
+      </Button>
+      {order.orderStatusId === 1 && (
+        <Button
+          variant="outlined"
+          onClick={onCancel}
+          sx={{ minHeight: 44, color: AppColors.red700, borderColor: AppColors.red700 }}
+        >
+          Cancel
+        </Button>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,107 @@
+import ChatIcon from "@mui/icons-material/Chat";
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
+import PhoneIcon from "@mui/icons-material/Phone";
+import StarIcon from "@mui/icons-material/Star";
+import Avatar from "@mui/material/Avatar";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import Chip from "@mui/material/Chip";
+import { ApiConfig } from "@/app/ApiConfig";
+import { AppCard } from "@/core/ui/AppCard";
+import { AppColors } from "@/core/ui/AppColors";
+import { AppText } from "@/core/ui/AppText";
+import { dialableNumber } from "@/features/orders/domain/dialableNumber";
+import type { DriverVehicleModel, OrderModel } from "@/models/orderRecords";
+
+const completed = 11;
+
+/** The driver's vehicle of the order's type, else the driver's first one. */
+function driverVehicle(order: OrderModel): DriverVehicleModel | undefined {
+  const vehicles = order.driver?.driverVehicles ?? [];
+  return vehicles.find((v) => v.vehicleId === order.vehicleId) ?? vehicles[0];
+}
+
+export interface OrderSummaryCardProps {
+  readonly order: OrderModel;
+  readonly onOpen: () => void;
+  readonly onMessage: () => void;
+}
+
+/** The driver and the vehicle; a tap opens the order's details. */
+export function OrderSummaryCard({ order, onOpen, onMessage }: OrderSummaryCardProps) {
+  const driver = order.driver;
+  const user = driver?.user;
+  const vehicle = driverVehicle(order);
+  const name = user ? `${user.userInfo.firstName} ${user.userInfo.lastName}`.toUpperCase() : "";
+  const picture = user?.userInfo.profilePicture ?? "";
+  return (
+    <Box sx={{ p: 1 }}>
+      <AppCard radius={16} elevation={3} onClick={onOpen} label="Order Details" padding="12px">
+        <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
+          {driver && (
+            <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+              <Avatar
+                alt=""
+                src={
+                  picture
+                    ? `${ApiConfig.profilePictureUrl}${encodeURIComponent(picture)}`
+                    : undefined
+                }
+                sx={{ width: 35, height: 35 }}
+              />
+              <Box sx={{ display: "flex", alignItems: "center" }}>
+                <AppText text={String(driver.driverRating)} size={10} />
+                <StarIcon sx={{ fontSize: 12, color: AppColors.amber }} />
+              </Box>
+            </Box>
+          )}
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            {driver ? (
+              <AppText text={name} size={12} weight={600} maxLines={2} overflow="ellipsis" />
+            ) : (
+              <AppText text="Order Details" size={20} weight={600} />
+            )}
+            {vehicle ? (
+              <Box sx={{ display: "flex", gap: 0.5, flexWrap: "wrap", mt: 0.5 }}>
+                {[
+                  `${vehicle.vehicleBrand} ${vehicle.vehicleModel}`,
+                  vehicle.licensePlateNumber,
+                ].map((label) => (
+                  <Chip
+                    key={label}
+                    label={label.toUpperCase()}
+                    size="small"
+                    sx={{ bgcolor: AppColors.accent, color: AppColors.white }}
+                  />
+                ))}
+              </Box>
+            ) : (
+              <AppText text="View Details" size={20} />
+            )}
+          </Box>
+          <ChevronRightIcon aria-hidden />
+        </Box>
+      </AppCard>
+      {driver && order.orderStatusId < completed && (
+        <Box sx={{ display: "flex", justifyContent: "space-around", mt: 1 }}>
+          <Button
+            variant="contained"
+            startIcon={<PhoneIcon />}
+            href={`tel:${dialableNumber(user?.mobileNumber ?? "")}`}
+            sx={{ width: "40%", minHeight: 44, bgcolor: AppColors.accent, color: AppColors.white }}
+          >
+            Call
+          </Button>
+          <Button
+            variant="contained"
+            startIcon={<ChatIcon />}
+            onClick={onMessage}
+            sx={{ width: "40%", minHeight: 44, bgcolor: AppColors.lavender, color: AppColors.dark }}
+          >
+            Message
+          </Button>
+        </Box>
+      )}
+    </Box>
+  );
+}
