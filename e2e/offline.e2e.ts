@@ -48,7 +48,7 @@ test("after one visit the app starts offline, and every drawer section opens off
   const offlineText = page.getByText("Check Network Connection....", { exact: true });
   const shown = {
     Profile: offlineText,
-    Bookings: page.getByText("Your bookings are not available yet"),
+    Bookings: page.getByRole("tablist", { name: "Bookings" }),
     "Contact Us": page.getByRole("button", { name: "Submit Ticket" }),
     Home: offlineText,
   };
@@ -157,7 +157,7 @@ test.describe("without the kept copy", () => {
 
     blocked = false;
     await retry.click();
-    await expect(page.getByText("Your bookings are not available yet")).toBeVisible();
+    await expect(page.getByRole("tablist", { name: "Bookings" })).toBeVisible();
   });
 });
 
