@@ -44,13 +44,13 @@ test("after one visit the app starts offline, and every drawer section opens off
 
   await context.setOffline(true);
   const sections = page.getByRole("navigation", { name: "Sections" });
+  // Profile and Home read from the back end, and say so offline.
+  const offlineText = page.getByText("Check Network Connection....", { exact: true });
   const shown = {
-    // The profile is asked for afresh, and says so offline.
-    Profile: page.getByText("Check Network Connection....", { exact: true }),
+    Profile: offlineText,
     Bookings: page.getByRole("tablist", { name: "Bookings" }),
     "Contact Us": page.getByRole("button", { name: "Submit Ticket" }),
-    // Home reads the vehicle types, and says so offline.
-    Home: page.getByText("Check Network Connection....", { exact: true }),
+    Home: offlineText,
   };
   for (const [label, content] of Object.entries(shown)) {
     await page.getByRole("button", { name: "Open menu" }).click();
