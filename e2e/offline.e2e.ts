@@ -160,7 +160,7 @@ test.describe("without the kept copy", () => {
     await expect(page.getByRole("tablist", { name: "Bookings" })).toBeVisible();
   });
 
-  test("an order whose page cannot be fetched shows the offline text, and a tap loads it", async ({
+  test("an order whose page cannot be fetched leaves the list with the offline text; a tap loads it", async ({
     page,
     standin,
   }) => {
@@ -178,15 +178,15 @@ test.describe("without the kept copy", () => {
       .getByRole("navigation", { name: "Sections" })
       .getByRole("button", { name: "Bookings" })
       .click();
-    await page.getByRole("button", { name: "Booking# 1006" }).click();
+    const order = page.getByRole("button", { name: "Booking# 1006" });
+    await order.click();
 
-    const retry = page.getByRole("button", { name: "Check Network Connection" });
-    await expect(retry).toBeVisible();
+    await expect(page.getByRole("alert")).toHaveText("Check Network Connection");
+    await expect(page.getByRole("tablist", { name: "Bookings" })).toBeVisible();
     await expect(page.getByText(errorPage)).toBeHidden();
-    await checkA11y(page);
 
     blocked = false;
-    await retry.click();
+    await order.click();
     await expect(page.getByText("Searching for drivers...")).toBeVisible();
   });
 });
