@@ -8,7 +8,7 @@ import { AppColors } from "@/core/ui/AppColors";
 import { centeredLoader } from "@/core/ui/centeredLoader";
 import { centeredMessage } from "@/core/ui/centeredMessage";
 import { debugLog } from "@/core/ui/debugLog";
-import { pushPage } from "@/core/ui/pushPage";
+import { pushLoadedPage } from "@/core/ui/pushLoadedPage";
 import type { OrderType } from "@/features/orders/domain/orderMoney";
 import { OrderCard } from "@/features/orders/presentation/OrderCard";
 import { OrdersController } from "@/features/orders/presentation/OrdersController";
@@ -97,7 +97,9 @@ export function OrderListView({
               key={order.id}
               type={cardType}
               order={order}
-              onOpen={() => void pushPage(<LazyOrderDetailsPage order={order} />)}
+              onOpen={() =>
+                void pushLoadedPage(LazyOrderDetailsPage, <LazyOrderDetailsPage order={order} />)
+              }
             />
           ))}
         </Box>
