@@ -4,17 +4,22 @@ import { PullToRefresh } from "@/core/ui/PullToRefresh";
 
 function renderArea(scrollTop = 0) {
   const onRefresh = vi.fn();
+  const onOpen = vi.fn();
   render(
     <PullToRefresh onRefresh={onRefresh}>
       <ul aria-label="Orders">
-        <li>Order 1</li>
+        <li>
+          <button type="button" onClick={onOpen}>
+            Order 1
+          </button>
+        </li>
       </ul>
     </PullToRefresh>,
   );
   const list = screen.getByRole("list", { name: "Orders" });
   const area = list.parentElement as HTMLElement;
   area.scrollTop = scrollTop;
-  return { onRefresh, list };
+  return { onRefresh, onOpen, list };
 }
 
 function touchPull(target: HTMLElement, distance: number) {
@@ -44,13 +49,28 @@ describe("PullToRefresh", () => {
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
-  it("refreshes for a mouse drag too", () => {
-    const { onRefresh, list } = renderArea();
+  it("refreshes for a mouse drag without opening what the drag ends on", () => {
+    const { onRefresh, onOpen } = renderArea();
+    const card = screen.getByRole("button", { name: "Order 1" });
 
-    fireEvent.pointerDown(list, { pointerType: "mouse", clientY: 10 });
-    fireEvent.pointerMove(list, { pointerType: "mouse", clientY: 55 });
-    fireEvent.pointerUp(list, { pointerType: "mouse", clientY: 55 });
+    fireEvent.pointerDown(card, { pointerType: "mouse", clientY: 10 });
+    fireEvent.pointerMove(card, { pointerType: "mouse", clientY: 55 });
+    fireEvent.pointerUp(card, { pointerType: "mouse", clientY: 55 });
+    fireEvent.click(card);
 
     expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onOpen).not.toHaveBeenCalled();
+  });
+
+  it("lets a plain click through", () => {
+    const { onRefresh, onOpen } = renderArea();
+    const card = screen.getByRole("button", { name: "Order 1" });
+
+    fireEvent.pointerDown(card, { pointerType: "mouse", clientY: 10 });
+    fireEvent.pointerUp(card, { pointerType: "mouse", clientY: 10 });
+    fireEvent.click(card);
+
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(onOpen).toHaveBeenCalledTimes(1);
   });
 });

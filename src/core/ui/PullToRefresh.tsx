@@ -18,6 +18,8 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
   const area = useRef<HTMLDivElement>(null);
   const startY = useRef<number | undefined>(undefined);
   const [pulled, setPulled] = useState(0);
+  // A mouse released after a pull would also click the card under it.
+  const swallowClick = useRef(false);
 
   const start = (y: number) => {
     startY.current = (area.current?.scrollTop ?? 0) <= 0 ? y : undefined;
@@ -30,7 +32,10 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
     const from = startY.current;
     startY.current = undefined;
     setPulled(0);
-    if (from !== undefined && y !== undefined && y - from >= pullThreshold) onRefresh();
+    if (from !== undefined && y !== undefined && y - from >= pullThreshold) {
+      swallowClick.current = true;
+      onRefresh();
+    }
   };
 
   return (
@@ -44,6 +49,14 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
       onPointerMove={(e) => e.pointerType === "mouse" && move(e.clientY)}
       onPointerUp={(e) => e.pointerType === "mouse" && end(e.clientY)}
       onPointerCancel={() => end(undefined)}
+      onPointerDownCapture={() => {
+        swallowClick.current = false;
+      }}
+      onClickCapture={(e) => {
+        if (!swallowClick.current) return;
+        swallowClick.current = false;
+        e.stopPropagation();
+      }}
       sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}
     >
       <Box
