@@ -23,6 +23,7 @@ import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import { openPreferencesStore, type PreferencesStore } from "@/platform/PreferencesStore";
 import type { PushMessageSource } from "@/platform/PushMessageSource";
 import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
+import { ShareSheet } from "@/platform/ShareSheet";
 import { SystemBackButton } from "@/platform/SystemBackButton";
 import { UrlLauncher, windowUrlLauncher } from "@/platform/UrlLauncher";
 
@@ -78,6 +79,7 @@ export async function initServiceLocator(platform: StartupPlatform): Promise<voi
   sl.registerLazySingleton(ReachabilityProbe, () => platform.reachability);
   sl.registerLazySingleton(UrlLauncher, () => windowUrlLauncher);
   sl.registerLazySingleton(SystemBackButton, () => platform.backButton);
+  sl.registerLazySingleton(ShareSheet, () => platform.shareSheet);
   sl.registerLazySingleton(PushMessages, () => platform.pushMessages);
   sl.registerLazySingleton(LocalNotificationsPort, () => platform.localNotifications);
   sl.registerLazySingleton(ForegroundMessages, () =>

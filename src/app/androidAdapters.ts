@@ -6,6 +6,7 @@ import type { PreferencesBackend } from "@/platform/PreferencesStore";
 import type { PushMessaging } from "@/platform/PushMessaging";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import type { RuntimePermissions } from "@/platform/RuntimePermissions";
+import type { ShareSheet } from "@/platform/ShareSheet";
 import type { SystemBackButton } from "@/platform/SystemBackButton";
 
 // Each Android adapter loads with its first call, so the web's first screen carries none of them,
@@ -59,6 +60,13 @@ const androidReachability = {
     return capacitorReachabilityProbe.hasConnection();
   },
 } satisfies ReachabilityProbe;
+
+const androidShareSheet = {
+  async share(text, subject) {
+    const { capacitorShareSheet } = await import("@/platform/CapacitorShareSheet");
+    return capacitorShareSheet().share(text, subject);
+  },
+} satisfies ShareSheet;
 
 const loadBackButton = (): Promise<SystemBackButton> =>
   import("@/platform/CapacitorBackButton").then((m) => m.capacitorBackButton);
@@ -114,5 +122,6 @@ export const androidAdapters = {
   push: androidPushMessaging,
   reachability: androidReachability,
   backButton: androidBackButton,
+  shareSheet: androidShareSheet,
   newPlainClient: (): PlainHttpClient => new AndroidPlainHttpClient(),
 };

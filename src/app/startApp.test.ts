@@ -18,6 +18,7 @@ import { FakePushMessaging, type PushAuthorizationStatus } from "@/platform/Push
 import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
 import { FakeRuntimePermissions, type PermissionStatus } from "@/platform/RuntimePermissions";
+import { FakeShareSheet } from "@/platform/ShareSheet";
 import { FakeTrustStore } from "@/platform/TrustStore";
 import { captureConsole, settle } from "@/test/harness";
 
@@ -87,6 +88,7 @@ function setUp(options: Options = {}) {
     realtimeDatabase: new FakeRealtimeDatabase(),
     backButton: null,
     offlineBundle: raw.offlineBundle,
+    shareSheet: new FakeShareSheet(),
     newPlainClient: () => new FakePlainHttpClient(),
   };
   const backgroundMessageHandler = async () => {};

@@ -22,6 +22,7 @@ import { type PushMessaging, webPushMessaging } from "@/platform/PushMessaging";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import type { RealtimeDatabase } from "@/platform/RealtimeDatabase";
 import { browserRuntimePermissions, type RuntimePermissions } from "@/platform/RuntimePermissions";
+import { browserShareSheet, type ShareSheet } from "@/platform/ShareSheet";
 import type { SystemBackButton } from "@/platform/SystemBackButton";
 import { platformTrustStore, type TrustStore } from "@/platform/TrustStore";
 
@@ -41,6 +42,7 @@ export interface StartupPlatform {
   readonly realtimeDatabase: RealtimeDatabase;
   readonly backButton: SystemBackButton | null;
   readonly offlineBundle: OfflineBundle;
+  readonly shareSheet: ShareSheet;
   /** A new plain HTTP client with the platform's defaults. */
   newPlainClient(): PlainHttpClient;
 }
@@ -97,6 +99,7 @@ export async function currentPlatform(): Promise<StartupPlatform> {
     backButton: android?.backButton ?? null,
     offlineBundle: native ? packagedOfflineBundle : serviceWorkerOfflineBundle,
     preferences: android?.preferences ?? localStoragePreferencesBackend,
+    shareSheet: android?.shareSheet ?? browserShareSheet,
     newPlainClient: android?.newPlainClient ?? (() => new FetchHttpClient()),
   };
 }

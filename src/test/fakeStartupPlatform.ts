@@ -12,6 +12,7 @@ import { FakePushMessaging } from "@/platform/PushMessaging";
 import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
 import { FakeRuntimePermissions } from "@/platform/RuntimePermissions";
+import { FakeShareSheet } from "@/platform/ShareSheet";
 import { FakeTrustStore } from "@/platform/TrustStore";
 
 /** Every platform service as an in-memory fake, for tests that fill the service locator. */
@@ -31,6 +32,7 @@ export function fakeStartupPlatform(overrides: Partial<StartupPlatform> = {}): S
     realtimeDatabase: new FakeRealtimeDatabase(),
     backButton: null,
     offlineBundle: new FakeOfflineBundle(),
+    shareSheet: new FakeShareSheet(),
     newPlainClient: () => new FakePlainHttpClient(),
     ...overrides,
   };

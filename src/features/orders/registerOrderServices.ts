@@ -8,7 +8,6 @@ import { OrdersController } from "@/features/orders/presentation/OrdersControlle
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
-import { browserShareSheet, ShareSheet } from "@/platform/ShareSheet";
 import { lottieAnimationLoader, VectorAnimationPort } from "@/platform/VectorAnimation";
 
 /** The shared registrations the order feature builds on, looked up when first needed. */
@@ -43,7 +42,6 @@ export function registerOrderServices(sl: ServiceContainer, deps: OrderServiceDe
       ),
   );
 
-  sl.registerLazySingleton(ShareSheet, () => browserShareSheet);
   sl.registerLazySingleton(VectorAnimationPort, () => lottieAnimationLoader);
 
   registerMapView(sl);

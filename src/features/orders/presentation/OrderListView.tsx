@@ -8,6 +8,7 @@ import { AppColors } from "@/core/ui/AppColors";
 import { centeredLoader } from "@/core/ui/centeredLoader";
 import { centeredMessage } from "@/core/ui/centeredMessage";
 import { debugLog } from "@/core/ui/debugLog";
+import { PullToRefresh } from "@/core/ui/PullToRefresh";
 import { pushLoadedPage } from "@/core/ui/pushLoadedPage";
 import type { OrderType } from "@/features/orders/domain/orderMoney";
 import { OrderCard } from "@/features/orders/presentation/OrderCard";
@@ -73,40 +74,44 @@ export function OrderListView({
       return centeredMessage(state.message);
     case "OrdersLoaded": {
       const orders = shown(state.orders);
-      if (orders.length === 0) {
-        return (
-          <Box sx={{ flex: 1, display: "flex", flexDirection: "column", justifyContent: "center" }}>
-            <Box sx={{ flex: "none" }}>{centeredMessage(emptyText)}</Box>
-            <Button
-              onClick={load}
-              sx={{ mx: "auto", minHeight: 44, color: AppColors.grey700, fontSize: 12 }}
-            >
-              Refresh
-            </Button>
-          </Box>
-        );
-      }
-      return (
-        <Box
-          component="ul"
-          aria-label={label}
-          sx={{ m: 0, p: 1, overflowY: "auto", display: "flex", flexDirection: "column", gap: 1 }}
-        >
-          {orders.map((order) => (
-            <OrderCard
-              key={order.id}
-              type={cardType}
-              order={order}
-              onOpen={() =>
-                void pushLoadedPage(LazyOrderDetailsPage, <LazyOrderDetailsPage order={order} />)
-              }
-            />
-          ))}
-        </Box>
-      );
+      return <PullToRefresh onRefresh={load}>{loadedView(orders)}</PullToRefresh>;
     }
     case "OrderCancelled":
     case "OrderCreated":
       return null;
+  }
+
+  function loadedView(orders: readonly OrderModel[]) {
+    if (orders.length === 0) {
+      return (
+        <Box sx={{ flex: 1, display: "flex", flexDirection: "column", justifyContent: "center" }}>
+          <Box sx={{ flex: "none" }}>{centeredMessage(emptyText)}</Box>
+          <Button
+            onClick={load}
+            sx={{ mx: "auto", minHeight: 44, color: AppColors.grey700, fontSize: 12 }}
+          >
+            Refresh
+          </Button>
+        </Box>
+      );
+    }
+    return (
+      <Box
+        component="ul"
+        aria-label={label}
+        sx={{ m: 0, p: 1, display: "flex", flexDirection: "column", gap: 1 }}
+      >
+        {orders.map((order) => (
+          <OrderCard
+            key={order.id}
+            type={cardType}
+            order={order}
+            onOpen={() =>
+              void pushLoadedPage(LazyOrderDetailsPage, <LazyOrderDetailsPage order={order} />)
+            }
+          />
+        ))}
+      </Box>
+    );
   }
 }
