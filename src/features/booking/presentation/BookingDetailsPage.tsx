@@ -340,6 +340,8 @@ async function openCreatedOrder(order: OrderModel): Promise<void> {
   database
     .setCustomerOrder(order.customerId, String(order.id))
     .catch(() => debugLog("BookingDetailsPage", "The customer's order signal was not written"));
-  const { OrderDetailsPage } = await import("@/features/orders/presentation/OrderDetailsPage");
-  void rootNavigatorKey.current.replaceAll(<OrderDetailsPage order={order} />);
+  const { openOrderDetailsPage } = await import(
+    "@/features/orders/presentation/openOrderDetailsPage"
+  );
+  openOrderDetailsPage(order, { alone: true });
 }

@@ -8,11 +8,10 @@ import { AppColors } from "@/core/ui/AppColors";
 import { centeredLoader } from "@/core/ui/centeredLoader";
 import { centeredMessage } from "@/core/ui/centeredMessage";
 import { debugLog } from "@/core/ui/debugLog";
-import { pushPage } from "@/core/ui/pushPage";
 import type { OrderType } from "@/features/orders/domain/orderMoney";
 import { OrderCard } from "@/features/orders/presentation/OrderCard";
 import { OrdersController } from "@/features/orders/presentation/OrdersController";
-import { LazyOrderDetailsPage } from "@/features/orders/presentation/orderPages";
+import { openOrderDetailsPage } from "@/features/orders/presentation/openOrderDetailsPage";
 import type { OrderModel } from "@/models/orderRecords";
 
 export type OrderListEvent =
@@ -97,7 +96,7 @@ export function OrderListView({
               key={order.id}
               type={cardType}
               order={order}
-              onOpen={() => void pushPage(<LazyOrderDetailsPage order={order} />)}
+              onOpen={() => openOrderDetailsPage(order)}
             />
           ))}
         </Box>
