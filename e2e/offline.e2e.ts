@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { checkA11y } from "./checkA11y";
 import { expect, test } from "./fixtures";
-import { fillLogin, openApp, passSplash } from "./signInSteps";
+import { fillLogin, openApp, passSplash, signInFromSplash } from "./signInSteps";
 
 const errorPage = "This screen could not be shown.";
 
@@ -158,6 +158,36 @@ test.describe("without the kept copy", () => {
     blocked = false;
     await retry.click();
     await expect(page.getByRole("tablist", { name: "Bookings" })).toBeVisible();
+  });
+
+  test("an order whose page cannot be fetched leaves the list with the offline text; a tap loads it", async ({
+    page,
+    standin,
+  }) => {
+    let blocked = true;
+    await page.route(/\/bundle\/OrderDetailsPage-[^/]*\.js$/, (route) =>
+      blocked ? route.abort("internetdisconnected") : route.continue(),
+    );
+    await page.clock.install();
+    await page.goto(standin.url);
+    await signInFromSplash(page);
+    const now = await page.evaluate(() => Date.now());
+    await standin.control("/standin/waiting-order", { createdAt: now - 10_000 });
+    await page.getByRole("button", { name: "Open menu" }).click();
+    await page
+      .getByRole("navigation", { name: "Sections" })
+      .getByRole("button", { name: "Bookings" })
+      .click();
+    const order = page.getByRole("button", { name: "Booking# 1006" });
+    await order.click();
+
+    await expect(page.getByRole("alert")).toHaveText("Check Network Connection");
+    await expect(page.getByRole("tablist", { name: "Bookings" })).toBeVisible();
+    await expect(page.getByText(errorPage)).toBeHidden();
+
+    blocked = false;
+    await order.click();
+    await expect(page.getByText("Searching for drivers...")).toBeVisible();
   });
 });
 

@@ -20,6 +20,7 @@ import { useControllerListener, useOwnedController } from "@/core/state/useContr
 import { useStartEvent } from "@/core/state/useStartEvent";
 import { AppCard } from "@/core/ui/AppCard";
 import { centeredLoader } from "@/core/ui/centeredLoader";
+import { MainColumn } from "@/core/ui/MainColumn";
 import { pushPage } from "@/core/ui/pushPage";
 import { LazyNotificationsPage } from "@/features/messaging/presentation/messagingPages";
 
@@ -96,20 +97,11 @@ export function MainPage({ initialIndex = 0 }: { initialIndex?: number }) {
         onSelect={selectSection}
         selectedIndex={selectedIndex}
       />
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: "flex",
-          flexDirection: "column",
-          pb: "env(safe-area-inset-bottom)",
-        }}
-      >
+      <MainColumn>
         <Suspense fallback={centeredLoader()}>
           {Section ? <Section key={selectedIndex} /> : null}
         </Suspense>
-      </Box>
+      </MainColumn>
     </Box>
   );
 }

@@ -49,6 +49,7 @@ export class PasswordResetRemoteDataSource {
   /** The value is the account's mobile number as the back end returns it. */
   async changePassword(change: PasswordChange, bearerToken?: string): Promise<string> {
     const path = change.inside ? "/customer/change-pass-inside" : "/customer/change-pass-outside";
+    const sentToken = change.inside ? bearerToken : undefined;
     const reply = await postForm(
       this.newClient,
       path,
@@ -57,9 +58,9 @@ export class PasswordResetRemoteDataSource {
         ["password_confirmation", change.passwordConfirmation],
         ["account", change.inside ? "" : change.mobileNumber],
       ],
-      change.inside ? bearerToken : undefined,
+      sentToken,
     );
-    endSessionOnUnauthorized(reply.status);
+    endSessionOnUnauthorized(reply.status, sentToken);
     const json = replyJson(reply.body);
     if (reply.status !== 200) throw refusal(tag, json, "errors");
     const mobileNumber = replyValue(replyValue(json, "account"), "mobile_number");

@@ -1,6 +1,5 @@
 import { ApiConfig } from "@/app/ApiConfig";
 import { sendBackendRequest } from "@/core/network/sendBackendRequest";
-import { endSessionOnUnauthorized } from "@/core/session/forceLogout";
 import { refusal, replyJson, replyValue } from "@/features/account/data/accountReplies";
 import { UserModel } from "@/models/accountRecords";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
@@ -17,7 +16,6 @@ export class ProfileRemoteDataSource {
       url: new URL(`${ApiConfig.apiUrl}/customer/profile`),
       bearerToken,
     });
-    endSessionOnUnauthorized(reply.status);
     const json = replyJson(reply.body);
     if (reply.status === 200) return UserModel.fromJson(replyValue(json, "user"));
     throw refusal(tag, json, "message");

@@ -4,13 +4,13 @@ import PersonIcon from "@mui/icons-material/Person";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
-import type { FormEvent } from "react";
 import { appPages } from "@/core/navigation/appPages";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppCard } from "@/core/ui/AppCard";
 import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
+import { ColumnForm } from "@/core/ui/ColumnForm";
 import { DateOfBirthField } from "@/features/account/presentation/DateOfBirthField";
 import { LabelledTextField } from "@/features/account/presentation/LabelledTextField";
 import {
@@ -48,15 +48,7 @@ export function BasicInformationPage() {
   return (
     <Box component="main" sx={{ p: "16px" }}>
       <AppCard radius={5} elevation={0} padding="8px">
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(event: FormEvent) => {
-            event.preventDefault();
-            form.save();
-          }}
-          sx={{ display: "flex", flexDirection: "column", gap: "10px" }}
-        >
+        <ColumnForm gap="10px" onSubmit={() => form.save()}>
           <Box component="h1" sx={{ m: 0 }}>
             <AppText text="Basic Information" size={24} weight={400} />
           </Box>
@@ -115,7 +107,7 @@ export function BasicInformationPage() {
             error={errors.area}
           />
           <AppButton label="Confirm" onClick={form.busy ? undefined : form.save} />
-        </Box>
+        </ColumnForm>
       </AppCard>
     </Box>
   );

@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
-import type { FormEvent, ReactNode } from "react";
+import type { ReactNode } from "react";
+import { ColumnForm } from "@/core/ui/ColumnForm";
 import { PageAppBar } from "@/core/ui/PageAppBar";
 
 /** A page of the reset flow: the plain app bar over one form, centred. */
@@ -23,17 +24,9 @@ export function CenteredFormPage({
           justifyContent: "center",
         }}
       >
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(event: FormEvent) => {
-            event.preventDefault();
-            onSubmit();
-          }}
-          sx={{ display: "flex", flexDirection: "column", gap: "10px" }}
-        >
+        <ColumnForm gap="10px" onSubmit={onSubmit}>
           {children}
-        </Box>
+        </ColumnForm>
       </Box>
     </Box>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { AppTextField } from "@/core/ui/AppTextField";
 import { appInputDecoration } from "@/core/ui/appInputDecoration";
+import { loadOrOffline } from "@/core/ui/loadOrOffline";
 
 export interface DateOfBirthFieldProps {
   readonly icon?: ReactNode;
@@ -15,11 +16,12 @@ export function DateOfBirthField({ icon, value, onChange, error }: DateOfBirthFi
   const open = async () => {
     // The keyboard closes: the date comes from the picker.
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    const { formatDateOfBirth, pickDateOfBirth } = await import(
-      "@/features/account/presentation/pickDateOfBirth"
+    const picker = await loadOrOffline(
+      () => import("@/features/account/presentation/pickDateOfBirth"),
     );
-    const date = await pickDateOfBirth(value);
-    if (date) onChange(formatDateOfBirth(date));
+    if (!picker) return;
+    const date = await picker.pickDateOfBirth(value);
+    if (date) onChange(picker.formatDateOfBirth(date));
   };
   const decoration = appInputDecoration({ hint: "Date of Birth", prefixIcon: icon, radius: 5 });
   return (

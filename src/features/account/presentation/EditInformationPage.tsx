@@ -5,7 +5,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import Menu from "@mui/material/Menu";
 import MenuItem from "@mui/material/MenuItem";
-import { type FormEvent, type ReactNode, useId, useState } from "react";
+import { type ReactNode, useId, useState } from "react";
 import { appPages } from "@/core/navigation/appPages";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { AppButton } from "@/core/ui/AppButton";
@@ -14,6 +14,7 @@ import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { AppTextField } from "@/core/ui/AppTextField";
 import { appInputDecoration } from "@/core/ui/appInputDecoration";
+import { ColumnForm } from "@/core/ui/ColumnForm";
 import { PageAppBar } from "@/core/ui/PageAppBar";
 import { pushPage } from "@/core/ui/pushPage";
 import { AccountSettingPage } from "@/features/account/presentation/AccountSettingPage";
@@ -130,15 +131,7 @@ export function EditInformationPage({ user }: { readonly user: UserModel }) {
       <PageAppBar actions={<SettingsMenu mobileNumber={user.mobileNumber} />} />
       <Box component="main" sx={{ p: "10px 16px" }}>
         <AppCard radius={5} elevation={0} padding="8px">
-          <Box
-            component="form"
-            noValidate
-            onSubmit={(event: FormEvent) => {
-              event.preventDefault();
-              form.save();
-            }}
-            sx={{ display: "flex", flexDirection: "column", gap: "10px" }}
-          >
+          <ColumnForm gap="10px" onSubmit={() => form.save()}>
             <ButtonBase
               aria-label="Upload profile picture"
               onClick={() => void form.choosePicture()}
@@ -199,7 +192,7 @@ export function EditInformationPage({ user }: { readonly user: UserModel }) {
               error={errors.area}
             />
             <AppButton label="Save Information" onClick={form.busy ? undefined : form.save} />
-          </Box>
+          </ColumnForm>
         </AppCard>
       </Box>
     </Box>

@@ -2,7 +2,7 @@ import CloseIcon from "@mui/icons-material/Close";
 import PhoneAndroidIcon from "@mui/icons-material/PhoneAndroid";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
-import { type FormEvent, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useRoot } from "@/core/state/RootScope";
 import { useControllerListener } from "@/core/state/useController";
@@ -10,6 +10,7 @@ import { AppButton } from "@/core/ui/AppButton";
 import { AppCard } from "@/core/ui/AppCard";
 import { AppTextField } from "@/core/ui/AppTextField";
 import { appInputDecoration } from "@/core/ui/appInputDecoration";
+import { ColumnForm } from "@/core/ui/ColumnForm";
 import { pushPage } from "@/core/ui/pushPage";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
 import { validateMobileNumber } from "@/features/account/domain/validateMobileNumber";
@@ -81,14 +82,11 @@ export function MobileNumberPage() {
       <Box sx={{ flex: 1, display: "flex", alignItems: "center", px: "16px" }}>
         <Box sx={{ width: "100%" }}>
           <AppCard radius={5} elevation={0} padding="8px">
-            <Box
-              component="form"
-              noValidate
-              onSubmit={(event: FormEvent) => {
-                event.preventDefault();
+            <ColumnForm
+              gap="16px"
+              onSubmit={() => {
                 if (!requesting) proceed();
               }}
-              sx={{ display: "flex", flexDirection: "column", gap: "16px" }}
             >
               <AppTextField
                 {...decoration}
@@ -109,7 +107,7 @@ export function MobileNumberPage() {
                 fullWidth
               />
               <AppButton label="Proceed" onClick={requesting ? undefined : proceed} />
-            </Box>
+            </ColumnForm>
           </AppCard>
         </Box>
       </Box>

@@ -48,6 +48,7 @@ import {
   createOrderEvent,
   OrdersController,
 } from "@/features/orders/presentation/OrdersController";
+import { openOrderDetailsPage } from "@/features/orders/presentation/openOrderDetailsPage";
 import type { Coupon } from "@/models/couponRecords";
 import { LocationModel, type StopModel } from "@/models/locationRecords";
 import type { OrderModel } from "@/models/orderRecords";
@@ -165,7 +166,7 @@ export function BookingDetailsPage(args: BookingDetailsArgs) {
       case "OrderCreated":
         sending.current = false;
         closeProgress();
-        void openCreatedOrder(state.order);
+        openCreatedOrder(state.order);
         return;
       default:
         return;
@@ -332,7 +333,7 @@ export function BookingDetailsPage(args: BookingDetailsArgs) {
 }
 
 /** The order exists: its two signals, then its page in place of every route. */
-async function openCreatedOrder(order: OrderModel): Promise<void> {
+function openCreatedOrder(order: OrderModel): void {
   const database = serviceLocator.get(RealtimeDatabaseService);
   database
     .setOrderStatus(order.orderStatusId, order.id)
@@ -340,8 +341,7 @@ async function openCreatedOrder(order: OrderModel): Promise<void> {
   database
     .setCustomerOrder(order.customerId, String(order.id))
     .catch(() => debugLog("BookingDetailsPage", "The customer's order signal was not written"));
-  const { openOrderDetailsPage } = await import(
-    "@/features/orders/presentation/openOrderDetailsPage"
-  );
-  openOrderDetailsPage(order, { alone: true });
+  // The order exists whether or not its page's code loads: offline, that page shows the offline
+  // text and a tap loads it, so the booking is never confirmed twice.
+  void openOrderDetailsPage(order, { alone: true });
 }

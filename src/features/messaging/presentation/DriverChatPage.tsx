@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import { useEffect } from "react";
 import { useRoot } from "@/core/state/RootScope";
+import { MainColumn } from "@/core/ui/MainColumn";
 import { PageAppBar } from "@/core/ui/PageAppBar";
 import { ChatInputView } from "@/features/messaging/presentation/ChatInputView";
 import { ChatMessagesView } from "@/features/messaging/presentation/ChatMessagesView";
@@ -27,19 +28,10 @@ export function DriverChatPage({ orderId, customerId }: DriverChatPageProps) {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <PageAppBar title="Conversation" />
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: "flex",
-          flexDirection: "column",
-          pb: "env(safe-area-inset-bottom)",
-        }}
-      >
+      <MainColumn>
         <ChatMessagesView />
         <ChatInputView orderId={orderId} customerId={customerId} />
-      </Box>
+      </MainColumn>
     </Box>
   );
 }

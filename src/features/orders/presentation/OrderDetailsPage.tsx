@@ -286,7 +286,7 @@ export function OrderDetailsPage({ order: given }: { order: OrderModel }) {
               justifyContent: "center",
             }}
           >
-            <AppText text={order.orderStatus.status} size={16} color={AppColors.accent} />
+            <AppText text={order.orderStatus.status} size={16} color={AppColors.primaryText} />
           </Box>
           {order.orderStatusId === 1 && <SearchingCard />}
           <OrderSummaryCard order={order} onOpen={openSheet} onMessage={openChat} />

@@ -10,7 +10,7 @@ import type { ReactNode } from "react";
 import { useNotifier } from "@/core/state/useNotifier";
 import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
-import { pushPage } from "@/core/ui/pushPage";
+import { pushLoadedPage } from "@/core/ui/pushLoadedPage";
 import { orderFeesTotal, orderTotalText } from "@/features/orders/domain/orderMoney";
 import { LazyAdditionalFeesPage } from "@/features/orders/presentation/orderPages";
 import type { ShareLinkHolder } from "@/features/orders/presentation/ShareLinkHolder";
@@ -90,7 +90,9 @@ export function OrderDetailsSheet({ order, shareLink, onShare, onCancel }: Order
       </Box>
       {orderFeesTotal(order) >= 1 && (
         <ListItemButton
-          onClick={() => void pushPage(<LazyAdditionalFeesPage order={order} />)}
+          onClick={() =>
+            void pushLoadedPage(LazyAdditionalFeesPage, <LazyAdditionalFeesPage order={order} />)
+          }
           sx={{ minHeight: 44, gap: 1, borderRadius: 2 }}
         >
           <PaymentsOutlinedIcon />

@@ -96,7 +96,7 @@ export function OrderListView({
               key={order.id}
               type={cardType}
               order={order}
-              onOpen={() => openOrderDetailsPage(order)}
+              onOpen={() => void openOrderDetailsPage(order)}
             />
           ))}
         </Box>

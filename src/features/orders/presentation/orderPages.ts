@@ -1,15 +1,15 @@
 import { serviceLocator } from "@/core/locator/ServiceContainer";
-import { lazyComponent } from "@/core/ui/lazyComponent";
+import { lazyPage } from "@/core/ui/lazyPage";
 
 const loadOrders = () => serviceLocator.loadModules("orders");
 
-/** The order pages load with their services, when first shown. */
-export const LazyOrderDetailsPage = lazyComponent(async () => {
+/** The order pages load with their services, when first shown; offline, a tap loads again. */
+export const LazyOrderDetailsPage = lazyPage(async () => {
   await loadOrders();
   return (await import("@/features/orders/presentation/OrderDetailsPage")).OrderDetailsPage;
 });
 
-export const LazyAdditionalFeesPage = lazyComponent(
+export const LazyAdditionalFeesPage = lazyPage(
   async () =>
     (await import("@/features/orders/presentation/AdditionalFeesPage")).AdditionalFeesPage,
 );
