@@ -103,6 +103,18 @@ test("an order waits for a driver, is accepted, followed, completed and rated", 
 
 test("a cancellation from the details page lands on Bookings", async ({ page, standin }) => {
   await openWaitingOrder(page, standin, 10);
+  // The browser's Back is refused on the order page, every time.
+  await page.goBack();
+  await expect(page.getByText("Searching for drivers...")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText("Searching for drivers...")).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Ongoing" })).toBeHidden();
+  // The details sheet above it still closes on Back.
+  await page.getByRole("button", { name: "Order Details" }).click();
+  await expect(page.getByRole("button", { name: "Cancel" })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("button", { name: "Cancel" })).toBeHidden();
+  await expect(page.getByText("Searching for drivers...")).toBeVisible();
   await page.getByRole("button", { name: "Order Details" }).click();
   await page.getByRole("button", { name: "Cancel" }).click();
   await page.getByRole("button", { name: "Proceed" }).click();

@@ -13,15 +13,21 @@ export interface NavigatorRoute {
   readonly fullScreen: boolean;
   /** A dialog without its card: the content floats on the barrier (a lone spinner). */
   readonly transparent: boolean;
+  /** The browser's and the device's Back do nothing while it is on top; the app still pops it. */
+  readonly refusesBack: boolean;
   readonly label?: string;
 }
 
-export interface PushOptions {
+export interface BackOptions {
+  readonly refuseBack?: boolean;
+}
+
+export interface PushOptions extends BackOptions {
   /** Takes the place of the top route, which completes with nothing. */
   readonly replace?: boolean;
 }
 
-export interface DialogOptions {
+export interface DialogOptions extends BackOptions {
   readonly dismissible?: boolean;
   readonly fullScreen?: boolean;
   readonly transparent?: boolean;
@@ -60,6 +66,10 @@ export class AppNavigator {
     return this.entries.length > 1;
   }
 
+  get topRefusesBack(): boolean {
+    return this.entries.at(-1)?.route.refusesBack ?? false;
+  }
+
   readonly subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -75,7 +85,7 @@ export class AppNavigator {
   }
 
   push<T = unknown>(page: ReactNode, options: PushOptions = {}): Promise<T | undefined> {
-    const [entry, done] = this.entry<T>("page", page, {});
+    const [entry, done] = this.entry<T>("page", page, options);
     const replaced = options.replace ? this.entries.at(-1) : undefined;
     if (replaced) {
       this.update([...this.entries.slice(0, -1), entry]);
@@ -125,9 +135,9 @@ export class AppNavigator {
   }
 
   /** Removes every route and shows `page` alone. */
-  replaceAll<T = unknown>(page: ReactNode): Promise<T | undefined> {
+  replaceAll<T = unknown>(page: ReactNode, options: BackOptions = {}): Promise<T | undefined> {
     this.hasRoot = true;
-    const [entry, done] = this.entry<T>("page", page, {});
+    const [entry, done] = this.entry<T>("page", page, options);
     this.update([entry]);
     return done;
   }
@@ -152,6 +162,7 @@ export class AppNavigator {
       dismissible: options.dismissible ?? true,
       fullScreen: options.fullScreen ?? false,
       transparent: options.transparent ?? false,
+      refusesBack: options.refuseBack ?? false,
       label: options.label,
     };
     return [{ route, complete }, done];

@@ -10,6 +10,7 @@ const route = (dismissible: boolean): NavigatorRoute => ({
   dismissible,
   fullScreen: false,
   transparent: false,
+  refusesBack: false,
   label: "Logout",
 });
 

@@ -36,10 +36,20 @@ const heading = (name: string) => screen.queryByRole("heading", { name });
 
 const historyDepth = () => Reflect.get(window.history.state ?? {}, "tarvoRouteDepth");
 
+/** The browser's Back, resolved once its popstate has been handled. */
+async function browserBack(): Promise<void> {
+  const popped = new Promise((resolve) =>
+    window.addEventListener("popstate", resolve, { once: true }),
+  );
+  act(() => window.history.back());
+  await act(() => popped);
+}
+
 describe("RootNavigator", () => {
   // Routes the app closed take their history entries back asynchronously; the next test starts after.
   afterEach(async () => {
-    await waitFor(() => expect(historyDepth()).toBe(navigator.routes.length - 1));
+    const guard = navigator.topRefusesBack ? 1 : 0;
+    await waitFor(() => expect(historyDepth()).toBe(navigator.routes.length - 1 + guard));
   });
 
   it("shows only the top page and resolves its push with the popped value", async () => {
@@ -166,5 +176,74 @@ describe("RootNavigator", () => {
     backButton.press();
     expect(backButton.exitApp).toHaveBeenCalledTimes(1);
     expect(heading("Home")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["pushed", (n: AppNavigator) => n.push(<Page title="Order" />, { refuseBack: true })],
+    ["alone", (n: AppNavigator) => n.replaceAll(<Page title="Order" />, { refuseBack: true })],
+  ])("does nothing on Android's back button while a refusing page %s is on top", (_how, open) => {
+    const backButton = new FakeBackButton();
+    show(backButton);
+    act(() => {
+      open(navigator);
+    });
+    backButton.press();
+    backButton.press();
+    expect(heading("Order")).toBeInTheDocument();
+    expect(backButton.exitApp).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["pushed", (n: AppNavigator) => n.push(<Page title="Order" />, { refuseBack: true })],
+    ["alone", (n: AppNavigator) => n.replaceAll(<Page title="Order" />, { refuseBack: true })],
+  ])("undoes the browser's Back while a refusing page %s is on top", async (_how, open) => {
+    show();
+    let result: Promise<unknown> = Promise.resolve("not opened");
+    const closed = vi.fn();
+    act(() => {
+      result = open(navigator);
+    });
+    void result.then(closed);
+    const depth = historyDepth();
+    await browserBack();
+    expect(historyDepth()).toBe(depth);
+    await browserBack();
+    expect(historyDepth()).toBe(depth);
+    expect(heading("Order")).toBeInTheDocument();
+    expect(closed).not.toHaveBeenCalled();
+  });
+
+  it("closes a dialog above a refusing page on Back and keeps the page", async () => {
+    const backButton = new FakeBackButton();
+    show(backButton);
+    act(() => {
+      navigator.push(<Page title="Order" />, { refuseBack: true });
+      navigator.showDialog(<p>Cancel?</p>, { label: "Cancel order" });
+    });
+    backButton.press();
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    backButton.press();
+    expect(heading("Order")).toBeInTheDocument();
+
+    act(() => {
+      navigator.showDialog(<p>Cancel?</p>, { label: "Cancel order" });
+    });
+    await waitFor(() => expect(historyDepth()).toBe(2));
+    await browserBack();
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    await browserBack();
+    expect(historyDepth()).toBe(2);
+    expect(heading("Order")).toBeInTheDocument();
+  });
+
+  it("keeps a refusing dialog open on Back", () => {
+    const backButton = new FakeBackButton();
+    show(backButton);
+    act(() => {
+      navigator.push(<Page title="Order" />, { refuseBack: true });
+      navigator.showDialog(<p>Busy</p>, { label: "Busy", refuseBack: true });
+    });
+    backButton.press();
+    expect(screen.getByRole("dialog", { name: "Busy" })).toBeInTheDocument();
   });
 });

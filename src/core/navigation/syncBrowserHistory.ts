@@ -13,14 +13,17 @@ function depthOf(state: unknown): number {
 /**
  * Keeps one browser history entry per route above the first, so that the browser's Back pops the
  * top route. Routes closed by the app take their entries back with `history.go`; while that
- * traversal is under way nothing else is written, since a new entry could cancel it.
+ * traversal is under way nothing else is written, since a new entry could cancel it. A route that
+ * refuses Back gets one more entry above it, so that Back stays inside the app and the entry it
+ * took is written again.
  */
 export function syncBrowserHistory(navigator: AppNavigator, win: Window = window): () => void {
   const { history } = win;
   let traversal: number | undefined;
   let poppingFromHistory = false;
 
-  const stackDepth = () => Math.max(0, navigator.routes.length - 1);
+  const stackDepth = () =>
+    Math.max(0, navigator.routes.length - 1) + (navigator.topRefusesBack ? 1 : 0);
 
   const reconcile = () => {
     if (traversal !== undefined || poppingFromHistory) return;
@@ -50,11 +53,11 @@ export function syncBrowserHistory(navigator: AppNavigator, win: Window = window
     const depth = depthOf(event.state);
     poppingFromHistory = true;
     try {
-      while (stackDepth() > depth && navigator.canPop) navigator.pop();
+      while (stackDepth() > depth && navigator.canPop && !navigator.topRefusesBack) navigator.pop();
     } finally {
       poppingFromHistory = false;
     }
-    // A Forward to an entry above the stack is undone here.
+    // A Forward to an entry above the stack, or a refused Back, is undone here.
     reconcile();
   };
 

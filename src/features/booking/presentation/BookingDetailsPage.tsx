@@ -48,7 +48,7 @@ import {
   createOrderEvent,
   OrdersController,
 } from "@/features/orders/presentation/OrdersController";
-import { LazyOrderDetailsPage } from "@/features/orders/presentation/orderPages";
+import { openOrderDetailsPage } from "@/features/orders/presentation/openOrderDetailsPage";
 import type { Coupon } from "@/models/couponRecords";
 import { LocationModel, type StopModel } from "@/models/locationRecords";
 import type { OrderModel } from "@/models/orderRecords";
@@ -343,5 +343,5 @@ function openCreatedOrder(order: OrderModel): void {
     .catch(() => debugLog("BookingDetailsPage", "The customer's order signal was not written"));
   // The order exists whether or not its page's code loads: offline, that page shows the offline
   // text and a tap loads it, so the booking is never confirmed twice.
-  void rootNavigatorKey.current.replaceAll(<LazyOrderDetailsPage order={order} />);
+  void openOrderDetailsPage(order, { alone: true });
 }

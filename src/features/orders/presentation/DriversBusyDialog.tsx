@@ -6,13 +6,14 @@ import { FilledButton } from "@/features/orders/presentation/FilledButton";
 
 const title = "Drivers are currently busy";
 
-/** Opens the busy dialog; it closes only by its buttons. */
+/** Opens the busy dialog; it closes only by its buttons, never by Back. */
 export function showDriversBusyDialog(actions: {
   onContinue: () => void;
   onCancel: () => void;
 }): Promise<unknown> {
   return rootNavigatorKey.current.showDialog(<DriversBusyDialog {...actions} />, {
     dismissible: false,
+    refuseBack: true,
     label: title,
   });
 }

@@ -9,11 +9,10 @@ import { centeredLoader } from "@/core/ui/centeredLoader";
 import { centeredMessage } from "@/core/ui/centeredMessage";
 import { debugLog } from "@/core/ui/debugLog";
 import { PullToRefresh } from "@/core/ui/PullToRefresh";
-import { pushLoadedPage } from "@/core/ui/pushLoadedPage";
 import type { OrderType } from "@/features/orders/domain/orderMoney";
 import { OrderCard } from "@/features/orders/presentation/OrderCard";
 import { OrdersController } from "@/features/orders/presentation/OrdersController";
-import { LazyOrderDetailsPage } from "@/features/orders/presentation/orderPages";
+import { openOrderDetailsPage } from "@/features/orders/presentation/openOrderDetailsPage";
 import type { OrderModel } from "@/models/orderRecords";
 
 export type OrderListEvent =
@@ -106,9 +105,7 @@ export function OrderListView({
             key={order.id}
             type={cardType}
             order={order}
-            onOpen={() =>
-              void pushLoadedPage(LazyOrderDetailsPage, <LazyOrderDetailsPage order={order} />)
-            }
+            onOpen={() => void openOrderDetailsPage(order)}
           />
         ))}
       </Box>

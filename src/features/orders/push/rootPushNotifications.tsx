@@ -6,10 +6,10 @@ import {
 } from "@/app/ServiceLocator";
 import { CacheException } from "@/core/error/exceptions";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
-import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { readStoredToken } from "@/core/storage/storedLogin";
 import { debugLog } from "@/core/ui/debugLog";
 import { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
+import { openOrderDetailsPage } from "@/features/orders/presentation/openOrderDetailsPage";
 import { LazyOrderDetailsPage } from "@/features/orders/presentation/orderPages";
 import { PushNotifications } from "@/features/orders/push/PushNotifications";
 
@@ -35,7 +35,7 @@ export function createRootPushNotifications(): PushNotifications {
       ),
     openOrder: (order) => {
       LazyOrderDetailsPage.preload().then(
-        () => rootNavigatorKey.current.push(<LazyOrderDetailsPage order={order} />),
+        () => openOrderDetailsPage(order),
         () => debugLog("PushNotifications", "The order page could not be loaded"),
       );
     },
