@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
+import type { PushOptions } from "@/core/navigation/AppNavigator";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { loadOrOffline } from "@/core/ui/loadOrOffline";
-import { pushPage } from "@/core/ui/pushPage";
 
 /**
  * Opens `element` once its lazy page's code has loaded; offline, the asking screen stays with the
@@ -9,7 +10,8 @@ import { pushPage } from "@/core/ui/pushPage";
 export async function pushLoadedPage(
   page: { preload(): Promise<void> },
   element: ReactNode,
+  options?: PushOptions,
 ): Promise<void> {
   const loaded = await loadOrOffline(() => page.preload().then(() => true));
-  if (loaded) await pushPage(element);
+  if (loaded) await rootNavigatorKey.current.push(element, options);
 }

@@ -1,5 +1,5 @@
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
-import { loadOrOffline } from "@/core/ui/loadOrOffline";
+import { pushLoadedPage } from "@/core/ui/pushLoadedPage";
 import { LazyOrderDetailsPage } from "@/features/orders/presentation/orderPages";
 import type { OrderModel } from "@/models/orderRecords";
 
@@ -17,6 +17,5 @@ export async function openOrderDetailsPage(
     void rootNavigatorKey.current.replaceAll(page, { refuseBack: true });
     return;
   }
-  const loaded = await loadOrOffline(() => LazyOrderDetailsPage.preload().then(() => true));
-  if (loaded) void rootNavigatorKey.current.push(page, { refuseBack: true });
+  void pushLoadedPage(LazyOrderDetailsPage, page, { refuseBack: true });
 }
