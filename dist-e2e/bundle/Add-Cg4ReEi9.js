@@ -1,1 +1,0 @@
-import{$n as e,Oi as t}from"./index-CZUh3cle.js";var n=t(),r=e(n.jsx(`path`,{d:`M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z`}),`Add`);export{r as t};

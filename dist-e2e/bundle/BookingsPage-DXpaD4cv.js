@@ -1,1 +1,0 @@
-import{t as e}from"./centeredMessage-C2CeIFYq.js";function t(){return e(`Your bookings are not available yet`)}export{t as BookingsPage};

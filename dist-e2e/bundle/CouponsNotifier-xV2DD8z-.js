@@ -1,1 +1,0 @@
-import{i as e}from"./ReplyCache-DAEf0mYM.js";var t=class extends e{repository;constructor(e){super(),this.repository=e}async load(e,t){await this.settle(()=>this.repository.getAvailableCoupons(e,t))}};export{t};

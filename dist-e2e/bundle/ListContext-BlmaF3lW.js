@@ -1,1 +1,0 @@
-import{Vi as e,Wi as t}from"./index-CZUh3cle.js";var n=t(e(),1).createContext({});export{n as t};

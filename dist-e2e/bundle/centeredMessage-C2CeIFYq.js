@@ -1,1 +1,0 @@
-import{Cr as e,Oi as t,fr as n}from"./index-CZUh3cle.js";var r=t();function i(t){return r.jsx(e,{sx:{flex:1,height:`100%`,display:`flex`,alignItems:`center`,justifyContent:`center`},children:r.jsx(n,{text:t,variant:`message`,align:`center`})})}export{i as t};

@@ -1,1 +1,0 @@
-import{Vi as e}from"./index-CZUh3cle.js";e();function t(e){return e?.props?.ref||null}export{t};

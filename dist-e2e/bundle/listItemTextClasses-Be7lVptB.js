@@ -1,1 +1,0 @@
-import{Ci as e,Si as t}from"./index-CZUh3cle.js";function n(t){return e(`MuiListItemText`,t)}var r=t(`MuiListItemText`,[`root`,`multiline`,`dense`,`inset`,`primary`,`secondary`]);export{r as n,n as t};

@@ -1,1 +1,0 @@
-import{Jn as e}from"./index-CZUh3cle.js";import{t}from"./FcmNotifData-sQh_NK4f.js";function n(n){try{t.fromJson(n)}catch{e(`readBackgroundMessage`,`A background message without a readable data map`)}}export{n as readBackgroundMessage};

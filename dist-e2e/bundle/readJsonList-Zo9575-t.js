@@ -1,1 +1,0 @@
-import{Dt as e}from"./index-CZUh3cle.js";function t(t,n,r,i){let a=i===void 0?t:typeof t==`object`&&t&&!Array.isArray(t)?t[i]:void 0;if(!Array.isArray(a))throw new e(n,[i===void 0?`the reply is not a list`:`"${i}": not a list`]);return a.map(r)}export{t};

@@ -1,1 +1,0 @@
-import{Dt as e,Gn as t,Vt as n,X as r}from"./index-CZUh3cle.js";var i=`The server sent a reply that could not be read. Please try again.`;function a(a){if(a instanceof n||a instanceof r)return new t(a.message);if(a instanceof SyntaxError||a instanceof e)return new t(i)}export{i as n,a as t};

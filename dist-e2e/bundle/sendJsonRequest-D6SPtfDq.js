@@ -1,1 +1,0 @@
-function e(e,t,n,r){let i=r===void 0?`application/json`:`application/json; charset=utf-8`;return e.send({method:t,url:n,headers:{"Content-Type":i,Accept:`application/json`},body:r})}export{e as t};

@@ -1,1 +1,0 @@
-import{n as e}from"./showLoadingDialog-CGjomMR3.js";import{Oi as t,fr as n,or as r}from"./index-CZUh3cle.js";var i=t();function a(t){return r.current.showDialog(i.jsx(e,{children:i.jsx(n,{text:t,variant:`message`,maxLines:5})}),{dismissible:!0}).then(()=>void 0)}export{a as t};

@@ -1,1 +1,0 @@
-import{Vi as e,Wi as t}from"./index-CZUh3cle.js";var n=t(e(),1);function r(e){return n.useSyncExternalStore(e.subscribe,()=>e.version,()=>e.version),e}export{r as t};

@@ -1,1 +1,0 @@
-import{Qr as e,fn as t,hn as n,mn as r}from"./index-CZUh3cle.js";function i(i){let{elementType:a,externalSlotProps:o,ownerState:s,skipResolvingSlotProps:c=!1,...l}=i,u=c?{}:r(o,s),{props:d,internalRef:f}=t({...l,externalSlotProps:u}),p=e(f,u?.ref,i.additionalProps?.ref);return n(a,{...d,ref:p},s)}export{i as t};
