@@ -90,6 +90,14 @@ function serveStatic(dir, req, res) {
   createReadStream(file).pipe(res);
 }
 
+/** Common servers refuse a request line past 8 KB with 414 (Node's own limit is 16 KB of headers). */
+const maxRequestLineBytes = 8192;
+
+/** @param {import("node:http").IncomingMessage} req */
+function requestLineBytes(req) {
+  return Buffer.byteLength(`${req.method ?? ""} ${req.url ?? ""} HTTP/${req.httpVersion}`);
+}
+
 /** The header a control request must carry: a page of another origin cannot send it unasked. */
 export const controlHeader = "x-standin-control";
 
@@ -146,7 +154,10 @@ function compileRoute(pattern) {
  * @param {{ port?: number; host?: string; staticDir?: string }} [options]
  */
 export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } = {}) {
-  /** @type {{ failNext: { hang?: boolean; status?: number; body?: unknown } | undefined }} */
+  /**
+   * `lose` handles the request and then drops the reply: the back end acted, the client never hears.
+   * @type {{ failNext: { hang?: boolean; lose?: "hang" | "unreadable"; status?: number; body?: unknown } | undefined }}
+   */
   const control = { failNext: undefined };
   const accounts = createAccounts();
   // The database exists only once the server listens; the controls run after that.
@@ -195,6 +206,9 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
 
   const server = createServer(async (req, res) => {
     try {
+      if (requestLineBytes(req) > maxRequestLineBytes) {
+        return sendJson(res, 414, { message: "URI Too Long" });
+      }
       const url = new URL(req.url ?? "/", `http://${req.headers.host}`);
       const controlAction = controls[url.pathname];
       if (controlAction && req.method === "POST") {
@@ -231,6 +245,14 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
         const params = match(req, url.pathname);
         if (!params) continue;
         const failure = control.failNext;
+        if (failure?.lose) {
+          control.failNext = undefined;
+          const raw = await readRaw(req);
+          const reply = await handler({ req, url, body: raw.toString("utf8"), raw, params });
+          if (failure.lose === "hang") return;
+          res.writeHead(reply.status ?? 200, { "Content-Type": "application/json" });
+          return res.end("{ not json");
+        }
         if (failure) {
           control.failNext = undefined;
           if (failure.hang) return; // never answers: the client's time limit decides

@@ -34,3 +34,26 @@ it("acts on a control request only when it is allowed", async () => {
   await standin.control("/standin/fail-next", { status: 503 });
   expect((await login()).status).toBe(503);
 });
+
+it.each<[string, number, number]>([
+  ["a request line within 8 KB", 7_900, 404],
+  ["a request line past 8 KB", 8_300, 414],
+])("%s is answered %i", async (_, length, status) => {
+  const reply = await fetch(`${standin.url}/api/none?q=${"a".repeat(length)}`);
+  expect(reply.status).toBe(status);
+});
+
+it("a lost reply lets the call act and then hangs or answers with a body that is not JSON", async () => {
+  const login = () =>
+    fetch(`${standin.url}/api/customer/login`, {
+      method: "POST",
+      body: JSON.stringify({ account: "09171234567", password: "tarvo1234" }),
+      signal: AbortSignal.timeout(1_000),
+    });
+  await standin.control("/standin/fail-next", { lose: "unreadable" });
+  const unreadable = await login();
+  expect(unreadable.status).toBe(200);
+  await expect(unreadable.json()).rejects.toThrow();
+  await standin.control("/standin/fail-next", { lose: "hang" });
+  await expect(login()).rejects.toThrow();
+});
