@@ -29,7 +29,27 @@ test("the built app refuses an injected inline script and a call to a foreign ho
     ),
   );
   expect(called).toBe("refused");
+  // The stand-in map's build takes no script from the Google hosts, which serve user content.
+  const googleScripts = [
+    "https://www.google.com/complete/search?client=chrome&q=x&callback=steal",
+    "https://lh3.googleusercontent.com/steal.js",
+    "https://www.gstatic.com/steal.js",
+    "https://maps.googleapis.com/maps/api/js?callback=steal",
+  ];
+  await page.evaluate((urls) => {
+    for (const url of urls) {
+      const script = document.createElement("script");
+      script.src = url;
+      document.body.append(script);
+    }
+  }, googleScripts);
   await expect.poll(() => violations.join("\n")).toMatch(/script-src-elem refused inline/);
+  for (const url of googleScripts) {
+    const origin = new URL(url).origin;
+    await expect
+      .poll(() => violations.some((v) => v.includes(`script-src-elem refused ${origin}`)))
+      .toBe(true);
+  }
   await expect.poll(() => violations.join("\n")).toMatch(/connect-src refused https:\/\/collector/);
   await page.close();
 });

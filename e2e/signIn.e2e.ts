@@ -100,6 +100,25 @@ test("a first start signs in, takes the tour, browses the drawer and signs out",
   for (const line of log) for (const secret of secrets) expect(line).not.toContain(secret);
 });
 
+test("a refused sign-in's snack bar goes with the login page", async ({ page, standin }) => {
+  await openApp(page, standin.url);
+  await signIn(page, "wrong-password");
+  const refused = page.getByText("The mobile number or password is incorrect.");
+  await expect(refused).toBeVisible();
+
+  // The clock stands well within the snack bar's 4 s: only the replaced login page takes it away.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await signIn(page);
+  const tour = page.getByRole("dialog", { name: "Welcome" });
+  await expect(tour).toBeVisible();
+  // Its closing transition, still within the 4 s.
+  await page.clock.runFor(1_000);
+  await expect(refused).toBeHidden();
+  await tour.getByRole("button", { name: "SKIP" }).click();
+  await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible();
+  await expect(refused).toBeHidden();
+});
+
 test("a second start with a stored login goes straight to the main page", async ({
   page,
   standin,

@@ -1,10 +1,12 @@
 import { createHash } from "node:crypto";
 import { loadEnv } from "vite";
 
-// Hosts the Firebase Realtime Database SDK uses: WebSocket, and long polling by script.
+// Hosts the Firebase Realtime Database SDK uses: WebSocket, and long polling by script. These are
+// the only foreign script hosts a build with the stand-in map needs.
 const firebaseDatabaseHosts = ["https://*.firebaseio.com", "https://*.firebasedatabase.app"];
 const firebaseSockets = ["wss://*.firebaseio.com", "wss://*.firebasedatabase.app"];
-// Hosts the Maps JavaScript API lists for its scripts, images and calls.
+// Hosts the Maps JavaScript API lists for its scripts, images and calls. They also serve user
+// content and JSONP, so only the Google map build takes scripts from them.
 const mapsScriptHosts = [
   "https://*.googleapis.com",
   "https://*.gstatic.com",
@@ -37,13 +39,14 @@ function tileHostOf(template) {
 }
 
 /**
- * The app's Content-Security-Policy: scripts from its own origin and the SDK hosts only, never
- * inline (except, in development, the exact inline scripts given by hash); calls to the back end,
- * the Google web services and Firebase. Inline styles stay allowed for the style engine.
+ * The app's Content-Security-Policy: scripts from its own origin and the SDK hosts only (the Maps
+ * hosts in the Google map build alone), never inline (except, in development, the exact inline
+ * scripts given by hash); calls to the back end, the Google web services and Firebase. Inline styles stay allowed for the style engine.
  */
 export function contentSecurityPolicy(settings, inlineScriptHashes = []) {
   const backend = originsOf(settings.VITE_BASE_URL);
   const database = originsOf(settings.VITE_FIREBASE_DATABASE_URL, true);
+  const googleMap = settings.VITE_MAP_PROVIDER === "google";
   const directives = {
     "default-src": ["'self'"],
     "script-src": unique([
@@ -51,9 +54,8 @@ export function contentSecurityPolicy(settings, inlineScriptHashes = []) {
       ...inlineScriptHashes.map((hash) => `'sha256-${hash}'`),
       ...originsOf(settings.VITE_FIREBASE_DATABASE_URL),
       ...firebaseDatabaseHosts,
-      ...mapsScriptHosts,
       // The Maps JavaScript API evaluates code and runs blob: workers; only its build allows them.
-      ...(settings.VITE_MAP_PROVIDER === "google" ? ["'unsafe-eval'", "blob:"] : []),
+      ...(googleMap ? [...mapsScriptHosts, "'unsafe-eval'", "blob:"] : []),
     ]),
     "connect-src": unique([
       "'self'",

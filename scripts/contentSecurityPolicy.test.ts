@@ -72,4 +72,46 @@ describe("contentSecurityPolicy", () => {
     const standin = directives(contentSecurityPolicy({ VITE_MAP_PROVIDER: "standin" }));
     expect(standin["script-src"]!.join(" ")).not.toMatch(/unsafe-eval|blob:/);
   });
+
+  const googleScriptHost =
+    /google\.com|googleusercontent\.com|gstatic\.com|googleapis\.com|ggpht\.com/;
+
+  it.each([
+    ["unset", {}],
+    ["the stand-in", { VITE_MAP_PROVIDER: "standin" }],
+  ])("takes no script from the Google hosts when the map provider is %s", (_name, settings) => {
+    const policy = directives(
+      contentSecurityPolicy({
+        ...settings,
+        VITE_FIREBASE_DATABASE_URL: "https://tarvo-dev.firebaseio.com/?ns=tarvo-dev",
+      }),
+    );
+    expect(policy["script-src"]!.filter((source) => googleScriptHost.test(source))).toEqual([]);
+    // The Realtime Database still long-polls by script and calls its hosts.
+    expect(policy["script-src"]).toEqual(
+      expect.arrayContaining([
+        "'self'",
+        "https://tarvo-dev.firebaseio.com",
+        "https://*.firebaseio.com",
+        "https://*.firebasedatabase.app",
+      ]),
+    );
+    expect(policy["connect-src"]).toEqual(
+      expect.arrayContaining(["wss://tarvo-dev.firebaseio.com", "wss://*.firebasedatabase.app"]),
+    );
+  });
+
+  it("takes the Maps JavaScript API's scripts from its hosts in the Google map build", () => {
+    const policy = directives(contentSecurityPolicy({ VITE_MAP_PROVIDER: "google" }));
+    expect(policy["script-src"]).toEqual(
+      expect.arrayContaining([
+        "'self'",
+        "https://*.googleapis.com",
+        "https://*.gstatic.com",
+        "*.google.com",
+        "*.googleusercontent.com",
+        "https://*.firebaseio.com",
+      ]),
+    );
+  });
 });

@@ -85,6 +85,41 @@ describe("the Android project", () => {
     expect(references.filter((reference) => !fileResourceExists(reference))).toEqual([]);
   });
 
+  it("keeps the stored login, replies and Preferences out of backups and device transfers", () => {
+    expect(androidAttribute(application, "allowBackup")).toBe("false");
+    const domains = [
+      "root",
+      "file",
+      "database",
+      "sharedpref",
+      "external",
+      "device_root",
+      "device_file",
+      "device_database",
+      "device_sharedpref",
+    ];
+    const excludedDomains = (parent: Element | undefined) => {
+      expect(parent?.getElementsByTagName("include")).toHaveLength(0);
+      return [...(parent?.getElementsByTagName("exclude") ?? [])]
+        .filter((element) => element.getAttribute("path") === ".")
+        .map((element) => element.getAttribute("domain"));
+    };
+    const xmlOf = (name: string) =>
+      readXml(
+        `${main}/res/xml/${(androidAttribute(application, name) ?? "").replace("@xml/", "")}.xml`,
+      );
+
+    const extraction = xmlOf("dataExtractionRules");
+    for (const part of ["cloud-backup", "device-transfer"]) {
+      expect(excludedDomains(extraction.getElementsByTagName(part)[0]).sort()).toEqual(
+        [...domains].sort(),
+      );
+    }
+    const fullBackup = xmlOf("fullBackupContent").documentElement;
+    expect(fullBackup.tagName).toBe("full-backup-content");
+    expect(excludedDomains(fullBackup).sort()).toEqual([...domains].sort());
+  });
+
   it("carries the driver channel's sound and the local notifications' small icon", () => {
     const sound = readFileSync(`${main}/res/raw/drivernotif.ogg`);
     expect(sound.subarray(0, 4).toString("latin1")).toBe("OggS");

@@ -2,6 +2,8 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { AppNavigator } from "@/core/navigation/AppNavigator";
 import { RootNavigator } from "@/core/navigation/RootNavigator";
+import { SnackbarQueue } from "@/core/ui/SnackbarQueue";
+import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
 import type { SystemBackButton } from "@/platform/SystemBackButton";
 
 function Page({ title }: { title: string }) {
@@ -23,14 +25,24 @@ class FakeBackButton implements SystemBackButton {
 }
 
 let navigator = new AppNavigator();
+let snackbars = new SnackbarQueue();
 
 function show(backButton: SystemBackButton | null = null) {
   navigator = new AppNavigator();
+  snackbars = new SnackbarQueue();
   render(
-    <RootNavigator home={<Page title="Home" />} navigator={navigator} backButton={backButton} />,
+    <RootNavigator
+      home={<Page title="Home" />}
+      navigator={navigator}
+      backButton={backButton}
+      snackbars={snackbars}
+    />,
   );
   return navigator;
 }
+
+/** Lets the turn that asked for a snack bar end, as a reply arriving later would. */
+const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const heading = (name: string) => screen.queryByRole("heading", { name });
 
@@ -245,5 +257,63 @@ describe("RootNavigator", () => {
     });
     backButton.press();
     expect(screen.getByRole("dialog", { name: "Busy" })).toBeInTheDocument();
+  });
+
+  it.each([
+    ["a sheet", () => navigator.showBottomSheet(<p>Booking# 1006</p>, { label: "Route" })],
+    ["a dialog", () => navigator.showDialog(<p>Are you sure?</p>, { label: "Route" })],
+  ])(
+    "draws the snack bar after %s at the body's end, outside the navigator's layer",
+    async (_name, open) => {
+      show();
+      act(() => void open());
+      const route = await screen.findByRole("dialog", { name: "Route" });
+      act(() => showMessageSnackBar("Order locked", snackbars));
+      const alert = (await screen.findByText("Order locked")).closest('[role="alert"]');
+      // Drawn after the modal route, at the same level, so its higher layer puts it on top.
+      const modal = route.closest("body > *");
+      const host = alert?.closest("body > *");
+      expect(host).not.toBe(modal);
+      expect(modal?.compareDocumentPosition(host!)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    },
+  );
+
+  it("drops the snack bars of the screens that every route replaced", async () => {
+    show();
+    act(() => {
+      navigator.push(<Page title="Login" />);
+      showMessageSnackBar("The mobile number or password is incorrect.", snackbars);
+    });
+    expect(await screen.findByRole("alert")).toHaveTextContent("incorrect");
+    await nextTurn();
+
+    act(() => void navigator.replaceAll(<Page title="Welcome" />));
+    await waitFor(() => expect(screen.queryByText(/incorrect/)).not.toBeInTheDocument());
+    expect(snackbars.current).toBeUndefined();
+    // A message of the new screen shows and stays its full time.
+    act(() => showMessageSnackBar("Saved", snackbars));
+    await nextTurn();
+    expect(screen.getByRole("alert")).toHaveTextContent("Saved");
+  });
+
+  it("keeps a snack bar across pushes, pops and sheets, and one asked for just before a replace-all", async () => {
+    show();
+    act(() => showMessageSnackBar("Cache Failure", snackbars));
+    await nextTurn();
+    act(() => {
+      navigator.push(<Page title="Details" />);
+      navigator.showBottomSheet(<p>Options</p>, { label: "Options" });
+    });
+    act(() => navigator.pop());
+    act(() => navigator.pop());
+    expect(snackbars.current?.message).toBe("Cache Failure");
+
+    act(() => {
+      showMessageSnackBar("Deletion request has been submitted", snackbars);
+      void navigator.replaceAll(<Page title="Main" />);
+    });
+    await nextTurn();
+    expect(snackbars.current?.message).toBe("Deletion request has been submitted");
+    expect(await screen.findByRole("alert")).toHaveTextContent("Deletion request");
   });
 });

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import { type ReactNode, useEffect, useSyncExternalStore } from "react";
 import type { AppNavigator } from "@/core/navigation/AppNavigator";
+import { clearSnackbarsOnReplaceAll } from "@/core/navigation/clearSnackbarsOnReplaceAll";
 import { PageRouteView } from "@/core/navigation/PageRouteView";
 import { PlainRouteView } from "@/core/navigation/PlainRouteView";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
@@ -8,6 +9,7 @@ import { syncBrowserHistory } from "@/core/navigation/syncBrowserHistory";
 import { connectBackButton } from "@/core/navigation/systemBackButton";
 import { lazyComponent } from "@/core/ui/lazyComponent";
 import { SnackbarHost } from "@/core/ui/SnackbarHost";
+import { type SnackbarQueue, snackbarQueue } from "@/core/ui/SnackbarQueue";
 import type { SystemBackButton } from "@/platform/SystemBackButton";
 
 // Dialogs and sheets load with the first one shown: the first screen has none.
@@ -26,6 +28,7 @@ interface RootNavigatorProps {
   readonly navigator?: AppNavigator;
   /** The device's back button; none in a browser. */
   readonly backButton?: SystemBackButton | null;
+  readonly snackbars?: SnackbarQueue;
 }
 
 /** Shows the root navigator's stack, with the snack bars above it. */
@@ -33,6 +36,7 @@ export function RootNavigator({
   home,
   navigator = rootNavigatorKey.current,
   backButton = null,
+  snackbars = snackbarQueue,
 }: RootNavigatorProps) {
   navigator.ensureHome(home);
   const routes = useSyncExternalStore(
@@ -42,6 +46,7 @@ export function RootNavigator({
   );
 
   useEffect(() => syncBrowserHistory(navigator), [navigator]);
+  useEffect(() => clearSnackbarsOnReplaceAll(navigator, snackbars), [navigator, snackbars]);
   useEffect(
     () => (backButton ? connectBackButton(navigator, backButton) : undefined),
     [navigator, backButton],
@@ -83,7 +88,7 @@ export function RootNavigator({
         }
         return null;
       })}
-      <SnackbarHost />
+      <SnackbarHost queue={snackbars} />
     </Box>
   );
 }

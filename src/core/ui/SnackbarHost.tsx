@@ -1,4 +1,5 @@
 import { useState, useSyncExternalStore } from "react";
+import { createPortal } from "react-dom";
 import { lazyComponent } from "@/core/ui/lazyComponent";
 import { PlainSnackbar } from "@/core/ui/PlainSnackbar";
 import { type SnackbarQueue, snackbarQueue } from "@/core/ui/SnackbarQueue";
@@ -15,7 +16,11 @@ interface SnackbarHostProps {
   readonly queue?: SnackbarQueue;
 }
 
-/** Shows the current snack bar of the queue at the bottom of the screen. */
+/**
+ * Shows the current snack bar of the queue at the bottom of the screen, above every sheet and
+ * dialog: it is drawn at the end of the document's body, as they are, and not inside the
+ * navigator's fixed box, which is a layer of its own below them.
+ */
 export function SnackbarHost({ queue = snackbarQueue }: SnackbarHostProps) {
   const current = useSyncExternalStore(
     queue.subscribe,
@@ -25,7 +30,7 @@ export function SnackbarHost({ queue = snackbarQueue }: SnackbarHostProps) {
   const [used, setUsed] = useState(false);
   if (current !== undefined && !used) setUsed(true);
   if (!used) return null;
-  return (
+  return createPortal(
     <Snackbar
       key={current?.id}
       open={current !== undefined}
@@ -35,6 +40,7 @@ export function SnackbarHost({ queue = snackbarQueue }: SnackbarHostProps) {
         // Like the toolkit's own snack bars, a tap elsewhere leaves it on screen.
         if (reason !== "clickaway") queue.hideCurrent();
       }}
-    />
+    />,
+    document.body,
   );
 }

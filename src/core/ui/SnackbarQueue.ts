@@ -3,8 +3,11 @@ export interface SnackbarEntry {
   readonly message: string;
 }
 
+/** How a snack bar went: hidden (its time ran out, or it was closed), or cleared with its screen. */
+export type SnackbarEnd = "hidden" | "cleared";
+
 interface QueuedSnackbar extends SnackbarEntry {
-  readonly closed: () => void;
+  readonly closed: (end: SnackbarEnd) => void;
 }
 
 type Listener = () => void;
@@ -14,6 +17,8 @@ export class SnackbarQueue {
   private queue: readonly QueuedSnackbar[] = [];
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
+  /** The snack bars asked for in the current turn of the event loop. */
+  private readonly fresh = new Set<number>();
 
   /** The snack bar on screen, if any. */
   get current(): SnackbarEntry | undefined {
@@ -26,9 +31,12 @@ export class SnackbarQueue {
   };
 
   /** Queues a message; resolves once its snack bar has closed, shown or not. */
-  show(message: string): Promise<void> {
-    return new Promise<void>((closed) => {
-      this.queue = [...this.queue, { id: this.nextId++, message, closed }];
+  show(message: string): Promise<SnackbarEnd> {
+    return new Promise<SnackbarEnd>((closed) => {
+      const id = this.nextId++;
+      this.queue = [...this.queue, { id, message, closed }];
+      this.fresh.add(id);
+      queueMicrotask(() => this.fresh.delete(id));
       this.notify();
     });
   }
@@ -39,7 +47,20 @@ export class SnackbarQueue {
     if (!current) return;
     this.queue = rest;
     this.notify();
-    current.closed();
+    current.closed("hidden");
+  }
+
+  /**
+   * Drops the snack bars of the screens that were just replaced. One asked for in this same turn
+   * (a message shown just before the replacing, such as a result) is meant for the new screen and
+   * stays.
+   */
+  clearReplacedScreens(): void {
+    const dropped = this.queue.filter((entry) => !this.fresh.has(entry.id));
+    if (dropped.length === 0) return;
+    this.queue = this.queue.filter((entry) => this.fresh.has(entry.id));
+    this.notify();
+    for (const entry of dropped) entry.closed("cleared");
   }
 
   private notify(): void {

@@ -1,0 +1,43 @@
+import type { Locator } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { signInFromSplash } from "./signInSteps";
+
+const waitingId = 1006;
+
+/** Whether the element drawn at the centre of `locator` is it or inside it. */
+const drawnOnTop = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return top !== null && element.contains(top);
+  });
+
+test("a refused cancellation's snack bar shows above the order details sheet", async ({
+  page,
+  standin,
+}) => {
+  await page.clock.install();
+  await page.goto(standin.url);
+  await signInFromSplash(page);
+  const now = await page.evaluate(() => Date.now());
+  await standin.control("/standin/waiting-order", { createdAt: now - 10_000 });
+  await page.getByRole("button", { name: "Open menu" }).click();
+  await page
+    .getByRole("navigation", { name: "Sections" })
+    .getByRole("button", { name: "Bookings" })
+    .click();
+  await page.getByRole("button", { name: `Booking# ${waitingId}` }).click();
+  await page.getByRole("button", { name: "Order Details" }).click();
+  const sheet = page.getByRole("dialog", { name: "Order Details" });
+  await expect(sheet.getByRole("button", { name: "Cancel" })).toBeVisible();
+
+  await standin.control("/standin/fail-next", { status: 423, body: { message: "Order locked" } });
+  await sheet.getByRole("button", { name: "Cancel" }).click();
+  await page.getByRole("button", { name: "Proceed" }).click();
+  const snackbar = page.locator('[role="alert"]', { hasText: "Order locked" });
+  await expect(snackbar).toBeVisible();
+  await expect(sheet).toBeVisible();
+  await page.clock.runFor(500);
+  await page.screenshot({ path: "/tmp/snackbar-above-sheet.png", animations: "disabled" });
+  expect(await drawnOnTop(snackbar)).toBe(true);
+});
