@@ -7,14 +7,18 @@ const errorPage = "This screen could not be shown.";
 
 /** Waits until the service worker has kept the whole build and answers this page. */
 async function waitForOfflineCopy(page: Page) {
+  // Keeping the whole build takes seconds on a busy machine.
   await expect
-    .poll(async () => {
-      await page.clock.runFor(1_000);
-      return page.evaluate(async () => {
-        const registration = await navigator.serviceWorker.getRegistration();
-        return registration?.active?.state === "activated";
-      });
-    })
+    .poll(
+      async () => {
+        await page.clock.runFor(1_000);
+        return page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return registration?.active?.state === "activated";
+        });
+      },
+      { timeout: 30_000 },
+    )
     .toBe(true);
 }
 
