@@ -101,6 +101,39 @@ test("an order waits for a driver, is accepted, followed, completed and rated", 
   await shot(page, "completed");
 });
 
+test("a driver position that is not a coordinate leaves the order page up", async ({
+  page,
+  standin,
+}) => {
+  await openWaitingOrder(page, standin, 10);
+  await standin.control("/standin/order-status", { orderId: waitingId, statusId: 2 });
+  await expect(page.getByRole("status").getByText("Accepted")).toBeVisible();
+  await expect(driverPins(page)).toHaveCount(2);
+
+  const move = (lat: string, lng: string) =>
+    standin.control("/standin/driver-location", { orderId: waitingId, lat, lng });
+  const bad: [string, string][] = [
+    ["abc", "def"],
+    ["NaN", "Infinity"],
+    ["10,31", "123,91"],
+    ["10.3", "-1e400"],
+    ["", ""],
+  ];
+  // No pin for a position that is none, then the first good one draws it.
+  for (const [lat, lng] of bad) await move(lat, lng);
+  await move("10.3", "123.9");
+  await expect(driverPins(page)).toHaveCount(3);
+  const first = await driverPins(page).nth(2).getAttribute("d");
+  // A bad one keeps the pin where it was; the next good one moves it.
+  for (const [lat, lng] of bad) await move(lat, lng);
+  await move("10.31", "123.91");
+  await expect.poll(() => driverPins(page).nth(2).getAttribute("d")).not.toBe(first);
+  await expect(driverPins(page)).toHaveCount(3);
+  await expect(page.getByText("This screen could not be shown.")).toBeHidden();
+  await expect(page.getByRole("button", { name: "Order Details" })).toBeVisible();
+  await shot(page, "bad-driver-position");
+});
+
 test("a cancellation from the details page lands on Bookings", async ({ page, standin }) => {
   await openWaitingOrder(page, standin, 10);
   // The browser's Back is refused on the order page, every time.
