@@ -214,3 +214,65 @@ test("on a Sunday the scheduled orders fall under TODAY, TOMORROW and UPCOMING",
     }
   }
 });
+
+test.describe("on a touch screen", () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  /** One finger across the list, in small steps, as the device reports it. */
+  async function swipe(page: Page, from: [number, number], to: [number, number]) {
+    const cdp = await page.context().newCDPSession(page);
+    const point = (t: number) => [
+      { x: from[0] + (to[0] - from[0]) * t, y: from[1] + (to[1] - from[1]) * t },
+    ];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(0) });
+    for (let step = 1; step <= 8; step += 1) {
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: point(step / 8),
+      });
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await cdp.detach();
+  }
+
+  test("a sideways swipe changes the Bookings page and its tab", async ({ page, standin }) => {
+    await page.goto(standin.url);
+    await signInFromSplash(page);
+    await standin.control("/standin/order-status", { orderId: 1001, statusId: 2 });
+    await openBookings(page);
+    const ongoing = page.getByRole("tab", { name: "Ongoing" });
+    await expect(page.getByRole("button", { name: "Booking# 1001" })).toBeVisible();
+
+    await swipe(page, [350, 500], [60, 520]);
+    await expect(page.getByRole("tab", { name: "Scheduled" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    await expect(page.getByRole("toolbar", { name: "Pick-up date" })).toBeVisible();
+    await swipe(page, [350, 500], [60, 480]);
+    await expect(page.getByRole("tab", { name: "Completed" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    await expect(page.getByRole("button", { name: "To Rate" })).toHaveCount(1);
+    await shot(page, "swiped-completed");
+
+    // Up and down stays on the page; back to the right returns through the pages.
+    await swipe(page, [200, 700], [220, 300]);
+    await expect(page.getByRole("tab", { name: "Completed" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    await swipe(page, [60, 500], [350, 500]);
+    await swipe(page, [60, 500], [350, 500]);
+    await expect(ongoing).toHaveAttribute("aria-selected", "true");
+    await expect(page.getByRole("button", { name: "Booking# 1001" })).toBeVisible();
+    // A pull down from the top of the list still refreshes it.
+    const refreshed = page.waitForRequest((request) =>
+      request.url().includes("/api/customer/orders/ongoing"),
+    );
+    await swipe(page, [200, 200], [205, 400]);
+    await refreshed;
+    await expect(ongoing).toHaveAttribute("aria-selected", "true");
+  });
+});
