@@ -101,6 +101,39 @@ test("an order waits for a driver, is accepted, followed, completed and rated", 
   await shot(page, "completed");
 });
 
+test("a driver position that is not a coordinate leaves the order page up", async ({
+  page,
+  standin,
+}) => {
+  await openWaitingOrder(page, standin, 10);
+  await standin.control("/standin/order-status", { orderId: waitingId, statusId: 2 });
+  await expect(page.getByRole("status").getByText("Accepted")).toBeVisible();
+  await expect(driverPins(page)).toHaveCount(2);
+
+  const move = (lat: string, lng: string) =>
+    standin.control("/standin/driver-location", { orderId: waitingId, lat, lng });
+  const bad: [string, string][] = [
+    ["abc", "def"],
+    ["NaN", "Infinity"],
+    ["10,31", "123,91"],
+    ["10.3", "-1e400"],
+    ["", ""],
+  ];
+  // No pin for a position that is none, then the first good one draws it.
+  for (const [lat, lng] of bad) await move(lat, lng);
+  await move("10.3", "123.9");
+  await expect(driverPins(page)).toHaveCount(3);
+  const first = await driverPins(page).nth(2).getAttribute("d");
+  // A bad one keeps the pin where it was; the next good one moves it.
+  for (const [lat, lng] of bad) await move(lat, lng);
+  await move("10.31", "123.91");
+  await expect.poll(() => driverPins(page).nth(2).getAttribute("d")).not.toBe(first);
+  await expect(driverPins(page)).toHaveCount(3);
+  await expect(page.getByText("This screen could not be shown.")).toBeHidden();
+  await expect(page.getByRole("button", { name: "Order Details" })).toBeVisible();
+  await shot(page, "bad-driver-position");
+});
+
 test("a cancellation from the details page lands on Bookings", async ({ page, standin }) => {
   await openWaitingOrder(page, standin, 10);
   // The browser's Back is refused on the order page, every time.
@@ -180,4 +213,66 @@ test("on a Sunday the scheduled orders fall under TODAY, TOMORROW and UPCOMING",
       await expect(cards.nth(index)).toHaveAccessibleName(`Booking# ${id}`);
     }
   }
+});
+
+test.describe("on a touch screen", () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  /** One finger across the list, in small steps, as the device reports it. */
+  async function swipe(page: Page, from: [number, number], to: [number, number]) {
+    const cdp = await page.context().newCDPSession(page);
+    const point = (t: number) => [
+      { x: from[0] + (to[0] - from[0]) * t, y: from[1] + (to[1] - from[1]) * t },
+    ];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(0) });
+    for (let step = 1; step <= 8; step += 1) {
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: point(step / 8),
+      });
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await cdp.detach();
+  }
+
+  test("a sideways swipe changes the Bookings page and its tab", async ({ page, standin }) => {
+    await page.goto(standin.url);
+    await signInFromSplash(page);
+    await standin.control("/standin/order-status", { orderId: 1001, statusId: 2 });
+    await openBookings(page);
+    const ongoing = page.getByRole("tab", { name: "Ongoing" });
+    await expect(page.getByRole("button", { name: "Booking# 1001" })).toBeVisible();
+
+    await swipe(page, [350, 500], [60, 520]);
+    await expect(page.getByRole("tab", { name: "Scheduled" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    await expect(page.getByRole("toolbar", { name: "Pick-up date" })).toBeVisible();
+    await swipe(page, [350, 500], [60, 480]);
+    await expect(page.getByRole("tab", { name: "Completed" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    await expect(page.getByRole("button", { name: "To Rate" })).toHaveCount(1);
+    await shot(page, "swiped-completed");
+
+    // Up and down stays on the page; back to the right returns through the pages.
+    await swipe(page, [200, 700], [220, 300]);
+    await expect(page.getByRole("tab", { name: "Completed" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    await swipe(page, [60, 500], [350, 500]);
+    await swipe(page, [60, 500], [350, 500]);
+    await expect(ongoing).toHaveAttribute("aria-selected", "true");
+    await expect(page.getByRole("button", { name: "Booking# 1001" })).toBeVisible();
+    // A pull down from the top of the list still refreshes it.
+    const refreshed = page.waitForRequest((request) =>
+      request.url().includes("/api/customer/orders/ongoing"),
+    );
+    await swipe(page, [200, 200], [205, 400]);
+    await refreshed;
+    await expect(ongoing).toHaveAttribute("aria-selected", "true");
+  });
 });

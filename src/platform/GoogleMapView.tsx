@@ -8,6 +8,7 @@ import {
 } from "@vis.gl/react-google-maps";
 import { useEffect, useRef } from "react";
 import {
+  drawableProps,
   type MapBounds,
   type MapController,
   type MapViewProps,
@@ -74,7 +75,8 @@ export function googleMapView(apiKey: string, mapId: string) {
 }
 
 /** Google Maps. */
-function GoogleMapView(props: MapViewProps) {
+function GoogleMapView(given: MapViewProps) {
+  const props = drawableProps(given);
   const { initialCamera, markers = [], cameraTargetBounds, label } = props;
   return (
     <APIProvider apiKey={settings.apiKey}>

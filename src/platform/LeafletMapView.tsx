@@ -3,6 +3,7 @@ import { type Map as LeafletMap, latLngBounds } from "leaflet";
 import { useEffect, useRef } from "react";
 import { CircleMarker, MapContainer, TileLayer, Tooltip, useMap } from "react-leaflet";
 import {
+  drawableProps,
   type MapBounds,
   type MapController,
   type MapViewProps,
@@ -74,7 +75,8 @@ export function leafletMapView(url: string) {
 }
 
 /** The stand-in map for development and the tests: Leaflet over an empty background. */
-function LeafletMapView(props: MapViewProps) {
+function LeafletMapView(given: MapViewProps) {
+  const props = drawableProps(given);
   const { initialCamera, markers = [], cameraTargetBounds, label } = props;
   return (
     <section aria-label={label} style={{ position: "absolute", inset: 0 }}>

@@ -46,6 +46,40 @@ export interface MapViewLoader {
   load(): Promise<ComponentType<MapViewProps>>;
 }
 
+const finite = (position: LatLng) =>
+  Number.isFinite(position.latitude) && Number.isFinite(position.longitude);
+
+const finiteBounds = (bounds: MapBounds) => finite(bounds.northeast) && finite(bounds.southwest);
+
+/**
+ * The props as a map library can take them: a marker or bounds with a coordinate that is not a
+ * finite number is left out, and such a camera target becomes 0,0. Map libraries throw on NaN
+ * from inside their render, which would take the whole page down with them.
+ */
+export function drawableProps(props: MapViewProps): MapViewProps {
+  const { initialCamera, markers, cameraTargetBounds, onReady } = props;
+  return {
+    ...props,
+    initialCamera: finite(initialCamera.target)
+      ? initialCamera
+      : { ...initialCamera, target: { latitude: 0, longitude: 0 } },
+    markers: markers?.filter((marker) => finite(marker.position)),
+    cameraTargetBounds:
+      cameraTargetBounds && finiteBounds(cameraTargetBounds) ? cameraTargetBounds : undefined,
+    onReady: onReady && ((controller) => onReady(drawableMoves(controller))),
+  };
+}
+
+/** A controller that stays where it is when asked to move to a coordinate that is not finite. */
+function drawableMoves(controller: MapController): MapController {
+  return {
+    animateCamera: (camera) =>
+      finite(camera.target) ? controller.animateCamera(camera) : Promise.resolve(),
+    animateToBounds: (bounds, padding) =>
+      finiteBounds(bounds) ? controller.animateToBounds(bounds, padding) : Promise.resolve(),
+  };
+}
+
 /** A hue as a CSS colour that keeps 3:1 against a light map. */
 export function markerColour(hue: number): string {
   return `hsl(${hue} 100% 32%)`;

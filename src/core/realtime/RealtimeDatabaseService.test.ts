@@ -233,6 +233,38 @@ describe("order signals", () => {
     expect(seen.errors).toEqual([]);
   });
 
+  it.each([
+    ["letters", "abc", "def"],
+    ["NaN and Infinity", "NaN", "Infinity"],
+    ["decimal commas", "10,31", "123,91"],
+    ["a longitude past the number range", "10.3", "-1e400"],
+    ["empty texts", "", ""],
+    ["blank texts", " ", " "],
+    ["an empty latitude", "", "123.9"],
+    ["a latitude above 90", "90.5", "123.9"],
+    ["a latitude below -90", "-91", "123.9"],
+    ["a longitude above 180", "10.3", "180.5"],
+    ["a longitude below -180", "10.3", "-181"],
+    ["hexadecimal", "0x10", "123.9"],
+  ])("watchDriverLocation reads %s as no position", (_, lat, lng) => {
+    database.put("locations/7", { lat, lng });
+    const seen = record(service.watchDriverLocation(7));
+    database.put("locations/7", { lat: "10.3", lng: "123.9" });
+
+    expect(seen.values).toStrictEqual([undefined, at("10.3", "123.9")]);
+    expect(seen.errors).toEqual([]);
+  });
+
+  it.each([
+    ["the edges of the range", "-90", "180", at("-90", "180")],
+    ["the other edges", "90", "-180", at("90", "-180")],
+    ["an exponent", "1.03e1", "123.9", at("1.03e1", "123.9")],
+    ["spaces around the numbers", " 10.3 ", " 123.9", at(" 10.3 ", " 123.9")],
+  ])("watchDriverLocation reads %s as a position", (_, lat, lng, expected) => {
+    database.put("locations/7", { lat, lng });
+    expect(record(service.watchDriverLocation(7)).values).toStrictEqual([expected]);
+  });
+
   it("keeps watching the driver when the app's own cancellation replaces the position", async () => {
     database.put("locations/7", { lat: "14.5", lng: "121.0" });
     const seen = record(service.watchDriverLocation(7));

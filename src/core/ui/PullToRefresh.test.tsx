@@ -49,6 +49,27 @@ describe("PullToRefresh", () => {
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
+  it("refreshes for a touch pull that the browser's own scrolling cancels the pointer of", () => {
+    const { onRefresh, list } = renderArea();
+
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.pointerCancel(list, { pointerType: "touch" });
+    fireEvent.touchMove(list, { touches: [{ clientY: 160 }] });
+    fireEvent.touchEnd(list, { changedTouches: [{ clientY: 160 }] });
+
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it("does not refresh for a sideways swipe that also goes down past the threshold", () => {
+    const { onRefresh, list } = renderArea();
+
+    fireEvent.touchStart(list, { touches: [{ clientX: 300, clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientX: 200, clientY: 130 }] });
+    fireEvent.touchEnd(list, { changedTouches: [{ clientX: 150, clientY: 150 }] });
+
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
   it("refreshes for a mouse drag without opening what the drag ends on", () => {
     const { onRefresh, onOpen } = renderArea();
     const card = screen.getByRole("button", { name: "Order 1" });

@@ -17,22 +17,32 @@ export interface PullToRefreshProps {
 export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
   const area = useRef<HTMLDivElement>(null);
   const startY = useRef<number | undefined>(undefined);
+  const startX = useRef(0);
   const [pulled, setPulled] = useState(0);
   // A mouse released after a pull would also click the card under it.
   const swallowClick = useRef(false);
 
-  const start = (y: number) => {
+  // A drag that goes more sideways than down is a swipe of the page around it, not a pull.
+  const downward = (x: number, y: number, from: number) => y - from > Math.abs(x - startX.current);
+  const start = (x: number, y: number) => {
+    startX.current = x;
     startY.current = (area.current?.scrollTop ?? 0) <= 0 ? y : undefined;
   };
-  const move = (y: number) => {
-    if (startY.current === undefined) return;
-    setPulled(Math.min(Math.max(y - startY.current, 0), pullThreshold));
+  const move = (x: number, y: number) => {
+    const from = startY.current;
+    if (from === undefined) return;
+    setPulled(downward(x, y, from) ? Math.min(y - from, pullThreshold) : 0);
   };
-  const end = (y: number | undefined) => {
+  const end = (x: number, y: number | undefined) => {
     const from = startY.current;
     startY.current = undefined;
     setPulled(0);
-    if (from !== undefined && y !== undefined && y - from >= pullThreshold) {
+    if (
+      from !== undefined &&
+      y !== undefined &&
+      y - from >= pullThreshold &&
+      downward(x, y, from)
+    ) {
       swallowClick.current = true;
       onRefresh();
     }
@@ -41,14 +51,15 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
   return (
     <Box
       ref={area}
-      onTouchStart={(e) => start(e.touches[0]?.clientY ?? 0)}
-      onTouchMove={(e) => move(e.touches[0]?.clientY ?? 0)}
-      onTouchEnd={(e) => end(e.changedTouches[0]?.clientY)}
-      onTouchCancel={() => end(undefined)}
-      onPointerDown={(e) => e.pointerType === "mouse" && start(e.clientY)}
-      onPointerMove={(e) => e.pointerType === "mouse" && move(e.clientY)}
-      onPointerUp={(e) => e.pointerType === "mouse" && end(e.clientY)}
-      onPointerCancel={() => end(undefined)}
+      onTouchStart={(e) => start(e.touches[0]?.clientX ?? 0, e.touches[0]?.clientY ?? 0)}
+      onTouchMove={(e) => move(e.touches[0]?.clientX ?? 0, e.touches[0]?.clientY ?? 0)}
+      onTouchEnd={(e) => end(e.changedTouches[0]?.clientX ?? 0, e.changedTouches[0]?.clientY)}
+      onTouchCancel={() => end(0, undefined)}
+      onPointerDown={(e) => e.pointerType === "mouse" && start(e.clientX, e.clientY)}
+      onPointerMove={(e) => e.pointerType === "mouse" && move(e.clientX, e.clientY)}
+      onPointerUp={(e) => e.pointerType === "mouse" && end(e.clientX, e.clientY)}
+      // The browser cancels a touch's pointer as soon as it scrolls; the touch events go on.
+      onPointerCancel={(e) => e.pointerType === "mouse" && end(0, undefined)}
       onPointerDownCapture={() => {
         swallowClick.current = false;
       }}
@@ -57,7 +68,15 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
         swallowClick.current = false;
         e.stopPropagation();
       }}
-      sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}
+      // It scrolls up and down only; a sideways move belongs to the page around it.
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: "auto",
+        display: "flex",
+        flexDirection: "column",
+        touchAction: "pan-y pinch-zoom",
+      }}
     >
       <Box
         aria-hidden

@@ -8,6 +8,7 @@ import { AppStyles } from "@/core/ui/AppStyles";
 import { ChipButton } from "@/core/ui/ChipButton";
 import { centeredLoader } from "@/core/ui/centeredLoader";
 import { centeredMessage } from "@/core/ui/centeredMessage";
+import { useHorizontalSwipe } from "@/core/ui/useHorizontalSwipe";
 import { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
 import {
   compareOrdersNewestFirst,
@@ -119,6 +120,12 @@ export function BookingsPage() {
   );
   const state = useControllerState(controller);
   const [selected, setSelected] = useState(0);
+  // A swipe to the left shows the next page, as the tabs lie; past either end nothing changes.
+  const swipe = useHorizontalSwipe((direction) =>
+    setSelected((index) =>
+      Math.min(tabs.length - 1, Math.max(0, index + (direction === "left" ? 1 : -1))),
+    ),
+  );
 
   useEffect(() => {
     controller.add({ type: "LoadCustomerIdEvent" });
@@ -154,7 +161,15 @@ export function BookingsPage() {
             role="tabpanel"
             id="bookings-tabpanel"
             aria-labelledby={`bookings-tab-${selected}`}
-            sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
+            {...swipe}
+            // Sideways moves are the swipe's: the browser would take them for going back.
+            sx={{
+              display: "flex",
+              flexDirection: "column",
+              flex: 1,
+              minHeight: 0,
+              touchAction: "pan-y pinch-zoom",
+            }}
           >
             <TabPage key={selected} index={selected} customerId={state.customerId} />
           </Box>

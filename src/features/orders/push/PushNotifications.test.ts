@@ -7,6 +7,7 @@ import { OrderModel } from "@/models/orderRecords";
 import { FakeLocalNotifications } from "@/platform/LocalNotifications";
 import type { PushMessage } from "@/platform/PushMessage";
 import { FakePushMessageSource } from "@/platform/PushMessageSource";
+import { captureConsole } from "@/test/harness";
 import { orderJson } from "@/test/orderFixtures";
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -124,6 +125,32 @@ describe("PushNotifications", () => {
     local.tap(payload);
     await settle();
     expect(fetched).toEqual([]);
+  });
+
+  it("writes debug lines for the message record and the fetched order, never the token", async () => {
+    const log = captureConsole("debug");
+    const { push, source, opened } = setUp({ token: "secret-bearer-token" });
+    push.start();
+    source.opened.next(orderMessage);
+    source.foreground.next(withNotification);
+    await settle();
+
+    expect(opened).toEqual([42]);
+    const lines = log.lines();
+    expect(lines).toContainEqual(
+      expect.stringMatching(
+        /^PushNotifications -> Message: FcmNotifData\(.*type: order.*refid: 42/,
+      ),
+    );
+    expect(lines).toContainEqual(
+      expect.stringMatching(/^PushNotifications -> Fetched order: \{"id":42,/),
+    );
+    expect(lines).toContainEqual(
+      expect.stringMatching(
+        /^PushNotifications -> Foreground message: FcmNotifData\(.*type: event/,
+      ),
+    );
+    expect(lines.filter((line) => line.includes("secret-bearer-token"))).toEqual([]);
   });
 
   it("leaves no message listener after the tear-down", () => {

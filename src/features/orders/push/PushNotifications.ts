@@ -1,5 +1,6 @@
 import type { Subscription } from "rxjs";
 import { debugLog } from "@/core/ui/debugLog";
+import { messageRecordText } from "@/features/orders/push/messageRecordText";
 import { orderToOpen } from "@/features/orders/push/orderToOpen";
 import type { OrderModel } from "@/models/orderRecords";
 import type { LocalNotifications, NotificationChannel } from "@/platform/LocalNotifications";
@@ -76,6 +77,7 @@ export class PushNotifications {
   }
 
   showForegroundNotification(message: PushMessage): void {
+    debugLog(tag, `Foreground message: ${messageRecordText(message.data)}`);
     const part = message.notification;
     if (!part?.android) return;
     this.nextNotificationId = (this.nextNotificationId + 1) & 0x7fffffff;
@@ -93,6 +95,7 @@ export class PushNotifications {
   }
 
   async handleMessage(message: PushMessage): Promise<void> {
+    debugLog(tag, `Message: ${messageRecordText(message.data)}`);
     const token = this.deps.readToken();
     const orderId = orderToOpen(message.data, token);
     if (orderId === undefined || token === undefined) {
@@ -107,6 +110,7 @@ export class PushNotifications {
       debugLog(tag, `The order of a push message could not be fetched: ${errorKind(error)}`);
       return;
     }
+    debugLog(tag, `Fetched order: ${order.toJsonText()}`);
     this.deps.openOrder(order);
   }
 

@@ -8,7 +8,7 @@ import type { PushData } from "@/platform/PushMessaging";
  */
 export function readBackgroundMessage(data: PushData): void {
   try {
-    FcmNotifData.fromJson(data);
+    debugLog("readBackgroundMessage", `Message: ${FcmNotifData.fromJson(data)}`);
   } catch {
     debugLog("readBackgroundMessage", "A background message without a readable data map");
   }

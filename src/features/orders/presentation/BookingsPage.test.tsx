@@ -1,0 +1,124 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
+import { Result } from "@/core/error/Result";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
+import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
+import { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
+import { BookingsPage } from "@/features/orders/presentation/BookingsPage";
+import { OrdersController } from "@/features/orders/presentation/OrdersController";
+import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
+import { settle, withTestNavigator } from "@/test/harness";
+
+withTestNavigator();
+
+let ongoingFetches = 0;
+
+beforeEach(() => {
+  ongoingFetches = 0;
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  const repository = {
+    getOngoingOrders: async () => {
+      ongoingFetches += 1;
+      return Result.value([]);
+    },
+    getCompletedOrders: async () => Result.value([]),
+    getCancelledOrders: async () => Result.value([]),
+    updateOrderStatus: async () => Result.value(12),
+    createOrder: async () => {
+      throw new Error("not in these tests");
+    },
+  };
+  serviceLocator.registerFactory(OrdersController, () => new OrdersController(repository));
+  serviceLocator.registerLazySingleton(
+    RealtimeDatabaseService,
+    () => new RealtimeDatabaseService(new FakeRealtimeDatabase(null)),
+  );
+  // Without a customer id the lists load at once rather than at the orders signal.
+  serviceLocator.registerLazySingleton(
+    OrderLocalDataSource,
+    () => ({ getCustomerId: async () => undefined }) as unknown as OrderLocalDataSource,
+  );
+});
+
+afterEach(() => {
+  serviceLocator.reset();
+});
+
+async function show() {
+  render(
+    <StrictMode>
+      <RootScopeProvider scope={new RootScope(serviceLocator)}>
+        <BookingsPage />
+      </RootScopeProvider>
+    </StrictMode>,
+  );
+  await act(settle);
+  expect(await screen.findByText("No Ongoing Order")).toBeInTheDocument();
+}
+
+/** One finger from `from` to `to`, through a point a fifth of the way. */
+async function drag(from: [number, number], to: [number, number], target?: HTMLElement) {
+  const on = target ?? screen.getByRole("tabpanel");
+  const at = (t: number) => ({
+    clientX: from[0] + (to[0] - from[0]) * t,
+    clientY: from[1] + (to[1] - from[1]) * t,
+  });
+  fireEvent.touchStart(on, { touches: [at(0)] });
+  fireEvent.touchMove(on, { touches: [at(0.2)] });
+  fireEvent.touchMove(on, { touches: [at(1)] });
+  fireEvent.touchEnd(on, { changedTouches: [at(1)] });
+  await act(settle);
+}
+
+const selectedTab = () => screen.getByRole("tab", { selected: true }).textContent;
+
+describe("BookingsPage swipes", () => {
+  it("moves through the four pages by swiping, the tab following, and stops at either end", async () => {
+    await show();
+
+    const seen: (string | null)[] = [];
+    for (let step = 0; step < 4; step += 1) {
+      await drag([300, 400], [100, 410]);
+      seen.push(selectedTab());
+    }
+    expect(seen).toEqual(["Scheduled", "Completed", "Cancelled", "Cancelled"]);
+    expect(screen.getByText("No Cancelled Order")).toBeInTheDocument();
+
+    await drag([100, 400], [300, 390]);
+    expect(selectedTab()).toBe("Completed");
+    expect(screen.getByText("No Completed Order")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["a scroll up", [200, 500], [260, 300]],
+    ["a short sideways move", [200, 400], [160, 400]],
+    ["a scroll that turns sideways", [200, 400], [60, 380], [200, 420]],
+  ] as const)("keeps the page for %s", async (_, from, to, via?: readonly [number, number]) => {
+    await show();
+    const panel = screen.getByRole("tabpanel");
+    if (via) {
+      fireEvent.touchStart(panel, { touches: [{ clientX: from[0], clientY: from[1] }] });
+      fireEvent.touchMove(panel, { touches: [{ clientX: via[0], clientY: via[1] }] });
+      fireEvent.touchMove(panel, { touches: [{ clientX: to[0], clientY: to[1] }] });
+      fireEvent.touchEnd(panel, { changedTouches: [{ clientX: to[0], clientY: to[1] }] });
+      await act(settle);
+    } else {
+      await drag([from[0], from[1]], [to[0], to[1]]);
+    }
+    expect(selectedTab()).toBe("Ongoing");
+  });
+
+  it("refreshes on a pull down and not on a sideways swipe that drifts down", async () => {
+    await show();
+    const before = ongoingFetches;
+
+    // To the right on the first page: no page to go to, and no pull either.
+    await drag([100, 100], [300, 160], screen.getByText("No Ongoing Order"));
+    expect(ongoingFetches).toBe(before);
+
+    await drag([200, 100], [210, 200], screen.getByText("No Ongoing Order"));
+    expect(selectedTab()).toBe("Ongoing");
+    expect(ongoingFetches).toBe(before + 1);
+  });
+});
