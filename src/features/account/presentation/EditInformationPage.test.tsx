@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { StrictMode } from "react";
 import { ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import { ServiceContainer, serviceLocator } from "@/core/locator/ServiceContainer";
@@ -23,10 +24,17 @@ afterEach(() => serviceLocator.reset());
 function open() {
   captureConsole();
   const sent: ProfileUpdate[] = [];
+  const areaFetches = { count: 0 };
   const picker = new FakeImagePicker();
   serviceLocator.registerFactory(
     AreasController,
-    () => new AreasController({ getAreas: async () => Result.value([cebu]) }),
+    () =>
+      new AreasController({
+        getAreas: async () => {
+          areaFetches.count += 1;
+          return Result.value([cebu]);
+        },
+      }),
   );
   serviceLocator.registerLazySingleton(ImagePicker, () => picker);
   const container = new ServiceContainer();
@@ -56,17 +64,27 @@ function open() {
   });
   const user = AuthResponseModel.fromJson(reply).user;
   render(
-    <RootScopeProvider scope={new RootScope(container)}>
-      <RootNavigator home={<p>My account</p>} navigator={navigator()} />
-    </RootScopeProvider>,
+    <StrictMode>
+      <RootScopeProvider scope={new RootScope(container)}>
+        <RootNavigator home={<p>My account</p>} navigator={navigator()} />
+      </RootScopeProvider>
+    </StrictMode>,
   );
   void navigator().push(<EditInformationPage user={user} />);
-  return { sent, picker };
+  return { sent, picker, areaFetches };
 }
 
 const field = (name: string) => screen.getByRole("textbox", { name });
 
 describe("EditInformationPage", () => {
+  it("asks for the service areas once as it opens under StrictMode", async () => {
+    const { areaFetches } = open();
+    await waitFor(() =>
+      expect(screen.getByRole("combobox", { name: "Service Area" })).toHaveValue("1"),
+    );
+    expect(areaFetches.count).toBe(1);
+  });
+
   it.each([1, 2, 3])(
     "keeps the page, the typing and the picture after %i refused saves in a row",
     { timeout: 30_000 },

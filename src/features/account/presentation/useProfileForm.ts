@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { kindOf } from "@/core/state/Controller";
 import { useRoot } from "@/core/state/RootScope";
 import { useControllerListener, useOwnedController } from "@/core/state/useController";
+import { useStartEvent } from "@/core/state/useStartEvent";
 import { debugLog } from "@/core/ui/debugLog";
 import { showMessageDialog } from "@/core/ui/showMessageDialog";
 import { validateNotEmpty } from "@/core/ui/validateNotEmpty";
@@ -12,6 +13,8 @@ import type { LoadingDialog } from "@/features/account/presentation/useLoadingDi
 import { AreasController } from "@/features/booking/presentation/AreasController";
 import type { Area } from "@/models/orderRecords";
 import type { PickedImage } from "@/platform/ImagePicker";
+
+const fetchAreasEvent = { type: "FetchAreasEvent" } as const;
 
 export interface ProfileTexts {
   readonly firstName: string;
@@ -46,7 +49,7 @@ export function useProfileForm({ initial, preselect, progress, onSaved }: Profil
   // The root controller serves other pages too: only this form's own update is followed.
   const awaiting = useRef(false);
 
-  useEffect(() => areas.add({ type: "FetchAreasEvent" }), [areas]);
+  useStartEvent(areas, fetchAreasEvent);
   useControllerListener(areas, (state) => {
     if (state.type === "AreasLoaded") setArea((chosen) => chosen ?? preselect(state.areas));
   });

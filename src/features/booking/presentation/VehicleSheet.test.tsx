@@ -71,6 +71,33 @@ describe("VehicleSheet", () => {
     fireEvent.click(screen.getByRole("button", { name: /^Van/ }));
     expect(await closed).toBe(van);
   });
+
+  it("asks for the vehicle types once per opening under StrictMode", async () => {
+    let asked = 0;
+    serviceLocator.registerFactory(
+      VehicleTypesController,
+      () =>
+        new VehicleTypesController({
+          getVehicleTypes: async () => {
+            asked += 1;
+            return Result.value([sedan]);
+          },
+        }),
+    );
+    rootNavigatorKey.current = new AppNavigator();
+    render(
+      <StrictMode>
+        <VehicleSheet
+          vehicle={sedan}
+          extraChargesTotal={0}
+          additionalStops={0}
+          route={new DistanceMatrix({ mileage: 1, duration: 1, surcharge: 0 })}
+        />
+      </StrictMode>,
+    );
+    await screen.findByRole("button", { name: /^Sedan/ });
+    expect(asked).toBe(1);
+  });
 });
 
 describe("pictures and banners", () => {
