@@ -2,17 +2,14 @@ import { fireEvent, render, screen, waitFor, within } from "@testing-library/rea
 import { StrictMode } from "react";
 import { ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
-import { ServiceContainer, serviceLocator } from "@/core/locator/ServiceContainer";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { appPages } from "@/core/navigation/appPages";
 import { RootNavigator } from "@/core/navigation/RootNavigator";
-import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
-import type { ProfileUpdate } from "@/features/account/domain/ProfileUpdate";
-import { AccountController } from "@/features/account/presentation/AccountController";
+import { RootScopeProvider } from "@/core/state/RootScope";
 import { EditInformationPage } from "@/features/account/presentation/EditInformationPage";
-import { AreasController } from "@/features/booking/presentation/AreasController";
+import { profileFormServices } from "@/features/account/test/profileFormHarness";
 import { AuthResponseModel } from "@/models/accountRecords";
 import { AreaModel } from "@/models/orderRecords";
-import { FakeImagePicker, ImagePicker } from "@/platform/ImagePicker";
 import { loginReplyJson } from "@/test/accountFixtures";
 import { captureConsole, withTestNavigator } from "@/test/harness";
 
@@ -23,33 +20,9 @@ afterEach(() => serviceLocator.reset());
 
 function open() {
   captureConsole();
-  const sent: ProfileUpdate[] = [];
-  const areaFetches = { count: 0 };
-  const picker = new FakeImagePicker();
-  serviceLocator.registerFactory(
-    AreasController,
-    () =>
-      new AreasController({
-        getAreas: async () => {
-          areaFetches.count += 1;
-          return Result.value([cebu]);
-        },
-      }),
+  const { sent, picker, areaFetches, scope } = profileFormServices([cebu], async () =>
+    Result.failure(new ServerFailure("Profile refused")),
   );
-  serviceLocator.registerLazySingleton(ImagePicker, () => picker);
-  const container = new ServiceContainer();
-  container.registerFactory(
-    AccountController,
-    () =>
-      new AccountController({
-        register: () => new Promise(() => {}),
-        updateProfile: async (profile) => {
-          sent.push(profile);
-          return Result.failure(new ServerFailure("Profile refused"));
-        },
-      }),
-  );
-  container.provideAtRoot(AccountController);
   appPages.main = () => <p>Main page</p>;
   const reply = loginReplyJson({
     user: {
@@ -65,7 +38,7 @@ function open() {
   const user = AuthResponseModel.fromJson(reply).user;
   render(
     <StrictMode>
-      <RootScopeProvider scope={new RootScope(container)}>
+      <RootScopeProvider scope={scope}>
         <RootNavigator home={<p>My account</p>} navigator={navigator()} />
       </RootScopeProvider>
     </StrictMode>,
