@@ -147,3 +147,48 @@ test("the signed-in customer changes the password by code, then Cancel signs out
   await page.getByRole("button", { name: "LOGIN" }).click();
   await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible();
 });
+
+test("refused saves in a row keep the editor with what was typed and the picked picture", async ({
+  page,
+  standin,
+}) => {
+  await signIn(page, standin.url);
+  await openProfile(page);
+  await page.getByRole("button", { name: "Edit Information" }).click();
+  const first = page.getByRole("textbox", { name: "First Name", exact: true });
+  await expect(first).toHaveValue("Juan");
+  await expect(page.getByRole("combobox", { name: "Service Area" })).toHaveValue("1");
+  await first.fill("Juanito");
+  await page.getByRole("textbox", { name: "Middle Name" }).fill("Santos");
+  await page.getByRole("button", { name: "Upload profile picture" }).click();
+  const sheet = page.getByRole("presentation").filter({ hasText: "Gallery" });
+  const chooser = page.waitForEvent("filechooser");
+  await sheet.getByRole("button", { name: "Gallery" }).click();
+  await (await chooser).setFiles("public/assets/user_picture.png");
+  const picture = page.getByRole("img", { name: "Profile picture" });
+  await expect(picture).toHaveAttribute("src", /^blob:/);
+
+  for (let refusal = 1; refusal <= 3; refusal++) {
+    await standin.control("/standin/fail-next", {
+      status: 422,
+      body: { message: "Profile refused" },
+    });
+    await page.getByRole("button", { name: "Save Information" }).click();
+    const message = page.getByRole("dialog").filter({ hasText: "Profile refused" });
+    await expect(message).toBeVisible();
+    await expect(page.getByRole("dialog", { name: "Loading" })).toHaveCount(0);
+    if (refusal === 2) {
+      await page.clock.runFor(1_000);
+      await page.screenshot({ path: "/tmp/profile-refused-save.png", animations: "disabled" });
+    }
+    await page.keyboard.press("Escape");
+    await expect(message).toHaveCount(0);
+    await expect(first).toHaveValue("Juanito");
+    await expect(page.getByRole("textbox", { name: "Middle Name" })).toHaveValue("Santos");
+    await expect(picture).toHaveAttribute("src", /^blob:/);
+  }
+
+  await page.getByRole("button", { name: "Save Information" }).click();
+  await expect(page.getByRole("heading", { name: "My Account" })).toBeVisible();
+  await expect(page.getByText("Juanito  Santos Dela Cruz")).toBeVisible();
+});

@@ -40,6 +40,15 @@ export interface SheetOptions {
   readonly label?: string;
 }
 
+/** A route that its opener closes by itself, wherever it is in the stack. */
+export interface RouteHandle<T = unknown> {
+  readonly id: number;
+  /** Resolves with the value the route closed with, however it closed. */
+  readonly done: Promise<T | undefined>;
+  /** Removes this route only; nothing happens when it is already gone. */
+  close(value?: T): void;
+}
+
 interface Entry {
   readonly route: NavigatorRoute;
   readonly complete: (value: unknown) => void;
@@ -97,9 +106,22 @@ export class AppNavigator {
   }
 
   showDialog<T = unknown>(content: ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+    return this.openDialog<T>(content, options).done;
+  }
+
+  /** Shows a dialog that the caller closes through the handle, not by popping the top route. */
+  openDialog<T = unknown>(content: ReactNode, options: DialogOptions = {}): RouteHandle<T> {
     const [entry, done] = this.entry<T>("dialog", content, options);
     this.update([...this.entries, entry]);
-    return done;
+    return {
+      id: entry.route.id,
+      done,
+      close: (value) => {
+        if (!this.entries.includes(entry)) return;
+        this.update(this.entries.filter((e) => e !== entry));
+        entry.complete(value);
+      },
+    };
   }
 
   showBottomSheet<T = unknown>(

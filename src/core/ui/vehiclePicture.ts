@@ -1,21 +1,20 @@
 import { ApiConfig } from "@/app/ApiConfig";
+import { imagePathSegment } from "@/core/network/imagePathSegment";
 import { assetUrl } from "@/core/ui/assetUrl";
 import type { VehicleRateModel } from "@/models/vehicleTypeRecords";
 
-/** A back-end vehicle image, its name written as one path segment. */
-function vehicleImageUrl(name: string): string {
-  return `${ApiConfig.vehicleImageUrl}${encodeURIComponent(name)}`;
+/** A back-end vehicle image; none for a name that is no file name. */
+function vehicleImageUrl(name: string | null | undefined): string | undefined {
+  const segment = imagePathSegment(name);
+  return segment && `${ApiConfig.vehicleImageUrl}${segment}`;
 }
 
 /** The picture of a rate: its image, or the common vehicle asset when it has none. */
 export function ratePicture(rate: VehicleRateModel): string {
-  const img = rate.img ?? "";
-  return img === "" ? assetUrl("assets/image/vehicle_type_2.png") : vehicleImageUrl(img);
+  return vehicleImageUrl(rate.img) ?? assetUrl("assets/image/vehicle_type_2.png");
 }
 
 /** The picture of a vehicle type by id: the named image, or the asset of that id. */
 export function vehicleTypePicture(vehicleTypeId: number, imageName: string): string {
-  return imageName === ""
-    ? assetUrl(`assets/image/vehicle_type_${vehicleTypeId}.png`)
-    : vehicleImageUrl(imageName);
+  return vehicleImageUrl(imageName) ?? assetUrl(`assets/image/vehicle_type_${vehicleTypeId}.png`);
 }

@@ -1,19 +1,13 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { Result } from "@/core/error/Result";
-import { ServiceContainer, serviceLocator } from "@/core/locator/ServiceContainer";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { AppNavigator } from "@/core/navigation/AppNavigator";
 import { appPages } from "@/core/navigation/appPages";
 import { RootNavigator } from "@/core/navigation/RootNavigator";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
-import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
-import type { ProfileUpdate } from "@/features/account/domain/ProfileUpdate";
-import { AccountController } from "@/features/account/presentation/AccountController";
+import { RootScopeProvider } from "@/core/state/RootScope";
 import { BasicInformationPage } from "@/features/account/presentation/BasicInformationPage";
-import { AreasController } from "@/features/booking/presentation/AreasController";
-import { AuthResponseModel } from "@/models/accountRecords";
+import { profileFormServices } from "@/features/account/test/profileFormHarness";
 import { AreaModel } from "@/models/orderRecords";
-import { FakeImagePicker, ImagePicker } from "@/platform/ImagePicker";
-import { loginReplyJson } from "@/test/accountFixtures";
 
 const originalNavigator = rootNavigatorKey.current;
 const cebu = AreaModel.create({ id: 1, description: "Cebu" });
@@ -26,31 +20,12 @@ afterEach(() => {
 
 function open(areas: AreaModel[] = [cebu, manila]) {
   vi.spyOn(console, "debug").mockImplementation(() => {});
-  const sent: ProfileUpdate[] = [];
-  const picker = new FakeImagePicker();
-  serviceLocator.registerFactory(
-    AreasController,
-    () => new AreasController({ getAreas: async () => Result.value(areas) }),
-  );
-  serviceLocator.registerLazySingleton(ImagePicker, () => picker);
-  const container = new ServiceContainer();
-  container.registerFactory(
-    AccountController,
-    () =>
-      new AccountController({
-        register: () => new Promise(() => {}),
-        updateProfile: async (profile) => {
-          sent.push(profile);
-          return Result.value(AuthResponseModel.fromJson(loginReplyJson()));
-        },
-      }),
-  );
-  container.provideAtRoot(AccountController);
+  const { sent, picker, scope } = profileFormServices(areas);
   const navigator = new AppNavigator();
   rootNavigatorKey.current = navigator;
   appPages.main = () => <p>Main page</p>;
   render(
-    <RootScopeProvider scope={new RootScope(container)}>
+    <RootScopeProvider scope={scope}>
       <RootNavigator home={<BasicInformationPage />} navigator={navigator} />
     </RootScopeProvider>,
   );

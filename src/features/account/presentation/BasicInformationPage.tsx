@@ -18,6 +18,7 @@ import {
   ProfilePictureFrame,
 } from "@/features/account/presentation/ProfilePictureFrame";
 import { ServiceAreaChoice } from "@/features/account/presentation/ServiceAreaChoice";
+import { useLoadingDialog } from "@/features/account/presentation/useLoadingDialog";
 import { useProfileForm } from "@/features/account/presentation/useProfileForm";
 
 function ProcessingDialog() {
@@ -32,15 +33,12 @@ function ProcessingDialog() {
 
 /** The last step of registration: picture, names, date of birth and service area. */
 export function BasicInformationPage() {
+  const progress = useLoadingDialog(<ProcessingDialog />, "Processing");
   const form = useProfileForm({
     initial: { firstName: "", middleName: "", lastName: "", dateOfBirth: "" },
     // The first area stands chosen as soon as the list arrives.
     preselect: (areas) => areas[0],
-    showProgress: () =>
-      void rootNavigatorKey.current.showDialog(<ProcessingDialog />, {
-        dismissible: false,
-        label: "Processing",
-      }),
+    progress,
     onSaved: () => setTimeout(() => void rootNavigatorKey.current.replaceAll(appPages.main()), 0),
   });
   const { texts, setText, errors } = form;

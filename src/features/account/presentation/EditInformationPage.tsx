@@ -119,7 +119,7 @@ export function EditInformationPage({ user }: { readonly user: UserModel }) {
       lastName: info.lastName,
     },
     preselect: (areas) => preselectedArea(user, areas),
-    showProgress: dialog.open,
+    progress: dialog,
     onSaved: () => void rootNavigatorKey.current.replaceAll(appPages.main(1)),
   });
   const { texts, setText, errors } = form;

@@ -1,18 +1,20 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { useEffect } from "react";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { useControllerState, useOwnedController } from "@/core/state/useController";
+import { useStartEvent } from "@/core/state/useStartEvent";
 import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { MyAccountPage } from "@/features/account/presentation/MyAccountPage";
 import { ProfileController } from "@/features/account/presentation/ProfileController";
 
+const fetchProfileEvent = { type: "FetchProfileEvent" } as const;
+
 /** The Profile section: the customer fetched afresh each time the section opens. */
 export function ProfileTabView() {
   const controller = useOwnedController(() => serviceLocator.get(ProfileController));
   const state = useControllerState(controller);
-  useEffect(() => controller.add({ type: "FetchProfileEvent" }), [controller]);
+  useStartEvent(controller, fetchProfileEvent);
 
   const body = () => {
     switch (state.type) {

@@ -1,9 +1,9 @@
 import { ApiConfig } from "@/app/ApiConfig";
+import { imagePathSegment } from "@/core/network/imagePathSegment";
 import { defaultPictureUrl } from "@/features/account/presentation/ProfilePictureFrame";
 
-/** Where a stored profile picture is shown from: its file name is one path segment. */
+/** Where a stored profile picture is shown from; the default picture for no usable name. */
 export function profilePictureSrc(picture: string): string {
-  return picture === ""
-    ? defaultPictureUrl()
-    : `${ApiConfig.profilePictureUrl}${encodeURIComponent(picture)}`;
+  const segment = imagePathSegment(picture);
+  return segment ? `${ApiConfig.profilePictureUrl}${segment}` : defaultPictureUrl();
 }

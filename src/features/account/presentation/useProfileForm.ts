@@ -1,17 +1,20 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
-import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { kindOf } from "@/core/state/Controller";
 import { useRoot } from "@/core/state/RootScope";
 import { useControllerListener, useOwnedController } from "@/core/state/useController";
+import { useStartEvent } from "@/core/state/useStartEvent";
 import { debugLog } from "@/core/ui/debugLog";
 import { showMessageDialog } from "@/core/ui/showMessageDialog";
 import { validateNotEmpty } from "@/core/ui/validateNotEmpty";
 import { AccountController } from "@/features/account/presentation/AccountController";
 import { showImageSourceSheet } from "@/features/account/presentation/ImageSourceSheet";
+import type { LoadingDialog } from "@/features/account/presentation/useLoadingDialog";
 import { AreasController } from "@/features/booking/presentation/AreasController";
 import type { Area } from "@/models/orderRecords";
 import type { PickedImage } from "@/platform/ImagePicker";
+
+const fetchAreasEvent = { type: "FetchAreasEvent" } as const;
 
 export interface ProfileTexts {
   readonly firstName: string;
@@ -26,8 +29,8 @@ export interface ProfileFormOptions {
   readonly initial: ProfileTexts;
   /** The area chosen when the list arrives, if none is chosen yet. */
   readonly preselect: (areas: readonly Area[]) => Area | undefined;
-  /** Shows the page's progress dialog; a failed update closes it. */
-  readonly showProgress: () => void;
+  /** The page's progress dialog: the update opens it, a failed one closes it. */
+  readonly progress: LoadingDialog;
   readonly onSaved: () => void;
 }
 
@@ -35,7 +38,7 @@ export interface ProfileFormOptions {
  * The profile form of registration and of the editor: its texts, picture and service area, the
  * check before sending, and the update through the root `AccountController`.
  */
-export function useProfileForm({ initial, preselect, showProgress, onSaved }: ProfileFormOptions) {
+export function useProfileForm({ initial, preselect, progress, onSaved }: ProfileFormOptions) {
   const account = useRoot(AccountController);
   const areas = useOwnedController(() => serviceLocator.get(AreasController));
   const [texts, setTexts] = useState(initial);
@@ -46,7 +49,7 @@ export function useProfileForm({ initial, preselect, showProgress, onSaved }: Pr
   // The root controller serves other pages too: only this form's own update is followed.
   const awaiting = useRef(false);
 
-  useEffect(() => areas.add({ type: "FetchAreasEvent" }), [areas]);
+  useStartEvent(areas, fetchAreasEvent);
   useControllerListener(areas, (state) => {
     if (state.type === "AreasLoaded") setArea((chosen) => chosen ?? preselect(state.areas));
   });
@@ -56,7 +59,7 @@ export function useProfileForm({ initial, preselect, showProgress, onSaved }: Pr
     debugLog("ProfileForm", kindOf(state));
     switch (state.type) {
       case "AccountLoading":
-        showProgress();
+        progress.open();
         return;
       case "AccountSuccess":
         awaiting.current = false;
@@ -65,7 +68,7 @@ export function useProfileForm({ initial, preselect, showProgress, onSaved }: Pr
       case "AccountError":
         awaiting.current = false;
         setBusy(false);
-        rootNavigatorKey.current.pop();
+        progress.close();
         void showMessageDialog(state.message);
         return;
       case "AccountInitial":

@@ -89,10 +89,17 @@ async function open({
   const store = await openMemoryPreferences({ CACHED_USER: JSON.stringify(loginReplyJson()) });
   const routes: Array<{ points: readonly LocationModel[]; vehicle: VehicleTypeModel }> = [];
   const sameAreaStops: Array<readonly StopModel[]> = [];
+  const vehicleFetches = { count: 0 };
   serviceLocator.registerLazySingleton(UserLocalDataSource, () => new UserLocalDataSource(store));
   serviceLocator.registerFactory(
     VehicleTypesController,
-    () => new VehicleTypesController({ getVehicleTypes: async () => Result.value(vehicles) }),
+    () =>
+      new VehicleTypesController({
+        getVehicleTypes: async () => {
+          vehicleFetches.count += 1;
+          return Result.value(vehicles);
+        },
+      }),
   );
   serviceLocator.registerLazySingleton(
     BookingStartRemoteDataSource,
@@ -136,7 +143,7 @@ async function open({
     </StrictMode>
   );
   const view = render(page());
-  return { routes, sameAreaStops, rerender: () => view.rerender(page()) };
+  return { routes, sameAreaStops, vehicleFetches, rerender: () => view.rerender(page()) };
 }
 
 const top = () =>
@@ -165,6 +172,12 @@ describe("BookingPage", () => {
     const { routes } = await open();
     await bothStops();
     expect(routes.at(-1)?.vehicle).toBe(priced);
+  });
+
+  it("asks for the vehicle types once as it opens under StrictMode", async () => {
+    const { vehicleFetches } = await open();
+    await bothStops();
+    expect(vehicleFetches.count).toBe(1);
   });
 
   it("shows the vehicle-types error text when no vehicle can be priced", async () => {

@@ -12,6 +12,7 @@ import {
   useControllerState,
   useOwnedController,
 } from "@/core/state/useController";
+import { useStartEvent } from "@/core/state/useStartEvent";
 import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppCard } from "@/core/ui/AppCard";
@@ -121,7 +122,7 @@ export function BookingPage() {
     void loadPickers().catch(() => {});
   }, []);
 
-  useEffect(() => vehicleTypes.add(fetchVehicleTypesEvent), [vehicleTypes]);
+  useStartEvent(vehicleTypes, fetchVehicleTypesEvent);
   useEffect(() => {
     if (vehicleState.type === "VehicleTypesLoaded") setSelectedVehicle(bookable[0]);
   }, [vehicleState, bookable]);

@@ -5,11 +5,11 @@ import { useNotifier } from "@/core/state/useNotifier";
 import { bookingPageMemory } from "@/features/booking/presentation/bookingPageMemory";
 import { promoImageUrl } from "@/features/booking/presentation/promoImageUrl";
 
-function showPromo(name: string): void {
+function showPromo(src: string): void {
   void rootNavigatorKey.current.showDialog(
     <Box
       component="img"
-      src={promoImageUrl(name)}
+      src={src}
       alt="Promotion"
       sx={{ display: "block", width: "100%", height: "calc(100dvh - 120px)", objectFit: "cover" }}
     />,
@@ -20,6 +20,8 @@ function showPromo(name: string): void {
 /** The promotional banners of the last reply, side by side. */
 export function PromoStrip() {
   const { promoImageNames } = useNotifier(bookingPageMemory);
+  // A name that is no file name has no banner.
+  const banners = promoImageNames.map(promoImageUrl).filter((src) => src !== undefined);
   return (
     <Box
       component="ul"
@@ -35,17 +37,17 @@ export function PromoStrip() {
         alignItems: "center",
       }}
     >
-      {promoImageNames.map((name, index) => (
+      {banners.map((src, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat; the list is replaced whole
         <Box component="li" key={index} sx={{ flex: "none" }}>
           <ButtonBase
             aria-label="Open promotion"
-            onClick={() => showPromo(name)}
+            onClick={() => showPromo(src)}
             sx={{ borderRadius: "8px", overflow: "hidden" }}
           >
             <Box
               component="img"
-              src={promoImageUrl(name)}
+              src={src}
               alt=""
               sx={{
                 display: "block",

@@ -38,6 +38,19 @@ const truck = VehicleTypeModel.fromJson(
   vehicleTypeJson({ id: 4, type: "Truck", vehicle_rates: [vehicleRateJson({ area_id: 2 })] }),
 );
 
+function renderSheet() {
+  render(
+    <StrictMode>
+      <VehicleSheet
+        vehicle={sedan}
+        extraChargesTotal={0}
+        additionalStops={0}
+        route={new DistanceMatrix({ mileage: 2.3, duration: 7.5, surcharge: 40 })}
+      />
+    </StrictMode>,
+  );
+}
+
 describe("VehicleSheet", () => {
   it("offers every priceable vehicle with its estimate, marks the chosen one and closes with the tapped one", async () => {
     serviceLocator.registerFactory(
@@ -51,16 +64,7 @@ describe("VehicleSheet", () => {
     navigator.ensureHome(<p>Booking</p>);
     const closed = navigator.showBottomSheet(<p>Sheet</p>);
     rootNavigatorKey.current = navigator;
-    render(
-      <StrictMode>
-        <VehicleSheet
-          vehicle={sedan}
-          extraChargesTotal={0}
-          additionalStops={0}
-          route={new DistanceMatrix({ mileage: 2.3, duration: 7.5, surcharge: 40 })}
-        />
-      </StrictMode>,
-    );
+    renderSheet();
     const chosen = await screen.findByRole("button", { name: "Sedan, PHP 89.00" });
     expect(chosen).toHaveAttribute("aria-pressed", "true");
     expect(screen.getByRole("button", { name: "Van, PHP 71 - 107" })).toHaveAttribute(
@@ -71,13 +75,33 @@ describe("VehicleSheet", () => {
     fireEvent.click(screen.getByRole("button", { name: /^Van/ }));
     expect(await closed).toBe(van);
   });
+
+  it("asks for the vehicle types once per opening under StrictMode", async () => {
+    let asked = 0;
+    serviceLocator.registerFactory(
+      VehicleTypesController,
+      () =>
+        new VehicleTypesController({
+          getVehicleTypes: async () => {
+            asked += 1;
+            return Result.value([sedan]);
+          },
+        }),
+    );
+    rootNavigatorKey.current = new AppNavigator();
+    renderSheet();
+    await screen.findByRole("button", { name: /^Sedan/ });
+    expect(asked).toBe(1);
+  });
 });
 
 describe("pictures and banners", () => {
   it("write outside names as one path segment", () => {
-    expect(promoImageUrl("summer sale/../x?.png")).toBe(
-      "https://backend.test/storage/content/summer%20sale%2F..%2Fx%3F.png",
+    expect(promoImageUrl("summer sale ..x?.png")).toBe(
+      "https://backend.test/storage/content/summer%20sale%20..x%3F.png",
     );
+    // A name with a slash could reach another folder: it is no banner at all.
+    expect(promoImageUrl("summer sale/../x?.png")).toBeUndefined();
     expect(vehicleTypePicture(2, "a b.png")).toBe(
       "https://backend.test/storage/services/a%20b.png",
     );

@@ -4,6 +4,7 @@ import { areaOneRate, fareEstimate, priceableVehicleTypes } from "@/core/fare/fa
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useControllerState, useOwnedController } from "@/core/state/useController";
+import { useStartEvent } from "@/core/state/useStartEvent";
 import { AppCard } from "@/core/ui/AppCard";
 import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
@@ -67,7 +68,7 @@ export function VehicleSheet(props: VehicleChoiceProps) {
   const state = useControllerState(controller);
   const [kept, setKept] = useState<readonly VehicleTypeModel[]>([]);
 
-  useEffect(() => controller.add(fetchVehicleTypesEvent), [controller]);
+  useStartEvent(controller, fetchVehicleTypesEvent);
   useEffect(() => {
     if (state.type === "VehicleTypesLoaded") setKept(priceableVehicleTypes(state.vehicleTypes));
   }, [state]);

@@ -1,6 +1,8 @@
 import { ApiConfig } from "@/app/ApiConfig";
+import { imagePathSegment } from "@/core/network/imagePathSegment";
 
-/** A banner's file under the storage URL, its name written as one path segment. */
-export function promoImageUrl(name: string): string {
-  return `${ApiConfig.storageUrl}/content/${encodeURIComponent(name)}`;
+/** A banner's file under the storage URL; none for a name that is no file name. */
+export function promoImageUrl(name: string): string | undefined {
+  const segment = imagePathSegment(name);
+  return segment && `${ApiConfig.storageUrl}/content/${segment}`;
 }

@@ -2,21 +2,24 @@ import Box from "@mui/material/Box";
 import { useState } from "react";
 import { ApiConfig } from "@/app/ApiConfig";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { imagePathSegment } from "@/core/network/imagePathSegment";
 import type { TopicNotification } from "@/models/notificationRecords";
 
-/** The image's address; its name is one path segment. */
-export function notificationImageUrl(image: string): string {
-  return `${ApiConfig.storageUrl}/app_notification/${encodeURIComponent(image)}`;
+/** The image's address; none for a name that is no file name. */
+export function notificationImageUrl(image: string): string | undefined {
+  const segment = imagePathSegment(image);
+  return segment && `${ApiConfig.storageUrl}/app_notification/${segment}`;
 }
 
 function NotificationImage({ notification }: { notification: TopicNotification }) {
   const [failed, setFailed] = useState(false);
+  const src = notificationImageUrl(notification.image);
   return (
     <Box sx={{ height: "calc(100dvh - 120px)", display: "flex", justifyContent: "center" }}>
-      {failed ? null : (
+      {failed || !src ? null : (
         <Box
           component="img"
-          src={notificationImageUrl(notification.image)}
+          src={src}
           alt={notification.title}
           onError={() => setFailed(true)}
           sx={{ width: "100%", height: "100%", objectFit: "cover", objectPosition: "center" }}

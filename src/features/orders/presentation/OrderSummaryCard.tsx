@@ -7,6 +7,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Chip from "@mui/material/Chip";
 import { ApiConfig } from "@/app/ApiConfig";
+import { imagePathSegment } from "@/core/network/imagePathSegment";
 import { AppCard } from "@/core/ui/AppCard";
 import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
@@ -14,6 +15,12 @@ import { dialableNumber } from "@/features/orders/domain/dialableNumber";
 import type { DriverVehicleModel, OrderModel } from "@/models/orderRecords";
 
 const completed = 11;
+
+/** The driver's stored picture; none (the avatar's own) for a name that is no file name. */
+export function driverPictureUrl(picture: string): string | undefined {
+  const segment = imagePathSegment(picture);
+  return segment && `${ApiConfig.profilePictureUrl}${segment}`;
+}
 
 /** The driver's vehicle of the order's type, else the driver's first one. */
 function driverVehicle(order: OrderModel): DriverVehicleModel | undefined {
@@ -40,15 +47,7 @@ export function OrderSummaryCard({ order, onOpen, onMessage }: OrderSummaryCardP
         <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
           {driver && (
             <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-              <Avatar
-                alt=""
-                src={
-                  picture
-                    ? `${ApiConfig.profilePictureUrl}${encodeURIComponent(picture)}`
-                    : undefined
-                }
-                sx={{ width: 35, height: 35 }}
-              />
+              <Avatar alt="" src={driverPictureUrl(picture)} sx={{ width: 35, height: 35 }} />
               <Box sx={{ display: "flex", alignItems: "center" }}>
                 <AppText text={String(driver.driverRating)} size={10} />
                 <StarIcon sx={{ fontSize: 12, color: AppColors.amber }} />
