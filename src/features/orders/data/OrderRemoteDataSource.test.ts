@@ -149,6 +149,16 @@ describe("OrderRemoteDataSource", () => {
     expect(clients[0]!.closed).toBe(true);
   });
 
+  it.each<[string, Call]>([
+    ["rateDriver", (s) => s.rateDriver(1042, 4, "ok", "tok-1")],
+    ["getShareLink", (s) => s.getShareLink(1042, "tok-1")],
+  ])("%s on 401 fails with the refusal's text and keeps the session", async (_name, call) => {
+    const { source } = setUp(() => jsonReply(401, { message: "Unauthenticated." }));
+
+    expect(await rejection(call(source))).toStrictEqual(new ServerException("Unauthenticated."));
+    expect(forceLogout).not.toHaveBeenCalled();
+  });
+
   it.each(calls.filter(([name]) => name !== "createOrder"))(
     "%s raises ServerException with the reply's message for any other status",
     async (_name, call) => {

@@ -13,6 +13,7 @@ import { OrderModel } from "@/models/orderRecords";
 import type { PlainHttpClient, PlainResponse } from "@/platform/PlainHttpClient";
 
 const tag = "OrderRemoteDataSource";
+const keepSession = true;
 
 function valueAt(json: unknown, key: string): unknown {
   return typeof json === "object" && json !== null && !Array.isArray(json)
@@ -93,7 +94,8 @@ export class OrderRemoteDataSource {
   async getShareLink(orderId: number, bearerToken: string): Promise<string> {
     const request = "POST /customer/share/order-details";
     const query = new URLSearchParams({ order_id: String(orderId) });
-    const reply = await this.send(request, bearerToken, undefined, query);
+    // A refused link is this call's failure; it does not sign the customer out.
+    const reply = await this.send(request, bearerToken, undefined, query, keepSession);
     const json = this.succeeded(request, reply);
     const link = valueAt(json, "shareable_link");
     if (typeof link !== "string") {
@@ -115,20 +117,31 @@ export class OrderRemoteDataSource {
       rating: String(rating),
       comment,
     });
-    this.succeeded(request, await this.send(request, bearerToken, undefined, query));
+    // A refused rating is this call's failure; it does not sign the customer out.
+    this.succeeded(request, await this.send(request, bearerToken, undefined, query, keepSession));
   }
 
-  /** `request` is the method and the path under the API root; a 401 has ended the session there. */
+  /**
+   * `request` is the method and the path under the API root; a 401 has ended the session there
+   * unless the call keeps it.
+   */
   private async send(
     request: string,
     bearerToken: string,
     body?: string,
     query?: URLSearchParams,
+    refusalKeepsSession = false,
   ): Promise<PlainResponse> {
     const [method, path] = request.split(" ") as [string, string];
     const url = new URL(`${ApiConfig.apiUrl}${path}`);
     if (query) url.search = query.toString();
-    return sendBackendRequest(this.newClient, { method, url, bearerToken, body });
+    return sendBackendRequest(this.newClient, {
+      method,
+      url,
+      bearerToken,
+      body,
+      refusalKeepsSession,
+    });
   }
 
   /** The decoded body of a reply in 200-299; a refusal raises with its message. */
