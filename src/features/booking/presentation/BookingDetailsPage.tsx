@@ -15,7 +15,7 @@ import {
   fareSubtotal,
   noCoupon,
 } from "@/core/fare/fare";
-import { dateText, type TimeOfDay, timeText } from "@/core/format/dateTimeText";
+import { dateText, deviceTimeText, type TimeOfDay } from "@/core/format/dateTimeText";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
@@ -256,7 +256,7 @@ export function BookingDetailsPage(args: BookingDetailsArgs) {
           <Section title="Schedule">
             <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
               <CalendarMonthIcon aria-hidden sx={{ color: AppColors.accent }} />
-              <AppText text={`${dateText(date)} ${timeText(time)}`} size={14} />
+              <AppText text={`${dateText(date)} ${deviceTimeText(time)}`} size={14} />
             </Box>
           </Section>
           <AppCard padding="16px">
