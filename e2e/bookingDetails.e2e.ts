@@ -131,3 +131,36 @@ test("a refused booking shows its dialog and stays; a pending order offers Show 
   await pending.getByRole("button", { name: "Show Orders" }).click();
   await expect(page.getByRole("tab", { name: "Ongoing", selected: true })).toBeVisible();
 });
+
+test.describe("without the kept copy", () => {
+  test.use({ serviceWorkers: "block" });
+
+  test("coupons that cannot be fetched leave Booking Details with its offline text", async ({
+    page,
+    standin,
+  }) => {
+    const pageErrors: string[] = [];
+    page.on("pageerror", (error) => pageErrors.push(error.message));
+    let blocked = true;
+    await page.route(/\/bundle\/registerCouponServices-[^/]*\.js$/, (route) =>
+      blocked ? route.abort("internetdisconnected") : route.continue(),
+    );
+    await page.clock.install();
+    await page.goto(standin.url);
+    await signInFromSplash(page);
+    await composeAndBook(page);
+
+    const coupons = page.getByRole("button", { name: "Check for available coupons" });
+    await coupons.click();
+    await expect(page.getByRole("alert")).toHaveText("Check Network Connection");
+    await expect(page.getByRole("heading", { name: "Booking Details" })).toBeVisible();
+    expect(pageErrors).toEqual([]);
+
+    blocked = false;
+    await page.clock.runFor(5_000);
+    await coupons.click();
+    await expect(page.getByRole("heading", { name: "Promo Coupons" })).toBeVisible();
+    await page.getByRole("list", { name: "Coupons" }).getByText("Holiday 10").click();
+    await expect(page.getByText("Discount Coupon")).toBeVisible();
+  });
+});

@@ -32,7 +32,7 @@ import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { debugLog } from "@/core/ui/debugLog";
 import { PageAppBar } from "@/core/ui/PageAppBar";
-import { pushPage } from "@/core/ui/pushPage";
+import { pushLoadedPage } from "@/core/ui/pushLoadedPage";
 import { showLoadingDialog } from "@/core/ui/showLoadingDialog";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
 import { VehicleTypeTile } from "@/core/ui/VehicleTypeTile";
@@ -75,6 +75,9 @@ export interface BookingDetailsArgs {
 
 export const paymentMethods = [PaymentMethodModel.create({ id: 1, method: "Cash" })];
 export const noRateText = "No vehicle rate for area";
+
+/** The coupons page's services load with it, the first time it opens. */
+const couponServices = { preload: () => serviceLocator.loadModules("coupons") };
 
 /** What a coupon takes off: its value as a percentage when `discount` is 1, else in pesos. */
 function fareCouponOf(coupon: Coupon): FareCoupon {
@@ -206,8 +209,8 @@ export function BookingDetailsPage(args: BookingDetailsArgs) {
   const canConfirm = loaded !== undefined && loaded.mileage > 0;
 
   const chooseCoupon = async () => {
-    await serviceLocator.loadModules("coupons");
-    const chosen = await pushPage<Coupon>(
+    const chosen = await pushLoadedPage<Coupon>(
+      couponServices,
       <CouponSelectionPage vehicleId={vehicle.id} amount={last.current.subtotal} />,
     );
     if (!chosen) return;
