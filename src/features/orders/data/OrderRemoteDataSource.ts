@@ -1,5 +1,6 @@
 import { ApiConfig } from "@/app/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
+import { unreadableReplyText } from "@/core/error/remoteFailure";
 import { firstReplyText } from "@/core/network/replyErrors";
 import { sendBackendRequest } from "@/core/network/sendBackendRequest";
 import { idSegment, replyJson } from "@/core/network/sendSignedInRequest";
@@ -9,8 +10,10 @@ import { readJsonList } from "@/core/records/readJsonList";
 import { debugLog } from "@/core/ui/debugLog";
 import { createOrderBody } from "@/features/orders/data/createOrderBody";
 import type { NewOrder } from "@/features/orders/data/NewOrder";
+import { UnconfirmedOrderError } from "@/features/orders/data/UnconfirmedOrder";
 import { OrderModel } from "@/models/orderRecords";
 import type { PlainHttpClient, PlainResponse } from "@/platform/PlainHttpClient";
+import { PlainTimeoutError } from "@/platform/PlainTimeoutError";
 
 const tag = "OrderRemoteDataSource";
 const keepSession = true;
@@ -32,6 +35,24 @@ function statusIdOf(json: unknown): number {
   return statusId;
 }
 
+export interface OngoingOrders {
+  /** NaN when the reply's count is not a number. */
+  readonly total: number;
+  readonly orders: readonly OrderModel[];
+}
+
+/** The order of a 201: one that does not read may still have been made. */
+function createdOrder(request: string, body: string): OrderModel {
+  try {
+    return OrderModel.fromJson(valueAt(replyJson(request, body), "order"));
+  } catch (error) {
+    if (error instanceof SyntaxError || error instanceof RecordReadError) {
+      throw new UnconfirmedOrderError(unreadableReplyText);
+    }
+    throw error;
+  }
+}
+
 /**
  * The order endpoints of the back end; every call raises `ServerException` for a refusal. Each
  * call sends its own request over a client made for it and closed after the reply.
@@ -40,9 +61,18 @@ export class OrderRemoteDataSource {
   constructor(private readonly newClient: () => PlainHttpClient) {}
 
   async getOngoingOrders(bearerToken: string): Promise<readonly OrderModel[]> {
+    return (await this.getOngoing(bearerToken)).orders;
+  }
+
+  /** The ongoing orders with the count the booking page checks before a booking. */
+  async getOngoing(bearerToken: string): Promise<OngoingOrders> {
     const request = "GET /customer/orders/ongoing";
-    const reply = await this.send(request, bearerToken);
-    return ordersOf(this.accepted(request, reply, 200));
+    const json = this.accepted(request, await this.send(request, bearerToken), 200);
+    const total = valueAt(json, "total_orders");
+    return {
+      total: typeof total === "number" ? total : Number(total ?? 0),
+      orders: ordersOf(json),
+    };
   }
 
   async getCompletedOrders(bearerToken: string): Promise<readonly OrderModel[]> {
@@ -80,9 +110,15 @@ export class OrderRemoteDataSource {
   ): Promise<OrderModel> {
     const request = "POST /customer/order/create";
     const body = createOrderBody(order, couponDiscount, couponId);
-    const reply = await this.send(request, bearerToken, body);
+    let reply: PlainResponse;
+    try {
+      reply = await this.send(request, bearerToken, body);
+    } catch (error) {
+      if (error instanceof PlainTimeoutError) throw new UnconfirmedOrderError(error.message);
+      throw error;
+    }
+    if (reply.status === 201) return createdOrder(request, reply.body);
     const json = replyJson(request, reply.body);
-    if (reply.status === 201) return OrderModel.fromJson(valueAt(json, "order"));
     const message = jsonValueText(valueAt(json, "message"));
     const firstError = firstReplyText(tag, json, "errors");
     throw new ServerException(

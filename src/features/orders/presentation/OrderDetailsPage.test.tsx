@@ -79,6 +79,7 @@ function setUp(
       return Result.value(12);
     },
     getOngoingOrders: async () => Result.value([]),
+    getOngoing: async () => Result.value({ total: 0, orders: [] }),
     getCompletedOrders: async () => Result.value([]),
     getCancelledOrders: async () => Result.value([]),
     createOrder: async () => Result.value(opened),
