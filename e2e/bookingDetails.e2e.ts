@@ -132,6 +132,63 @@ test("a refused booking shows its dialog and stays; a pending order offers Show 
   await expect(page.getByRole("tab", { name: "Ongoing", selected: true })).toBeVisible();
 });
 
+test.describe("a booking whose reply is lost", () => {
+  // The request's own 15 s limit runs on the real clock.
+  test.setTimeout(90_000);
+
+  test("a timed-out create waits for the ongoing orders, then opens the order it made", async ({
+    page,
+    standin,
+  }) => {
+    await page.clock.install();
+    await page.goto(standin.url);
+    await signInFromSplash(page);
+    await composeAndBook(page);
+
+    await standin.control("/standin/fail-next", { lose: "hang" });
+    await page.getByRole("button", { name: "Confirm Booking" }).click();
+    await expect.poll(() => standin.orders.createBodies).toHaveLength(1);
+    // The check after the time-out fails too: no other booking until it has told.
+    await standin.control("/standin/fail-next", { status: 500, body: { message: "Down" } });
+    const refused = page.getByRole("dialog", { name: "Booking refused" });
+    await expect(refused.getByText("The connection has timed out, please try again.")).toBeVisible({
+      timeout: 30_000,
+    });
+    await page.keyboard.press("Escape");
+    await expect(refused).toBeHidden();
+    const confirm = page.getByRole("button", { name: "Confirm Booking" });
+    await expect(confirm).toBeDisabled();
+    await expect(page.getByRole("main").getByRole("alert")).toHaveText(
+      "The connection has timed out, please try again.",
+    );
+    await shot(page, "unconfirmed");
+
+    await page.clock.runFor(5_000);
+    await expect(page.getByRole("main", { name: "Booking# 1006" })).toBeVisible();
+    await expect.poll(() => standin.database.read("orders/1006")).toEqual({ status: 1 });
+    await expect
+      .poll(() => standin.database.read(`customers/${customerId}`))
+      .toMatchObject({ order: "1006" });
+    expect(standin.orders.createBodies).toHaveLength(1);
+  });
+
+  test("an unreadable 201 opens the order it made, and a double tap sends nothing more", async ({
+    page,
+    standin,
+  }) => {
+    await page.clock.install();
+    await page.goto(standin.url);
+    await signInFromSplash(page);
+    await composeAndBook(page);
+
+    await standin.control("/standin/fail-next", { lose: "unreadable" });
+    await page.getByRole("button", { name: "Confirm Booking" }).dblclick();
+    await expect(page.getByRole("main", { name: "Booking# 1006" })).toBeVisible();
+    await expect.poll(() => standin.database.read("orders/1006")).toEqual({ status: 1 });
+    expect(standin.orders.createBodies).toHaveLength(1);
+  });
+});
+
 test.describe("without the kept copy", () => {
   test.use({ serviceWorkers: "block" });
 
