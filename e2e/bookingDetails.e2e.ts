@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import type { startStandin } from "../standin/server.mjs";
 import { expect, test } from "./fixtures";
 import { signInFromSplash } from "./signInSteps";
 
@@ -30,6 +31,24 @@ async function composeAndBook(page: Page) {
   await expect(page.getByRole("button", { name: "Confirm Booking" })).toBeEnabled();
 }
 
+/** Signs in from the splash, with the page's clock under the test's control, and books. */
+async function openBookingDetails(page: Page, url: string) {
+  await page.clock.install();
+  await page.goto(url);
+  await signInFromSplash(page);
+  await composeAndBook(page);
+}
+
+/** The one order the booking made is open and announced in the Realtime Database. */
+async function expectOneOrderOpened(page: Page, standin: Awaited<ReturnType<typeof startStandin>>) {
+  await expect(page.getByRole("main", { name: "Booking# 1006" })).toBeVisible();
+  await expect.poll(() => standin.database.read("orders/1006")).toEqual({ status: 1 });
+  await expect
+    .poll(() => standin.database.read(`customers/${customerId}`))
+    .toMatchObject({ order: "1006" });
+  expect(standin.orders.createBodies).toHaveLength(1);
+}
+
 const bodyKeys = [
   "payment_method",
   "p_payment_status",
@@ -58,10 +77,7 @@ test("a booking with a coupon becomes an order, announced in the Realtime Databa
   page,
   standin,
 }) => {
-  await page.clock.install();
-  await page.goto(standin.url);
-  await signInFromSplash(page);
-  await composeAndBook(page);
+  await openBookingDetails(page, standin.url);
   await expect(page.getByRole("list", { name: "Stops" }).getByRole("listitem")).toHaveCount(2);
   await expect(page.getByText(/^ PHP \d+\.\d\d$/).first()).toBeVisible();
   await shot(page, "page");
@@ -76,13 +92,7 @@ test("a booking with a coupon becomes an order, announced in the Realtime Databa
 
   // A double tap creates one order.
   await page.getByRole("button", { name: "Confirm Booking" }).dblclick();
-  await expect(page.getByRole("main", { name: "Booking# 1006" })).toBeVisible();
-  await expect.poll(() => standin.database.read("orders/1006")).toEqual({ status: 1 });
-  await expect
-    .poll(() => standin.database.read(`customers/${customerId}`))
-    .toMatchObject({ order: "1006" });
-
-  expect(standin.orders.createBodies).toHaveLength(1);
+  await expectOneOrderOpened(page, standin);
   const body = JSON.parse(standin.orders.createBodies[0] ?? "{}") as Record<string, unknown>;
   expect(Object.keys(body)).toEqual(bodyKeys);
   expect(body).toMatchObject({ coupon_id: 21, coupon_discount: 10, envi: "test", area_id: 1 });
@@ -93,10 +103,7 @@ test("a refused booking shows its dialog and stays; a pending order offers Show 
   page,
   standin,
 }) => {
-  await page.clock.install();
-  await page.goto(standin.url);
-  await signInFromSplash(page);
-  await composeAndBook(page);
+  await openBookingDetails(page, standin.url);
 
   await standin.control("/standin/fail-next", {
     status: 422,
@@ -130,4 +137,78 @@ test("a refused booking shows its dialog and stays; a pending order offers Show 
   await expect(pending.getByRole("button", { name: "Contact Us" })).toHaveCount(0);
   await pending.getByRole("button", { name: "Show Orders" }).click();
   await expect(page.getByRole("tab", { name: "Ongoing", selected: true })).toBeVisible();
+});
+
+test.describe("a booking whose reply is lost", () => {
+  // The request's own 15 s limit runs on the real clock.
+  test.setTimeout(90_000);
+
+  test("a timed-out create waits for the ongoing orders, then opens the order it made", async ({
+    page,
+    standin,
+  }) => {
+    await openBookingDetails(page, standin.url);
+
+    await standin.control("/standin/fail-next", { lose: "hang" });
+    await page.getByRole("button", { name: "Confirm Booking" }).click();
+    await expect.poll(() => standin.orders.createBodies).toHaveLength(1);
+    // The check after the time-out fails too: no other booking until it has told.
+    await standin.control("/standin/fail-next", { status: 500, body: { message: "Down" } });
+    const refused = page.getByRole("dialog", { name: "Booking refused" });
+    await expect(refused.getByText("The connection has timed out, please try again.")).toBeVisible({
+      timeout: 30_000,
+    });
+    await page.keyboard.press("Escape");
+    await expect(refused).toBeHidden();
+    const confirm = page.getByRole("button", { name: "Confirm Booking" });
+    await expect(confirm).toBeDisabled();
+    await expect(page.getByRole("main").getByRole("alert")).toHaveText(
+      "The connection has timed out, please try again.",
+    );
+    await shot(page, "unconfirmed");
+
+    await page.clock.runFor(5_000);
+    await expectOneOrderOpened(page, standin);
+  });
+
+  test("an unreadable 201 opens the order it made, and a double tap sends nothing more", async ({
+    page,
+    standin,
+  }) => {
+    await openBookingDetails(page, standin.url);
+
+    await standin.control("/standin/fail-next", { lose: "unreadable" });
+    await page.getByRole("button", { name: "Confirm Booking" }).dblclick();
+    await expectOneOrderOpened(page, standin);
+  });
+});
+
+test.describe("without the kept copy", () => {
+  test.use({ serviceWorkers: "block" });
+
+  test("coupons that cannot be fetched leave Booking Details with its offline text", async ({
+    page,
+    standin,
+  }) => {
+    const pageErrors: string[] = [];
+    page.on("pageerror", (error) => pageErrors.push(error.message));
+    let blocked = true;
+    await page.route(/\/bundle\/registerCouponServices-[^/]*\.js$/, (route) =>
+      blocked ? route.abort("internetdisconnected") : route.continue(),
+    );
+    await openBookingDetails(page, standin.url);
+
+    const coupons = page.getByRole("button", { name: "Check for available coupons" });
+    await coupons.click();
+    await expect(page.getByRole("alert")).toHaveText("Check Network Connection");
+    await expect(page.getByRole("heading", { name: "Booking Details" })).toBeVisible();
+    expect(pageErrors).toEqual([]);
+
+    blocked = false;
+    await page.clock.runFor(5_000);
+    await coupons.click();
+    await expect(page.getByRole("heading", { name: "Promo Coupons" })).toBeVisible();
+    await page.getByRole("list", { name: "Coupons" }).getByText("Holiday 10").click();
+    await expect(page.getByText("Discount Coupon")).toBeVisible();
+  });
 });

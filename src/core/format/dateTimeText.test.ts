@@ -1,4 +1,4 @@
-import { dateText, timeText } from "@/core/format/dateTimeText";
+import { dateText, deviceTimeText, timeText } from "@/core/format/dateTimeText";
 
 describe("date and time texts", () => {
   it.each([
@@ -7,6 +7,21 @@ describe("date and time texts", () => {
     [{ hour: 11, minute: 59 }, "11:59 AM"],
   ])("%o reads %s with a plain space", (time, text) => {
     expect(timeText(time)).toBe(text);
+  });
+
+  it.each<[string | undefined, string, string]>([
+    ["h23", "15:04", "09:05"],
+    ["h24", "15:04", "09:05"],
+    ["h12", "3:04 PM", "9:05 AM"],
+    ["h11", "3:04 PM", "9:05 AM"],
+    [undefined, "3:04 PM", "9:05 AM"],
+  ])("a device with hour cycle %s reads %s and %s", (cycle, afternoon, morning) => {
+    expect(deviceTimeText({ hour: 15, minute: 4 }, cycle)).toBe(afternoon);
+    expect(deviceTimeText({ hour: 9, minute: 5 }, cycle)).toBe(morning);
+  });
+
+  it("a 24-hour device reads midnight as 00:00", () => {
+    expect(deviceTimeText({ hour: 0, minute: 0 }, "h24")).toBe("00:00");
   });
 
   it("writes the date in the short month form", () => {

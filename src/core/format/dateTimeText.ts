@@ -10,6 +10,12 @@ const dateFormat = new Intl.DateTimeFormat("en-US", {
   day: "numeric",
 });
 const timeFormat = new Intl.DateTimeFormat("en-US", { hour: "numeric", minute: "2-digit" });
+// h24 would write midnight as 24:00; a 24-hour device reads it as 00:00.
+const twentyFourHourFormat = new Intl.DateTimeFormat("en-US", {
+  hour: "2-digit",
+  minute: "2-digit",
+  hourCycle: "h23",
+});
 
 /** Intl may put a narrow or plain no-break space before AM/PM; the app writes a plain one. */
 export function plainSpaces(text: string): string {
@@ -24,6 +30,17 @@ export function dateText(date: Date): string {
 /** The time of day in the en_US jm skeleton: "3:04 PM". */
 export function timeText(time: TimeOfDay): string {
   return plainSpaces(timeFormat.format(new Date(2000, 0, 1, time.hour, time.minute)));
+}
+
+/** The device's hour cycle ("h11", "h12", "h23" or "h24"), when the engine tells it. */
+export function deviceHourCycle(): string | undefined {
+  return new Intl.DateTimeFormat().resolvedOptions().hourCycle;
+}
+
+/** The time of day in the device's style: "15:04" on a 24-hour device, else "3:04 PM". */
+export function deviceTimeText(time: TimeOfDay, hourCycle = deviceHourCycle()): string {
+  if (hourCycle !== "h23" && hourCycle !== "h24") return timeText(time);
+  return twentyFourHourFormat.format(new Date(2000, 0, 1, time.hour, time.minute));
 }
 
 export function timeOfDay(date: Date): TimeOfDay {

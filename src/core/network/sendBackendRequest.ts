@@ -7,6 +7,8 @@ export interface BackendRequest {
   readonly url: URL;
   readonly bearerToken?: string;
   readonly body?: string;
+  /** A 401 comes back to the caller as a refusal of this call alone; the session stays. */
+  readonly refusalKeepsSession?: boolean;
 }
 
 /**
@@ -16,7 +18,7 @@ export interface BackendRequest {
  */
 export async function sendBackendRequest(
   newClient: () => PlainHttpClient,
-  { method, url, bearerToken, body }: BackendRequest,
+  { method, url, bearerToken, body, refusalKeepsSession }: BackendRequest,
 ): Promise<PlainResponse> {
   const client = newClient();
   let reply: PlainResponse;
@@ -34,6 +36,6 @@ export async function sendBackendRequest(
   } finally {
     client.close();
   }
-  endSessionOnUnauthorized(reply.status, bearerToken);
+  if (!refusalKeepsSession) endSessionOnUnauthorized(reply.status, bearerToken);
   return reply;
 }

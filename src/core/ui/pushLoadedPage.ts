@@ -4,14 +4,15 @@ import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { loadOrOffline } from "@/core/ui/loadOrOffline";
 
 /**
- * Opens `element` once its lazy page's code has loaded; offline, the asking screen stays with the
- * offline snack bar and the next tap loads again.
+ * Opens `element` once its lazy page's code has loaded, and resolves with the value the page pops
+ * with; offline, the asking screen stays with the offline snack bar, the value is undefined and
+ * the next tap loads again.
  */
-export async function pushLoadedPage(
+export async function pushLoadedPage<T = unknown>(
   page: { preload(): Promise<void> },
   element: ReactNode,
   options?: PushOptions,
-): Promise<void> {
+): Promise<T | undefined> {
   const loaded = await loadOrOffline(() => page.preload().then(() => true));
-  if (loaded) await rootNavigatorKey.current.push(element, options);
+  return loaded ? rootNavigatorKey.current.push<T>(element, options) : undefined;
 }

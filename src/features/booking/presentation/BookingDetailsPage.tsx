@@ -15,7 +15,7 @@ import {
   fareSubtotal,
   noCoupon,
 } from "@/core/fare/fare";
-import { dateText, type TimeOfDay, timeText } from "@/core/format/dateTimeText";
+import { dateText, deviceTimeText, type TimeOfDay } from "@/core/format/dateTimeText";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
@@ -32,7 +32,7 @@ import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { debugLog } from "@/core/ui/debugLog";
 import { PageAppBar } from "@/core/ui/PageAppBar";
-import { pushPage } from "@/core/ui/pushPage";
+import { pushLoadedPage } from "@/core/ui/pushLoadedPage";
 import { showLoadingDialog } from "@/core/ui/showLoadingDialog";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
 import { VehicleTypeTile } from "@/core/ui/VehicleTypeTile";
@@ -75,6 +75,10 @@ export interface BookingDetailsArgs {
 
 export const paymentMethods = [PaymentMethodModel.create({ id: 1, method: "Cash" })];
 export const noRateText = "No vehicle rate for area";
+const recheckMs = 5_000;
+
+/** The coupons page's services load with it, the first time it opens. */
+const couponServices = { preload: () => serviceLocator.loadModules("coupons") };
 
 /** What a coupon takes off: its value as a percentage when `discount` is 1, else in pesos. */
 function fareCouponOf(coupon: Coupon): FareCoupon {
@@ -127,6 +131,9 @@ export function BookingDetailsPage(args: BookingDetailsArgs) {
   );
   const [coupon, setCoupon] = useState<Coupon | undefined>();
   const sending = useRef(false);
+  const rechecking = useRef(false);
+  // A new object for each failed check, so that the next one is scheduled.
+  const [unconfirmed, setUnconfirmed] = useState<{ message: string } | undefined>();
   // Back may close the progress dialog early; only a dialog still shown is closed here.
   const progressShown = useRef(false);
   const last = useRef({ kilometres: 0, subtotal: 0, surcharge: 0 });
@@ -148,23 +155,44 @@ export function BookingDetailsPage(args: BookingDetailsArgs) {
     if (progressShown.current) rootNavigatorKey.current.pop();
   };
 
+  // A create that may have made the order blocks another one until the ongoing orders have told;
+  // they are asked again every few seconds while the page is open.
+  useEffect(() => {
+    if (!unconfirmed) return;
+    const timer = setTimeout(() => {
+      rechecking.current = true;
+      orders.add({ type: "CheckCreatedOrderEvent", message: unconfirmed.message });
+    }, recheckMs);
+    return () => clearTimeout(timer);
+  }, [orders, unconfirmed]);
+
   useControllerListener(orders, (state) => {
     if (!sending.current) return;
     switch (state.type) {
       case "OrdersLoading":
-        if (progressShown.current) return;
+        if (progressShown.current || rechecking.current) return;
         progressShown.current = true;
         void showLoadingDialog().then(() => {
           progressShown.current = false;
         });
         return;
-      case "OrdersError":
-        sending.current = false;
+      case "OrdersError": {
+        const shown = rechecking.current;
+        rechecking.current = false;
         closeProgress();
-        void showRefusedBookingDialog(state.message);
+        if (state.unconfirmed) {
+          setUnconfirmed({ message: state.message });
+        } else {
+          sending.current = false;
+          setUnconfirmed(undefined);
+        }
+        if (!shown) void showRefusedBookingDialog(state.message);
         return;
+      }
       case "OrderCreated":
         sending.current = false;
+        rechecking.current = false;
+        setUnconfirmed(undefined);
         closeProgress();
         openCreatedOrder(state.order);
         return;
@@ -206,8 +234,8 @@ export function BookingDetailsPage(args: BookingDetailsArgs) {
   const canConfirm = loaded !== undefined && loaded.mileage > 0;
 
   const chooseCoupon = async () => {
-    await serviceLocator.loadModules("coupons");
-    const chosen = await pushPage<Coupon>(
+    const chosen = await pushLoadedPage<Coupon>(
+      couponServices,
       <CouponSelectionPage vehicleId={vehicle.id} amount={last.current.subtotal} />,
     );
     if (!chosen) return;
@@ -256,7 +284,7 @@ export function BookingDetailsPage(args: BookingDetailsArgs) {
           <Section title="Schedule">
             <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
               <CalendarMonthIcon aria-hidden sx={{ color: AppColors.accent }} />
-              <AppText text={`${dateText(date)} ${timeText(time)}`} size={14} />
+              <AppText text={`${dateText(date)} ${deviceTimeText(time)}`} size={14} />
             </Box>
           </Section>
           <AppCard padding="16px">
@@ -321,9 +349,14 @@ export function BookingDetailsPage(args: BookingDetailsArgs) {
             )}
           </Section>
           <Box sx={{ pt: "20px" }}>
+            {unconfirmed && (
+              <Box role="alert" sx={{ pb: 1 }}>
+                <AppText text={unconfirmed.message} size={12} color={AppColors.red700} />
+              </Box>
+            )}
             <AppButton
               label={canConfirm ? "Confirm Booking" : "Processing..."}
-              onClick={canConfirm ? confirm : undefined}
+              onClick={canConfirm && !unconfirmed ? confirm : undefined}
             />
           </Box>
         </Stack>

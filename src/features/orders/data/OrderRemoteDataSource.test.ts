@@ -2,13 +2,16 @@ import type { MockInstance } from "vitest";
 import { Flavor } from "@/app/Flavor";
 import { FlavorConfig } from "@/app/FlavorConfig";
 import { ServerException } from "@/core/error/exceptions";
+import { unreadableReplyText } from "@/core/error/remoteFailure";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { SessionExpiredError, setForceLogoutHandler } from "@/core/session/forceLogout";
 import { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
+import { UnconfirmedOrderError } from "@/features/orders/data/UnconfirmedOrder";
 import { newOrderFixture } from "@/features/orders/test/newOrderFixture";
 import { OrderModel } from "@/models/orderRecords";
 import { FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";
 import type { PlainRequest, PlainResponse } from "@/platform/PlainHttpClient";
+import { connectionTimeoutText, PlainTimeoutError } from "@/platform/PlainTimeoutError";
 import { orderJson } from "@/test/orderFixtures";
 
 type Answer = (request: PlainRequest) => PlainResponse | Promise<PlainResponse>;
@@ -147,6 +150,16 @@ describe("OrderRemoteDataSource", () => {
     expect(error).not.toBeInstanceOf(ServerException);
     expect(forceLogout).toHaveBeenCalledTimes(1);
     expect(clients[0]!.closed).toBe(true);
+  });
+
+  it.each<[string, Call]>([
+    ["rateDriver", (s) => s.rateDriver(1042, 4, "ok", "tok-1")],
+    ["getShareLink", (s) => s.getShareLink(1042, "tok-1")],
+  ])("%s on 401 fails with the refusal's text and keeps the session", async (_name, call) => {
+    const { source } = setUp(() => jsonReply(401, { message: "Unauthenticated." }));
+
+    expect(await rejection(call(source))).toStrictEqual(new ServerException("Unauthenticated."));
+    expect(forceLogout).not.toHaveBeenCalled();
   });
 
   it.each(calls.filter(([name]) => name !== "createOrder"))(
@@ -291,11 +304,36 @@ describe("OrderRemoteDataSource", () => {
       );
     });
 
-    it("refuses a created reply without a readable order", async () => {
-      const { source } = setUp(() => jsonReply(201, { order: { id: 1 } }));
+    // The back end may have made the order: the caller must not simply send it again.
+    it.each<[string, Answer, string]>([
+      [
+        "a created reply without a readable order",
+        () => jsonReply(201, { order: { id: 1 } }),
+        unreadableReplyText,
+      ],
+      [
+        "a created reply that is not JSON",
+        () => ({ status: 201, headers: {}, body: "{ not json" }),
+        unreadableReplyText,
+      ],
+      [
+        "a request that ran out of time",
+        () => Promise.reject(new PlainTimeoutError()),
+        connectionTimeoutText,
+      ],
+    ])("leaves %s unconfirmed", async (_name, answer, text) => {
+      const { source } = setUp(answer);
+
+      expect(await rejection(source.createOrder(newOrderFixture(), 0, 0, "t"))).toStrictEqual(
+        new UnconfirmedOrderError(text),
+      );
+    });
+
+    it("keeps an unreadable refusal a plain unreadable reply", async () => {
+      const { source } = setUp(() => ({ status: 500, headers: {}, body: "<h1>Error</h1>" }));
 
       expect(await rejection(source.createOrder(newOrderFixture(), 0, 0, "t"))).toBeInstanceOf(
-        RecordReadError,
+        SyntaxError,
       );
     });
   });

@@ -1,5 +1,6 @@
 import { ApiConfig } from "@/app/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
+import { unreadableReplyText } from "@/core/error/remoteFailure";
 import { firstReplyText } from "@/core/network/replyErrors";
 import { sendBackendRequest } from "@/core/network/sendBackendRequest";
 import { idSegment, replyJson } from "@/core/network/sendSignedInRequest";
@@ -9,10 +10,13 @@ import { readJsonList } from "@/core/records/readJsonList";
 import { debugLog } from "@/core/ui/debugLog";
 import { createOrderBody } from "@/features/orders/data/createOrderBody";
 import type { NewOrder } from "@/features/orders/data/NewOrder";
+import { UnconfirmedOrderError } from "@/features/orders/data/UnconfirmedOrder";
 import { OrderModel } from "@/models/orderRecords";
 import type { PlainHttpClient, PlainResponse } from "@/platform/PlainHttpClient";
+import { PlainTimeoutError } from "@/platform/PlainTimeoutError";
 
 const tag = "OrderRemoteDataSource";
+const keepSession = true;
 
 function valueAt(json: unknown, key: string): unknown {
   return typeof json === "object" && json !== null && !Array.isArray(json)
@@ -31,6 +35,24 @@ function statusIdOf(json: unknown): number {
   return statusId;
 }
 
+export interface OngoingOrders {
+  /** NaN when the reply's count is not a number. */
+  readonly total: number;
+  readonly orders: readonly OrderModel[];
+}
+
+/** The order of a 201: one that does not read may still have been made. */
+function createdOrder(request: string, body: string): OrderModel {
+  try {
+    return OrderModel.fromJson(valueAt(replyJson(request, body), "order"));
+  } catch (error) {
+    if (error instanceof SyntaxError || error instanceof RecordReadError) {
+      throw new UnconfirmedOrderError(unreadableReplyText);
+    }
+    throw error;
+  }
+}
+
 /**
  * The order endpoints of the back end; every call raises `ServerException` for a refusal. Each
  * call sends its own request over a client made for it and closed after the reply.
@@ -39,9 +61,18 @@ export class OrderRemoteDataSource {
   constructor(private readonly newClient: () => PlainHttpClient) {}
 
   async getOngoingOrders(bearerToken: string): Promise<readonly OrderModel[]> {
+    return (await this.getOngoing(bearerToken)).orders;
+  }
+
+  /** The ongoing orders with the count the booking page checks before a booking. */
+  async getOngoing(bearerToken: string): Promise<OngoingOrders> {
     const request = "GET /customer/orders/ongoing";
-    const reply = await this.send(request, bearerToken);
-    return ordersOf(this.accepted(request, reply, 200));
+    const json = this.accepted(request, await this.send(request, bearerToken), 200);
+    const total = valueAt(json, "total_orders");
+    return {
+      total: typeof total === "number" ? total : Number(total ?? 0),
+      orders: ordersOf(json),
+    };
   }
 
   async getCompletedOrders(bearerToken: string): Promise<readonly OrderModel[]> {
@@ -79,9 +110,15 @@ export class OrderRemoteDataSource {
   ): Promise<OrderModel> {
     const request = "POST /customer/order/create";
     const body = createOrderBody(order, couponDiscount, couponId);
-    const reply = await this.send(request, bearerToken, body);
+    let reply: PlainResponse;
+    try {
+      reply = await this.send(request, bearerToken, body);
+    } catch (error) {
+      if (error instanceof PlainTimeoutError) throw new UnconfirmedOrderError(error.message);
+      throw error;
+    }
+    if (reply.status === 201) return createdOrder(request, reply.body);
     const json = replyJson(request, reply.body);
-    if (reply.status === 201) return OrderModel.fromJson(valueAt(json, "order"));
     const message = jsonValueText(valueAt(json, "message"));
     const firstError = firstReplyText(tag, json, "errors");
     throw new ServerException(
@@ -93,7 +130,8 @@ export class OrderRemoteDataSource {
   async getShareLink(orderId: number, bearerToken: string): Promise<string> {
     const request = "POST /customer/share/order-details";
     const query = new URLSearchParams({ order_id: String(orderId) });
-    const reply = await this.send(request, bearerToken, undefined, query);
+    // A refused link is this call's failure; it does not sign the customer out.
+    const reply = await this.send(request, bearerToken, undefined, query, keepSession);
     const json = this.succeeded(request, reply);
     const link = valueAt(json, "shareable_link");
     if (typeof link !== "string") {
@@ -115,20 +153,31 @@ export class OrderRemoteDataSource {
       rating: String(rating),
       comment,
     });
-    this.succeeded(request, await this.send(request, bearerToken, undefined, query));
+    // A refused rating is this call's failure; it does not sign the customer out.
+    this.succeeded(request, await this.send(request, bearerToken, undefined, query, keepSession));
   }
 
-  /** `request` is the method and the path under the API root; a 401 has ended the session there. */
+  /**
+   * `request` is the method and the path under the API root; a 401 has ended the session there
+   * unless the call keeps it.
+   */
   private async send(
     request: string,
     bearerToken: string,
     body?: string,
     query?: URLSearchParams,
+    refusalKeepsSession = false,
   ): Promise<PlainResponse> {
     const [method, path] = request.split(" ") as [string, string];
     const url = new URL(`${ApiConfig.apiUrl}${path}`);
     if (query) url.search = query.toString();
-    return sendBackendRequest(this.newClient, { method, url, bearerToken, body });
+    return sendBackendRequest(this.newClient, {
+      method,
+      url,
+      bearerToken,
+      body,
+      refusalKeepsSession,
+    });
   }
 
   /** The decoded body of a reply in 200-299; a refusal raises with its message. */

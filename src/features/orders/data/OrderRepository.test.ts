@@ -39,6 +39,9 @@ class FakeOrderRemote {
   getOngoingOrders(bearer: string) {
     return this.answer(`ongoing ${bearer}`, [order]);
   }
+  getOngoing(bearer: string) {
+    return this.answer(`ongoing check ${bearer}`, { total: 1, orders: [order] });
+  }
   getCompletedOrders(bearer: string) {
     return this.answer(`completed ${bearer}`, [order]);
   }

@@ -1,15 +1,23 @@
 import { CacheFailure, ServerFailure } from "@/core/error/failures";
-import type { Result } from "@/core/error/Result";
+import { Result } from "@/core/error/Result";
 import { type Connectivity, signedInCall } from "@/core/network/backendCall";
 import type { NewOrder } from "@/features/orders/data/NewOrder";
 import type { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
-import type { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
+import type {
+  OngoingOrders,
+  OrderRemoteDataSource,
+} from "@/features/orders/data/OrderRemoteDataSource";
+import {
+  UnconfirmedOrderError,
+  UnconfirmedOrderFailure,
+} from "@/features/orders/data/UnconfirmedOrder";
 import type { OrderModel } from "@/models/orderRecords";
 
 /** The remote calls, so that a test passes a fake of them. */
 type OrderCalls = Pick<
   OrderRemoteDataSource,
   | "getOngoingOrders"
+  | "getOngoing"
   | "getCompletedOrders"
   | "getCancelledOrders"
   | "getOrderDetails"
@@ -35,6 +43,10 @@ export class OrderRepository {
     return this.signedIn(noNetwork, (bearer) => this.remote.getOngoingOrders(bearer));
   }
 
+  getOngoing(): Promise<Result<OngoingOrders>> {
+    return this.signedIn(noNetwork, (bearer) => this.remote.getOngoing(bearer));
+  }
+
   getCompletedOrders(): Promise<Result<readonly OrderModel[]>> {
     return this.signedIn(noNetwork, (bearer) => this.remote.getCompletedOrders(bearer));
   }
@@ -52,11 +64,25 @@ export class OrderRepository {
     return this.signedIn(noCache, (bearer) => this.remote.updateOrderStatus(orderId, bearer));
   }
 
-  createOrder(order: NewOrder): Promise<Result<OrderModel>> {
-    return this.signedIn(noCache, async (bearer) => {
+  /** A request whose outcome is unknown fails with `UnconfirmedOrderFailure`. */
+  async createOrder(order: NewOrder): Promise<Result<OrderModel>> {
+    const outcome = await this.signedIn(noCache, async (bearer) => {
       const { couponDiscount, couponId } = await this.local.getStoredCoupon();
-      return this.remote.createOrder(order, couponDiscount, couponId, bearer);
+      try {
+        return await this.remote.createOrder(order, couponDiscount, couponId, bearer);
+      } catch (error) {
+        if (error instanceof UnconfirmedOrderError)
+          return new UnconfirmedOrderFailure(error.message);
+        throw error;
+      }
     });
+    return outcome.fold(
+      (failure) => Result.failure<OrderModel>(failure),
+      (value) =>
+        value instanceof UnconfirmedOrderFailure
+          ? Result.failure<OrderModel>(value)
+          : Result.value(value),
+    );
   }
 
   private signedIn<T>(

@@ -1,5 +1,8 @@
+import { failureMessage } from "@/core/error/failureMessage";
+import { remoteFailure } from "@/core/error/remoteFailure";
 import { reportUncaughtError } from "@/core/error/reportUncaughtError";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { unansweredCallText } from "@/core/network/backendCall";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
 import { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
@@ -26,4 +29,15 @@ export async function rateDriver(
 export async function fetchShareLink(orderId: number): Promise<string> {
   const token = await serviceLocator.get(OrderLocalDataSource).getToken();
   return serviceLocator.get(OrderRemoteDataSource).getShareLink(orderId, token);
+}
+
+/**
+ * The text a page shows for a failed rating or share-link request. A refusal or an unreadable
+ * reply is an expected outcome; anything else is also reported as a crash.
+ */
+export function orderRequestErrorText(error: unknown): string {
+  const failure = remoteFailure(error);
+  if (failure) return failureMessage(failure);
+  reportUncaughtError(error);
+  return unansweredCallText;
 }

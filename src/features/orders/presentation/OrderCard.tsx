@@ -5,16 +5,16 @@ import TripOriginIcon from "@mui/icons-material/TripOrigin";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import type { ReactNode } from "react";
-import { reportUncaughtError } from "@/core/error/reportUncaughtError";
 import { dateText, timeText } from "@/core/format/dateTimeText";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { parseIsoDateTime } from "@/core/records/parseIsoDateTime";
 import { AppCard } from "@/core/ui/AppCard";
 import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
+import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
 import { VehicleTypeTile } from "@/core/ui/VehicleTypeTile";
 import { OrderType, orderTotalText } from "@/features/orders/domain/orderMoney";
-import { rateDriver } from "@/features/orders/domain/orderRequests";
+import { orderRequestErrorText, rateDriver } from "@/features/orders/domain/orderRequests";
 import { showRateDriverDialog } from "@/features/orders/presentation/RateDriverDialog";
 import type { OrderModel } from "@/models/orderRecords";
 
@@ -69,7 +69,9 @@ export function OrderCard({
   const rate = () =>
     void showRateDriverDialog((rating, note) => {
       rootNavigatorKey.current.pop();
-      rateDriver(order.id, rating, note, order.customerId).catch(reportUncaughtError);
+      rateDriver(order.id, rating, note, order.customerId).catch((error: unknown) =>
+        showMessageSnackBar(orderRequestErrorText(error)),
+      );
     });
   return (
     <Box component="li" sx={{ listStyle: "none" }}>

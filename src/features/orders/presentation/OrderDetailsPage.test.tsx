@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
+import { Flavor } from "@/app/Flavor";
+import { FlavorConfig } from "@/app/FlavorConfig";
 import { Result } from "@/core/error/Result";
 import { setUncaughtErrorSink } from "@/core/error/reportUncaughtError";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
@@ -8,6 +10,7 @@ import { appPages } from "@/core/navigation/appPages";
 import { RootNavigator } from "@/core/navigation/RootNavigator";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
+import { setForceLogoutHandler } from "@/core/session/forceLogout";
 import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
 import { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
 import { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
@@ -16,6 +19,7 @@ import { OrderDetailsPage } from "@/features/orders/presentation/OrderDetailsPag
 import { OrdersController } from "@/features/orders/presentation/OrdersController";
 import { OrderModel } from "@/models/orderRecords";
 import { FakeMap } from "@/platform/FakeMapView";
+import { FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";
 import { MapViewPort } from "@/platform/MapView";
 import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
 import { FakeShareSheet, ShareSheet } from "@/platform/ShareSheet";
@@ -46,7 +50,10 @@ interface World {
   resolveShare: (link: string) => void;
 }
 
-function setUp(opened: OrderModel, { node = true } = {}): World {
+function setUp(
+  opened: OrderModel,
+  { node = true, remote }: { node?: boolean; remote?: OrderRemoteDataSource } = {},
+): World {
   const database = new FakeRealtimeDatabase(
     node ? { orders: { [opened.id]: { status: opened.orderStatus.id } } } : null,
   );
@@ -72,6 +79,7 @@ function setUp(opened: OrderModel, { node = true } = {}): World {
       return Result.value(12);
     },
     getOngoingOrders: async () => Result.value([]),
+    getOngoing: async () => Result.value({ total: 0, orders: [] }),
     getCompletedOrders: async () => Result.value([]),
     getCancelledOrders: async () => Result.value([]),
     createOrder: async () => Result.value(opened),
@@ -97,12 +105,13 @@ function setUp(opened: OrderModel, { node = true } = {}): World {
   serviceLocator.registerLazySingleton(
     OrderRemoteDataSource,
     () =>
+      remote ??
       ({
         getShareLink: () => sharePending,
         rateDriver: async (...args: unknown[]) => {
           world.ratings.push(args);
         },
-      }) as unknown as OrderRemoteDataSource,
+      } as unknown as OrderRemoteDataSource),
   );
   appPages.main = (section) => <h1>Main page {section}</h1>;
   const navigator = new AppNavigator();
@@ -227,6 +236,37 @@ describe("OrderDetailsPage", { timeout: 20_000 }, () => {
     expect(world.cancels).toBe(1);
     expect(world.database.read("locations/9001")).toEqual({ data: 12 });
     expect(screen.getByRole("heading", { name: "Main page 2" })).toBeVisible();
+  });
+
+  it("a 401 on the share link and on the rating shows the refusal and keeps the session", async () => {
+    new FlavorConfig(Flavor.DEV, { baseUrl: "https://backend.test" });
+    const forceLogout = vi.fn();
+    setForceLogoutHandler(forceLogout);
+    const refused = new OrderRemoteDataSource(
+      () => new FakePlainHttpClient(() => jsonReply(401, { message: "Unauthenticated." })),
+    );
+    const order = orderAt(2, { created_at: createdAgo(10) });
+    const world = setUp(order, { remote: refused });
+    show(order);
+    await pass(0);
+    expect(screen.getByRole("alert")).toHaveTextContent("Unauthenticated.");
+    await pass(5_000);
+    expect(screen.queryByRole("alert")).toBeNull();
+
+    await moveTo(world, 11);
+    fireEvent.click(screen.getByRole("button", { name: "To Rate" }));
+    fireEvent.click(screen.getAllByRole("radio")[3] as HTMLElement);
+    fireEvent.click(screen.getByRole("button", { name: "OK" }));
+    await pass(0);
+    // The dialog stays open for another try, the refusal's text shown over the page.
+    expect(screen.getByRole("dialog", { name: "Rate Driver" })).toBeVisible();
+    expect(screen.getByText("Unauthenticated.")).toBeVisible();
+    expect(forceLogout).not.toHaveBeenCalled();
+    expect(world.database.read("customers/42")).toBeNull();
+    expect(screen.queryByRole("heading", { name: "Main page 2" })).toBeNull();
+    // The app-wide snack bar queue outlives the test: let the message go.
+    await pass(5_000);
+    setForceLogoutHandler(undefined);
   });
 
   it("shares only once the link has arrived", async () => {

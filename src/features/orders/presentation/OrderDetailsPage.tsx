@@ -20,7 +20,11 @@ import { pushPage } from "@/core/ui/pushPage";
 import { showLoadingDialog } from "@/core/ui/showLoadingDialog";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
 import { LazyDriverChatPage } from "@/features/messaging/presentation/messagingPages";
-import { fetchShareLink, rateDriver } from "@/features/orders/domain/orderRequests";
+import {
+  fetchShareLink,
+  orderRequestErrorText,
+  rateDriver,
+} from "@/features/orders/domain/orderRequests";
 import { showCancelOrderDialog } from "@/features/orders/presentation/CancelOrderDialog";
 import { showDriversBusyDialog } from "@/features/orders/presentation/DriversBusyDialog";
 import { DriverTrackingView } from "@/features/orders/presentation/DriverTrackingView";
@@ -135,9 +139,15 @@ export function OrderDetailsPage({ order: given }: { order: OrderModel }) {
 
   useEffect(() => {
     let live = true;
-    fetchShareLink(given.id).then((link) => {
-      if (live) shareLink.link = link;
-    }, reportUncaughtError);
+    fetchShareLink(given.id).then(
+      (link) => {
+        if (live) shareLink.link = link;
+      },
+      (error: unknown) => {
+        const text = orderRequestErrorText(error);
+        if (live) showMessageSnackBar(text);
+      },
+    );
     return () => {
       live = false;
     };
@@ -229,7 +239,7 @@ export function OrderDetailsPage({ order: given }: { order: OrderModel }) {
       try {
         await rateDriver(id, rating, note, customerId);
       } catch (error) {
-        reportUncaughtError(error);
+        showMessageSnackBar(orderRequestErrorText(error));
         return;
       }
       toBookings();

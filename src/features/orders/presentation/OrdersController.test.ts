@@ -17,6 +17,8 @@ import { newOrderFixture } from "@/features/orders/test/newOrderFixture";
 import { type Answer, orderTestChain } from "@/features/orders/test/orderTestChain";
 import { OrderModel } from "@/models/orderRecords";
 import { jsonReply } from "@/platform/FakePlainHttpClient";
+import type { PlainRequest, PlainResponse } from "@/platform/PlainHttpClient";
+import { connectionTimeoutText, PlainTimeoutError } from "@/platform/PlainTimeoutError";
 import { connectionReset } from "@/test/backendFakes";
 import { orderJson } from "@/test/orderFixtures";
 
@@ -275,5 +277,89 @@ describe("createOrderEvent", () => {
     expect(Object.keys(event)).toHaveLength(21);
     expect(event).toMatchObject({ type: "CreateOrderEvent", ...newOrderFixture() });
     expect(Object.isFrozen(event)).toBe(true);
+  });
+
+  describe("a create whose outcome is unknown", () => {
+    const made = orderJson({ id: 1006, order_status_id: 1 });
+    const lost: [string, () => PlainResponse | Promise<PlainResponse>, string][] = [
+      ["timed out", () => Promise.reject(new PlainTimeoutError()), connectionTimeoutText],
+      [
+        "an unreadable 201",
+        () => ({ status: 201, headers: {}, body: "{ not" }),
+        unreadableReplyText,
+      ],
+    ];
+    const ongoing = (reply: () => PlainResponse) => (request: PlainRequest) =>
+      request.url.pathname.endsWith("/order/create") ? lostCreate(request) : reply();
+    let lostCreate: Answer = () => jsonReply(500, {});
+
+    const cases: [string, () => PlainResponse, OrdersState | ((text: string) => OrdersState)][] = [
+      [
+        "an ongoing order opens as the created one",
+        () => jsonReply(200, { total_orders: 1, orders: [orderJson({ id: 1001 }), made] }),
+        { type: "OrderCreated", order: OrderModel.fromJson(made) },
+      ],
+      [
+        "no ongoing order shows the error and allows another create",
+        () => jsonReply(200, { total_orders: 0, orders: [] }),
+        (message) => ({ type: "OrdersError", message }),
+      ],
+      [
+        "a failed check keeps it unconfirmed",
+        () => jsonReply(500, { message: "Down" }),
+        (message) => ({ type: "OrdersError", message, unconfirmed: true }),
+      ],
+      [
+        "a count without the order keeps it unconfirmed",
+        () => jsonReply(200, { total_orders: 1, orders: [] }),
+        (message) => ({ type: "OrdersError", message, unconfirmed: true }),
+      ],
+    ];
+
+    it.each(
+      lost.flatMap(([how, create, text]) =>
+        cases.map(([what, reply, state]) => [how, what, create, text, reply, state] as const),
+      ),
+    )("%s: %s", async (_how, _what, create, text, reply, state) => {
+      lostCreate = create;
+      const { controller, seen, requests } = await setUp({ answer: ongoing(reply) });
+      controller.add(createEvent());
+
+      await vi.waitFor(() => expect(seen).toHaveLength(2));
+      expect(seen[1]).toStrictEqual(typeof state === "function" ? state(text) : state);
+      expect(requests().map((request) => `${request.method} ${request.url.pathname}`)).toEqual([
+        "POST /api/customer/order/create",
+        "GET /api/customer/orders/ongoing",
+      ]);
+    });
+
+    it("asks again on CheckCreatedOrderEvent and never creates a second order", async () => {
+      lostCreate = () => Promise.reject(new PlainTimeoutError());
+      const chain = await setUp({ answer: ongoing(() => jsonReply(503, {})) });
+      chain.controller.add(createEvent());
+      await vi.waitFor(() => expect(chain.seen).toHaveLength(2));
+
+      chain.answerWith(ongoing(() => jsonReply(200, { total_orders: 1, orders: [made] })));
+      chain.controller.add({ type: "CheckCreatedOrderEvent", message: connectionTimeoutText });
+      await vi.waitFor(() => expect(chain.seen).toHaveLength(4));
+      expect(chain.seen.slice(2)).toStrictEqual([
+        { type: "OrdersLoading" },
+        { type: "OrderCreated", order: OrderModel.fromJson(made) },
+      ]);
+      const creates = chain.requests().filter((r) => r.url.pathname.endsWith("/order/create"));
+      expect(creates).toHaveLength(1);
+    });
+
+    it("a clear refusal asks nothing more", async () => {
+      lostCreate = () => jsonReply(422, { message: "Invalid booking" });
+      const { controller, seen, requests } = await setUp({
+        answer: ongoing(() => jsonReply(200, { total_orders: 1, orders: [made] })),
+      });
+      controller.add(createEvent());
+
+      await vi.waitFor(() => expect(seen).toHaveLength(2));
+      expect(seen[1]).toStrictEqual({ type: "OrdersError", message: "Invalid booking" });
+      expect(requests()).toHaveLength(1);
+    });
   });
 });

@@ -5,6 +5,8 @@ import { Result } from "@/core/error/Result";
 import { Controller, type Emitter } from "@/core/state/Controller";
 import { copyNewOrder, type NewOrder } from "@/features/orders/data/NewOrder";
 import type { OrderRepository } from "@/features/orders/data/OrderRepository";
+import { UnconfirmedOrderFailure } from "@/features/orders/data/UnconfirmedOrder";
+import { checkCreatedOrder } from "@/features/orders/domain/createdOrderCheck";
 import type { OrderModel } from "@/models/orderRecords";
 
 export const signedOutText = "You are signed out. Please log in again.";
@@ -17,7 +19,9 @@ export type OrdersEvent =
   | { readonly type: "FetchOngoingOrdersEvent" }
   | { readonly type: "FetchCompletedOrdersEvent" }
   | { readonly type: "FetchCancelledOrdersEvent" }
-  | { readonly type: "CancelOrderEvent"; readonly orderId: number };
+  | { readonly type: "CancelOrderEvent"; readonly orderId: number }
+  /** Asks again whether the create that ended in `message` made the order. */
+  | { readonly type: "CheckCreatedOrderEvent"; readonly message: string };
 
 /** The event of exactly the twenty booking values, nothing else the object may carry. */
 export function createOrderEvent(order: NewOrder): CreateOrderEvent {
@@ -28,7 +32,11 @@ export type OrdersState =
   | { readonly type: "OrdersInitial" }
   | { readonly type: "OrdersLoading" }
   | { readonly type: "OrdersLoaded"; readonly orders: readonly OrderModel[] }
-  | { readonly type: "OrdersError"; readonly message: string }
+  /**
+   * `unconfirmed`: a create may have made the order and the check of the ongoing orders failed
+   * too; no other create may start until `CheckCreatedOrderEvent` has told.
+   */
+  | { readonly type: "OrdersError"; readonly message: string; readonly unconfirmed?: true }
   | { readonly type: "OrderCancelled"; readonly statusId: number }
   | { readonly type: "OrderCreated"; readonly order: OrderModel };
 
@@ -39,20 +47,29 @@ export class OrdersController extends Controller<OrdersEvent, OrdersState> {
   constructor(
     private readonly repository: Pick<
       OrderRepository,
-      OrderLists | "updateOrderStatus" | "createOrder"
+      OrderLists | "getOngoing" | "updateOrderStatus" | "createOrder"
     >,
   ) {
     super({ type: "OrdersInitial" });
-    this.on("CreateOrderEvent", (event, emit) =>
-      this.run(
-        emit,
-        () => this.createOrder(event),
-        (order) => ({
-          type: "OrderCreated",
-          order,
-        }),
-      ),
-    );
+    this.on("CreateOrderEvent", async (event, emit) => {
+      emit({ type: "OrdersLoading" });
+      const result = await this.createOrder(event);
+      const unconfirmed = result.fold(
+        (failure) => (failure instanceof UnconfirmedOrderFailure ? failure : undefined),
+        () => undefined,
+      );
+      if (unconfirmed) return this.checkCreated(unconfirmed.message ?? "", emit);
+      emit(
+        result.fold<OrdersState>(
+          (failure) => ({ type: "OrdersError", message: failureMessage(failure) }),
+          (order) => ({ type: "OrderCreated", order }),
+        ),
+      );
+    });
+    this.on("CheckCreatedOrderEvent", (event, emit) => {
+      emit({ type: "OrdersLoading" });
+      return this.checkCreated(event.message, emit);
+    });
     this.on("FetchOngoingOrdersEvent", (_event, emit) => this.fetchList("getOngoingOrders", emit));
     this.on("FetchCompletedOrdersEvent", (_event, emit) =>
       this.fetchList("getCompletedOrders", emit),
@@ -79,6 +96,22 @@ export class OrdersController extends Controller<OrdersEvent, OrdersState> {
     } catch (error) {
       if (error instanceof CacheException) return Result.failure(new ServerFailure(signedOutText));
       throw error;
+    }
+  }
+
+  /** The order the create made, its error when it made none, or the error still unconfirmed. */
+  private async checkCreated(message: string, emit: Emitter<OrdersState>): Promise<void> {
+    const check = await checkCreatedOrder(() => this.repository.getOngoing());
+    switch (check.type) {
+      case "Created":
+        emit({ type: "OrderCreated", order: check.order });
+        return;
+      case "NotCreated":
+        emit({ type: "OrdersError", message });
+        return;
+      case "CheckFailed":
+        emit({ type: "OrdersError", message, unconfirmed: true });
+        return;
     }
   }
 
