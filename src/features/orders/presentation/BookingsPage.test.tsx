@@ -28,6 +28,9 @@ beforeEach(() => {
     createOrder: async () => {
       throw new Error("not in these tests");
     },
+    getOngoing: async () => {
+      throw new Error("not in these tests");
+    },
   };
   serviceLocator.registerFactory(OrdersController, () => new OrdersController(repository));
   serviceLocator.registerLazySingleton(
