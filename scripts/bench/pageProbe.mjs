@@ -60,7 +60,8 @@ export function pageProbe() {
 
   /** @type {Record<string, () => boolean>} */
   const screens = {
-    splash: () => some('img[alt="Tarvo"]', shown),
+    // The logo, drawn as an image or as an inline drawing.
+    splash: () => some('img[alt="Tarvo"], [role="img"][aria-label="Tarvo"]', shown),
     // The login page is usable once its phone field takes typing.
     login: () => some('input[aria-label="Mobile Number"]', (el) => shown(el) && enabled(el)),
     // Book Now waits for the stops by design; the pick-up is the first tap.
