@@ -1,0 +1,156 @@
+// @ts-check
+// What the bench runs inside each page, from the document's start: it notes long tasks, the largest
+// contentful paint and, frame by frame, when each screen the bench waits for is on screen.
+
+/**
+ * Installed with `addInitScript`, so it is serialised: it uses nothing from outside.
+ * @typedef {{
+ *   longTasks: [number, number][];
+ *   lcp: number[];
+ *   at: Record<string, number>;
+ *   result?: number;
+ *   arm(start: string, screen: string): void;
+ *   scroll(ms: number, step: number): Promise<number>;
+ *   quiet(ms: number): Promise<number>;
+ * }} BenchProbe
+ */
+export function pageProbe() {
+  /** @type {BenchProbe} */
+  const bench = {
+    longTasks: [],
+    lcp: [],
+    at: {},
+    arm() {},
+    scroll: async () => 0,
+    quiet: async () => 0,
+  };
+  Object.assign(window, { __bench: bench });
+  const observe = (
+    /** @type {string} */ type,
+    /** @type {(e: PerformanceEntry) => void} */ note,
+  ) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(note)).observe({
+        type,
+        buffered: true,
+      });
+    } catch {}
+  };
+  observe("longtask", (entry) => bench.longTasks.push([entry.startTime, entry.duration]));
+  observe("largest-contentful-paint", (entry) => bench.lcp.push(entry.startTime));
+
+  /** @param {Element} el */
+  const shown = (el) =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    el.getBoundingClientRect().width > 0;
+  /** @param {Element} el */
+  const enabled = (el) =>
+    !el.matches(":disabled") &&
+    el.getAttribute("aria-disabled") !== "true" &&
+    !el.closest("[inert]");
+  /** @param {Element} el */
+  const name = (el) => (el.getAttribute("aria-label") ?? el.textContent ?? "").trim();
+  /**
+   * @param {string} selector
+   * @param {(el: Element) => boolean} test
+   */
+  const some = (selector, test) => [...document.querySelectorAll(selector)].some(test);
+  /** @param {string} prefix */
+  const button = (prefix) => (/** @type {Element} */ el) => name(el).startsWith(prefix);
+
+  /** @type {Record<string, () => boolean>} */
+  const screens = {
+    // The logo, drawn as an image or as an inline drawing.
+    splash: () => some('img[alt="Tarvo"], [role="img"][aria-label="Tarvo"]', shown),
+    // The login page is usable once its phone field takes typing.
+    login: () => some('input[aria-label="Mobile Number"]', (el) => shown(el) && enabled(el)),
+    // Book Now waits for the stops by design; the pick-up is the first tap.
+    main: () =>
+      some("button", (el) => button("Book Now")(el) && shown(el)) &&
+      some("button", (el) => button("Pick Up Location")(el) && shown(el) && enabled(el)),
+    bare: () => some("button", (el) => name(el) === "Continue" && shown(el) && enabled(el)),
+    details: () =>
+      some(
+        'h1, h2, h3, h4, h5, h6, [role="heading"]',
+        (el) => name(el) === "Booking Details" && shown(el),
+      ),
+    cards: () => some('[aria-label^="Booking# "]', shown),
+  };
+
+  // Until the first usable screen: the time of the first frame that shows each one.
+  /** @param {number} now */
+  const watch = (now) => {
+    for (const screen of ["splash", "login", "main", "bare"]) {
+      if (bench.at[screen] === undefined && screens[screen]?.()) bench.at[screen] = now;
+    }
+    if (bench.at.splash !== undefined && bench.at.splashGone === undefined && !screens.splash?.()) {
+      bench.at.splashGone = now;
+    }
+    const done = ["login", "main", "bare"].some((screen) => bench.at[screen] !== undefined);
+    if (!done && now < 120_000) requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+
+  // From a click on the named control to the first frame showing `screen`.
+  bench.arm = (start, screen) => {
+    bench.result = undefined;
+    let from = 0;
+    const onClick = (/** @type {Event} */ event) => {
+      const target =
+        event.target instanceof Element ? event.target.closest("button, [role=tab]") : null;
+      if (!target || name(target) !== start) return;
+      document.removeEventListener("click", onClick, true);
+      from = event.timeStamp;
+      const wait = (/** @type {number} */ now) => {
+        if (screens[screen]?.()) bench.result = now - from;
+        else requestAnimationFrame(wait);
+      };
+      requestAnimationFrame(wait);
+    };
+    document.addEventListener("click", onClick, true);
+  };
+
+  // The time once no long task has ended for `ms`.
+  bench.quiet = (ms) =>
+    new Promise((done) => {
+      const check = () => {
+        const lastEnd = Math.max(
+          0,
+          ...bench.longTasks.map(([start, duration]) => start + duration),
+        );
+        const now = performance.now();
+        if (now - lastEnd >= ms) done(now);
+        else setTimeout(check, 50);
+      };
+      setTimeout(check, ms);
+    });
+
+  // Scrolls the list of the first card `step` px a frame; the longest gap between frames.
+  bench.scroll = (ms, step) =>
+    new Promise((done) => {
+      const card = document.querySelector('[aria-label^="Booking# "]');
+      let scroller = card?.parentElement ?? null;
+      while (
+        scroller &&
+        !(
+          scroller.scrollHeight > scroller.clientHeight + 1 &&
+          /auto|scroll/.test(getComputedStyle(scroller).overflowY)
+        )
+      ) {
+        scroller = scroller.parentElement;
+      }
+      const target = scroller ?? document.scrollingElement ?? document.documentElement;
+      let first = 0;
+      let last = 0;
+      let longest = 0;
+      const frame = (/** @type {number} */ now) => {
+        if (first === 0) first = now;
+        else longest = Math.max(longest, now - last);
+        last = now;
+        target.scrollTop += step;
+        if (now - first < ms) requestAnimationFrame(frame);
+        else done(longest);
+      };
+      requestAnimationFrame(frame);
+    });
+}
