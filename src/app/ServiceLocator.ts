@@ -3,7 +3,7 @@ import { OnboardingController } from "@/app/onboarding/OnboardingController";
 import { OnboardingLocalDataSource } from "@/app/onboarding/OnboardingLocalDataSource";
 import { OnboardingRepository } from "@/app/onboarding/OnboardingRepository";
 import type { StartupPlatform } from "@/app/startupPlatform";
-import { serviceLocator, token } from "@/core/locator/ServiceContainer";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { newApiClient } from "@/core/network/loadApiClient";
 import { PushTokenService, PushTokenServiceFactory } from "@/core/push/PushTokenService";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
@@ -25,6 +25,7 @@ import type { PushMessageSource } from "@/platform/PushMessageSource";
 import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { ShareSheet } from "@/platform/ShareSheet";
 import { SystemBackButton } from "@/platform/SystemBackButton";
+import { token } from "@/platform/serviceToken";
 import { UrlLauncher, windowUrlLauncher } from "@/platform/UrlLauncher";
 
 export const Preferences = token<PreferencesStore>("the preferences store");

@@ -1,4 +1,4 @@
-import type { LatLng } from "@/models/LatLng";
+import type { LatLng } from "@/platform/LatLng";
 
 /** A service area as a rectangle of latitude and longitude. */
 export class ServiceArea {

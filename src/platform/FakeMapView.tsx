@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import type { LatLng } from "@/models/LatLng";
+import type { LatLng } from "@/platform/LatLng";
 import type { MapCamera, MapController, MapViewLoader, MapViewProps } from "@/platform/MapView";
 
 /** For tests: a map without a map; the test moves its camera. */

@@ -1,4 +1,4 @@
-import { token } from "@/core/locator/ServiceContainer";
+import { token } from "@/platform/serviceToken";
 
 export type ImageSource = "camera" | "gallery";
 

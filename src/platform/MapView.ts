@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
-import { token } from "@/core/locator/ServiceContainer";
-import type { LatLng } from "@/models/LatLng";
+import type { LatLng } from "@/platform/LatLng";
+import { token } from "@/platform/serviceToken";
 
 export interface MapCamera {
   readonly target: LatLng;

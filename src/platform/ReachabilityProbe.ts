@@ -1,4 +1,4 @@
-import { token } from "@/core/locator/ServiceContainer";
+import { token } from "@/platform/serviceToken";
 
 /** Whether the device can reach the internet at all; every repository asks it before a remote call. */
 export interface ReachabilityProbe {

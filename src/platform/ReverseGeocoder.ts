@@ -1,4 +1,4 @@
-import type { LatLng } from "@/models/LatLng";
+import type { LatLng } from "@/platform/LatLng";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 
 /** The parts of an address; a missing part is "". */

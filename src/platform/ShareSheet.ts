@@ -1,4 +1,4 @@
-import { token } from "@/core/locator/ServiceContainer";
+import { token } from "@/platform/serviceToken";
 
 /** How a text was handed on: through the system's share sheet, or copied for the customer. */
 export type ShareOutcome = "shared" | "copied" | "failed";

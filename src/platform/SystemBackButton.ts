@@ -1,4 +1,4 @@
-import { token } from "@/core/locator/ServiceContainer";
+import { token } from "@/platform/serviceToken";
 
 /** The device's own back button. */
 export interface SystemBackButton {

@@ -1,4 +1,4 @@
-import { token } from "@/core/locator/ServiceContainer";
+import { token } from "@/platform/serviceToken";
 
 /** Opens an address outside the app: the browser, the dialler for "tel:". */
 export interface UrlLauncher {

@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { token } from "@/core/locator/ServiceContainer";
+import { token } from "@/platform/serviceToken";
 
 /** A JSON vector animation from a file under public/, played in a loop. */
 export interface VectorAnimationProps {

@@ -1,5 +1,6 @@
-import { ServiceContainer, token } from "@/core/locator/ServiceContainer";
+import { ServiceContainer } from "@/core/locator/ServiceContainer";
 import { RootScope } from "@/core/state/RootScope";
+import { token } from "@/platform/serviceToken";
 
 class Repository {}
 class Controller {

@@ -1,13 +1,4 @@
-/** A lookup key for something that has no class of its own at run time (an interface). */
-export class Token<T> {
-  declare private readonly type: T;
-
-  constructor(readonly name: string) {}
-}
-
-export function token<T>(name: string): Token<T> {
-  return new Token<T>(name);
-}
+import type { Token } from "@/platform/serviceToken";
 
 // `never[]` admits every constructor: its arguments vary and it is never called here.
 type ClassKey<T> = abstract new (...args: never[]) => T;

@@ -1,5 +1,5 @@
-import { token } from "@/core/locator/ServiceContainer";
 import type { PushMessaging } from "@/platform/PushMessaging";
+import { token } from "@/platform/serviceToken";
 
 /** Reads the device's push token; login and logout make one for each use. */
 export class PushTokenService {

@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react";
-import { ServiceContainer, token } from "@/core/locator/ServiceContainer";
+import { ServiceContainer } from "@/core/locator/ServiceContainer";
 import { RootScope, RootScopeProvider, useRoot } from "@/core/state/RootScope";
+import { token } from "@/platform/serviceToken";
 
 class Holder {
   closed = false;

@@ -1,7 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { ApiConfig } from "@/app/ApiConfig";
 import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
-import { token } from "@/core/locator/ServiceContainer";
 import { registerMapView } from "@/core/maps/registerMapView";
 import { newApiClient } from "@/core/network/loadApiClient";
 import { BookingStartRemoteDataSource } from "@/features/booking/data/BookingStartRemoteDataSource";
@@ -20,6 +19,7 @@ import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { GoogleReverseGeocoder, type ReverseGeocoder } from "@/platform/ReverseGeocoder";
+import { token } from "@/platform/serviceToken";
 
 export const DeviceLocationPort = token<DeviceLocation>("the device location");
 export const ReverseGeocoderPort = token<ReverseGeocoder>("reverse geocoding");

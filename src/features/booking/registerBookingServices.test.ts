@@ -1,6 +1,6 @@
 import { Flavor } from "@/app/Flavor";
 import { FlavorConfig } from "@/app/FlavorConfig";
-import { ServiceContainer, type ServiceKey, token } from "@/core/locator/ServiceContainer";
+import { ServiceContainer, type ServiceKey } from "@/core/locator/ServiceContainer";
 import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import { AreasRepository } from "@/features/booking/data/AreasRepository";
 import { autocompleteReply, fakeGoogleServices } from "@/features/booking/data/fakeGoogleServices";
@@ -28,6 +28,7 @@ import { MapViewPort } from "@/platform/MapView";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import { openMemoryPreferences, type PreferencesStore } from "@/platform/PreferencesStore";
 import { FakeReachabilityProbe, ReachabilityProbe } from "@/platform/ReachabilityProbe";
+import { token } from "@/platform/serviceToken";
 import { shopTypesReplyJson } from "@/test/bookingFixtures";
 
 async function setUp() {

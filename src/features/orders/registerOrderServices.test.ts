@@ -1,4 +1,4 @@
-import { ServiceContainer, type ServiceKey, token } from "@/core/locator/ServiceContainer";
+import { ServiceContainer, type ServiceKey } from "@/core/locator/ServiceContainer";
 import { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
 import { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
 import { OrderRepository } from "@/features/orders/data/OrderRepository";
@@ -9,6 +9,7 @@ import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import { openMemoryPreferences, type PreferencesStore } from "@/platform/PreferencesStore";
 import { FakeReachabilityProbe, ReachabilityProbe } from "@/platform/ReachabilityProbe";
+import { token } from "@/platform/serviceToken";
 
 const Preferences = token<PreferencesStore>("the preferences store");
 const NewPlainClient = token<() => PlainHttpClient>("a new plain HTTP client");

@@ -1,5 +1,5 @@
-import type { LatLng } from "@/models/LatLng";
 import type { ServiceArea } from "@/models/ServiceArea";
+import type { LatLng } from "@/platform/LatLng";
 
 /** `%` keeps the sign of the dividend; this one always gives a result in [0, divisor). */
 function modulo(value: number, divisor: number): number {

@@ -1,6 +1,6 @@
 import { areaContains, normalizeLatLng } from "@/features/booking/data/areaContains";
-import type { LatLng } from "@/models/LatLng";
 import { ServiceArea } from "@/models/ServiceArea";
+import type { LatLng } from "@/platform/LatLng";
 
 /** Where bookings may be made; area 1 is also the one whose rates price a booking. */
 export const builtInServiceAreas: readonly ServiceArea[] = Object.freeze([

@@ -1,7 +1,7 @@
 import { LocationOutsideAreaException } from "@/features/booking/data/areaCheckExceptions";
 import { builtInAreaHolding } from "@/features/booking/data/builtInServiceAreas";
-import type { LatLng } from "@/models/LatLng";
 import { LocationModel } from "@/models/locationRecords";
+import type { LatLng } from "@/platform/LatLng";
 import type { Placemark, ReverseGeocoder } from "@/platform/ReverseGeocoder";
 
 /** What a camera rest does to the picker. */

@@ -16,10 +16,10 @@ import {
   DeviceLocationPort,
   ReverseGeocoderPort,
 } from "@/features/booking/registerBookingPageServices";
-import type { LatLng } from "@/models/LatLng";
 import type { LocationModel, StopModel } from "@/models/locationRecords";
 import { FakeDeviceLocation } from "@/platform/DeviceLocation";
 import { FakeMap } from "@/platform/FakeMapView";
+import type { LatLng } from "@/platform/LatLng";
 import { MapViewPort } from "@/platform/MapView";
 import { emptyPlacemark, FakeReverseGeocoder } from "@/platform/ReverseGeocoder";
 

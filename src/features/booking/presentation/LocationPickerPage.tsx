@@ -5,6 +5,7 @@ import IconButton from "@mui/material/IconButton";
 import Paper from "@mui/material/Paper";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { useMapView } from "@/core/maps/useMapView";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useRoot } from "@/core/state/RootScope";
 import { useControllerListener } from "@/core/state/useController";
@@ -29,11 +30,10 @@ import {
   DeviceLocationPort,
   ReverseGeocoderPort,
 } from "@/features/booking/registerBookingPageServices";
-import type { LatLng } from "@/models/LatLng";
 import { type LocationModel, RecipientModel, StopModel } from "@/models/locationRecords";
 import type { DeviceLocation } from "@/platform/DeviceLocation";
+import type { LatLng } from "@/platform/LatLng";
 import type { MapController } from "@/platform/MapView";
-import { useMapView } from "@/platform/useMapView";
 
 export const defaultTarget: LatLng = { latitude: 10.2929112, longitude: 123.9014045 };
 const zoom = 15;

@@ -1,6 +1,6 @@
 import { render } from "@testing-library/react";
 import { type ReactNode, StrictMode } from "react";
-import { serviceLocator, token } from "@/core/locator/ServiceContainer";
+import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { AppNavigator } from "@/core/navigation/AppNavigator";
 import { RootNavigator } from "@/core/navigation/RootNavigator";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
@@ -17,6 +17,7 @@ import { registerMessagingHolders } from "@/features/messaging/registerMessaging
 import { FakeForegroundPushMessages } from "@/platform/ForegroundPushMessages";
 import { openMemoryPreferences, type PreferencesStore } from "@/platform/PreferencesStore";
 import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
+import { token } from "@/platform/serviceToken";
 import { loginReplyJson } from "@/test/accountFixtures";
 
 export type FakeRemotes = {

@@ -1,5 +1,5 @@
-import type { LatLng } from "@/models/LatLng";
 import type { OrderModel } from "@/models/orderRecords";
+import type { LatLng } from "@/platform/LatLng";
 import type { MapBounds, MapMarker } from "@/platform/MapView";
 
 const pickupHue = 120;

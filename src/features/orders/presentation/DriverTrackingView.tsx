@@ -1,13 +1,13 @@
 import Box from "@mui/material/Box";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { useMapView } from "@/core/maps/useMapView";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { AppColors } from "@/core/ui/AppColors";
 import { boundsOf, driverMarker, stopMarkers } from "@/features/orders/domain/trackingMarkers";
-import type { LatLng } from "@/models/LatLng";
 import type { OrderModel } from "@/models/orderRecords";
+import type { LatLng } from "@/platform/LatLng";
 import type { MapMarker } from "@/platform/MapView";
-import { useMapView } from "@/platform/useMapView";
 
 const finishedAbove = 10;
 const fitMargin = 50;
