@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { buildSettings } from "@/app/buildSettings";
+import { buildSettings } from "@/core/config/buildSettings";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { lazyPage } from "@/core/ui/lazyPage";
 import { LazySupportPage } from "@/features/messaging/presentation/messagingPages";

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { buildSettings } from "@/app/buildSettings";
-import { Flavor } from "@/app/Flavor";
-import { FlavorConfig } from "@/app/FlavorConfig";
 import { networkStepLimitMs, type StartupSteps, startApp } from "@/app/startApp";
 import type { StartupPlatform } from "@/app/startupPlatform";
+import { buildSettings } from "@/core/config/buildSettings";
+import { Flavor } from "@/core/config/Flavor";
+import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { reportUncaughtError, setUncaughtErrorSink } from "@/core/error/reportUncaughtError";
 import { FakeAssetLoader } from "@/platform/AssetLoader";
 import { FakeCameraList } from "@/platform/CameraList";

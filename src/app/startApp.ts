@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { buildSettings } from "@/app/buildSettings";
-import { Flavor } from "@/app/Flavor";
-import { FlavorConfig } from "@/app/FlavorConfig";
 import type { StartupPlatform } from "@/app/startupPlatform";
+import { buildSettings } from "@/core/config/buildSettings";
+import { Flavor } from "@/core/config/Flavor";
+import { FlavorConfig } from "@/core/config/FlavorConfig";
 import {
   crashReportOf,
   reportUncaughtError,

@@ -1,4 +1,4 @@
-import { buildSettings } from "@/app/buildSettings";
+import { buildSettings } from "@/core/config/buildSettings";
 import { type AssetLoader, fetchAssetLoader } from "@/platform/AssetLoader";
 import { BrowserReachabilityProbe } from "@/platform/BrowserReachabilityProbe";
 import { type CameraList, mediaDevicesCameraList } from "@/platform/CameraList";

@@ -1,6 +1,6 @@
 import type { MockInstance } from "vitest";
-import { Flavor } from "@/app/Flavor";
-import { FlavorConfig } from "@/app/FlavorConfig";
+import { Flavor } from "@/core/config/Flavor";
+import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { AppNavigator } from "@/core/navigation/AppNavigator";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 

@@ -1,5 +1,5 @@
-import { ApiConfig } from "@/app/ApiConfig";
-import { buildSettings } from "@/app/buildSettings";
+import { ApiConfig } from "@/core/config/ApiConfig";
+import { buildSettings } from "@/core/config/buildSettings";
 import type { ServiceContainer } from "@/core/locator/ServiceContainer";
 import { MapViewPort } from "@/platform/MapView";
 import { googleMapViewLoader, standinMapViewLoader } from "@/platform/mapViewLoaders";

@@ -1,5 +1,5 @@
-import { Flavor } from "@/app/Flavor";
-import { FlavorConfig } from "@/app/FlavorConfig";
+import { Flavor } from "@/core/config/Flavor";
+import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { imagePathSegment } from "@/core/network/imagePathSegment";
 import { ratePicture, vehicleTypePicture } from "@/core/ui/vehiclePicture";
 import { profilePictureSrc } from "@/features/account/presentation/profilePictureSrc";

@@ -1,4 +1,4 @@
-import { ApiConfig } from "@/app/ApiConfig";
+import { ApiConfig } from "@/core/config/ApiConfig";
 import { imagePathSegment } from "@/core/network/imagePathSegment";
 import { assetUrl } from "@/core/ui/assetUrl";
 import type { VehicleRateModel } from "@/models/vehicleTypeRecords";

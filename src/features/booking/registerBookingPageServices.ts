@@ -1,5 +1,5 @@
 import { Capacitor } from "@capacitor/core";
-import { ApiConfig } from "@/app/ApiConfig";
+import { ApiConfig } from "@/core/config/ApiConfig";
 import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
 import { registerMapView } from "@/core/maps/registerMapView";
 import { newApiClient } from "@/core/network/loadApiClient";

@@ -1,5 +1,5 @@
-import { Flavor } from "@/app/Flavor";
-import { FlavorConfig } from "@/app/FlavorConfig";
+import { Flavor } from "@/core/config/Flavor";
+import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { ServiceContainer, type ServiceKey } from "@/core/locator/ServiceContainer";
 import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import { AreasRepository } from "@/features/booking/data/AreasRepository";

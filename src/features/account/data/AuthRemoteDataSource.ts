@@ -1,5 +1,5 @@
 import type { AxiosInstance } from "axios";
-import { ApiConfig } from "@/app/ApiConfig";
+import { ApiConfig } from "@/core/config/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { isClientError } from "@/core/network/clientErrors";
 import { firstReplyText } from "@/core/network/replyErrors";

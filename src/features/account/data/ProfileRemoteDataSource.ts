@@ -1,4 +1,4 @@
-import { ApiConfig } from "@/app/ApiConfig";
+import { ApiConfig } from "@/core/config/ApiConfig";
 import { sendBackendRequest } from "@/core/network/sendBackendRequest";
 import { refusal, replyJson, replyValue } from "@/features/account/data/accountReplies";
 import { UserModel } from "@/models/accountRecords";

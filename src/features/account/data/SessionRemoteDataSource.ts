@@ -1,4 +1,4 @@
-import { ApiConfig } from "@/app/ApiConfig";
+import { ApiConfig } from "@/core/config/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { decodeJsonBody, firstReplyText } from "@/core/network/replyErrors";
 import { sendBackendRequest } from "@/core/network/sendBackendRequest";

@@ -1,4 +1,4 @@
-import { ApiConfig } from "@/app/ApiConfig";
+import { ApiConfig } from "@/core/config/ApiConfig";
 import { sendJsonRequest } from "@/core/network/sendJsonRequest";
 import { sendMultipartForm } from "@/core/network/sendMultipartForm";
 import type { PlainHttpClient, PlainResponse } from "@/platform/PlainHttpClient";

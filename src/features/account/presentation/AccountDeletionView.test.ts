@@ -1,5 +1,5 @@
-import { Flavor } from "@/app/Flavor";
-import { FlavorConfig } from "@/app/FlavorConfig";
+import { Flavor } from "@/core/config/Flavor";
+import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { pendingDeletionId } from "@/features/account/presentation/AccountDeletionView";
 import { preselectedArea } from "@/features/account/presentation/EditInformationPage";
 import { profilePictureSrc } from "@/features/account/presentation/profilePictureSrc";

@@ -1,4 +1,4 @@
-import { ApiConfig } from "@/app/ApiConfig";
+import { ApiConfig } from "@/core/config/ApiConfig";
 import { imagePathSegment } from "@/core/network/imagePathSegment";
 import { defaultPictureUrl } from "@/features/account/presentation/ProfilePictureFrame";
 

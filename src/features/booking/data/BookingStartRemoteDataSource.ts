@@ -1,4 +1,4 @@
-import { ApiConfig } from "@/app/ApiConfig";
+import { ApiConfig } from "@/core/config/ApiConfig";
 import { readStoredToken } from "@/core/storage/storedLogin";
 import { ContentResponseModel } from "@/models/contentRecords";
 import type { PreferencesStore } from "@/platform/PreferencesStore";

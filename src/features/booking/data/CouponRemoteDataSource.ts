@@ -1,5 +1,5 @@
 import type { AxiosInstance } from "axios";
-import { ApiConfig } from "@/app/ApiConfig";
+import { ApiConfig } from "@/core/config/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { replyJson, sendSignedInRequest } from "@/core/network/sendSignedInRequest";
 import { realText } from "@/core/records/jsonNumberText";

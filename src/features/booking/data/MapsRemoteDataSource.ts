@@ -1,5 +1,5 @@
 import * as z from "zod/mini";
-import { ApiConfig } from "@/app/ApiConfig";
+import { ApiConfig } from "@/core/config/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { readWithSchema } from "@/core/records/defineRecord";
 import { realText } from "@/core/records/jsonNumberText";

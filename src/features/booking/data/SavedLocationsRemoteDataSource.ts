@@ -1,4 +1,4 @@
-import { ApiConfig } from "@/app/ApiConfig";
+import { ApiConfig } from "@/core/config/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { debugLog } from "@/core/ui/debugLog";
 import type { UserModel } from "@/models/accountRecords";

@@ -1,5 +1,5 @@
-import { Flavor } from "@/app/Flavor";
-import { FlavorConfig } from "@/app/FlavorConfig";
+import { Flavor } from "@/core/config/Flavor";
+import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { CacheFailure, ServerFailure } from "@/core/error/failures";
 import { noReplyText } from "@/core/state/LoadNotifier";
 import {

@@ -1,4 +1,4 @@
-import { ApiConfig } from "@/app/ApiConfig";
+import { ApiConfig } from "@/core/config/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { sendJsonRequest } from "@/core/network/sendJsonRequest";
 import { jsonValueText } from "@/core/records/jsonNumberText";

@@ -1,6 +1,6 @@
-import { ApiConfig } from "@/app/ApiConfig";
-import { Flavor } from "@/app/Flavor";
-import { FlavorConfig } from "@/app/FlavorConfig";
+import { ApiConfig } from "@/core/config/ApiConfig";
+import { Flavor } from "@/core/config/Flavor";
+import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { setUncaughtErrorSink } from "@/core/error/reportUncaughtError";
 import {
   airport,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { type ReactElement, StrictMode } from "react";
-import { Flavor } from "@/app/Flavor";
-import { FlavorConfig } from "@/app/FlavorConfig";
+import { Flavor } from "@/core/config/Flavor";
+import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import { serviceLocator } from "@/core/locator/ServiceContainer";

@@ -2,8 +2,8 @@ import { getDefaultNormalizer, render, screen, within } from "@testing-library/r
 import userEvent from "@testing-library/user-event";
 import type { AxiosInstance } from "axios";
 import { StrictMode } from "react";
-import { Flavor } from "@/app/Flavor";
-import { FlavorConfig } from "@/app/FlavorConfig";
+import { Flavor } from "@/core/config/Flavor";
+import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { AppNavigator } from "@/core/navigation/AppNavigator";
 import { RootNavigator } from "@/core/navigation/RootNavigator";

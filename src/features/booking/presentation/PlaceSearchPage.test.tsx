@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { Flavor } from "@/app/Flavor";
-import { FlavorConfig } from "@/app/FlavorConfig";
+import { Flavor } from "@/core/config/Flavor";
+import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { AppNavigator } from "@/core/navigation/AppNavigator";
 import { RootNavigator } from "@/core/navigation/RootNavigator";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";

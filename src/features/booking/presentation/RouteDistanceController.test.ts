@@ -1,5 +1,5 @@
-import { Flavor } from "@/app/Flavor";
-import { FlavorConfig } from "@/app/FlavorConfig";
+import { Flavor } from "@/core/config/Flavor";
+import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { setUncaughtErrorSink, type UncaughtErrorSink } from "@/core/error/reportUncaughtError";
 import {
   airport,

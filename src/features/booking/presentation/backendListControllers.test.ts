@@ -1,6 +1,6 @@
 import type { Observable } from "rxjs";
-import { Flavor } from "@/app/Flavor";
-import { FlavorConfig } from "@/app/FlavorConfig";
+import { Flavor } from "@/core/config/Flavor";
+import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { unreadableReplyText } from "@/core/error/remoteFailure";
 import { setUncaughtErrorSink, type UncaughtErrorSink } from "@/core/error/reportUncaughtError";
 import { unansweredCallText } from "@/core/network/backendCall";

@@ -1,4 +1,4 @@
-import { ApiConfig } from "@/app/ApiConfig";
+import { ApiConfig } from "@/core/config/ApiConfig";
 import { imagePathSegment } from "@/core/network/imagePathSegment";
 
 /** A banner's file under the storage URL; none for a name that is no file name. */

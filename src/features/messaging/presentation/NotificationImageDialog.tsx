@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { useState } from "react";
-import { ApiConfig } from "@/app/ApiConfig";
+import { ApiConfig } from "@/core/config/ApiConfig";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { imagePathSegment } from "@/core/network/imagePathSegment";
 import type { TopicNotification } from "@/models/notificationRecords";

@@ -1,6 +1,6 @@
 import type { MockInstance } from "vitest";
-import { Flavor } from "@/app/Flavor";
-import { FlavorConfig } from "@/app/FlavorConfig";
+import { Flavor } from "@/core/config/Flavor";
+import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { unreadableReplyText } from "@/core/error/remoteFailure";
 import { RecordReadError } from "@/core/records/RecordReadError";

@@ -1,4 +1,4 @@
-import { ApiConfig } from "@/app/ApiConfig";
+import { ApiConfig } from "@/core/config/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { unreadableReplyText } from "@/core/error/remoteFailure";
 import { firstReplyText } from "@/core/network/replyErrors";

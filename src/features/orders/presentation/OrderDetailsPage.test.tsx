@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
-import { Flavor } from "@/app/Flavor";
-import { FlavorConfig } from "@/app/FlavorConfig";
+import { Flavor } from "@/core/config/Flavor";
+import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { Result } from "@/core/error/Result";
 import { setUncaughtErrorSink } from "@/core/error/reportUncaughtError";
 import { serviceLocator } from "@/core/locator/ServiceContainer";

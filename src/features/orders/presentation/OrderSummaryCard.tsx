@@ -6,7 +6,7 @@ import Avatar from "@mui/material/Avatar";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Chip from "@mui/material/Chip";
-import { ApiConfig } from "@/app/ApiConfig";
+import { ApiConfig } from "@/core/config/ApiConfig";
 import { imagePathSegment } from "@/core/network/imagePathSegment";
 import { AppCard } from "@/core/ui/AppCard";
 import { AppColors } from "@/core/ui/AppColors";

@@ -1,5 +1,5 @@
-import { Flavor } from "@/app/Flavor";
-import { FlavorConfig } from "@/app/FlavorConfig";
+import { Flavor } from "@/core/config/Flavor";
+import { FlavorConfig } from "@/core/config/FlavorConfig";
 
 describe("FlavorConfig", () => {
   it("reading the instance before one is constructed is an error", () => {

@@ -1,11 +1,11 @@
-import { Flavor } from "@/app/Flavor";
+import { Flavor } from "@/core/config/Flavor";
 
 // Both modules keep state for the run, so each test loads them afresh.
 async function load() {
   vi.resetModules();
   const [{ ApiConfig }, { FlavorConfig }] = await Promise.all([
-    import("@/app/ApiConfig"),
-    import("@/app/FlavorConfig"),
+    import("@/core/config/ApiConfig"),
+    import("@/core/config/FlavorConfig"),
   ]);
   return { ApiConfig, FlavorConfig };
 }

@@ -1,4 +1,4 @@
-import { enumValueName, type Flavor, flavorText } from "@/app/Flavor";
+import { enumValueName, type Flavor, flavorText } from "@/core/config/Flavor";
 
 export interface FlavorValues {
   /** Root URL of the back end: scheme and host, no trailing "/". */

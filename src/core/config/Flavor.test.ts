@@ -1,4 +1,4 @@
-import { enumValueName, Flavor, flavorText } from "@/app/Flavor";
+import { enumValueName, Flavor, flavorText } from "@/core/config/Flavor";
 
 describe("enumValueName", () => {
   it.each([

@@ -1,5 +1,5 @@
-import { buildSettings } from "@/app/buildSettings";
-import { FlavorConfig } from "@/app/FlavorConfig";
+import { buildSettings } from "@/core/config/buildSettings";
+import { FlavorConfig } from "@/core/config/FlavorConfig";
 
 const fixed = new Map<string, string>();
 
