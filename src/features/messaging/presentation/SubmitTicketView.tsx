@@ -3,11 +3,16 @@ import TextField from "@mui/material/TextField";
 import { useState } from "react";
 import { reportCallError } from "@/core/error/reportCallError";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { sendFailureText } from "@/core/network/sendFailureText";
 import { useRoot } from "@/core/state/RootScope";
 import { AppButton } from "@/core/ui/AppButton";
+import { debugLog } from "@/core/ui/debugLog";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
 import { SupportRepository } from "@/features/messaging/data/SupportRepository";
 import { SupportTicketNotifier } from "@/features/messaging/presentation/SupportTicketNotifier";
+import { showSendFailure } from "@/features/messaging/presentation/showSendFailure";
+
+const submittingText = "Submitting Ticket to server...";
 
 export interface SubmitTicketViewProps {
   readonly email: string;
@@ -46,11 +51,20 @@ export function SubmitTicketView({ email, fullName, ticketId }: SubmitTicketView
 
   const submitTicket = async () => {
     setSubmitting(true);
-    showMessageSnackBar("Submitting Ticket to server...");
+    showMessageSnackBar(submittingText);
     try {
       await serviceLocator
         .get(SupportRepository)
         .createTicket({ subject, message, name, email: address });
+    } catch (error) {
+      // A refused ticket keeps the form as typed.
+      const failure = sendFailureText(error);
+      debugLog("SubmitTicketView", `The ticket was not created: ${failure}`);
+      void showSendFailure(failure, submittingText);
+      setSubmitting(false);
+      return;
+    }
+    try {
       await support.reply("", ticketId);
     } catch (error) {
       reportCallError(error);
