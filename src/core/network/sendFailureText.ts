@@ -1,4 +1,5 @@
 import { clientErrorKind, isClientError } from "@/core/network/clientErrors";
+import { isTooLongStatus } from "@/core/network/queryBudget";
 import { connectionTimeoutText, PlainTimeoutError } from "@/platform/PlainTimeoutError";
 
 /** Shown for a failed send that has no text of its own. */
@@ -21,7 +22,7 @@ const interceptorExceptionNames = new Set([
 export function sendFailureText(error: unknown): string {
   if (isClientError(error)) {
     const status = error.response?.status;
-    if (status === 414 || status === 431) return tooLongToSendText;
+    if (isTooLongStatus(status)) return tooLongToSendText;
     if (interceptorExceptionNames.has(error.name)) return error.message;
     if (clientErrorKind(error) === "timeout") return connectionTimeoutText;
     return somethingWentWrongText;

@@ -3,12 +3,13 @@ import { useEffect, useState } from "react";
 import { reportCallError } from "@/core/error/reportCallError";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { fitQueryBudget } from "@/core/network/queryBudget";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { useRoot } from "@/core/state/RootScope";
 import { debugLog } from "@/core/ui/debugLog";
 import { ChatRepository } from "@/features/messaging/data/ChatRepository";
 import { ChatNotifier } from "@/features/messaging/presentation/ChatNotifier";
-import { MessageInputRow } from "@/features/messaging/presentation/MessageInputRow";
+import { MessageInputRow, messageBudget } from "@/features/messaging/presentation/MessageInputRow";
 import { MessageTemplateSheet } from "@/features/messaging/presentation/MessageTemplateSheet";
 import { SmallIconButton } from "@/features/messaging/presentation/SmallIconButton";
 import { showSendFailure } from "@/features/messaging/presentation/showSendFailure";
@@ -66,7 +67,7 @@ export function ChatInputView({ orderId, customerId }: ChatInputViewProps) {
       <MessageTemplateSheet templates={templates} />,
       { dismissible: true, label: "Message templates" },
     );
-    setText(picked ?? "");
+    setText(fitQueryBudget(picked ?? "", messageBudget));
   };
 
   return (

@@ -7,6 +7,7 @@ import {
   ConnectionException,
   InternalServerErrorException,
 } from "@/core/network/interceptorExceptions";
+import { encodedQueryBytes, requestQueryBudget } from "@/core/network/queryBudget";
 import { DriverChatPage } from "@/features/messaging/presentation/DriverChatPage";
 import {
   type FakeRemotes,
@@ -193,6 +194,27 @@ describe("DriverChatPage", { timeout: 15_000 }, () => {
       expect(field()).toHaveValue(left);
     },
   );
+
+  it("stops a message at the room its request has, counting emoji by their encoded size", async () => {
+    const user = userEvent.setup();
+    const send = vi.fn<Send>(async () => conversation(["Hello", "driver"]));
+    await open(send);
+    await screen.findByText("Hello");
+
+    await user.click(field());
+    await user.paste("🚗".repeat(400));
+    expect(screen.queryByRole("status")).toBeNull();
+    await user.paste("🚗".repeat(600));
+
+    const typed = (field() as HTMLTextAreaElement).value;
+    expect(encodedQueryBytes(typed)).toBeLessThanOrEqual(requestQueryBudget);
+    expect(Array.from(typed)).toHaveLength(Math.floor(requestQueryBudget / 12));
+    expect(screen.getByRole("status")).toHaveTextContent(
+      `${encodedQueryBytes(typed)} / ${requestQueryBudget}`,
+    );
+    await user.click(screen.getByRole("button", { name: "Send" }));
+    await waitFor(() => expect(send).toHaveBeenCalledWith(typed, 1001, "token-123"));
+  });
 
   it("reloads when the driver's signal arrives and keeps the draft", async () => {
     const user = userEvent.setup();

@@ -288,6 +288,44 @@ describe("SupportPage", { timeout: 15_000 }, () => {
     },
   );
 
+  it("stops the subject and the message at their room in the new ticket's request", async () => {
+    const user = userEvent.setup();
+    await open();
+    await waitFor(() =>
+      expect(screen.getByLabelText("Email Address")).toHaveValue("juan@example.ph"),
+    );
+    await user.click(screen.getByLabelText("Subject"));
+    await user.paste("日".repeat(100));
+    await user.click(screen.getByLabelText("How can we help you?"));
+    await user.paste("&".repeat(9000));
+    expect(screen.getAllByRole("status").map((counter) => counter.textContent)).toEqual([
+      "504 / 512",
+      "6144 / 6144",
+    ]);
+    await user.click(screen.getByRole("button", { name: "Submit Ticket" }));
+
+    await waitFor(() => expect(remote.created).toHaveLength(1));
+    const { subject, message, name, email } = remote.created[0]!;
+    expect(subject).toBe("日".repeat(56));
+    const query = new URLSearchParams({ subject, message, name, email });
+    expect(`POST /api/management/support_ticket/create?${query} HTTP/1.1`.length).toBeLessThan(
+      8192,
+    );
+  });
+
+  it("stops a reply at the room its request has", async () => {
+    const user = userEvent.setup();
+    remote.tickets = [{ ticketId: 6, status: "OPEN" }];
+    await open();
+    await screen.findByText("Ticket 6 opened");
+
+    await user.click(screen.getByRole("textbox", { name: "Message" }));
+    await user.paste("é".repeat(2000));
+
+    expect(screen.getByRole("textbox", { name: "Message" })).toHaveValue("é".repeat(1194));
+    expect(screen.getByRole("status")).toHaveTextContent("7164 / 7168");
+  });
+
   it("stops listening when the section closes", async () => {
     const { push, unmount } = await open();
     expect(push.listening).toBe(true);
