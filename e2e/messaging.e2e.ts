@@ -177,6 +177,28 @@ test("a draft in the chat stays while the driver's message arrives", async ({ pa
   await expect(field).toHaveValue("");
 });
 
+test("a long message stops at its room, shows its counter and still goes through", async ({
+  page,
+  standin,
+}) => {
+  await signIn(page, standin.url);
+  await standin.control("/standin/order-status", { orderId: 1001, statusId: 2 });
+  await openSection(page, "Bookings");
+  await page.getByRole("button", { name: "Booking# 1001" }).click();
+  await page.getByRole("button", { name: "Message" }).click();
+  const field = page.getByRole("textbox", { name: "Message" });
+  await field.fill("日🚗".repeat(2000));
+
+  const counter = page.getByRole("status");
+  await expect(counter).toBeVisible();
+  const typed = await field.inputValue();
+  expect(typed.length).toBeLessThan(2000);
+  await shoot(page, "chat-long");
+  await page.getByRole("button", { name: "Send" }).click();
+  await expect(field).toHaveValue("");
+  await expect.poll(() => standin.database.read("customers/42/message")).toBe(typed);
+});
+
 test.describe("without the kept copy", () => {
   test.use({ serviceWorkers: "block" });
 
