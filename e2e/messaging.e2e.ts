@@ -29,6 +29,17 @@ async function openSection(page: Page, label: string) {
     .click();
 }
 
+/** Signs in and opens the chat of the ongoing order 1001; gives its message field. */
+async function openChat(page: Page, standin: Standin) {
+  await signIn(page, standin.url);
+  // The order's signal makes the live Ongoing list load.
+  await standin.control("/standin/order-status", { orderId: 1001, statusId: 2 });
+  await openSection(page, "Bookings");
+  await page.getByRole("button", { name: "Booking# 1001" }).click();
+  await page.getByRole("button", { name: "Message" }).click();
+  return page.getByRole("textbox", { name: "Message" });
+}
+
 async function shoot(page: Page, name: string) {
   await page.clock.runFor(1_000);
   await page.screenshot({ path: `/tmp/messaging-${name}.png`, animations: "disabled" });
@@ -158,12 +169,7 @@ test("the chat of an order sends a template and receives the driver's answer liv
 });
 
 test("a draft in the chat stays while the driver's message arrives", async ({ page, standin }) => {
-  await signIn(page, standin.url);
-  await standin.control("/standin/order-status", { orderId: 1001, statusId: 2 });
-  await openSection(page, "Bookings");
-  await page.getByRole("button", { name: "Booking# 1001" }).click();
-  await page.getByRole("button", { name: "Message" }).click();
-  const field = page.getByRole("textbox", { name: "Message" });
+  const field = await openChat(page, standin);
   await field.fill("I am at the gate, the one");
 
   await standin.control("/standin/driver-message", { orderId: 1001, message: "Which gate?" });
@@ -181,12 +187,7 @@ test("a long message stops at its room, shows its counter and still goes through
   page,
   standin,
 }) => {
-  await signIn(page, standin.url);
-  await standin.control("/standin/order-status", { orderId: 1001, statusId: 2 });
-  await openSection(page, "Bookings");
-  await page.getByRole("button", { name: "Booking# 1001" }).click();
-  await page.getByRole("button", { name: "Message" }).click();
-  const field = page.getByRole("textbox", { name: "Message" });
+  const field = await openChat(page, standin);
   await field.fill("日🚗".repeat(2000));
 
   const counter = page.getByRole("status");

@@ -45,6 +45,19 @@ async function open(send: Send) {
   return harness;
 }
 
+/** Loads "Hello" at once; a message waits until `accept` gives its reply. */
+function slowSend() {
+  let resolveSend: (reply: ChatResponseModel) => void = () => {};
+  const send = vi.fn<Send>(async (message) =>
+    message === ""
+      ? conversation(["Hello", "driver"])
+      : new Promise<ChatResponseModel>((resolve) => {
+          resolveSend = resolve;
+        }),
+  );
+  return { send, accept: (reply: ChatResponseModel) => resolveSend(reply) };
+}
+
 const field = () => screen.getByRole("textbox", { name: "Message" });
 
 afterEach(() => {
@@ -77,14 +90,7 @@ describe("DriverChatPage", { timeout: 15_000 }, () => {
 
   it("writes the signal only after the back end accepted the message, then empties the field", async () => {
     const user = userEvent.setup();
-    let accept: (reply: ChatResponseModel) => void = () => {};
-    const send = vi.fn<Send>(async (message) =>
-      message === ""
-        ? conversation(["Hello", "driver"])
-        : new Promise<ChatResponseModel>((resolve) => {
-            accept = resolve;
-          }),
-    );
+    const { send, accept } = slowSend();
     const { database } = await open(send);
     await screen.findByText("Hello");
 
@@ -167,14 +173,7 @@ describe("DriverChatPage", { timeout: 15_000 }, () => {
     "the answer to a slow send empties the field only when it %s",
     async (_why, typedMeanwhile, left) => {
       const user = userEvent.setup();
-      let accept: (reply: ChatResponseModel) => void = () => {};
-      const send = vi.fn<Send>(async (message) =>
-        message === ""
-          ? conversation(["Hello", "driver"])
-          : new Promise<ChatResponseModel>((resolve) => {
-              accept = resolve;
-            }),
-      );
+      const { send, accept } = slowSend();
       const { database } = await open(send);
       await screen.findByText("Hello");
 
