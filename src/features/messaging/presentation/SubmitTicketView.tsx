@@ -60,18 +60,17 @@ export function SubmitTicketView({ email, fullName, ticketId }: SubmitTicketView
   const [subject, setSubject] = useState("");
   const [message, setMessage] = useState("");
   const [submitting, setSubmitting] = useState(false);
+  const ticket = { subject, message, name, email: address };
   // The profile's name or address may be longer than the form allows.
-  const tooLong = Object.entries({ name, email: address, subject, message }).some(
-    ([field, value]) => encodedQueryBytes(value) > budgets[field as keyof typeof budgets],
+  const tooLong = (Object.keys(budgets) as (keyof typeof budgets)[]).some(
+    (field) => encodedQueryBytes(ticket[field]) > budgets[field],
   );
 
   const submitTicket = async () => {
     setSubmitting(true);
     showMessageSnackBar(submittingText);
     try {
-      await serviceLocator
-        .get(SupportRepository)
-        .createTicket({ subject, message, name, email: address });
+      await serviceLocator.get(SupportRepository).createTicket(ticket);
     } catch (error) {
       // A refused ticket keeps the form as typed.
       const failure = sendFailureText(error);
@@ -80,6 +79,9 @@ export function SubmitTicketView({ email, fullName, ticketId }: SubmitTicketView
       setSubmitting(false);
       return;
     }
+    // What was typed while the ticket was on its way stays.
+    setSubject((current) => (current === ticket.subject ? "" : current));
+    setMessage((current) => (current === ticket.message ? "" : current));
     try {
       await support.reply("", ticketId);
     } catch (error) {

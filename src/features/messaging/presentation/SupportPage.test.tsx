@@ -326,6 +326,26 @@ describe("SupportPage", { timeout: 15_000 }, () => {
     expect(screen.getByRole("status")).toHaveTextContent("7164 / 7168");
   });
 
+  it("keeps what is typed into the form when the page's load arrives", async () => {
+    const user = userEvent.setup();
+    let loaded: () => void = () => {};
+    const conversation = remote.conversation;
+    remote.reply = (_message, ticketId) =>
+      new Promise((resolve) => {
+        loaded = () => resolve(conversation(ticketId));
+      });
+    await open();
+    await waitFor(() =>
+      expect(screen.getByLabelText("Email Address")).toHaveValue("juan@example.ph"),
+    );
+    await user.click(screen.getByLabelText("Subject"));
+    await user.paste("Lost parcel");
+
+    await act(async () => loaded());
+
+    expect(screen.getByLabelText("Subject")).toHaveValue("Lost parcel");
+  });
+
   it("stops listening when the section closes", async () => {
     const { push, unmount } = await open();
     expect(push.listening).toBe(true);
