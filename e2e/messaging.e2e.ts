@@ -29,6 +29,17 @@ async function openSection(page: Page, label: string) {
     .click();
 }
 
+/** Signs in and opens the chat of the ongoing order 1001; gives its message field. */
+async function openChat(page: Page, standin: Standin) {
+  await signIn(page, standin.url);
+  // The order's signal makes the live Ongoing list load.
+  await standin.control("/standin/order-status", { orderId: 1001, statusId: 2 });
+  await openSection(page, "Bookings");
+  await page.getByRole("button", { name: "Booking# 1001" }).click();
+  await page.getByRole("button", { name: "Message" }).click();
+  return page.getByRole("textbox", { name: "Message" });
+}
+
 async function shoot(page: Page, name: string) {
   await page.clock.runFor(1_000);
   await page.screenshot({ path: `/tmp/messaging-${name}.png`, animations: "disabled" });
@@ -155,4 +166,63 @@ test("the chat of an order sends a template and receives the driver's answer liv
   for (const token of standin.accounts.issued) {
     for (const line of log) expect(line).not.toContain(token);
   }
+});
+
+test("a draft in the chat stays while the driver's message arrives", async ({ page, standin }) => {
+  const field = await openChat(page, standin);
+  await field.fill("I am at the gate, the one");
+
+  await standin.control("/standin/driver-message", { orderId: 1001, message: "Which gate?" });
+  const messages = page.getByRole("list", { name: "Messages" });
+  await expect(messages.getByText("Which gate?")).toBeVisible();
+  await expect(field).toHaveValue("I am at the gate, the one");
+
+  await field.pressSequentially(" by the bakery");
+  await page.getByRole("button", { name: "Send" }).click();
+  await expect(messages.getByText("I am at the gate, the one by the bakery")).toBeVisible();
+  await expect(field).toHaveValue("");
+});
+
+test("a long message stops at its room, shows its counter and still goes through", async ({
+  page,
+  standin,
+}) => {
+  const field = await openChat(page, standin);
+  await field.fill("日🚗".repeat(2000));
+
+  const counter = page.getByRole("status");
+  await expect(counter).toBeVisible();
+  const typed = await field.inputValue();
+  expect(typed.length).toBeLessThan(2000);
+  await shoot(page, "chat-long");
+  await page.getByRole("button", { name: "Send" }).click();
+  await expect(field).toHaveValue("");
+  await expect.poll(() => standin.database.read("customers/42/message")).toBe(typed);
+});
+
+test.describe("without the kept copy", () => {
+  test.use({ serviceWorkers: "block" });
+
+  test("the bell whose page cannot be fetched leaves the main page with the offline text; a tap loads it", async ({
+    page,
+    standin,
+  }) => {
+    let blocked = true;
+    await page.route(/\/bundle\/NotificationsPage-[^/]*\.js$/, (route) =>
+      blocked ? route.abort("internetdisconnected") : route.continue(),
+    );
+    await signIn(page, standin.url);
+
+    const bell = page.getByRole("button", { name: "Notifications" });
+    await bell.click();
+    await expect(page.getByRole("alert")).toHaveText("Check Network Connection");
+    await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Notifications" })).toBeHidden();
+    await shoot(page, "bell-offline");
+
+    blocked = false;
+    await page.clock.runFor(5_000);
+    await bell.click();
+    await expect(page.getByRole("heading", { name: "Notifications" })).toBeVisible();
+  });
 });

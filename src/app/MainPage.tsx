@@ -21,7 +21,7 @@ import { useStartEvent } from "@/core/state/useStartEvent";
 import { AppCard } from "@/core/ui/AppCard";
 import { centeredLoader } from "@/core/ui/centeredLoader";
 import { MainColumn } from "@/core/ui/MainColumn";
-import { pushPage } from "@/core/ui/pushPage";
+import { pushLoadedPage } from "@/core/ui/pushLoadedPage";
 import { LazyNotificationsPage } from "@/features/messaging/presentation/messagingPages";
 
 // The light bell reads at 2.9:1 on the pink bar; a thin dark edge lifts it above 3:1.
@@ -85,7 +85,7 @@ export function MainPage({ initialIndex = 0 }: { initialIndex?: number }) {
           <Box sx={{ flex: 1 }} />
           <IconButton
             aria-label="Notifications"
-            onClick={() => void pushPage(<LazyNotificationsPage />)}
+            onClick={() => void pushLoadedPage(LazyNotificationsPage, <LazyNotificationsPage />)}
           >
             <NotificationsNoneIcon sx={{ color: "text.light", filter: iconShadow }} />
           </IconButton>

@@ -1,10 +1,17 @@
+import { failureMessage } from "@/core/error/failureMessage";
 import { ServerFailure } from "@/core/error/failures";
 import type { Result } from "@/core/error/Result";
 import { reportCallError } from "@/core/error/reportCallError";
+import { sendFailureText, somethingWentWrongText } from "@/core/network/sendFailureText";
 import { ResultNotifier } from "@/core/state/ResultNotifier";
+import { debugLog } from "@/core/ui/debugLog";
 
 /** The text kept as the failure of a call that ended without a reply. */
 export const noReplyText = "No reply from the server";
+
+/** How a send the customer started ended: accepted, or refused with the text to show. */
+export type SendOutcome =
+  { readonly type: "Accepted" } | { readonly type: "Refused"; readonly message: string };
 
 /** A root notifier: it holds the outcome of the call that ended last. */
 export class LoadNotifier<T> extends ResultNotifier<T> {
@@ -28,6 +35,31 @@ export class LoadNotifier<T> extends ResultNotifier<T> {
       }
       reportCallError(error);
       return false;
+    }
+  }
+
+  /**
+   * A send whose reply replaces what is shown. A refusal leaves what is shown as it is and comes
+   * back with its text: a refused request is an outcome for the customer, not a crash.
+   */
+  protected async settleSend(call: () => Promise<Result<T>>): Promise<SendOutcome> {
+    try {
+      return (await call()).fold<SendOutcome>(
+        (failure) => ({
+          type: "Refused",
+          message: failureMessage(failure) || somethingWentWrongText,
+        }),
+        (value) => {
+          this.onData(value);
+          return { type: "Accepted" };
+        },
+      );
+    } catch (error) {
+      debugLog(
+        "LoadNotifier",
+        `A send failed: ${error instanceof Error ? error.name : typeof error}`,
+      );
+      return { type: "Refused", message: sendFailureText(error) };
     }
   }
 }

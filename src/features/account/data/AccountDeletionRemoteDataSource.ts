@@ -2,6 +2,8 @@ import type { AxiosInstance } from "axios";
 import { ApiConfig } from "@/core/config/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { isClientError } from "@/core/network/clientErrors";
+import { isTooLongStatus } from "@/core/network/queryBudget";
+import { tooLongToSendText } from "@/core/network/sendFailureText";
 import { noConnectionText, refusal } from "@/features/account/data/accountReplies";
 
 const tag = "AccountDeletionRemoteDataSource";
@@ -35,6 +37,7 @@ export class AccountDeletionRemoteDataSource {
       });
     } catch (error) {
       if (isClientError(error)) {
+        if (isTooLongStatus(error.response?.status)) throw new ServerException(tooLongToSendText);
         throw error.response
           ? refusal(tag, error.response.data, "errors")
           : new ServerException(noConnectionText);

@@ -8,11 +8,13 @@ import { useState } from "react";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { appPages } from "@/core/navigation/appPages";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { encodedQueryBytes, fitQueryBudget, requestQueryBudget } from "@/core/network/queryBudget";
 import { useControllerListener, useOwnedController } from "@/core/state/useController";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppColors } from "@/core/ui/AppColors";
 import { AppTextField } from "@/core/ui/AppTextField";
 import { appInputDecoration } from "@/core/ui/appInputDecoration";
+import { QueryLengthCounter } from "@/core/ui/QueryLengthCounter";
 import { showMessageDialog } from "@/core/ui/showMessageDialog";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
 import { AccountDeletionController } from "@/features/account/presentation/AccountDeletionController";
@@ -26,7 +28,10 @@ export function pendingDeletionId(user: UserModel): number | undefined {
   return pending;
 }
 
-function ReasonDialog({ onSubmit }: { readonly onSubmit: (reason: string) => void }) {
+/** The room the reason has in its request's query, encoded. */
+const reasonBudget = requestQueryBudget;
+
+export function ReasonDialog({ onSubmit }: { readonly onSubmit: (reason: string) => void }) {
   // A new dialog starts with an empty reason.
   const [reason, setReason] = useState("");
   const decoration = appInputDecoration({ hint: "Enter reason", radius: 5 });
@@ -40,7 +45,8 @@ function ReasonDialog({ onSubmit }: { readonly onSubmit: (reason: string) => voi
           multiline
           minRows={3}
           value={reason}
-          onChange={(event) => setReason(event.target.value)}
+          onChange={(event) => setReason(fitQueryBudget(event.target.value, reasonBudget))}
+          helperText={<QueryLengthCounter value={reason} budget={reasonBudget} />}
           fullWidth
         />
       </DialogContent>
@@ -48,7 +54,11 @@ function ReasonDialog({ onSubmit }: { readonly onSubmit: (reason: string) => voi
         <Button onClick={() => rootNavigatorKey.current.pop()} sx={{ minHeight: 44 }}>
           Cancel
         </Button>
-        <Button onClick={() => onSubmit(reason)} sx={{ minHeight: 44 }}>
+        <Button
+          onClick={() => onSubmit(reason)}
+          disabled={encodedQueryBytes(reason) > reasonBudget}
+          sx={{ minHeight: 44 }}
+        >
           Submit
         </Button>
       </DialogActions>

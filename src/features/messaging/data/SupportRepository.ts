@@ -1,7 +1,9 @@
-import type { Result } from "@/core/error/Result";
-import { cachedSignedInCall } from "@/core/network/cachedSignedInCall";
+import { ServerFailure } from "@/core/error/failures";
+import { Result } from "@/core/error/Result";
+import { cachedSignedInCall, storedReply } from "@/core/network/cachedSignedInCall";
 import { ReplyCache } from "@/core/storage/ReplyCache";
 import { readStoredLogin, readStoredToken } from "@/core/storage/storedLogin";
+import { offlineSendText } from "@/features/messaging/data/ChatRepository";
 import type {
   NewTicket,
   SupportRemoteDataSource,
@@ -28,13 +30,20 @@ export class SupportRepository {
     this.cache = new ReplyCache(store, cachedSupportKey, TicketMessagesResponseModel);
   }
 
-  /** An empty text only loads; offline the stored conversation, whatever ticket it is. */
+  /**
+   * An empty text only loads; offline that gives the stored conversation, whatever ticket it is,
+   * and a reply fails.
+   */
   reply(message: string, ticketId: number): Promise<Result<TicketMessagesResponseModel>> {
     return cachedSignedInCall({
       network: this.network,
       cache: this.cache,
       token: () => readStoredToken(this.store),
       call: (bearer) => this.remote.reply(message, ticketId, bearer),
+      offline: () =>
+        message === ""
+          ? storedReply(this.cache)
+          : Result.failure(new ServerFailure(offlineSendText)),
     });
   }
 

@@ -3,16 +3,16 @@ import { useEffect, useState } from "react";
 import { reportCallError } from "@/core/error/reportCallError";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { fitQueryBudget } from "@/core/network/queryBudget";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { useRoot } from "@/core/state/RootScope";
-import { useNotifier } from "@/core/state/useNotifier";
 import { debugLog } from "@/core/ui/debugLog";
 import { ChatRepository } from "@/features/messaging/data/ChatRepository";
 import { ChatNotifier } from "@/features/messaging/presentation/ChatNotifier";
-import { MessageInputRow } from "@/features/messaging/presentation/MessageInputRow";
+import { MessageInputRow, messageBudget } from "@/features/messaging/presentation/MessageInputRow";
 import { MessageTemplateSheet } from "@/features/messaging/presentation/MessageTemplateSheet";
 import { SmallIconButton } from "@/features/messaging/presentation/SmallIconButton";
-import { useClearedOnChange } from "@/features/messaging/presentation/useClearedOnChange";
+import { showSendFailure } from "@/features/messaging/presentation/showSendFailure";
 
 export interface ChatInputViewProps {
   readonly orderId: number;
@@ -21,8 +21,8 @@ export interface ChatInputViewProps {
 
 /** The chat's input row: templates, the field and send. */
 export function ChatInputView({ orderId, customerId }: ChatInputViewProps) {
-  const chat = useNotifier(useRoot(ChatNotifier));
-  const [text, setText] = useClearedOnChange(chat.data);
+  const chat = useRoot(ChatNotifier);
+  const [text, setText] = useState("");
   const [templates, setTemplates] = useState<readonly string[]>([]);
   const [sending, setSending] = useState(false);
 
@@ -43,12 +43,18 @@ export function ChatInputView({ orderId, customerId }: ChatInputViewProps) {
   }, []);
 
   const send = async () => {
+    const sent = text;
     setSending(true);
     try {
-      // The driver is signalled only once the back end has the message.
-      if (await chat.sendMessage(text, orderId)) {
-        await serviceLocator.get(RealtimeDatabaseService).updateChatMessage(customerId, text);
+      const outcome = await chat.send(sent, orderId);
+      if (outcome.type === "Refused") {
+        void showSendFailure(outcome.message);
+        return;
       }
+      // A draft typed while the message was on its way stays.
+      setText((current) => (current === sent ? "" : current));
+      // The driver is signalled only once the back end has the message.
+      await serviceLocator.get(RealtimeDatabaseService).updateChatMessage(customerId, sent);
     } catch (error) {
       reportCallError(error);
     } finally {
@@ -61,7 +67,7 @@ export function ChatInputView({ orderId, customerId }: ChatInputViewProps) {
       <MessageTemplateSheet templates={templates} />,
       { dismissible: true, label: "Message templates" },
     );
-    setText(picked ?? "");
+    setText(fitQueryBudget(picked ?? "", messageBudget));
   };
 
   return (

@@ -1,4 +1,4 @@
-import { LoadNotifier } from "@/core/state/LoadNotifier";
+import { LoadNotifier, type SendOutcome } from "@/core/state/LoadNotifier";
 import type { ChatRepository } from "@/features/messaging/data/ChatRepository";
 import type { ChatResponseModel } from "@/models/chatRecords";
 
@@ -11,5 +11,10 @@ export class ChatNotifier extends LoadNotifier<ChatResponseModel> {
   /** Sends the message (an empty one only loads); true once the reply is in. */
   sendMessage(message: string, orderId: number): Promise<boolean> {
     return this.settle(() => this.repository.sendMessage(message, orderId));
+  }
+
+  /** Sends the customer's message; a refusal keeps the conversation shown. */
+  send(message: string, orderId: number): Promise<SendOutcome> {
+    return this.settleSend(() => this.repository.sendMessage(message, orderId));
   }
 }

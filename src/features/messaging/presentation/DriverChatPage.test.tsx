@@ -1,10 +1,17 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { AxiosError, AxiosHeaders } from "axios";
+import { unreadableReplyText } from "@/core/error/remoteFailure";
 import * as uncaught from "@/core/error/reportUncaughtError";
+import {
+  ConnectionException,
+  InternalServerErrorException,
+} from "@/core/network/interceptorExceptions";
+import { encodedQueryBytes, requestQueryBudget } from "@/core/network/queryBudget";
 import { DriverChatPage } from "@/features/messaging/presentation/DriverChatPage";
 import {
   type FakeRemotes,
+  refusedWith,
   renderMessagingPage,
   resetMessaging,
 } from "@/features/messaging/test/messagingHarness";
@@ -36,6 +43,19 @@ async function open(send: Send) {
     { chat: chatRemote(send), support: noRemote, notifications: noRemote },
   );
   return harness;
+}
+
+/** Loads "Hello" at once; a message waits until `accept` gives its reply. */
+function slowSend() {
+  let resolveSend: (reply: ChatResponseModel) => void = () => {};
+  const send = vi.fn<Send>(async (message) =>
+    message === ""
+      ? conversation(["Hello", "driver"])
+      : new Promise<ChatResponseModel>((resolve) => {
+          resolveSend = resolve;
+        }),
+  );
+  return { send, accept: (reply: ChatResponseModel) => resolveSend(reply) };
 }
 
 const field = () => screen.getByRole("textbox", { name: "Message" });
@@ -70,14 +90,7 @@ describe("DriverChatPage", { timeout: 15_000 }, () => {
 
   it("writes the signal only after the back end accepted the message, then empties the field", async () => {
     const user = userEvent.setup();
-    let accept: (reply: ChatResponseModel) => void = () => {};
-    const send = vi.fn<Send>(async (message) =>
-      message === ""
-        ? conversation(["Hello", "driver"])
-        : new Promise<ChatResponseModel>((resolve) => {
-            accept = resolve;
-          }),
-    );
+    const { send, accept } = slowSend();
     const { database } = await open(send);
     await screen.findByText("Hello");
 
@@ -97,7 +110,7 @@ describe("DriverChatPage", { timeout: 15_000 }, () => {
     expect(field()).toHaveValue("");
   });
 
-  it("offline, a message fails with the page's error text, keeps the typed text and writes no signal", async () => {
+  it("offline, a message fails with the offline text, keeps the conversation and the typed text, and writes no signal", async () => {
     const user = userEvent.setup();
     const send = vi.fn<Send>(async () => conversation(["Hello", "driver"]));
     const { database, network } = await open(send);
@@ -108,13 +121,101 @@ describe("DriverChatPage", { timeout: 15_000 }, () => {
     await user.paste("Are you near?");
     await user.click(screen.getByRole("button", { name: "Send" }));
 
-    expect(await screen.findByText("Error Data")).toBeInTheDocument();
+    expect(await screen.findByText("Check Network Connection")).toBeInTheDocument();
+    expect(screen.getByText("Hello")).toBeInTheDocument();
+    expect(screen.queryByText("Error Data")).toBeNull();
     expect(field()).toHaveValue("Are you near?");
+    expect(screen.getByRole("button", { name: "Send" })).toBeEnabled();
     expect(database.writes).toEqual([]);
     expect(send).not.toHaveBeenCalledWith("Are you near?", 1001, "token-123");
   });
 
-  it("reloads when the driver's signal arrives and empties the field", async () => {
+  it.each([
+    ["a hang", () => new ConnectionException(), "The connection has timed out, please try again."],
+    [
+      "a 500",
+      () => new InternalServerErrorException(),
+      "Unknown error occurred, please try again later.",
+    ],
+    ["a wrong body", () => new SyntaxError("not JSON"), unreadableReplyText],
+    ["a 401", () => refusedWith(401), "Something went wrong. Please try again."],
+    ["a 414", () => refusedWith(414), "This text is too long to send. Please shorten it."],
+    ["a 431", () => refusedWith(431), "This text is too long to send. Please shorten it."],
+  ])(
+    "a send that ends in %s shows its text, keeps what is shown and typed, and reports no crash",
+    async (_why, failure, text) => {
+      const reports = vi.spyOn(uncaught, "reportUncaughtError").mockImplementation(() => {});
+      const user = userEvent.setup();
+      const send = vi.fn<Send>(async (message) => {
+        if (message === "") return conversation(["Hello", "driver"]);
+        throw failure();
+      });
+      const { database } = await open(send);
+      await screen.findByText("Hello");
+
+      await user.click(field());
+      await user.paste("Are you near?");
+      await user.click(screen.getByRole("button", { name: "Send" }));
+
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(screen.getByText("Hello")).toBeInTheDocument();
+      expect(field()).toHaveValue("Are you near?");
+      await waitFor(() => expect(screen.getByRole("button", { name: "Send" })).toBeEnabled());
+      expect(database.writes).toEqual([]);
+      expect(reports).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ["still holds the sent text", "", ""],
+    ["was typed on meanwhile", " and more", "On my way and more"],
+  ])(
+    "the answer to a slow send empties the field only when it %s",
+    async (_why, typedMeanwhile, left) => {
+      const user = userEvent.setup();
+      const { send, accept } = slowSend();
+      const { database } = await open(send);
+      await screen.findByText("Hello");
+
+      await user.click(field());
+      await user.paste("On my way");
+      await user.click(screen.getByRole("button", { name: "Send" }));
+      if (typedMeanwhile) {
+        await user.click(field());
+        await user.paste(typedMeanwhile);
+      }
+      await waitFor(() => expect(send).toHaveBeenCalledWith("On my way", 1001, "token-123"));
+      await act(async () => accept(conversation(["On my way", "customer"])));
+
+      await waitFor(() =>
+        expect(database.writes).toContainEqual(expect.objectContaining({ path: "customers/42" })),
+      );
+      expect(field()).toHaveValue(left);
+    },
+  );
+
+  it("stops a message at the room its request has, counting emoji by their encoded size", async () => {
+    const user = userEvent.setup();
+    const send = vi.fn<Send>(async () => conversation(["Hello", "driver"]));
+    await open(send);
+    await screen.findByText("Hello");
+
+    await user.click(field());
+    await user.paste("🚗".repeat(400));
+    expect(screen.queryByRole("status")).toBeNull();
+    await user.paste("🚗".repeat(600));
+
+    const typed = (field() as HTMLTextAreaElement).value;
+    expect(encodedQueryBytes(typed)).toBeLessThanOrEqual(requestQueryBudget);
+    expect(Array.from(typed)).toHaveLength(Math.floor(requestQueryBudget / 12));
+    expect(screen.getByRole("status")).toHaveTextContent(
+      `${encodedQueryBytes(typed)} / ${requestQueryBudget}`,
+    );
+    await user.click(screen.getByRole("button", { name: "Send" }));
+    await waitFor(() => expect(send).toHaveBeenCalledWith(typed, 1001, "token-123"));
+  });
+
+  it("reloads when the driver's signal arrives and keeps the draft", async () => {
     const user = userEvent.setup();
     let reply = conversation(["Hello", "driver"]);
     const { database } = await open(async () => reply);
@@ -126,7 +227,7 @@ describe("DriverChatPage", { timeout: 15_000 }, () => {
     act(() => database.put("customers/42", { message: "Almost there" }));
 
     expect(await screen.findByText("Almost there")).toBeInTheDocument();
-    expect(field()).toHaveValue("");
+    expect(field()).toHaveValue("half typed");
     expect(database.listenerCount("customers/42")).toBe(1);
   });
 

@@ -2,7 +2,9 @@ import SendIcon from "@mui/icons-material/Send";
 import Box from "@mui/material/Box";
 import InputBase from "@mui/material/InputBase";
 import type { ReactNode } from "react";
+import { encodedQueryBytes, fitQueryBudget, requestQueryBudget } from "@/core/network/queryBudget";
 import { AppColors } from "@/core/ui/AppColors";
+import { QueryLengthCounter } from "@/core/ui/QueryLengthCounter";
 import { SmallIconButton } from "@/features/messaging/presentation/SmallIconButton";
 
 export interface MessageInputRowProps {
@@ -13,6 +15,9 @@ export interface MessageInputRowProps {
   /** A button before the field. */
   readonly leading?: ReactNode;
 }
+
+/** The room a message has in its request's query, encoded. */
+export const messageBudget = requestQueryBudget;
 
 /** The white row at the bottom of a conversation: the field and its send button. */
 export function MessageInputRow({
@@ -41,16 +46,17 @@ export function MessageInputRow({
         multiline
         maxRows={6}
         value={value}
-        onChange={(event) => onChange(event.target.value)}
+        onChange={(event) => onChange(fitQueryBudget(event.target.value, messageBudget))}
         placeholder="Write messagetext..."
         inputProps={{ "aria-label": "Message" }}
         sx={{ flex: 1, "& textarea::placeholder": { color: "rgba(0, 0, 0, 0.54)", opacity: 1 } }}
       />
+      <QueryLengthCounter value={value} budget={messageBudget} />
       <SmallIconButton
         label="Send"
         icon={<SendIcon />}
         onClick={onSend}
-        disabled={sending}
+        disabled={sending || encodedQueryBytes(value) > messageBudget}
         shape="rounded"
       />
     </Box>

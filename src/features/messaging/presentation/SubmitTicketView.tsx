@@ -3,11 +3,18 @@ import TextField from "@mui/material/TextField";
 import { useState } from "react";
 import { reportCallError } from "@/core/error/reportCallError";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { encodedQueryBytes, fitQueryBudget, requestQueryBudget } from "@/core/network/queryBudget";
+import { sendFailureText } from "@/core/network/sendFailureText";
 import { useRoot } from "@/core/state/RootScope";
 import { AppButton } from "@/core/ui/AppButton";
+import { debugLog } from "@/core/ui/debugLog";
+import { QueryLengthCounter } from "@/core/ui/QueryLengthCounter";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
 import { SupportRepository } from "@/features/messaging/data/SupportRepository";
 import { SupportTicketNotifier } from "@/features/messaging/presentation/SupportTicketNotifier";
+import { showSendFailure } from "@/features/messaging/presentation/showSendFailure";
+
+const submittingText = "Submitting Ticket to server...";
 
 export interface SubmitTicketViewProps {
   readonly email: string;
@@ -15,10 +22,19 @@ export interface SubmitTicketViewProps {
   readonly ticketId: number;
 }
 
+/** The room each field has in the new ticket's query, encoded; together they fill it. */
+const budgets = {
+  name: 256,
+  email: 256,
+  subject: 512,
+  message: requestQueryBudget - 1024,
+};
+
 function FormField(props: {
   label: string;
   value: string;
   onChange: (value: string) => void;
+  budget: number;
   multiline?: boolean;
 }) {
   return (
@@ -26,7 +42,8 @@ function FormField(props: {
       label={props.label}
       placeholder={props.label}
       value={props.value}
-      onChange={(event) => props.onChange(event.target.value)}
+      onChange={(event) => props.onChange(fitQueryBudget(event.target.value, props.budget))}
+      helperText={<QueryLengthCounter value={props.value} budget={props.budget} />}
       multiline={props.multiline}
       minRows={props.multiline ? 10 : undefined}
       maxRows={props.multiline ? 20 : undefined}
@@ -43,14 +60,29 @@ export function SubmitTicketView({ email, fullName, ticketId }: SubmitTicketView
   const [subject, setSubject] = useState("");
   const [message, setMessage] = useState("");
   const [submitting, setSubmitting] = useState(false);
+  const ticket = { subject, message, name, email: address };
+  // The profile's name or address may be longer than the form allows.
+  const tooLong = (Object.keys(budgets) as (keyof typeof budgets)[]).some(
+    (field) => encodedQueryBytes(ticket[field]) > budgets[field],
+  );
 
   const submitTicket = async () => {
     setSubmitting(true);
-    showMessageSnackBar("Submitting Ticket to server...");
+    showMessageSnackBar(submittingText);
     try {
-      await serviceLocator
-        .get(SupportRepository)
-        .createTicket({ subject, message, name, email: address });
+      await serviceLocator.get(SupportRepository).createTicket(ticket);
+    } catch (error) {
+      // A refused ticket keeps the form as typed.
+      const failure = sendFailureText(error);
+      debugLog("SubmitTicketView", `The ticket was not created: ${failure}`);
+      void showSendFailure(failure, submittingText);
+      setSubmitting(false);
+      return;
+    }
+    // What was typed while the ticket was on its way stays.
+    setSubject((current) => (current === ticket.subject ? "" : current));
+    setMessage((current) => (current === ticket.message ? "" : current));
+    try {
       await support.reply("", ticketId);
     } catch (error) {
       reportCallError(error);
@@ -75,14 +107,30 @@ export function SubmitTicketView({ email, fullName, ticketId }: SubmitTicketView
         "& > :first-of-type": { mt: "10px" },
       }}
     >
-      <FormField label="Your name (optional)" value={name} onChange={setName} />
-      <FormField label="Email Address" value={address} onChange={setAddress} />
-      <FormField label="Subject" value={subject} onChange={setSubject} />
-      <FormField label="How can we help you?" value={message} onChange={setMessage} multiline />
+      <FormField
+        label="Your name (optional)"
+        value={name}
+        onChange={setName}
+        budget={budgets.name}
+      />
+      <FormField
+        label="Email Address"
+        value={address}
+        onChange={setAddress}
+        budget={budgets.email}
+      />
+      <FormField label="Subject" value={subject} onChange={setSubject} budget={budgets.subject} />
+      <FormField
+        label="How can we help you?"
+        value={message}
+        onChange={setMessage}
+        budget={budgets.message}
+        multiline
+      />
       <AppButton
         label="Submit Ticket"
         padding="0 16px"
-        onClick={submitting ? undefined : () => void submitTicket()}
+        onClick={submitting || tooLong ? undefined : () => void submitTicket()}
       />
     </Box>
   );

@@ -2,17 +2,24 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { AxiosError } from "axios";
 import * as uncaught from "@/core/error/reportUncaughtError";
+import {
+  ConnectionException,
+  InternalServerErrorException,
+} from "@/core/network/interceptorExceptions";
 import type { NewTicket, SupportTicket } from "@/features/messaging/data/SupportRemoteDataSource";
 import { SupportPage } from "@/features/messaging/presentation/SupportPage";
 import {
   type FakeRemotes,
   type MessagingHarness,
+  refusedWith,
   renderMessagingPage,
   resetMessaging,
 } from "@/features/messaging/test/messagingHarness";
 import { TicketMessagesResponseModel } from "@/models/ticketRecords";
 import { ticketMessageJson, ticketReplyJson } from "@/test/messagingFixtures";
 
+const timeoutText = "The connection has timed out, please try again.";
+const tooLongText = "This text is too long to send. Please shorten it.";
 const noRemote = {} as FakeRemotes["chat"] & FakeRemotes["notifications"];
 type SupportRemote = FakeRemotes["support"];
 
@@ -197,6 +204,146 @@ describe("SupportPage", { timeout: 15_000 }, () => {
 
     expect(await screen.findByText("Error Data")).toBeInTheDocument();
     expect(reports).toHaveBeenCalled();
+  });
+
+  it("keeps a half-typed reply when support's answer reloads the ticket", async () => {
+    const user = userEvent.setup();
+    remote.tickets = [{ ticketId: 6, status: "OPEN" }];
+    const { push } = await open();
+    await screen.findByText("Ticket 6 opened");
+    await user.type(screen.getByRole("textbox", { name: "Message" }), "half typed");
+    remote.conversation = () =>
+      TicketMessagesResponseModel.fromJson(
+        ticketReplyJson([ticketMessageJson({ message: "We found it", bgcolor: "greyiest" })]),
+      );
+
+    act(() => push.deliver({ type: "ticket_chat", refid: "6" }));
+
+    expect(await screen.findByText("We found it")).toBeInTheDocument();
+    expect(screen.getByRole("textbox", { name: "Message" })).toHaveValue("half typed");
+  });
+
+  it.each([
+    ["a hang", () => new AxiosError("timeout of 15000ms exceeded", "ECONNABORTED"), timeoutText],
+    ["a 500", () => refusedWith(500), "Something went wrong. Please try again."],
+    ["a 414", () => refusedWith(414), tooLongText],
+    ["no connection", undefined, "Check Network Connection"],
+  ])(
+    "a reply that ends in %s shows its text and keeps the conversation and the typed text",
+    async (_why, failure, text) => {
+      const reports = vi.spyOn(uncaught, "reportUncaughtError").mockImplementation(() => {});
+      const user = userEvent.setup();
+      remote.tickets = [{ ticketId: 6, status: "OPEN" }];
+      const { network } = await open();
+      await screen.findByText("Ticket 6 opened");
+      const conversation = remote.conversation;
+      remote.reply = async (message, ticketId) => {
+        if (message !== "" && failure) throw failure();
+        return conversation(ticketId);
+      };
+      if (!failure) network.online = false;
+
+      await user.type(screen.getByRole("textbox", { name: "Message" }), "Any news?");
+      await user.click(screen.getByRole("button", { name: "Send" }));
+
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(screen.getByText("Ticket 6 opened")).toBeInTheDocument();
+      expect(screen.getByRole("textbox", { name: "Message" })).toHaveValue("Any news?");
+      expect(reports).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ["a hang", () => new ConnectionException(), timeoutText],
+    [
+      "a 500",
+      () => new InternalServerErrorException(),
+      "Unknown error occurred, please try again later.",
+    ],
+    ["a 401", () => refusedWith(401), "Something went wrong. Please try again."],
+    ["a 431", () => refusedWith(431), tooLongText],
+  ])(
+    "a ticket refused with %s shows its text over the progress, keeps the form and reports no crash",
+    async (_why, failure, text) => {
+      const reports = vi.spyOn(uncaught, "reportUncaughtError").mockImplementation(() => {});
+      const user = userEvent.setup();
+      remote.create = async () => {
+        throw failure();
+      };
+      await open();
+      await waitFor(() =>
+        expect(screen.getByLabelText("Email Address")).toHaveValue("juan@example.ph"),
+      );
+      await user.click(screen.getByLabelText("Subject"));
+      await user.paste("Lost parcel");
+      await user.click(screen.getByLabelText("How can we help you?"));
+      await user.paste("It did not arrive");
+      await user.click(screen.getByRole("button", { name: "Submit Ticket" }));
+
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(screen.queryByText("Submitting Ticket to server...")).toBeNull();
+      expect(screen.getByLabelText("Subject")).toHaveValue("Lost parcel");
+      expect(screen.getByLabelText("How can we help you?")).toHaveValue("It did not arrive");
+      expect(reports).not.toHaveBeenCalled();
+    },
+  );
+
+  it("stops the subject and the message at their room in the new ticket's request", async () => {
+    const user = userEvent.setup();
+    await open();
+    await waitFor(() =>
+      expect(screen.getByLabelText("Email Address")).toHaveValue("juan@example.ph"),
+    );
+    await user.click(screen.getByLabelText("Subject"));
+    await user.paste("日".repeat(100));
+    await user.click(screen.getByLabelText("How can we help you?"));
+    await user.paste("&".repeat(9000));
+    expect(screen.getAllByRole("status").map((counter) => counter.textContent)).toEqual([
+      "504 / 512",
+      "6144 / 6144",
+    ]);
+    await user.click(screen.getByRole("button", { name: "Submit Ticket" }));
+
+    await waitFor(() => expect(remote.created).toHaveLength(1));
+    const { subject, message, name, email } = remote.created[0]!;
+    expect(subject).toBe("日".repeat(56));
+    const query = new URLSearchParams({ subject, message, name, email });
+    expect(`POST /api/management/support_ticket/create?${query} HTTP/1.1`.length).toBeLessThan(
+      8192,
+    );
+  });
+
+  it("stops a reply at the room its request has", async () => {
+    const user = userEvent.setup();
+    remote.tickets = [{ ticketId: 6, status: "OPEN" }];
+    await open();
+    await screen.findByText("Ticket 6 opened");
+
+    await user.click(screen.getByRole("textbox", { name: "Message" }));
+    await user.paste("é".repeat(2000));
+
+    expect(screen.getByRole("textbox", { name: "Message" })).toHaveValue("é".repeat(1194));
+    expect(screen.getByRole("status")).toHaveTextContent("7164 / 7168");
+  });
+
+  it("keeps what is typed into the form when the page's load arrives", async () => {
+    const user = userEvent.setup();
+    let loaded: () => void = () => {};
+    const conversation = remote.conversation;
+    remote.reply = (_message, ticketId) =>
+      new Promise((resolve) => {
+        loaded = () => resolve(conversation(ticketId));
+      });
+    await open();
+    await waitFor(() =>
+      expect(screen.getByLabelText("Email Address")).toHaveValue("juan@example.ph"),
+    );
+    await user.click(screen.getByLabelText("Subject"));
+    await user.paste("Lost parcel");
+
+    await act(async () => loaded());
+
+    expect(screen.getByLabelText("Subject")).toHaveValue("Lost parcel");
   });
 
   it("stops listening when the section closes", async () => {

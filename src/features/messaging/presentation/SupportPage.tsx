@@ -77,7 +77,8 @@ export function SupportPage() {
   if (state.openTicketId === 0) {
     return (
       <SubmitTicketView
-        key={support.version}
+        // The form starts afresh with the profile's name and address once they are read.
+        key={`${state.email}\n${state.firstName}\n${state.lastName}`}
         email={state.email}
         fullName={`${state.firstName} ${state.lastName}`}
         ticketId={0}

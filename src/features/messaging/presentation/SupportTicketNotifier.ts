@@ -1,4 +1,4 @@
-import { LoadNotifier } from "@/core/state/LoadNotifier";
+import { LoadNotifier, type SendOutcome } from "@/core/state/LoadNotifier";
 import type { SupportRepository } from "@/features/messaging/data/SupportRepository";
 import type { TicketMessagesResponseModel } from "@/models/ticketRecords";
 
@@ -8,8 +8,13 @@ export class SupportTicketNotifier extends LoadNotifier<TicketMessagesResponseMo
     super();
   }
 
-  /** Sends the reply (an empty one only loads). */
+  /** Loads the ticket's conversation (an empty reply only loads). */
   async reply(message: string, ticketId: number): Promise<void> {
     await this.settle(() => this.repository.reply(message, ticketId));
+  }
+
+  /** Sends the customer's reply; a refusal keeps the conversation shown. */
+  send(message: string, ticketId: number): Promise<SendOutcome> {
+    return this.settleSend(() => this.repository.reply(message, ticketId));
   }
 }

@@ -3,24 +3,27 @@ import { reportCallError } from "@/core/error/reportCallError";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { useRoot } from "@/core/state/RootScope";
-import { useNotifier } from "@/core/state/useNotifier";
 import { MessageInputRow } from "@/features/messaging/presentation/MessageInputRow";
 import { SupportTicketNotifier } from "@/features/messaging/presentation/SupportTicketNotifier";
-import { useClearedOnChange } from "@/features/messaging/presentation/useClearedOnChange";
+import { showSendFailure } from "@/features/messaging/presentation/showSendFailure";
 
 /** The reply row of the open ticket. */
 export function TicketReplyView({ ticketId }: { ticketId: number }) {
-  const support = useNotifier(useRoot(SupportTicketNotifier));
-  const [text, setText] = useClearedOnChange(support.data);
+  const support = useRoot(SupportTicketNotifier);
+  const [text, setText] = useState("");
   const [sending, setSending] = useState(false);
 
   const send = async () => {
+    const sent = text;
     setSending(true);
     const signal = serviceLocator
       .get(RealtimeDatabaseService)
-      .updateTicketMessage(ticketId, text)
+      .updateTicketMessage(ticketId, sent)
       .catch(reportCallError);
-    await Promise.all([support.reply(text, ticketId), signal]);
+    const [outcome] = await Promise.all([support.send(sent, ticketId), signal]);
+    if (outcome.type === "Refused") void showSendFailure(outcome.message);
+    // A draft typed while the reply was on its way stays.
+    else setText((current) => (current === sent ? "" : current));
     setSending(false);
   };
 

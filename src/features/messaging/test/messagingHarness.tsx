@@ -1,4 +1,5 @@
 import { render } from "@testing-library/react";
+import { AxiosError, AxiosHeaders } from "axios";
 import { type ReactNode, StrictMode } from "react";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { AppNavigator } from "@/core/navigation/AppNavigator";
@@ -7,6 +8,7 @@ import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
 import { cachedUserKey } from "@/core/storage/storedLogin";
+import { snackbarQueue } from "@/core/ui/SnackbarQueue";
 import type { ChatRemoteDataSource } from "@/features/messaging/data/ChatRemoteDataSource";
 import { ChatRepository } from "@/features/messaging/data/ChatRepository";
 import type { NotificationsRemoteDataSource } from "@/features/messaging/data/NotificationsRemoteDataSource";
@@ -84,5 +86,23 @@ export async function renderMessagingPage(
 
 export function resetMessaging(): void {
   serviceLocator.reset();
+  while (snackbarQueue.current) snackbarQueue.hideCurrent();
   rootNavigatorKey.current = originalNavigator;
+}
+
+/** A refusal as the HTTP client reports it: a client error carrying its reply's status. */
+export function refusedWith(status: number): AxiosError {
+  return new AxiosError(
+    `Request failed with status code ${status}`,
+    "ERR_BAD_REQUEST",
+    undefined,
+    undefined,
+    {
+      status,
+      statusText: "",
+      data: "",
+      headers: {},
+      config: { headers: new AxiosHeaders() },
+    },
+  );
 }
