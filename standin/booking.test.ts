@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { Flavor } from "@/app/Flavor";
-import { FlavorConfig } from "@/app/FlavorConfig";
+import { Flavor } from "@/core/config/Flavor";
+import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { ApiClient } from "@/core/network/ApiClient";
 import { cachedUserKey } from "@/core/storage/storedLogin";
 import { BookingStartRemoteDataSource } from "@/features/booking/data/BookingStartRemoteDataSource";

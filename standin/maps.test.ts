@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { IncomingMessage } from "node:http";
-import { Flavor } from "@/app/Flavor";
-import { FlavorConfig } from "@/app/FlavorConfig";
+import { Flavor } from "@/core/config/Flavor";
+import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { AreasRemoteDataSource } from "@/features/booking/data/AreasRemoteDataSource";
 import { ItemTypesRemoteDataSource } from "@/features/booking/data/ItemTypesRemoteDataSource";

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { Flavor } from "@/app/Flavor";
-import { FlavorConfig } from "@/app/FlavorConfig";
+import { Flavor } from "@/core/config/Flavor";
+import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { CacheFailure, ServerFailure } from "@/core/error/failures";
 import { newApiClient } from "@/core/network/loadApiClient";
 import { cachedUserKey } from "@/core/storage/storedLogin";

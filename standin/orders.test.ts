@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { Flavor } from "@/app/Flavor";
-import { FlavorConfig } from "@/app/FlavorConfig";
+import { Flavor } from "@/core/config/Flavor";
+import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { SessionExpiredError, setForceLogoutHandler } from "@/core/session/forceLogout";
 import { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";

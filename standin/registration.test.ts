@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { Flavor } from "@/app/Flavor";
-import { FlavorConfig } from "@/app/FlavorConfig";
+import { Flavor } from "@/core/config/Flavor";
+import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { ApiClient } from "@/core/network/ApiClient";
 import { SessionExpiredError, setForceLogoutHandler } from "@/core/session/forceLogout";
