@@ -2,12 +2,12 @@
 import { Flavor } from "@/core/config/Flavor";
 import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { ApiClient } from "@/core/network/ApiClient";
-import { cachedUserKey } from "@/core/storage/storedLogin";
 import { BookingStartRemoteDataSource } from "@/features/booking/data/BookingStartRemoteDataSource";
 import { SavedLocationsRemoteDataSource } from "@/features/booking/data/SavedLocationsRemoteDataSource";
 import { VehicleTypesRemoteDataSource } from "@/features/booking/data/VehicleTypesRemoteDataSource";
 import { AuthResponseModel } from "@/models/accountRecords";
 import { LocationModel, RecipientModel, StopModel } from "@/models/locationRecords";
+import { cachedUserKey } from "@/models/storedLogin";
 import { FetchHttpClient } from "@/platform/FetchHttpClient";
 import { openMemoryPreferences } from "@/platform/PreferencesStore";
 import { GoogleReverseGeocoder } from "@/platform/ReverseGeocoder";

@@ -3,13 +3,13 @@ import type { IncomingMessage } from "node:http";
 import { Flavor } from "@/core/config/Flavor";
 import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { ServerException } from "@/core/error/exceptions";
-import { AreasRemoteDataSource } from "@/features/booking/data/AreasRemoteDataSource";
 import { ItemTypesRemoteDataSource } from "@/features/booking/data/ItemTypesRemoteDataSource";
 import { MapsRemoteDataSource } from "@/features/booking/data/MapsRemoteDataSource";
 import { ShopTypesRemoteDataSource } from "@/features/booking/data/ShopTypesRemoteDataSource";
 import { LocationModel } from "@/models/locationRecords";
 import { VehicleTypeModel } from "@/models/vehicleTypeRecords";
 import { FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";
+import { AreasRemoteDataSource } from "@/shared/areas/AreasRemoteDataSource";
 import { vehicleRateJson, vehicleTypeJson } from "@/test/bookingFixtures";
 import { createMaps, seededPlaces } from "./maps.mjs";
 

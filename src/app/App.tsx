@@ -11,11 +11,11 @@ import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { setForceLogoutHandler } from "@/core/session/forceLogout";
 import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
 import { useOwnedController } from "@/core/state/useController";
-import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import { appTheme } from "@/core/ui/theme";
 import { AuthController } from "@/features/account/presentation/AuthController";
 import { createForceLogoutHandler } from "@/features/account/presentation/forceLogoutHandler";
 import { LoginPage } from "@/features/account/presentation/LoginPage";
+import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import { SystemBackButton } from "@/platform/SystemBackButton";
 
 appPages.main = (section) => <LazyMainPage initialIndex={section} />;

@@ -3,7 +3,6 @@ import { OnboardingRepository } from "@/app/onboarding/OnboardingRepository";
 import { ConfiguredHttpClient, initServiceLocator, Preferences } from "@/app/ServiceLocator";
 import { type ServiceKey, serviceLocator } from "@/core/locator/ServiceContainer";
 import { RootScope } from "@/core/state/RootScope";
-import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import { AuthRepository } from "@/features/account/data/AuthRepository";
 import { SessionRepository } from "@/features/account/data/SessionRepository";
 import { AuthController } from "@/features/account/presentation/AuthController";
@@ -11,6 +10,7 @@ import { SessionController } from "@/features/account/presentation/SessionContro
 import { PlaceSearchController } from "@/features/booking/presentation/PlaceSearchController";
 import { OrderDetailsController } from "@/features/orders/presentation/OrderDetailsController";
 import { OrdersController } from "@/features/orders/presentation/OrdersController";
+import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import { FakeReachabilityProbe, ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { fakeStartupPlatform } from "@/test/fakeStartupPlatform";
 

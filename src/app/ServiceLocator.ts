@@ -7,13 +7,13 @@ import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { newApiClient } from "@/core/network/loadApiClient";
 import { PushTokenService, PushTokenServiceFactory } from "@/core/push/PushTokenService";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
-import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import { AuthRemoteDataSource } from "@/features/account/data/AuthRemoteDataSource";
 import { AuthRepository } from "@/features/account/data/AuthRepository";
 import { SessionRemoteDataSource } from "@/features/account/data/SessionRemoteDataSource";
 import { SessionRepository } from "@/features/account/data/SessionRepository";
 import { AuthController } from "@/features/account/presentation/AuthController";
 import { SessionController } from "@/features/account/presentation/SessionController";
+import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import {
   type ForegroundPushMessages,
   foregroundPushMessagesOf,

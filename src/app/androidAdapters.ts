@@ -1,5 +1,5 @@
 import { reportUncaughtError } from "@/core/error/reportUncaughtError";
-import { cachedUserKey } from "@/core/storage/storedLogin";
+import { cachedUserKey } from "@/models/storedLogin";
 import type { CrashReporter } from "@/platform/CrashReporter";
 import type { PlainHttpClient, PlainRequest, PlainResponse } from "@/platform/PlainHttpClient";
 import type { PreferencesBackend } from "@/platform/PreferencesStore";

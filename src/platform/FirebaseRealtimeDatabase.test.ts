@@ -6,6 +6,7 @@ import {
   type NodeDelivery,
   RealtimeDatabaseService,
 } from "@/core/realtime/RealtimeDatabaseService";
+import { driverPositionFromNode } from "@/models/DriverLocation";
 import { firebaseRealtimeDatabase } from "@/platform/FirebaseRealtimeDatabase";
 import { type Standin, startStandin } from "../../standin/server.mjs";
 
@@ -90,7 +91,7 @@ it("updateValue keeps the other keys and setValue replaces the node", async () =
 });
 
 it("brings the back end's and the driver's writes to a watcher, changes below the node included", async () => {
-  const seen = record(service.watchDriverLocation(2));
+  const seen = record(service.watchDriverLocation(2, driverPositionFromNode));
   await settle(() => expect(seen.values).toEqual([undefined]));
 
   await standin.database.write("locations/2", { lat: "14.5", lng: "121.0" });
@@ -109,7 +110,7 @@ it("brings the back end's and the driver's writes to a watcher, changes below th
 
 it("reads the app's own cancellation signal as no driver position", async () => {
   await standin.database.write("locations/3", { lat: "14.5", lng: "121.0" });
-  const seen = record(service.watchDriverLocation(3));
+  const seen = record(service.watchDriverLocation(3, driverPositionFromNode));
   await settle(() => expect(seen.values).toEqual([{ lat: "14.5", lng: "121.0" }]));
 
   await service.setLocationData(5, 3);

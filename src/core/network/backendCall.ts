@@ -3,12 +3,14 @@ import { type Failure, ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import { remoteFailure } from "@/core/error/remoteFailure";
 import { SessionExpiredError } from "@/core/session/forceLogout";
-import type { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import { debugLog } from "@/core/ui/debugLog";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 export type Connectivity = ReachabilityProbe;
-export type TokenSource = Pick<UserLocalDataSource, "getToken">;
+/** Where the bearer token of the signed-in customer is read. */
+export interface TokenSource {
+  getToken(): Promise<string>;
+}
 
 /** The text for a call that got no reply at all (a reset connection, a refused TLS handshake). */
 export const unansweredCallText =

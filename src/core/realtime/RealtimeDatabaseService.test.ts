@@ -3,7 +3,7 @@ import {
   type NodeDelivery,
   RealtimeDatabaseService,
 } from "@/core/realtime/RealtimeDatabaseService";
-import { DriverLocation } from "@/models/DriverLocation";
+import { DriverLocation, driverPositionFromNode } from "@/models/DriverLocation";
 import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
 
 interface Recording<T> {
@@ -227,7 +227,7 @@ describe("order signals", () => {
     ["a null lng", { lat: "14.5", lng: null }, undefined],
   ])("watchDriverLocation reads %s without failing", (_, node, expected) => {
     database.put("locations/7", node);
-    const seen = record(service.watchDriverLocation(7));
+    const seen = record(service.watchDriverLocation(7, driverPositionFromNode));
 
     expect(seen.values).toStrictEqual([expected]);
     expect(seen.errors).toEqual([]);
@@ -248,7 +248,7 @@ describe("order signals", () => {
     ["hexadecimal", "0x10", "123.9"],
   ])("watchDriverLocation reads %s as no position", (_, lat, lng) => {
     database.put("locations/7", { lat, lng });
-    const seen = record(service.watchDriverLocation(7));
+    const seen = record(service.watchDriverLocation(7, driverPositionFromNode));
     database.put("locations/7", { lat: "10.3", lng: "123.9" });
 
     expect(seen.values).toStrictEqual([undefined, at("10.3", "123.9")]);
@@ -262,12 +262,14 @@ describe("order signals", () => {
     ["spaces around the numbers", " 10.3 ", " 123.9", at(" 10.3 ", " 123.9")],
   ])("watchDriverLocation reads %s as a position", (_, lat, lng, expected) => {
     database.put("locations/7", { lat, lng });
-    expect(record(service.watchDriverLocation(7)).values).toStrictEqual([expected]);
+    expect(record(service.watchDriverLocation(7, driverPositionFromNode)).values).toStrictEqual([
+      expected,
+    ]);
   });
 
   it("keeps watching the driver when the app's own cancellation replaces the position", async () => {
     database.put("locations/7", { lat: "14.5", lng: "121.0" });
-    const seen = record(service.watchDriverLocation(7));
+    const seen = record(service.watchDriverLocation(7, driverPositionFromNode));
     await service.setLocationData(5, 7);
     database.put("locations/7", { lat: "14.6", lng: "121.1" });
 

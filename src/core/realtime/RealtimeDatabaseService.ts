@@ -1,7 +1,5 @@
 import { map, type Observable } from "rxjs";
-import { driverPositionFromNode } from "@/core/realtime/driverPositionFromNode";
 import { debugLog } from "@/core/ui/debugLog";
-import type { DriverLocation } from "@/models/DriverLocation";
 import type { RealtimeDatabase, RealtimeWrite } from "@/platform/RealtimeDatabase";
 
 /** A node's value as read: its keys and their values. */
@@ -92,9 +90,12 @@ export class RealtimeDatabaseService {
     return this.watch(nodePath("orders/", orderId), (node) => wholeNumber(node, "status"));
   }
 
-  /** The driver's position for the order; nothing while the node holds none. */
-  watchDriverLocation(orderId: number): Observable<NodeDelivery<DriverLocation | undefined>> {
-    return this.watch(nodePath("locations/", orderId), driverPositionFromNode);
+  /** The order's "locations/" node, as the reader maps it: the driver's position, or none. */
+  watchDriverLocation<T>(
+    orderId: number,
+    read: (node: RealtimeMap | undefined) => T,
+  ): Observable<NodeDelivery<T>> {
+    return this.watch(nodePath("locations/", orderId), read);
   }
 
   async setOrderStatus(statusId: number, orderId: number): Promise<void> {

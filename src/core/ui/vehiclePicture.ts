@@ -1,7 +1,6 @@
 import { ApiConfig } from "@/core/config/ApiConfig";
 import { imagePathSegment } from "@/core/network/imagePathSegment";
 import { assetUrl } from "@/core/ui/assetUrl";
-import type { VehicleRateModel } from "@/models/vehicleTypeRecords";
 
 /** A back-end vehicle image; none for a name that is no file name. */
 function vehicleImageUrl(name: string | null | undefined): string | undefined {
@@ -10,7 +9,7 @@ function vehicleImageUrl(name: string | null | undefined): string | undefined {
 }
 
 /** The picture of a rate: its image, or the common vehicle asset when it has none. */
-export function ratePicture(rate: VehicleRateModel): string {
+export function ratePicture(rate: { readonly img?: string | null }): string {
   return vehicleImageUrl(rate.img) ?? assetUrl("assets/image/vehicle_type_2.png");
 }
 

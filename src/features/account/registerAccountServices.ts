@@ -1,7 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
 import { newApiClient } from "@/core/network/loadApiClient";
-import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import { AccountDeletionRemoteDataSource } from "@/features/account/data/AccountDeletionRemoteDataSource";
 import { AccountDeletionRepository } from "@/features/account/data/AccountDeletionRepository";
 import { AccountRemoteDataSource } from "@/features/account/data/AccountRemoteDataSource";
@@ -17,6 +16,7 @@ import { AccountDeletionController } from "@/features/account/presentation/Accou
 import { OtpController } from "@/features/account/presentation/OtpController";
 import { PasswordResetController } from "@/features/account/presentation/PasswordResetController";
 import { ProfileController } from "@/features/account/presentation/ProfileController";
+import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import { ImagePicker } from "@/platform/ImagePicker";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import { ReachabilityProbe } from "@/platform/ReachabilityProbe";

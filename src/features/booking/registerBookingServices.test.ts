@@ -1,15 +1,12 @@
 import { Flavor } from "@/core/config/Flavor";
 import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { ServiceContainer, type ServiceKey } from "@/core/locator/ServiceContainer";
-import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
-import { AreasRepository } from "@/features/booking/data/AreasRepository";
 import { autocompleteReply, fakeGoogleServices } from "@/features/booking/data/fakeGoogleServices";
 import { ItemTypesRemoteDataSource } from "@/features/booking/data/ItemTypesRemoteDataSource";
 import { MapsRemoteDataSource } from "@/features/booking/data/MapsRemoteDataSource";
 import { MapsRepository } from "@/features/booking/data/MapsRepository";
 import { ServiceAreaRepository } from "@/features/booking/data/ServiceAreaRepository";
 import { ShopTypesRemoteDataSource } from "@/features/booking/data/ShopTypesRemoteDataSource";
-import { AreasController } from "@/features/booking/presentation/AreasController";
 import { ItemTypesController } from "@/features/booking/presentation/ItemTypesController";
 import { LocationCheckController } from "@/features/booking/presentation/LocationCheckController";
 import { PlaceSearchController } from "@/features/booking/presentation/PlaceSearchController";
@@ -23,12 +20,15 @@ import {
   ReverseGeocoderPort,
 } from "@/features/booking/registerBookingPageServices";
 import { registerBookingServices } from "@/features/booking/registerBookingServices";
+import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import { FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";
 import { MapViewPort } from "@/platform/MapView";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import { openMemoryPreferences, type PreferencesStore } from "@/platform/PreferencesStore";
 import { FakeReachabilityProbe, ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { token } from "@/platform/serviceToken";
+import { AreasController } from "@/shared/areas/AreasController";
+import { AreasRepository } from "@/shared/areas/AreasRepository";
 import { shopTypesReplyJson } from "@/test/bookingFixtures";
 
 async function setUp() {

@@ -1,7 +1,4 @@
 import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
-import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
-import { AreasRemoteDataSource } from "@/features/booking/data/AreasRemoteDataSource";
-import { AreasRepository } from "@/features/booking/data/AreasRepository";
 import { ItemTypesRemoteDataSource } from "@/features/booking/data/ItemTypesRemoteDataSource";
 import { ItemTypesRepository } from "@/features/booking/data/ItemTypesRepository";
 import { MapsRemoteDataSource } from "@/features/booking/data/MapsRemoteDataSource";
@@ -10,7 +7,6 @@ import { ServiceAreaDataSource } from "@/features/booking/data/ServiceAreaDataSo
 import { ServiceAreaRepository } from "@/features/booking/data/ServiceAreaRepository";
 import { ShopTypesRemoteDataSource } from "@/features/booking/data/ShopTypesRemoteDataSource";
 import { ShopTypesRepository } from "@/features/booking/data/ShopTypesRepository";
-import { AreasController } from "@/features/booking/presentation/AreasController";
 import { ItemTypesController } from "@/features/booking/presentation/ItemTypesController";
 import { LocationCheckController } from "@/features/booking/presentation/LocationCheckController";
 import { PlaceSearchController } from "@/features/booking/presentation/PlaceSearchController";
@@ -18,9 +14,13 @@ import { RouteDistanceController } from "@/features/booking/presentation/RouteDi
 import { SameAreaController } from "@/features/booking/presentation/SameAreaController";
 import { ShopTypesController } from "@/features/booking/presentation/ShopTypesController";
 import { registerBookingPageServices } from "@/features/booking/registerBookingPageServices";
+import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
+import { AreasController } from "@/shared/areas/AreasController";
+import { AreasRemoteDataSource } from "@/shared/areas/AreasRemoteDataSource";
+import { AreasRepository } from "@/shared/areas/AreasRepository";
 
 /** The shared registrations the booking feature builds on, looked up when first needed. */
 export interface BookingServiceDeps {

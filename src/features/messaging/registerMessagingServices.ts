@@ -1,10 +1,10 @@
 import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
 import { newApiClient } from "@/core/network/loadApiClient";
+import { newBareHttpClient } from "@/core/network/newBareHttpClient";
 import { ChatRemoteDataSource } from "@/features/messaging/data/ChatRemoteDataSource";
 import { ChatRepository } from "@/features/messaging/data/ChatRepository";
 import { NotificationsRemoteDataSource } from "@/features/messaging/data/NotificationsRemoteDataSource";
 import { NotificationsRepository } from "@/features/messaging/data/NotificationsRepository";
-import { newBareHttpClient } from "@/features/messaging/data/newBareHttpClient";
 import { SupportRemoteDataSource } from "@/features/messaging/data/SupportRemoteDataSource";
 import { SupportRepository } from "@/features/messaging/data/SupportRepository";
 import { ChatNotifier } from "@/features/messaging/presentation/ChatNotifier";

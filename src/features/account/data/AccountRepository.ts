@@ -2,11 +2,11 @@ import { CacheFailure, ServerFailure } from "@/core/error/failures";
 import type { Result } from "@/core/error/Result";
 import type { Connectivity } from "@/core/network/backendCall";
 import { backendCall, signedInCall } from "@/core/network/backendCall";
-import type { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import type { AccountRemoteDataSource } from "@/features/account/data/AccountRemoteDataSource";
 import type { ProfileUpdate } from "@/features/account/domain/ProfileUpdate";
 import type { Registration } from "@/features/account/domain/Registration";
 import type { AuthResponseModel } from "@/models/accountRecords";
+import type { UserLocalDataSource } from "@/models/UserLocalDataSource";
 
 /** A new account signs the customer in; a profile update replaces the stored login record. */
 export class AccountRepository {

@@ -3,10 +3,10 @@ import { CacheFailure, ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import type { Public } from "@/core/locator/Public";
 import type { PushTokenService } from "@/core/push/PushTokenService";
-import type { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import { debugLog } from "@/core/ui/debugLog";
 import type { AuthRemoteDataSource } from "@/features/account/data/AuthRemoteDataSource";
 import type { AuthResponseModel } from "@/models/accountRecords";
+import type { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 const tag = "AuthRepository";

@@ -1,7 +1,7 @@
+import { postForm, postJson } from "@/core/network/accountRequests";
 import { endSessionOnUnauthorized } from "@/core/session/forceLogout";
 import { AccountExistsException } from "@/features/account/data/AccountExistsException";
 import { refusal, replyJson, replyValue } from "@/features/account/data/accountReplies";
-import { postForm, postJson } from "@/features/account/data/accountRequests";
 import { OtpModel, otpFromCheckReply } from "@/models/OtpModel";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 

@@ -1,7 +1,7 @@
+import { postForm, postJson } from "@/core/network/accountRequests";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { endSessionOnUnauthorized } from "@/core/session/forceLogout";
 import { refusal, replyJson, replyValue } from "@/features/account/data/accountReplies";
-import { postForm, postJson } from "@/features/account/data/accountRequests";
 import { type OtpModel, otpFromCheckReply } from "@/models/OtpModel";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 

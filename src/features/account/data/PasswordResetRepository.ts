@@ -1,13 +1,13 @@
 import { ServerFailure } from "@/core/error/failures";
 import type { Result } from "@/core/error/Result";
 import { backendCall, type Connectivity } from "@/core/network/backendCall";
-import type { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import type { OtpRemoteDataSource } from "@/features/account/data/OtpRemoteDataSource";
 import type {
   PasswordChange,
   PasswordResetRemoteDataSource,
 } from "@/features/account/data/PasswordResetRemoteDataSource";
 import { challengeOf, type OtpChallenge } from "@/features/account/domain/OtpChallenge";
+import type { UserLocalDataSource } from "@/models/UserLocalDataSource";
 
 /** Offline, every step says so rather than opening an empty message. */
 export const offlineResetText = "Check Network Connection";

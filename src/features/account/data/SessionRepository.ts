@@ -2,9 +2,9 @@ import { CacheException, ServerException } from "@/core/error/exceptions";
 import { CacheFailure, InvalidTokenFailure, ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import type { Public } from "@/core/locator/Public";
-import type { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import type { SessionRemoteDataSource } from "@/features/account/data/SessionRemoteDataSource";
 import type { AuthResponseModel } from "@/models/accountRecords";
+import type { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 /** The session check at start-up: the stored login, and whether the back end still accepts it. */

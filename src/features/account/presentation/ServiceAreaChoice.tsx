@@ -7,8 +7,8 @@ import { useId } from "react";
 import { useControllerState } from "@/core/state/useController";
 import { AppText } from "@/core/ui/AppText";
 import { dropdownDecoration } from "@/core/ui/dropdownDecoration";
-import type { AreasController } from "@/features/booking/presentation/AreasController";
 import type { Area } from "@/models/orderRecords";
+import type { AreasController } from "@/shared/areas/AreasController";
 
 export interface ServiceAreaChoiceProps {
   readonly controller: AreasController;

@@ -1,7 +1,5 @@
 import { setUncaughtErrorSink, type UncaughtErrorSink } from "@/core/error/reportUncaughtError";
 import { type ForceLogoutHandler, setForceLogoutHandler } from "@/core/session/forceLogout";
-import { cachedUserKey } from "@/core/storage/storedLogin";
-import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import { SessionRemoteDataSource } from "@/features/account/data/SessionRemoteDataSource";
 import { SessionRepository } from "@/features/account/data/SessionRepository";
 import {
@@ -10,6 +8,8 @@ import {
   type SessionState,
 } from "@/features/account/presentation/SessionController";
 import { AuthResponseModel } from "@/models/accountRecords";
+import { cachedUserKey } from "@/models/storedLogin";
+import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import { FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";
 import type { PlainResponse } from "@/platform/PlainHttpClient";
 import { openMemoryPreferences } from "@/platform/PreferencesStore";

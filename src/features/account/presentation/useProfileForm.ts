@@ -10,9 +10,9 @@ import { validateNotEmpty } from "@/core/ui/validateNotEmpty";
 import { AccountController } from "@/features/account/presentation/AccountController";
 import { showImageSourceSheet } from "@/features/account/presentation/ImageSourceSheet";
 import type { LoadingDialog } from "@/features/account/presentation/useLoadingDialog";
-import { AreasController } from "@/features/booking/presentation/AreasController";
 import type { Area } from "@/models/orderRecords";
 import type { PickedImage } from "@/platform/ImagePicker";
+import { AreasController } from "@/shared/areas/AreasController";
 
 const fetchAreasEvent = { type: "FetchAreasEvent" } as const;
 

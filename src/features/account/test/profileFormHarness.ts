@@ -3,10 +3,10 @@ import { ServiceContainer, serviceLocator } from "@/core/locator/ServiceContaine
 import { RootScope } from "@/core/state/RootScope";
 import type { ProfileUpdate } from "@/features/account/domain/ProfileUpdate";
 import { AccountController } from "@/features/account/presentation/AccountController";
-import { AreasController } from "@/features/booking/presentation/AreasController";
 import { AuthResponseModel } from "@/models/accountRecords";
 import type { AreaModel } from "@/models/orderRecords";
 import { FakeImagePicker, ImagePicker } from "@/platform/ImagePicker";
+import { AreasController } from "@/shared/areas/AreasController";
 import { loginReplyJson } from "@/test/accountFixtures";
 
 /**

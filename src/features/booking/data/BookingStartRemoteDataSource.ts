@@ -1,6 +1,6 @@
 import { ApiConfig } from "@/core/config/ApiConfig";
-import { readStoredToken } from "@/core/storage/storedLogin";
 import { ContentResponseModel } from "@/models/contentRecords";
+import { readStoredToken } from "@/models/storedLogin";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 
 /** The part of a configured HTTP client that this source uses. */

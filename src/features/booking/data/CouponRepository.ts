@@ -1,9 +1,9 @@
 import type { Result } from "@/core/error/Result";
 import { cachedSignedInCall } from "@/core/network/cachedSignedInCall";
 import { ReplyCache } from "@/core/storage/ReplyCache";
-import { readStoredToken } from "@/core/storage/storedLogin";
 import type { CouponRemoteDataSource } from "@/features/booking/data/CouponRemoteDataSource";
 import { CouponsResponseModel } from "@/models/couponRecords";
+import { readStoredToken } from "@/models/storedLogin";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 

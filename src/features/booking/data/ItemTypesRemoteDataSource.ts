@@ -1,5 +1,5 @@
+import { getBackendJson } from "@/core/network/getBackendJson";
 import { readJsonList } from "@/core/records/readJsonList";
-import { getBackendJson } from "@/features/booking/data/getBackendJson";
 import { ItemTypeModel } from "@/models/itemTypeRecords";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 

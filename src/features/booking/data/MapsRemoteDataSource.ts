@@ -1,12 +1,12 @@
 import * as z from "zod/mini";
 import { ApiConfig } from "@/core/config/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
+import { sendGoogleRequest } from "@/core/network/sendGoogleRequest";
 import { readWithSchema } from "@/core/records/defineRecord";
 import { realText } from "@/core/records/jsonNumberText";
 import { LocationOutsideAreaException } from "@/features/booking/data/areaCheckExceptions";
 import { builtInAreaHolding } from "@/features/booking/data/builtInServiceAreas";
 import { departureSeconds } from "@/features/booking/data/departureSeconds";
-import { sendGoogleRequest } from "@/features/booking/data/sendGoogleRequest";
 import { trafficSurcharge } from "@/features/booking/data/trafficSurcharge";
 import { DistanceMatrix } from "@/models/DistanceMatrix";
 import { LocationModel } from "@/models/locationRecords";

@@ -3,10 +3,10 @@ import { ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import { cachedSignedInCall } from "@/core/network/cachedSignedInCall";
 import { ReplyCache } from "@/core/storage/ReplyCache";
-import { readStoredLogin, readStoredToken } from "@/core/storage/storedLogin";
 import type { SavedLocationsRemoteDataSource } from "@/features/booking/data/SavedLocationsRemoteDataSource";
 import type { StopModel } from "@/models/locationRecords";
 import { SavedLocationsResponseModel } from "@/models/savedLocationRecords";
+import { readStoredLogin, readStoredToken } from "@/models/storedLogin";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 

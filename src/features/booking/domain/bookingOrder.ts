@@ -1,8 +1,8 @@
 import type { TimeOfDay } from "@/core/format/dateTimeText";
 import { realText } from "@/core/records/jsonNumberText";
-import type { NewOrder } from "@/features/orders/data/NewOrder";
 import { ItemTypeModel } from "@/models/itemTypeRecords";
 import type { StopModel } from "@/models/locationRecords";
+import type { NewOrder } from "@/models/NewOrder";
 import { DropoffLocationModel } from "@/models/orderRecords";
 import type { ServiceArea } from "@/models/ServiceArea";
 import type { VehicleRateModel, VehicleTypeModel } from "@/models/vehicleTypeRecords";

@@ -7,14 +7,6 @@ import Select from "@mui/material/Select";
 import Stack from "@mui/material/Stack";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { Preferences } from "@/app/ServiceLocator";
-import {
-  amountText,
-  areaOneRate,
-  bookingFareTexts,
-  type FareCoupon,
-  fareSubtotal,
-  noCoupon,
-} from "@/core/fare/fare";
 import { dateText, deviceTimeText, type TimeOfDay } from "@/core/format/dateTimeText";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
@@ -50,6 +42,14 @@ import {
 } from "@/features/orders/presentation/OrdersController";
 import { openOrderDetailsPage } from "@/features/orders/presentation/openOrderDetailsPage";
 import type { Coupon } from "@/models/couponRecords";
+import {
+  amountText,
+  areaOneRate,
+  bookingFareTexts,
+  type FareCoupon,
+  fareSubtotal,
+  noCoupon,
+} from "@/models/fare";
 import { LocationModel, type StopModel } from "@/models/locationRecords";
 import type { OrderModel } from "@/models/orderRecords";
 import { PaymentMethodModel } from "@/models/orderRecords";

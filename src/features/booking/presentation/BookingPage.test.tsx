@@ -9,7 +9,6 @@ import { AppNavigator } from "@/core/navigation/AppNavigator";
 import { appPages } from "@/core/navigation/appPages";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
-import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import { BookingStartRemoteDataSource } from "@/features/booking/data/BookingStartRemoteDataSource";
 import { builtInServiceAreas } from "@/features/booking/data/builtInServiceAreas";
 import { BookingDetailsPage } from "@/features/booking/presentation/BookingDetailsPage";
@@ -25,6 +24,7 @@ import { VehicleTypesController } from "@/features/booking/presentation/VehicleT
 import { DistanceMatrix } from "@/models/DistanceMatrix";
 import { LocationModel, RecipientModel, StopModel } from "@/models/locationRecords";
 import { SameAreaResult } from "@/models/SameAreaResult";
+import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import { VehicleTypeModel } from "@/models/vehicleTypeRecords";
 import { openMemoryPreferences } from "@/platform/PreferencesStore";
 import { loginReplyJson } from "@/test/accountFixtures";

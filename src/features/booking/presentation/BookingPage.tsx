@@ -1,7 +1,6 @@
 import Box from "@mui/material/Box";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { reportUncaughtError } from "@/core/error/reportUncaughtError";
-import { priceableVehicleTypes } from "@/core/fare/fare";
 import { type TimeOfDay, timeOfDay } from "@/core/format/dateTimeText";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { appPages } from "@/core/navigation/appPages";
@@ -13,7 +12,6 @@ import {
   useOwnedController,
 } from "@/core/state/useController";
 import { useStartEvent } from "@/core/state/useStartEvent";
-import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppCard } from "@/core/ui/AppCard";
 import { AppText } from "@/core/ui/AppText";
@@ -47,7 +45,9 @@ import {
   fetchVehicleTypesEvent,
   VehicleTypesController,
 } from "@/features/booking/presentation/VehicleTypesController";
+import { priceableVehicleTypes } from "@/models/fare";
 import { LocationModel, RecipientModel, StopModel } from "@/models/locationRecords";
+import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import type { VehicleTypeModel } from "@/models/vehicleTypeRecords";
 
 export const noVehicleText = "No vehicle can be booked in this area yet";

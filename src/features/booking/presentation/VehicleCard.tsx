@@ -1,10 +1,10 @@
 import Box from "@mui/material/Box";
-import { areaOneRate, fareEstimate } from "@/core/fare/fare";
 import { AppCard } from "@/core/ui/AppCard";
 import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { ratePicture } from "@/core/ui/vehiclePicture";
 import type { DistanceMatrix } from "@/models/DistanceMatrix";
+import { areaOneRate, fareEstimate } from "@/models/fare";
 import type { VehicleTypeModel } from "@/models/vehicleTypeRecords";
 
 export interface VehicleChoiceProps {

@@ -1,6 +1,5 @@
 import Box from "@mui/material/Box";
 import { useEffect, useState } from "react";
-import { areaOneRate, fareEstimate, priceableVehicleTypes } from "@/core/fare/fare";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useControllerState, useOwnedController } from "@/core/state/useController";
@@ -17,6 +16,7 @@ import {
   fetchVehicleTypesEvent,
   VehicleTypesController,
 } from "@/features/booking/presentation/VehicleTypesController";
+import { areaOneRate, fareEstimate, priceableVehicleTypes } from "@/models/fare";
 import type { VehicleTypeModel } from "@/models/vehicleTypeRecords";
 
 function VehicleCell({

@@ -5,13 +5,10 @@ import { unreadableReplyText } from "@/core/error/remoteFailure";
 import { setUncaughtErrorSink, type UncaughtErrorSink } from "@/core/error/reportUncaughtError";
 import { unansweredCallText } from "@/core/network/backendCall";
 import { setForceLogoutHandler } from "@/core/session/forceLogout";
-import { AreasRemoteDataSource } from "@/features/booking/data/AreasRemoteDataSource";
-import { AreasRepository } from "@/features/booking/data/AreasRepository";
 import { ItemTypesRemoteDataSource } from "@/features/booking/data/ItemTypesRemoteDataSource";
 import { ItemTypesRepository } from "@/features/booking/data/ItemTypesRepository";
 import { ShopTypesRemoteDataSource } from "@/features/booking/data/ShopTypesRemoteDataSource";
 import { ShopTypesRepository } from "@/features/booking/data/ShopTypesRepository";
-import { AreasController, type AreasState } from "@/features/booking/presentation/AreasController";
 import {
   ItemTypesController,
   type ItemTypesState,
@@ -22,6 +19,9 @@ import {
 } from "@/features/booking/presentation/ShopTypesController";
 import { type FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";
 import type { PlainResponse } from "@/platform/PlainHttpClient";
+import { AreasController, type AreasState } from "@/shared/areas/AreasController";
+import { AreasRemoteDataSource } from "@/shared/areas/AreasRemoteDataSource";
+import { AreasRepository } from "@/shared/areas/AreasRepository";
 import {
   type Answer,
   connectionReset,

@@ -2,9 +2,9 @@ import { ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import { cachedSignedInCall, storedReply } from "@/core/network/cachedSignedInCall";
 import { ReplyCache } from "@/core/storage/ReplyCache";
-import { readStoredToken } from "@/core/storage/storedLogin";
 import type { ChatRemoteDataSource } from "@/features/messaging/data/ChatRemoteDataSource";
 import { ChatResponseModel } from "@/models/chatRecords";
+import { readStoredToken } from "@/models/storedLogin";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 

@@ -1,9 +1,9 @@
 import type { Result } from "@/core/error/Result";
 import { cachedSignedInCall } from "@/core/network/cachedSignedInCall";
 import { ReplyCache } from "@/core/storage/ReplyCache";
-import { readStoredCustomerId, readStoredToken } from "@/core/storage/storedLogin";
 import type { NotificationsRemoteDataSource } from "@/features/messaging/data/NotificationsRemoteDataSource";
 import { NotificationsResponseModel } from "@/models/notificationRecords";
+import { readStoredCustomerId, readStoredToken } from "@/models/storedLogin";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 

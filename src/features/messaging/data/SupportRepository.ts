@@ -2,7 +2,6 @@ import { ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import { cachedSignedInCall, storedReply } from "@/core/network/cachedSignedInCall";
 import { ReplyCache } from "@/core/storage/ReplyCache";
-import { readStoredLogin, readStoredToken } from "@/core/storage/storedLogin";
 import { offlineSendText } from "@/features/messaging/data/ChatRepository";
 import type {
   NewTicket,
@@ -10,6 +9,7 @@ import type {
   SupportTicket,
 } from "@/features/messaging/data/SupportRemoteDataSource";
 import type { UserModel } from "@/models/accountRecords";
+import { readStoredLogin, readStoredToken } from "@/models/storedLogin";
 import { TicketMessagesResponseModel } from "@/models/ticketRecords";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";

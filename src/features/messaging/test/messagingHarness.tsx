@@ -7,7 +7,6 @@ import { RootNavigator } from "@/core/navigation/RootNavigator";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
-import { cachedUserKey } from "@/core/storage/storedLogin";
 import { snackbarQueue } from "@/core/ui/SnackbarQueue";
 import type { ChatRemoteDataSource } from "@/features/messaging/data/ChatRemoteDataSource";
 import { ChatRepository } from "@/features/messaging/data/ChatRepository";
@@ -16,6 +15,7 @@ import { NotificationsRepository } from "@/features/messaging/data/Notifications
 import type { SupportRemoteDataSource } from "@/features/messaging/data/SupportRemoteDataSource";
 import { SupportRepository } from "@/features/messaging/data/SupportRepository";
 import { registerMessagingHolders } from "@/features/messaging/registerMessagingServices";
+import { cachedUserKey } from "@/models/storedLogin";
 import { FakeForegroundPushMessages } from "@/platform/ForegroundPushMessages";
 import { openMemoryPreferences, type PreferencesStore } from "@/platform/PreferencesStore";
 import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";

@@ -1,8 +1,8 @@
 import { CacheException } from "@/core/error/exceptions";
 import { couponDiscountKey, couponIdKey } from "@/core/storage/storedCoupon";
-import { cachedUserKey } from "@/core/storage/storedLogin";
 import { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
 import { AuthResponseModel } from "@/models/accountRecords";
+import { cachedUserKey } from "@/models/storedLogin";
 import { openMemoryPreferences } from "@/platform/PreferencesStore";
 import { loginReplyJson } from "@/test/accountFixtures";
 

@@ -1,5 +1,5 @@
 import { readStoredCoupon, type StoredCoupon } from "@/core/storage/storedCoupon";
-import { readStoredCustomerId, readStoredToken } from "@/core/storage/storedLogin";
+import { readStoredCustomerId, readStoredToken } from "@/models/storedLogin";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 
 /** What the order feature reads from the preferences store. */

@@ -1,7 +1,6 @@
 import { CacheFailure, ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import { type Connectivity, signedInCall } from "@/core/network/backendCall";
-import type { NewOrder } from "@/features/orders/data/NewOrder";
 import type { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
 import type {
   OngoingOrders,
@@ -11,6 +10,7 @@ import {
   UnconfirmedOrderError,
   UnconfirmedOrderFailure,
 } from "@/features/orders/data/UnconfirmedOrder";
+import type { NewOrder } from "@/models/NewOrder";
 import type { OrderModel } from "@/models/orderRecords";
 
 /** The remote calls, so that a test passes a fake of them. */

@@ -1,5 +1,5 @@
 import { realText } from "@/core/records/jsonNumberText";
-import type { NewOrder } from "@/features/orders/data/NewOrder";
+import type { NewOrder } from "@/models/NewOrder";
 
 function wholeText(key: string, value: number): string {
   if (!Number.isSafeInteger(value))

@@ -1,4 +1,4 @@
-import { amountText, fareRange, isRangeMode, pricingAreaId } from "@/core/fare/fare";
+import { amountText, fareRange, isRangeMode, pricingAreaId } from "@/models/fare";
 import type { OrderModel } from "@/models/orderRecords";
 
 /** The list an order card is shown in. */

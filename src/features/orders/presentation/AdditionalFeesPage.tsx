@@ -1,9 +1,9 @@
 import Box from "@mui/material/Box";
-import { amountText } from "@/core/fare/fare";
 import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { PageAppBar } from "@/core/ui/PageAppBar";
 import { orderFeesTotal } from "@/features/orders/domain/orderMoney";
+import { amountText } from "@/models/fare";
 import type { OrderModel } from "@/models/orderRecords";
 
 /** The order's additional fees and their total. */

@@ -5,6 +5,7 @@ import { useMapView } from "@/core/maps/useMapView";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { AppColors } from "@/core/ui/AppColors";
 import { boundsOf, driverMarker, stopMarkers } from "@/features/orders/domain/trackingMarkers";
+import { driverPositionFromNode } from "@/models/DriverLocation";
 import type { OrderModel } from "@/models/orderRecords";
 import type { LatLng } from "@/platform/LatLng";
 import type { MapMarker } from "@/platform/MapView";
@@ -29,7 +30,7 @@ function TrackingMap({ order }: { order: OrderModel }) {
   useEffect(() => {
     const subscription = serviceLocator
       .get(RealtimeDatabaseService)
-      .watchDriverLocation(order.id)
+      .watchDriverLocation(order.id, driverPositionFromNode)
       .subscribe({
         next: (delivery) => {
           if (delivery.type !== "NodeValue" || delivery.value === undefined) return;

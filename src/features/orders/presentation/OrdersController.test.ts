@@ -5,7 +5,6 @@ import { unreadableReplyText } from "@/core/error/remoteFailure";
 import { setUncaughtErrorSink } from "@/core/error/reportUncaughtError";
 import { unansweredCallText } from "@/core/network/backendCall";
 import { setForceLogoutHandler } from "@/core/session/forceLogout";
-import type { NewOrder } from "@/features/orders/data/NewOrder";
 import {
   createOrderEvent,
   OrdersController,
@@ -15,6 +14,7 @@ import {
 } from "@/features/orders/presentation/OrdersController";
 import { newOrderFixture } from "@/features/orders/test/newOrderFixture";
 import { type Answer, orderTestChain } from "@/features/orders/test/orderTestChain";
+import type { NewOrder } from "@/models/NewOrder";
 import { OrderModel } from "@/models/orderRecords";
 import { jsonReply } from "@/platform/FakePlainHttpClient";
 import type { PlainRequest, PlainResponse } from "@/platform/PlainHttpClient";

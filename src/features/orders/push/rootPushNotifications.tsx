@@ -6,12 +6,12 @@ import {
 } from "@/app/ServiceLocator";
 import { CacheException } from "@/core/error/exceptions";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
-import { readStoredToken } from "@/core/storage/storedLogin";
 import { debugLog } from "@/core/ui/debugLog";
 import { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
 import { openOrderDetailsPage } from "@/features/orders/presentation/openOrderDetailsPage";
 import { LazyOrderDetailsPage } from "@/features/orders/presentation/orderPages";
 import { PushNotifications } from "@/features/orders/push/PushNotifications";
+import { readStoredToken } from "@/models/storedLogin";
 
 function storedToken(): string | undefined {
   try {

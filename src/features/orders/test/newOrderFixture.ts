@@ -1,4 +1,4 @@
-import type { NewOrder } from "@/features/orders/data/NewOrder";
+import type { NewOrder } from "@/models/NewOrder";
 import { DropoffLocationModel } from "@/models/orderRecords";
 import { ServiceArea } from "@/models/ServiceArea";
 import { VehicleTypeModel } from "@/models/vehicleTypeRecords";

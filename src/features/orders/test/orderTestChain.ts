@@ -1,8 +1,8 @@
-import { cachedUserKey } from "@/core/storage/storedLogin";
 import { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
 import { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
 import { OrderRepository } from "@/features/orders/data/OrderRepository";
 import { AuthResponseModel } from "@/models/accountRecords";
+import { cachedUserKey } from "@/models/storedLogin";
 import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
 import type { PlainRequest, PlainResponse } from "@/platform/PlainHttpClient";
 import { openMemoryPreferences } from "@/platform/PreferencesStore";

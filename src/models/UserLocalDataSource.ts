@@ -1,7 +1,7 @@
 import { CacheException } from "@/core/error/exceptions";
 import { inBackground } from "@/core/storage/inBackground";
-import { cachedUserKey, readStoredLogin, readStoredToken } from "@/core/storage/storedLogin";
 import type { AuthResponseModel } from "@/models/accountRecords";
+import { cachedUserKey, readStoredLogin, readStoredToken } from "@/models/storedLogin";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 
 /** The signed-in customer, kept across starts under "CACHED_USER"; every read goes to the store. */

@@ -2,6 +2,7 @@ import { ApiConfig } from "@/core/config/ApiConfig";
 import { Flavor } from "@/core/config/Flavor";
 import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { setUncaughtErrorSink } from "@/core/error/reportUncaughtError";
+import { sendGoogleRequest } from "@/core/network/sendGoogleRequest";
 import {
   airport,
   autocompleteReply,
@@ -14,7 +15,6 @@ import {
 } from "@/features/booking/data/fakeGoogleServices";
 import { MapsRemoteDataSource } from "@/features/booking/data/MapsRemoteDataSource";
 import { MapsRepository } from "@/features/booking/data/MapsRepository";
-import { sendGoogleRequest } from "@/features/booking/data/sendGoogleRequest";
 import { PlaceSearchController } from "@/features/booking/presentation/PlaceSearchController";
 import {
   computeRouteEvent,

@@ -1,8 +1,8 @@
 import { CacheFailure } from "@/core/error/failures";
 import type { Result } from "@/core/error/Result";
 import { type Connectivity, signedInCall, type TokenSource } from "@/core/network/backendCall";
-import type { AreasRemoteDataSource } from "@/features/booking/data/AreasRemoteDataSource";
 import type { Area } from "@/models/orderRecords";
+import type { AreasRemoteDataSource } from "@/shared/areas/AreasRemoteDataSource";
 
 export class AreasRepository {
   constructor(

@@ -1,7 +1,7 @@
 import { CacheException } from "@/core/error/exceptions";
-import { cachedUserKey, readStoredCustomerId } from "@/core/storage/storedLogin";
-import { UserLocalDataSource } from "@/core/storage/UserLocalDataSource";
 import { AuthResponseModel } from "@/models/accountRecords";
+import { cachedUserKey, readStoredCustomerId } from "@/models/storedLogin";
+import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import { openMemoryPreferences } from "@/platform/PreferencesStore";
 import { loginReplyJson } from "@/test/accountFixtures";
 

@@ -6,7 +6,7 @@ import {
   fareEstimate,
   fareSubtotal,
   priceableVehicleTypes,
-} from "@/core/fare/fare";
+} from "@/models/fare";
 import { VehicleRateModel, VehicleTypeModel } from "@/models/vehicleTypeRecords";
 import { vehicleRateJson, vehicleTypeJson } from "@/test/bookingFixtures";
 

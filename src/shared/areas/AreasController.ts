@@ -1,8 +1,8 @@
 import { failureMessage } from "@/core/error/failureMessage";
 import { Controller, type Emitter, type Transition, transitionText } from "@/core/state/Controller";
 import { debugLog } from "@/core/ui/debugLog";
-import type { AreasRepository } from "@/features/booking/data/AreasRepository";
 import type { Area } from "@/models/orderRecords";
+import type { AreasRepository } from "@/shared/areas/AreasRepository";
 
 export type AreasEvent = { readonly type: "FetchAreasEvent" };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { bookingFareTexts, type FareCoupon, noCoupon } from "@/core/fare/fare";
+import { bookingFareTexts, type FareCoupon, noCoupon } from "@/models/fare";
 import { VehicleRateModel } from "@/models/vehicleTypeRecords";
 import { vehicleRateJson } from "@/test/bookingFixtures";
 

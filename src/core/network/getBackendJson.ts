@@ -1,9 +1,9 @@
 import { ApiConfig } from "@/core/config/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
+import { reasonPhrase } from "@/core/network/reasonPhrase";
 import { decodeJsonBody, firstReplyText } from "@/core/network/replyErrors";
 import { sendBackendRequest } from "@/core/network/sendBackendRequest";
 import { debugLog } from "@/core/ui/debugLog";
-import { reasonPhrase } from "@/features/booking/data/reasonPhrase";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 
 export interface BackendGet {
