@@ -1,7 +1,8 @@
 import { OnboardingController } from "@/app/onboarding/OnboardingController";
 import { OnboardingRepository } from "@/app/onboarding/OnboardingRepository";
-import { ConfiguredHttpClient, initServiceLocator, Preferences } from "@/app/ServiceLocator";
+import { initServiceLocator } from "@/app/ServiceLocator";
 import { type ServiceKey, serviceLocator } from "@/core/locator/ServiceContainer";
+import { ConfiguredHttpClient } from "@/core/network/loadApiClient";
 import { RootScope } from "@/core/state/RootScope";
 import { AuthRepository } from "@/features/account/data/AuthRepository";
 import { SessionRepository } from "@/features/account/data/SessionRepository";
@@ -11,6 +12,7 @@ import { PlaceSearchController } from "@/features/booking/presentation/PlaceSear
 import { OrderDetailsController } from "@/features/orders/presentation/OrderDetailsController";
 import { OrdersController } from "@/features/orders/presentation/OrdersController";
 import { UserLocalDataSource } from "@/models/UserLocalDataSource";
+import { Preferences } from "@/platform/PreferencesStore";
 import { FakeReachabilityProbe, ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { fakeStartupPlatform } from "@/test/fakeStartupPlatform";
 

@@ -4,7 +4,7 @@ import { OnboardingLocalDataSource } from "@/app/onboarding/OnboardingLocalDataS
 import { OnboardingRepository } from "@/app/onboarding/OnboardingRepository";
 import type { StartupPlatform } from "@/app/startupPlatform";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
-import { newApiClient } from "@/core/network/loadApiClient";
+import { ConfiguredHttpClient, newApiClient } from "@/core/network/loadApiClient";
 import { PushTokenService, PushTokenServiceFactory } from "@/core/push/PushTokenService";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { AuthRemoteDataSource } from "@/features/account/data/AuthRemoteDataSource";
@@ -14,30 +14,15 @@ import { SessionRepository } from "@/features/account/data/SessionRepository";
 import { AuthController } from "@/features/account/presentation/AuthController";
 import { SessionController } from "@/features/account/presentation/SessionController";
 import { UserLocalDataSource } from "@/models/UserLocalDataSource";
-import {
-  type ForegroundPushMessages,
-  foregroundPushMessagesOf,
-} from "@/platform/ForegroundPushMessages";
-import type { LocalNotifications } from "@/platform/LocalNotifications";
-import type { PlainHttpClient } from "@/platform/PlainHttpClient";
-import { openPreferencesStore, type PreferencesStore } from "@/platform/PreferencesStore";
-import type { PushMessageSource } from "@/platform/PushMessageSource";
+import { ForegroundMessages, foregroundPushMessagesOf } from "@/platform/ForegroundPushMessages";
+import { LocalNotificationsPort } from "@/platform/LocalNotifications";
+import { PlainHttpClientFactory, SharedPlainHttpClient } from "@/platform/PlainHttpClient";
+import { openPreferencesStore, Preferences } from "@/platform/PreferencesStore";
+import { PushMessages } from "@/platform/PushMessageSource";
 import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { ShareSheet } from "@/platform/ShareSheet";
 import { SystemBackButton } from "@/platform/SystemBackButton";
-import { token } from "@/platform/serviceToken";
 import { UrlLauncher, windowUrlLauncher } from "@/platform/UrlLauncher";
-
-export const Preferences = token<PreferencesStore>("the preferences store");
-/** The shared configured client, loaded at its first use. */
-export const ConfiguredHttpClient = token<() => Promise<AxiosInstance>>(
-  "the configured HTTP client",
-);
-export const SharedPlainHttpClient = token<PlainHttpClient>("the plain HTTP client");
-export const PlainHttpClientFactory = token<() => PlainHttpClient>("a new plain HTTP client");
-export const ForegroundMessages = token<ForegroundPushMessages>("the foreground push messages");
-export const PushMessages = token<PushMessageSource>("the push messages");
-export const LocalNotificationsPort = token<LocalNotifications>("the local notifications");
 
 /** Fills the service locator once, during start-up; its only wait is opening the preferences. */
 export async function initServiceLocator(platform: StartupPlatform): Promise<void> {

@@ -1,6 +1,7 @@
 import { map, type Observable, Subject } from "rxjs";
 import type { PushMessageSource } from "@/platform/PushMessageSource";
 import type { PushData } from "@/platform/PushMessaging";
+import { token } from "@/platform/serviceToken";
 
 /** The push messages that arrive while the app is in the foreground: their data maps. */
 export interface ForegroundPushMessages {
@@ -27,3 +28,5 @@ export class FakeForegroundPushMessages implements ForegroundPushMessages {
     return this.subject.observed;
   }
 }
+
+export const ForegroundMessages = token<ForegroundPushMessages>("the foreground push messages");

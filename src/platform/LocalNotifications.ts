@@ -1,3 +1,4 @@
+import { token } from "@/platform/serviceToken";
 /** A notification channel; Android only, other platforms have none. */
 export interface NotificationChannel {
   readonly id: string;
@@ -47,3 +48,5 @@ export class FakeLocalNotifications implements LocalNotifications {
     this.onTap?.(payload);
   }
 }
+
+export const LocalNotificationsPort = token<LocalNotifications>("the local notifications");

@@ -1,3 +1,4 @@
+import { token } from "@/platform/serviceToken";
 /** A request of the plain HTTP client: the caller builds it whole and judges the reply itself. */
 export interface PlainRequest {
   readonly method: string;
@@ -18,3 +19,7 @@ export interface PlainHttpClient {
   send(request: PlainRequest): Promise<PlainResponse>;
   close(): void;
 }
+
+export const SharedPlainHttpClient = token<PlainHttpClient>("the plain HTTP client");
+
+export const PlainHttpClientFactory = token<() => PlainHttpClient>("a new plain HTTP client");

@@ -1,3 +1,4 @@
+import { token } from "@/platform/serviceToken";
 /** Typed key-value preferences. Reads are synchronous and see every write at once. */
 export interface PreferencesStore {
   getString(key: string): string | undefined;
@@ -134,3 +135,5 @@ export async function openMemoryPreferences(
   await Promise.all(Object.entries(strings).map(([key, value]) => store.setString(key, value)));
   return store;
 }
+
+export const Preferences = token<PreferencesStore>("the preferences store");

@@ -1,5 +1,6 @@
 import { Observable, Subject } from "rxjs";
 import type { PushMessage } from "@/platform/PushMessage";
+import { token } from "@/platform/serviceToken";
 
 /** Where push messages reach the running app. */
 export interface PushMessageSource {
@@ -79,3 +80,5 @@ export class FakePushMessageSource implements PushMessageSource {
     };
   }
 }
+
+export const PushMessages = token<PushMessageSource>("the push messages");

@@ -1,4 +1,6 @@
+import type { AxiosInstance } from "axios";
 import type { ApiClient } from "@/core/network/ApiClient";
+import { token } from "@/platform/serviceToken";
 
 /**
  * A new `ApiClient`. The HTTP library is loaded on first use, so that the first screen does not
@@ -8,3 +10,8 @@ export async function newApiClient(): Promise<ApiClient> {
   const { ApiClient } = await import("@/core/network/ApiClient");
   return new ApiClient();
 }
+
+/** The shared configured client, loaded at its first use. */
+export const ConfiguredHttpClient = token<() => Promise<AxiosInstance>>(
+  "the configured HTTP client",
+);

@@ -6,7 +6,6 @@ import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
 import Stack from "@mui/material/Stack";
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { Preferences } from "@/app/ServiceLocator";
 import { dateText, deviceTimeText, type TimeOfDay } from "@/core/format/dateTimeText";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
@@ -55,6 +54,7 @@ import type { OrderModel } from "@/models/orderRecords";
 import { PaymentMethodModel } from "@/models/orderRecords";
 import type { ServiceArea } from "@/models/ServiceArea";
 import type { VehicleTypeModel } from "@/models/vehicleTypeRecords";
+import { Preferences } from "@/platform/PreferencesStore";
 
 /** An extra charge of a booking; the booking page never adds one. */
 export interface ExtraCharge {

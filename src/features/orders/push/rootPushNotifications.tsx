@@ -1,9 +1,3 @@
-import {
-  LocalNotificationsPort,
-  PlainHttpClientFactory,
-  Preferences,
-  PushMessages,
-} from "@/app/ServiceLocator";
 import { CacheException } from "@/core/error/exceptions";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { debugLog } from "@/core/ui/debugLog";
@@ -12,6 +6,10 @@ import { openOrderDetailsPage } from "@/features/orders/presentation/openOrderDe
 import { LazyOrderDetailsPage } from "@/features/orders/presentation/orderPages";
 import { PushNotifications } from "@/features/orders/push/PushNotifications";
 import { readStoredToken } from "@/models/storedLogin";
+import { LocalNotificationsPort } from "@/platform/LocalNotifications";
+import { PlainHttpClientFactory } from "@/platform/PlainHttpClient";
+import { Preferences } from "@/platform/PreferencesStore";
+import { PushMessages } from "@/platform/PushMessageSource";
 
 function storedToken(): string | undefined {
   try {
