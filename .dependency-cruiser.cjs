@@ -1,9 +1,11 @@
 /**
- * Import boundaries. Layers, top to bottom:
- * main.tsx → app/ → features/* → models/ → core/ → platform/.
+ * Import boundaries of the app's code. Layers, top to bottom:
+ * main.tsx → app/ → features/* → shared/ → models/ → core/ → platform/.
  * An import goes down, or sideways inside one folder; no feature imports another; no circles.
+ * A test may reach any layer to build its fixture, but no app code may import a test's helpers.
  */
-const testFile = "(\\.test\\.tsx?$|/test/|^src/testSetup\\.ts$)";
+const tests = "(\\.test\\.tsx?$|/test/|^src/testSetup\\.ts$)";
+const above = (layers) => ({ path: `^src/(${layers})/` });
 
 module.exports = {
   forbidden: [
@@ -18,50 +20,57 @@ module.exports = {
       name: "app-only-from-main",
       severity: "error",
       comment: "app/ is the top layer: only main.tsx and app/ itself import it.",
-      from: { path: "^src/", pathNot: ["^src/main\\.tsx$", "^src/app/", testFile] },
+      from: { path: "^src/", pathNot: ["^src/main\\.tsx$", "^src/app/", tests] },
       to: { path: "^src/app/" },
     },
     {
       name: "no-feature-to-feature",
       severity: "error",
-      comment: "Features share through models/, core/ or a registry, never directly.",
-      from: { path: "^src/features/([^/]+)/" },
+      comment: "Features share through shared/, models/ or core/, and open each other's pages through the page registry.",
+      from: { path: "^src/features/([^/]+)/", pathNot: tests },
       to: { path: "^src/features/", pathNot: "^src/features/$1/" },
+    },
+    {
+      name: "shared-not-from-above",
+      severity: "error",
+      from: { path: "^src/shared/", pathNot: tests },
+      to: above("app|features"),
     },
     {
       name: "models-not-from-above",
       severity: "error",
-      from: { path: "^src/models/" },
-      to: { path: "^src/(app|features)/" },
+      from: { path: "^src/models/", pathNot: tests },
+      to: above("app|features|shared"),
     },
     {
       name: "core-not-from-above",
       severity: "error",
-      from: { path: "^src/core/" },
-      to: { path: "^src/(app|features|models)/" },
+      from: { path: "^src/core/", pathNot: tests },
+      to: above("app|features|shared|models"),
     },
     {
       name: "platform-is-the-floor",
       severity: "error",
-      from: { path: "^src/platform/" },
-      to: { path: "^src/(app|features|models|core)/" },
+      from: { path: "^src/platform/", pathNot: tests },
+      to: above("app|features|shared|models|core"),
     },
     {
       name: "no-test-helpers-in-app-code",
       severity: "error",
-      from: { path: "^src/", pathNot: testFile },
-      to: { path: testFile },
+      from: { path: "^src/", pathNot: tests },
+      to: { path: tests },
     },
     {
       name: "standin-apart-from-app",
       severity: "error",
-      from: { path: "^standin/" },
+      comment: "The stand-in is the back end's double: it shares no code with the app.",
+      from: { path: "^standin/", pathNot: "\\.test\\.ts$" },
       to: { path: "^src/" },
     },
     {
       name: "app-apart-from-standin",
       severity: "error",
-      from: { path: "^src/" },
+      from: { path: "^src/", pathNot: tests },
       to: { path: "^standin/" },
     },
   ],

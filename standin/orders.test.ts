@@ -5,9 +5,9 @@ import { Flavor } from "@/core/config/Flavor";
 import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { SessionExpiredError, setForceLogoutHandler } from "@/core/session/forceLogout";
-import { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
-import { newOrderFixture } from "@/features/orders/test/newOrderFixture";
 import { FetchHttpClient } from "@/platform/FetchHttpClient";
+import { OrderRemoteDataSource } from "@/shared/orders/OrderRemoteDataSource";
+import { newOrderFixture } from "@/shared/orders/test/newOrderFixture";
 import { createOrders, type OrdersStandin } from "./orders.mjs";
 
 const goodToken = "standin-token";

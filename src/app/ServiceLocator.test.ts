@@ -10,10 +10,10 @@ import { AuthController } from "@/features/account/presentation/AuthController";
 import { SessionController } from "@/features/account/presentation/SessionController";
 import { PlaceSearchController } from "@/features/booking/presentation/PlaceSearchController";
 import { OrderDetailsController } from "@/features/orders/presentation/OrderDetailsController";
-import { OrdersController } from "@/features/orders/presentation/OrdersController";
 import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import { Preferences } from "@/platform/PreferencesStore";
 import { FakeReachabilityProbe, ReachabilityProbe } from "@/platform/ReachabilityProbe";
+import { OrdersController } from "@/shared/orders/OrdersController";
 import { fakeStartupPlatform } from "@/test/fakeStartupPlatform";
 
 const reachability = new FakeReachabilityProbe();

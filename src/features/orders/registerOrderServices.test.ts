@@ -1,15 +1,15 @@
 import { ServiceContainer, type ServiceKey } from "@/core/locator/ServiceContainer";
-import { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
-import { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
-import { OrderRepository } from "@/features/orders/data/OrderRepository";
 import { OrderDetailsController } from "@/features/orders/presentation/OrderDetailsController";
-import { OrdersController } from "@/features/orders/presentation/OrdersController";
 import { registerOrderServices } from "@/features/orders/registerOrderServices";
 import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import { openMemoryPreferences, type PreferencesStore } from "@/platform/PreferencesStore";
 import { FakeReachabilityProbe, ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { token } from "@/platform/serviceToken";
+import { OrderLocalDataSource } from "@/shared/orders/OrderLocalDataSource";
+import { OrderRemoteDataSource } from "@/shared/orders/OrderRemoteDataSource";
+import { OrderRepository } from "@/shared/orders/OrderRepository";
+import { OrdersController } from "@/shared/orders/OrdersController";
 
 const Preferences = token<PreferencesStore>("the preferences store");
 const NewPlainClient = token<() => PlainHttpClient>("a new plain HTTP client");

@@ -1,14 +1,14 @@
 import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
 import { registerMapView } from "@/core/maps/registerMapView";
-import { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
-import { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
-import { OrderRepository } from "@/features/orders/data/OrderRepository";
 import { OrderDetailsController } from "@/features/orders/presentation/OrderDetailsController";
-import { OrdersController } from "@/features/orders/presentation/OrdersController";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { lottieAnimationLoader, VectorAnimationPort } from "@/platform/VectorAnimation";
+import { OrderLocalDataSource } from "@/shared/orders/OrderLocalDataSource";
+import { OrderRemoteDataSource } from "@/shared/orders/OrderRemoteDataSource";
+import { OrderRepository } from "@/shared/orders/OrderRepository";
+import { OrdersController } from "@/shared/orders/OrdersController";
 
 /** The shared registrations the order feature builds on, looked up when first needed. */
 export interface OrderServiceDeps {

@@ -35,10 +35,6 @@ import {
 } from "@/features/booking/presentation/RouteDistanceController";
 import { StopsTimeline } from "@/features/booking/presentation/StopsTimeline";
 import { showRefusedBookingDialog } from "@/features/booking/presentation/showRefusedBookingDialog";
-import {
-  createOrderEvent,
-  OrdersController,
-} from "@/features/orders/presentation/OrdersController";
 import { openOrderDetailsPage } from "@/features/orders/presentation/openOrderDetailsPage";
 import type { Coupon } from "@/models/couponRecords";
 import {
@@ -55,6 +51,7 @@ import { PaymentMethodModel } from "@/models/orderRecords";
 import type { ServiceArea } from "@/models/ServiceArea";
 import type { VehicleTypeModel } from "@/models/vehicleTypeRecords";
 import { Preferences } from "@/platform/PreferencesStore";
+import { createOrderEvent, OrdersController } from "@/shared/orders/OrdersController";
 
 /** An extra charge of a booking; the booking page never adds one. */
 export interface ExtraCharge {

@@ -4,8 +4,8 @@ import { reportUncaughtError } from "@/core/error/reportUncaughtError";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { unansweredCallText } from "@/core/network/backendCall";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
-import { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
-import { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
+import { OrderLocalDataSource } from "@/shared/orders/OrderLocalDataSource";
+import { OrderRemoteDataSource } from "@/shared/orders/OrderRemoteDataSource";
 
 /**
  * Rates the order's driver, then signals the customer's node so that the lists reload. The signal

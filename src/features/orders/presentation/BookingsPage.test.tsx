@@ -4,10 +4,10 @@ import { Result } from "@/core/error/Result";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
-import { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
 import { BookingsPage } from "@/features/orders/presentation/BookingsPage";
-import { OrdersController } from "@/features/orders/presentation/OrdersController";
 import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
+import { OrderLocalDataSource } from "@/shared/orders/OrderLocalDataSource";
+import { OrdersController } from "@/shared/orders/OrdersController";
 import { settle, withTestNavigator } from "@/test/harness";
 
 withTestNavigator();

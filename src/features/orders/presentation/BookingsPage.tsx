@@ -9,7 +9,6 @@ import { ChipButton } from "@/core/ui/ChipButton";
 import { centeredLoader } from "@/core/ui/centeredLoader";
 import { centeredMessage } from "@/core/ui/centeredMessage";
 import { useHorizontalSwipe } from "@/core/ui/useHorizontalSwipe";
-import { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
 import {
   compareOrdersNewestFirst,
   DateFilter,
@@ -21,6 +20,7 @@ import { OrderType } from "@/features/orders/domain/orderMoney";
 import { BookingsTabController } from "@/features/orders/presentation/BookingsTabController";
 import { OrderListView } from "@/features/orders/presentation/OrderListView";
 import type { OrderModel } from "@/models/orderRecords";
+import { OrderLocalDataSource } from "@/shared/orders/OrderLocalDataSource";
 
 const tabs = ["Ongoing", "Scheduled", "Completed", "Cancelled"] as const;
 

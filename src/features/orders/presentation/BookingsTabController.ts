@@ -1,5 +1,5 @@
 import { Controller } from "@/core/state/Controller";
-import type { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
+import type { OrderLocalDataSource } from "@/shared/orders/OrderLocalDataSource";
 
 export type BookingsTabEvent = { readonly type: "LoadCustomerIdEvent" };
 

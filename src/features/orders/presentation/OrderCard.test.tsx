@@ -5,13 +5,13 @@ import { AppNavigator } from "@/core/navigation/AppNavigator";
 import { RootNavigator } from "@/core/navigation/RootNavigator";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
-import { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
-import { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
 import { OrderType } from "@/features/orders/domain/orderMoney";
 import { AdditionalFeesPage } from "@/features/orders/presentation/AdditionalFeesPage";
 import { OrderCard } from "@/features/orders/presentation/OrderCard";
 import { OrderModel } from "@/models/orderRecords";
 import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
+import { OrderLocalDataSource } from "@/shared/orders/OrderLocalDataSource";
+import { OrderRemoteDataSource } from "@/shared/orders/OrderRemoteDataSource";
 import { orderJson } from "@/test/orderFixtures";
 
 const originalNavigator = rootNavigatorKey.current;

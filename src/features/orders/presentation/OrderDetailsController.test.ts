@@ -8,10 +8,10 @@ import {
   OrderDetailsController,
   type OrderDetailsState,
 } from "@/features/orders/presentation/OrderDetailsController";
-import { type Answer, orderTestChain } from "@/features/orders/test/orderTestChain";
 import { OrderModel } from "@/models/orderRecords";
 import { jsonReply } from "@/platform/FakePlainHttpClient";
 import type { PlainResponse } from "@/platform/PlainHttpClient";
+import { type Answer, orderTestChain } from "@/shared/orders/test/orderTestChain";
 import { connectionReset } from "@/test/backendFakes";
 import { orderJson } from "@/test/orderFixtures";
 

@@ -1,7 +1,7 @@
 import { failureMessage } from "@/core/error/failureMessage";
 import { Controller, type Emitter } from "@/core/state/Controller";
-import type { OrderRepository } from "@/features/orders/data/OrderRepository";
 import type { OrderModel } from "@/models/orderRecords";
+import type { OrderRepository } from "@/shared/orders/OrderRepository";
 
 export type OrderDetailsEvent = {
   readonly type: "FetchOrderDetailsEvent";

@@ -32,12 +32,12 @@ import { FilledButton } from "@/features/orders/presentation/FilledButton";
 import { OrderDetailsController } from "@/features/orders/presentation/OrderDetailsController";
 import { OrderDetailsSheet } from "@/features/orders/presentation/OrderDetailsSheet";
 import { OrderSummaryCard } from "@/features/orders/presentation/OrderSummaryCard";
-import { OrdersController } from "@/features/orders/presentation/OrdersController";
 import { showRateDriverDialog } from "@/features/orders/presentation/RateDriverDialog";
 import { SearchingCard } from "@/features/orders/presentation/SearchingCard";
 import { ShareLinkHolder } from "@/features/orders/presentation/ShareLinkHolder";
 import type { OrderModel } from "@/models/orderRecords";
 import { ShareSheet } from "@/platform/ShareSheet";
+import { OrdersController } from "@/shared/orders/OrdersController";
 
 const tag = "OrderDetailsPage";
 const searchSeconds = 180;

@@ -11,9 +11,9 @@ import { debugLog } from "@/core/ui/debugLog";
 import { PullToRefresh } from "@/core/ui/PullToRefresh";
 import type { OrderType } from "@/features/orders/domain/orderMoney";
 import { OrderCard } from "@/features/orders/presentation/OrderCard";
-import { OrdersController } from "@/features/orders/presentation/OrdersController";
 import { openOrderDetailsPage } from "@/features/orders/presentation/openOrderDetailsPage";
 import type { OrderModel } from "@/models/orderRecords";
+import { OrdersController } from "@/shared/orders/OrdersController";
 
 export type OrderListEvent =
   "FetchOngoingOrdersEvent" | "FetchCompletedOrdersEvent" | "FetchCancelledOrdersEvent";

@@ -1,7 +1,6 @@
 import { CacheException } from "@/core/error/exceptions";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { debugLog } from "@/core/ui/debugLog";
-import { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
 import { openOrderDetailsPage } from "@/features/orders/presentation/openOrderDetailsPage";
 import { LazyOrderDetailsPage } from "@/features/orders/presentation/orderPages";
 import { PushNotifications } from "@/features/orders/push/PushNotifications";
@@ -10,6 +9,7 @@ import { LocalNotificationsPort } from "@/platform/LocalNotifications";
 import { PlainHttpClientFactory } from "@/platform/PlainHttpClient";
 import { Preferences } from "@/platform/PreferencesStore";
 import { PushMessages } from "@/platform/PushMessageSource";
+import { OrderRemoteDataSource } from "@/shared/orders/OrderRemoteDataSource";
 
 function storedToken(): string | undefined {
   try {

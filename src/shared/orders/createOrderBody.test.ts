@@ -1,5 +1,5 @@
-import { createOrderBody } from "@/features/orders/data/createOrderBody";
-import { newDropoff, newOrderFixture } from "@/features/orders/test/newOrderFixture";
+import { createOrderBody } from "@/shared/orders/createOrderBody";
+import { newDropoff, newOrderFixture } from "@/shared/orders/test/newOrderFixture";
 
 const keysInOrder = [
   "payment_method",

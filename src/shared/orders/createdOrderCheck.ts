@@ -1,6 +1,6 @@
 import type { Result } from "@/core/error/Result";
-import type { OngoingOrders } from "@/features/orders/data/OrderRemoteDataSource";
 import type { OrderModel } from "@/models/orderRecords";
+import type { OngoingOrders } from "@/shared/orders/OrderRemoteDataSource";
 
 export type CreatedOrderCheck =
   | { readonly type: "Created"; readonly order: OrderModel }

@@ -5,20 +5,20 @@ import { unreadableReplyText } from "@/core/error/remoteFailure";
 import { setUncaughtErrorSink } from "@/core/error/reportUncaughtError";
 import { unansweredCallText } from "@/core/network/backendCall";
 import { setForceLogoutHandler } from "@/core/session/forceLogout";
+import type { NewOrder } from "@/models/NewOrder";
+import { OrderModel } from "@/models/orderRecords";
+import { jsonReply } from "@/platform/FakePlainHttpClient";
+import type { PlainRequest, PlainResponse } from "@/platform/PlainHttpClient";
+import { connectionTimeoutText, PlainTimeoutError } from "@/platform/PlainTimeoutError";
 import {
   createOrderEvent,
   OrdersController,
   type OrdersEvent,
   type OrdersState,
   signedOutText,
-} from "@/features/orders/presentation/OrdersController";
-import { newOrderFixture } from "@/features/orders/test/newOrderFixture";
-import { type Answer, orderTestChain } from "@/features/orders/test/orderTestChain";
-import type { NewOrder } from "@/models/NewOrder";
-import { OrderModel } from "@/models/orderRecords";
-import { jsonReply } from "@/platform/FakePlainHttpClient";
-import type { PlainRequest, PlainResponse } from "@/platform/PlainHttpClient";
-import { connectionTimeoutText, PlainTimeoutError } from "@/platform/PlainTimeoutError";
+} from "@/shared/orders/OrdersController";
+import { newOrderFixture } from "@/shared/orders/test/newOrderFixture";
+import { type Answer, orderTestChain } from "@/shared/orders/test/orderTestChain";
 import { connectionReset } from "@/test/backendFakes";
 import { orderJson } from "@/test/orderFixtures";
 

@@ -5,13 +5,13 @@ import { ServerException } from "@/core/error/exceptions";
 import { unreadableReplyText } from "@/core/error/remoteFailure";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { SessionExpiredError, setForceLogoutHandler } from "@/core/session/forceLogout";
-import { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
-import { UnconfirmedOrderError } from "@/features/orders/data/UnconfirmedOrder";
-import { newOrderFixture } from "@/features/orders/test/newOrderFixture";
 import { OrderModel } from "@/models/orderRecords";
 import { FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";
 import type { PlainRequest, PlainResponse } from "@/platform/PlainHttpClient";
 import { connectionTimeoutText, PlainTimeoutError } from "@/platform/PlainTimeoutError";
+import { OrderRemoteDataSource } from "@/shared/orders/OrderRemoteDataSource";
+import { newOrderFixture } from "@/shared/orders/test/newOrderFixture";
+import { UnconfirmedOrderError } from "@/shared/orders/UnconfirmedOrder";
 import { orderJson } from "@/test/orderFixtures";
 
 type Answer = (request: PlainRequest) => PlainResponse | Promise<PlainResponse>;

@@ -1,9 +1,9 @@
 import { CacheException } from "@/core/error/exceptions";
 import { couponDiscountKey, couponIdKey } from "@/core/storage/storedCoupon";
-import { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
 import { AuthResponseModel } from "@/models/accountRecords";
 import { cachedUserKey } from "@/models/storedLogin";
 import { openMemoryPreferences } from "@/platform/PreferencesStore";
+import { OrderLocalDataSource } from "@/shared/orders/OrderLocalDataSource";
 import { loginReplyJson } from "@/test/accountFixtures";
 
 const storedText = (overrides: Parameters<typeof loginReplyJson>[0] = {}) =>

@@ -1,17 +1,11 @@
 import { CacheFailure, ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import { type Connectivity, signedInCall } from "@/core/network/backendCall";
-import type { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
-import type {
-  OngoingOrders,
-  OrderRemoteDataSource,
-} from "@/features/orders/data/OrderRemoteDataSource";
-import {
-  UnconfirmedOrderError,
-  UnconfirmedOrderFailure,
-} from "@/features/orders/data/UnconfirmedOrder";
 import type { NewOrder } from "@/models/NewOrder";
 import type { OrderModel } from "@/models/orderRecords";
+import type { OrderLocalDataSource } from "@/shared/orders/OrderLocalDataSource";
+import type { OngoingOrders, OrderRemoteDataSource } from "@/shared/orders/OrderRemoteDataSource";
+import { UnconfirmedOrderError, UnconfirmedOrderFailure } from "@/shared/orders/UnconfirmedOrder";
 
 /** The remote calls, so that a test passes a fake of them. */
 type OrderCalls = Pick<

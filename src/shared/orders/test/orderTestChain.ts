@@ -1,12 +1,12 @@
-import { OrderLocalDataSource } from "@/features/orders/data/OrderLocalDataSource";
-import { OrderRemoteDataSource } from "@/features/orders/data/OrderRemoteDataSource";
-import { OrderRepository } from "@/features/orders/data/OrderRepository";
 import { AuthResponseModel } from "@/models/accountRecords";
 import { cachedUserKey } from "@/models/storedLogin";
 import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
 import type { PlainRequest, PlainResponse } from "@/platform/PlainHttpClient";
 import { openMemoryPreferences } from "@/platform/PreferencesStore";
 import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
+import { OrderLocalDataSource } from "@/shared/orders/OrderLocalDataSource";
+import { OrderRemoteDataSource } from "@/shared/orders/OrderRemoteDataSource";
+import { OrderRepository } from "@/shared/orders/OrderRepository";
 import { loginReplyJson } from "@/test/accountFixtures";
 
 export type Answer = (request: PlainRequest) => PlainResponse | Promise<PlainResponse>;

@@ -8,12 +8,12 @@ import { jsonValueText } from "@/core/records/jsonNumberText";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { readJsonList } from "@/core/records/readJsonList";
 import { debugLog } from "@/core/ui/debugLog";
-import { createOrderBody } from "@/features/orders/data/createOrderBody";
-import { UnconfirmedOrderError } from "@/features/orders/data/UnconfirmedOrder";
 import type { NewOrder } from "@/models/NewOrder";
 import { OrderModel } from "@/models/orderRecords";
 import type { PlainHttpClient, PlainResponse } from "@/platform/PlainHttpClient";
 import { PlainTimeoutError } from "@/platform/PlainTimeoutError";
+import { createOrderBody } from "@/shared/orders/createOrderBody";
+import { UnconfirmedOrderError } from "@/shared/orders/UnconfirmedOrder";
 
 const tag = "OrderRemoteDataSource";
 const keepSession = true;

@@ -3,11 +3,11 @@ import { failureMessage } from "@/core/error/failureMessage";
 import { ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import { Controller, type Emitter } from "@/core/state/Controller";
-import type { OrderRepository } from "@/features/orders/data/OrderRepository";
-import { UnconfirmedOrderFailure } from "@/features/orders/data/UnconfirmedOrder";
-import { checkCreatedOrder } from "@/features/orders/domain/createdOrderCheck";
 import { copyNewOrder, type NewOrder } from "@/models/NewOrder";
 import type { OrderModel } from "@/models/orderRecords";
+import { checkCreatedOrder } from "@/shared/orders/createdOrderCheck";
+import type { OrderRepository } from "@/shared/orders/OrderRepository";
+import { UnconfirmedOrderFailure } from "@/shared/orders/UnconfirmedOrder";
 
 export const signedOutText = "You are signed out. Please log in again.";
 
