@@ -26,7 +26,8 @@ module.exports = {
     {
       name: "no-feature-to-feature",
       severity: "error",
-      comment: "Features share through shared/, models/ or core/, and open each other's pages through the page registry.",
+      comment:
+        "Features share through shared/, models/ or core/, and open each other's pages through the page registry.",
       from: { path: "^src/features/([^/]+)/", pathNot: tests },
       to: { path: "^src/features/", pathNot: "^src/features/$1/" },
     },

@@ -6,6 +6,7 @@ import { SplashPage } from "@/app/SplashPage";
 import { usePushNotifications } from "@/app/usePushNotifications";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { appPages } from "@/core/navigation/appPages";
+import { registerPage } from "@/core/navigation/pageRegistry";
 import { RootNavigator } from "@/core/navigation/RootNavigator";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { setForceLogoutHandler } from "@/core/session/forceLogout";
@@ -15,12 +16,17 @@ import { appTheme } from "@/core/ui/theme";
 import { AuthController } from "@/features/account/presentation/AuthController";
 import { createForceLogoutHandler } from "@/features/account/presentation/forceLogoutHandler";
 import { LoginPage } from "@/features/account/presentation/LoginPage";
+import { LazyDriverChatPage } from "@/features/messaging/presentation/messagingPages";
+import { openCreatedOrder } from "@/features/orders/presentation/openCreatedOrder";
 import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import { SystemBackButton } from "@/platform/SystemBackButton";
 
 appPages.main = (section) => <LazyMainPage initialIndex={section} />;
 appPages.loadMain = LazyMainPage.preload;
 appPages.splash = () => <SplashPage />;
+registerPage("createdOrder", openCreatedOrder);
+registerPage("driverChat", LazyDriverChatPage);
+registerPage("login", (props) => <LoginPage {...props} />);
 
 /** The root of the UI: the shared holders (closed with it), the theme and the root navigator. */
 export function App() {

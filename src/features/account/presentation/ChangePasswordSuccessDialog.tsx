@@ -5,13 +5,13 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import { useState } from "react";
 import { appPages } from "@/core/navigation/appPages";
+import { registeredPage } from "@/core/navigation/pageRegistry";
 import { useRoot } from "@/core/state/RootScope";
 import { useControllerListener } from "@/core/state/useController";
 import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { pushPage } from "@/core/ui/pushPage";
 import { AuthController, logoutEvent } from "@/features/account/presentation/AuthController";
-import { LoginPage } from "@/features/account/presentation/LoginPage";
 
 export interface ChangePasswordSuccessDialogProps {
   readonly mobileNumber: string;
@@ -58,9 +58,7 @@ export function ChangePasswordSuccessDialog({
       </DialogContent>
       <DialogActions>
         <Button
-          onClick={() =>
-            void pushPage(<LoginPage mobileNumber={mobileNumber} password={password} />)
-          }
+          onClick={() => void pushPage(registeredPage("login")({ mobileNumber, password }))}
           sx={{ fontSize: 12, color: AppColors.accent, minHeight: 44 }}
         >
           Continue Login

@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
+import type { ReactNode } from "react";
 import { useEffect } from "react";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { appPages } from "@/core/navigation/appPages";
@@ -43,6 +44,13 @@ function LoginHeader({ state }: { state: AuthState }) {
 }
 
 /** Sign-in with mobile number and password, and the ways to a reset or a new account. */
+declare module "@/core/navigation/pageRegistry" {
+  interface RegisteredPages {
+    /** The login page, its fields filled when the props give them. */
+    login: (props: LoginPageProps) => ReactNode;
+  }
+}
+
 export function LoginPage({ mobileNumber, password }: LoginPageProps) {
   const controller = useOwnedController(() => serviceLocator.get(AuthController));
   const state = useControllerState(controller);

@@ -8,8 +8,8 @@ import Stack from "@mui/material/Stack";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { dateText, deviceTimeText, type TimeOfDay } from "@/core/format/dateTimeText";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { registeredPage } from "@/core/navigation/pageRegistry";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
-import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { useRoot } from "@/core/state/RootScope";
 import {
   useControllerListener,
@@ -21,7 +21,6 @@ import { AppButton } from "@/core/ui/AppButton";
 import { AppCard } from "@/core/ui/AppCard";
 import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
-import { debugLog } from "@/core/ui/debugLog";
 import { PageAppBar } from "@/core/ui/PageAppBar";
 import { pushLoadedPage } from "@/core/ui/pushLoadedPage";
 import { showLoadingDialog } from "@/core/ui/showLoadingDialog";
@@ -35,7 +34,6 @@ import {
 } from "@/features/booking/presentation/RouteDistanceController";
 import { StopsTimeline } from "@/features/booking/presentation/StopsTimeline";
 import { showRefusedBookingDialog } from "@/features/booking/presentation/showRefusedBookingDialog";
-import { openOrderDetailsPage } from "@/features/orders/presentation/openOrderDetailsPage";
 import type { Coupon } from "@/models/couponRecords";
 import {
   amountText,
@@ -46,7 +44,6 @@ import {
   noCoupon,
 } from "@/models/fare";
 import { LocationModel, type StopModel } from "@/models/locationRecords";
-import type { OrderModel } from "@/models/orderRecords";
 import { PaymentMethodModel } from "@/models/orderRecords";
 import type { ServiceArea } from "@/models/ServiceArea";
 import type { VehicleTypeModel } from "@/models/vehicleTypeRecords";
@@ -191,7 +188,7 @@ export function BookingDetailsPage(args: BookingDetailsArgs) {
         rechecking.current = false;
         setUnconfirmed(undefined);
         closeProgress();
-        openCreatedOrder(state.order);
+        registeredPage("createdOrder")(state.order);
         return;
       default:
         return;
@@ -360,18 +357,4 @@ export function BookingDetailsPage(args: BookingDetailsArgs) {
       </Box>
     </Box>
   );
-}
-
-/** The order exists: its two signals, then its page in place of every route. */
-function openCreatedOrder(order: OrderModel): void {
-  const database = serviceLocator.get(RealtimeDatabaseService);
-  database
-    .setOrderStatus(order.orderStatusId, order.id)
-    .catch(() => debugLog("BookingDetailsPage", "The order's status signal was not written"));
-  database
-    .setCustomerOrder(order.customerId, String(order.id))
-    .catch(() => debugLog("BookingDetailsPage", "The customer's order signal was not written"));
-  // The order exists whether or not its page's code loads: offline, that page shows the offline
-  // text and a tap loads it, so the booking is never confirmed twice.
-  void openOrderDetailsPage(order, { alone: true });
 }

@@ -19,3 +19,10 @@ export const LazyDriverChatPage = lazyPage(async () => {
   await loadMessaging();
   return (await import("@/features/messaging/presentation/DriverChatPage")).DriverChatPage;
 });
+
+declare module "@/core/navigation/pageRegistry" {
+  interface RegisteredPages {
+    /** The chat with an order's driver. */
+    driverChat: typeof LazyDriverChatPage;
+  }
+}

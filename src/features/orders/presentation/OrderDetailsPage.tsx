@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from "react";
 import { reportUncaughtError } from "@/core/error/reportUncaughtError";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { appPages } from "@/core/navigation/appPages";
+import { registeredPage } from "@/core/navigation/pageRegistry";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { parseIsoDateTime } from "@/core/records/parseIsoDateTime";
@@ -19,7 +20,6 @@ import { debugLog } from "@/core/ui/debugLog";
 import { pushPage } from "@/core/ui/pushPage";
 import { showLoadingDialog } from "@/core/ui/showLoadingDialog";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
-import { LazyDriverChatPage } from "@/features/messaging/presentation/messagingPages";
 import {
   fetchShareLink,
   orderRequestErrorText,
@@ -225,6 +225,7 @@ export function OrderDetailsPage({ order: given }: { order: OrderModel }) {
   const openChat = () => {
     const driver = order.driver;
     if (!driver) return;
+    const LazyDriverChatPage = registeredPage("driverChat");
     void pushPage(
       <LazyDriverChatPage
         orderId={order.id}

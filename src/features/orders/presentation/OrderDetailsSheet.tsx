@@ -12,7 +12,7 @@ import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { pushLoadedPage } from "@/core/ui/pushLoadedPage";
 import { orderFeesTotal, orderTotalText } from "@/features/orders/domain/orderMoney";
-import { LazyAdditionalFeesPage } from "@/features/orders/presentation/orderPages";
+import { LazyAdditionalFeesPage } from "@/features/orders/presentation/additionalFeesPage";
 import type { ShareLinkHolder } from "@/features/orders/presentation/ShareLinkHolder";
 import type { OrderModel } from "@/models/orderRecords";
 

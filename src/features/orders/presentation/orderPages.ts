@@ -8,8 +8,3 @@ export const LazyOrderDetailsPage = lazyPage(async () => {
   await loadOrders();
   return (await import("@/features/orders/presentation/OrderDetailsPage")).OrderDetailsPage;
 });
-
-export const LazyAdditionalFeesPage = lazyPage(
-  async () =>
-    (await import("@/features/orders/presentation/AdditionalFeesPage")).AdditionalFeesPage,
-);
