@@ -12,6 +12,7 @@ import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { setForceLogoutHandler } from "@/core/session/forceLogout";
 import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
 import { useOwnedController } from "@/core/state/useController";
+import { useService } from "@/core/state/useService";
 import { appTheme } from "@/core/ui/theme";
 import { AuthController } from "@/features/account/presentation/AuthController";
 import { createForceLogoutHandler } from "@/features/account/presentation/forceLogoutHandler";
@@ -30,6 +31,8 @@ registerPage("login", (props) => <LoginPage {...props} />);
 
 /** The root of the UI: the shared holders (closed with it), the theme and the root navigator. */
 export function App() {
+  const users = useService(UserLocalDataSource);
+  const backButton = useService(SystemBackButton);
   const scope = useOwnedController(() => new RootScope(serviceLocator));
   usePushNotifications();
 
@@ -39,7 +42,7 @@ export function App() {
         rootAuth: () => scope.get(AuthController),
         navigator: () => rootNavigatorKey.current,
         loginPage: () => <LoginPage />,
-        storedToken: () => serviceLocator.get(UserLocalDataSource).currentToken(),
+        storedToken: () => users.currentToken(),
       }),
     );
     return () => setForceLogoutHandler(undefined);
@@ -49,7 +52,7 @@ export function App() {
     <RootScopeProvider scope={scope}>
       <ThemeProvider theme={appTheme}>
         <CssBaseline />
-        <RootNavigator home={<SplashPage />} backButton={serviceLocator.get(SystemBackButton)} />
+        <RootNavigator home={<SplashPage />} backButton={backButton} />
       </ThemeProvider>
     </RootScopeProvider>
   );

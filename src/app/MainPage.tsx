@@ -13,10 +13,10 @@ import {
   type OnboardingState,
 } from "@/app/onboarding/OnboardingController";
 import { OnboardingPage } from "@/app/onboarding/OnboardingPage";
-import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useCloseOnBack } from "@/core/navigation/useCloseOnBack";
-import { useControllerListener, useOwnedController } from "@/core/state/useController";
+import { useControllerListener } from "@/core/state/useController";
+import { useOwnedService } from "@/core/state/useService";
 import { useStartEvent } from "@/core/state/useStartEvent";
 import { AppCard } from "@/core/ui/AppCard";
 import { centeredLoader } from "@/core/ui/centeredLoader";
@@ -52,7 +52,7 @@ function needsOnboarding(state: OnboardingState): boolean {
 export function MainPage({ initialIndex = 0 }: { initialIndex?: number }) {
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const onboarding = useOwnedController(() => serviceLocator.get(OnboardingController));
+  const onboarding = useOwnedService(OnboardingController);
 
   useControllerListener(onboarding, (state) => {
     if (needsOnboarding(state)) showOnboarding();

@@ -1,9 +1,9 @@
 import Box from "@mui/material/Box";
 import { type ReactNode, useEffect, useRef } from "react";
 import { LazyMainPage as MainPage } from "@/app/LazyMainPage";
-import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
-import { useControllerListener, useOwnedController } from "@/core/state/useController";
+import { useControllerListener } from "@/core/state/useController";
+import { useOwnedService } from "@/core/state/useService";
 import { useStartEvent } from "@/core/state/useStartEvent";
 import { AppLogo } from "@/core/ui/AppLogo";
 import { whenIdleAfterPaint } from "@/core/ui/whenIdleAfterPaint";
@@ -30,7 +30,7 @@ function nextPage(state: SessionState): ReactNode {
 
 /** The first page: the logo while the stored sign-in is checked, then the main or login page. */
 export function SplashPage() {
-  const session = useOwnedController(() => serviceLocator.get(SessionController));
+  const session = useOwnedService(SessionController);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useControllerListener(session, (state) => {

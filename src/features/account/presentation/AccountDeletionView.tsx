@@ -5,11 +5,11 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import Link from "@mui/material/Link";
 import { useState } from "react";
-import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { appPages } from "@/core/navigation/appPages";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { encodedQueryBytes, fitQueryBudget, requestQueryBudget } from "@/core/network/queryBudget";
-import { useControllerListener, useOwnedController } from "@/core/state/useController";
+import { useControllerListener } from "@/core/state/useController";
+import { useOwnedService } from "@/core/state/useService";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppColors } from "@/core/ui/AppColors";
 import { AppTextField } from "@/core/ui/AppTextField";
@@ -84,7 +84,7 @@ function ConfirmCancelDialog({ onYes }: { readonly onYes: () => void }) {
 
 /** "Delete Account", or the note on a pending request with the way to withdraw it. */
 export function AccountDeletionView({ user }: { readonly user: UserModel }) {
-  const controller = useOwnedController(() => serviceLocator.get(AccountDeletionController));
+  const controller = useOwnedService(AccountDeletionController);
   // Chosen once per page: the Profile section is opened afresh after every change.
   const [pendingId] = useState(() => pendingDeletionId(user));
   const dialog = useLoadingDialog();

@@ -2,12 +2,8 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import LockIcon from "@mui/icons-material/Lock";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import { serviceLocator } from "@/core/locator/ServiceContainer";
-import {
-  useControllerListener,
-  useControllerState,
-  useOwnedController,
-} from "@/core/state/useController";
+import { useControllerListener, useControllerState } from "@/core/state/useController";
+import { useOwnedService } from "@/core/state/useService";
 import { AppCard } from "@/core/ui/AppCard";
 import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
@@ -20,7 +16,7 @@ import { useLoadingDialog } from "@/features/account/presentation/useLoadingDial
 
 /** The signed-in customer's settings: the change of password. */
 export function AccountSettingPage({ mobileNumber }: { readonly mobileNumber: string }) {
-  const controller = useOwnedController(() => serviceLocator.get(PasswordResetController));
+  const controller = useOwnedService(PasswordResetController);
   const state = useControllerState(controller);
   const dialog = useLoadingDialog();
 

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { useId, useState } from "react";
-import { serviceLocator } from "@/core/locator/ServiceContainer";
-import { useControllerListener, useOwnedController } from "@/core/state/useController";
+import { useControllerListener } from "@/core/state/useController";
+import { useOwnedService } from "@/core/state/useService";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppText } from "@/core/ui/AppText";
 import { AppTextField } from "@/core/ui/AppTextField";
@@ -15,7 +15,7 @@ import { useLoadingDialog } from "@/features/account/presentation/useLoadingDial
 
 /** Forgotten password: the account's mobile number, to which a code is sent. */
 export function FindAccountPage() {
-  const controller = useOwnedController(() => serviceLocator.get(PasswordResetController));
+  const controller = useOwnedService(PasswordResetController);
   const [account, setAccount] = useState("");
   const dialog = useLoadingDialog();
   const labelId = useId();

@@ -2,14 +2,10 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import type { ReactNode } from "react";
 import { useEffect } from "react";
-import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { appPages } from "@/core/navigation/appPages";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
-import {
-  useControllerListener,
-  useControllerState,
-  useOwnedController,
-} from "@/core/state/useController";
+import { useControllerListener, useControllerState } from "@/core/state/useController";
+import { useOwnedService } from "@/core/state/useService";
 import { AppLogo } from "@/core/ui/AppLogo";
 import { AppText } from "@/core/ui/AppText";
 import { debugLog } from "@/core/ui/debugLog";
@@ -52,7 +48,7 @@ declare module "@/core/navigation/pageRegistry" {
 }
 
 export function LoginPage({ mobileNumber, password }: LoginPageProps) {
-  const controller = useOwnedController(() => serviceLocator.get(AuthController));
+  const controller = useOwnedService(AuthController);
   const state = useControllerState(controller);
 
   useEffect(() => debugLog("LoginPage", `${appVersion.name}+${appVersion.buildNumber}`), []);

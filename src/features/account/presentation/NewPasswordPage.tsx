@@ -1,11 +1,7 @@
 import { useState } from "react";
-import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
-import {
-  useControllerListener,
-  useControllerState,
-  useOwnedController,
-} from "@/core/state/useController";
+import { useControllerListener, useControllerState } from "@/core/state/useController";
+import { useOwnedService } from "@/core/state/useService";
 import { AppButton } from "@/core/ui/AppButton";
 import { showMessageDialog } from "@/core/ui/showMessageDialog";
 import { validateNotEmpty } from "@/core/ui/validateNotEmpty";
@@ -28,7 +24,7 @@ interface Errors {
 
 /** The new password, twice. */
 export function NewPasswordPage({ inside, mobileNumber }: NewPasswordPageProps) {
-  const controller = useOwnedController(() => serviceLocator.get(PasswordResetController));
+  const controller = useOwnedService(PasswordResetController);
   const state = useControllerState(controller);
   const [password, setPassword] = useState("");
   const [confirmation, setConfirmation] = useState("");

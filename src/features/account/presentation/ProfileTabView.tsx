@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { serviceLocator } from "@/core/locator/ServiceContainer";
-import { useControllerState, useOwnedController } from "@/core/state/useController";
+import { useControllerState } from "@/core/state/useController";
+import { useOwnedService } from "@/core/state/useService";
 import { useStartEvent } from "@/core/state/useStartEvent";
 import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
@@ -12,7 +12,7 @@ const fetchProfileEvent = { type: "FetchProfileEvent" } as const;
 
 /** The Profile section: the customer fetched afresh each time the section opens. */
 export function ProfileTabView() {
-  const controller = useOwnedController(() => serviceLocator.get(ProfileController));
+  const controller = useOwnedService(ProfileController);
   const state = useControllerState(controller);
   useStartEvent(controller, fetchProfileEvent);
 

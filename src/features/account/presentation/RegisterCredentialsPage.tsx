@@ -2,7 +2,8 @@ import EmailIcon from "@mui/icons-material/Email";
 import Box from "@mui/material/Box";
 import { type FormEvent, useState } from "react";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
-import { useControllerListener, useOwnedController } from "@/core/state/useController";
+import { useControllerListener } from "@/core/state/useController";
+import { useOwnedService } from "@/core/state/useService";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppLogo } from "@/core/ui/AppLogo";
 import { AppTextField } from "@/core/ui/AppTextField";
@@ -26,7 +27,7 @@ interface Errors {
 
 /** The credentials step: the new account is created here and signs the customer in. */
 export function RegisterCredentialsPage({ mobileNumber }: { readonly mobileNumber: string }) {
-  const controller = useOwnedController(() => serviceLocator.get(AccountController));
+  const controller = useOwnedService(AccountController);
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");
   const [confirmation, setConfirmation] = useState("");

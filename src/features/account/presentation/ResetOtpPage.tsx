@@ -1,11 +1,7 @@
 import Box from "@mui/material/Box";
 import { useRef, useState } from "react";
-import { serviceLocator } from "@/core/locator/ServiceContainer";
-import {
-  useControllerListener,
-  useControllerState,
-  useOwnedController,
-} from "@/core/state/useController";
+import { useControllerListener, useControllerState } from "@/core/state/useController";
+import { useOwnedService } from "@/core/state/useService";
 import { AppButton } from "@/core/ui/AppButton";
 import { PageAppBar } from "@/core/ui/PageAppBar";
 import { pushPage } from "@/core/ui/pushPage";
@@ -29,8 +25,8 @@ const emptyBoxes = (count: number) => Array.from({ length: count }, () => "");
 
 /** The code of a password reset or change. */
 export function ResetOtpPage({ otp, inside }: ResetOtpPageProps) {
-  const reset = useOwnedController(() => serviceLocator.get(PasswordResetController));
-  const codes = useOwnedController(() => serviceLocator.get(OtpController));
+  const reset = useOwnedService(PasswordResetController);
+  const codes = useOwnedService(OtpController);
   const resetState = useControllerState(reset);
   const [current, setCurrent] = useState(otp);
   const [digits, setDigits] = useState(() => emptyBoxes(otp.codeLength));

@@ -11,11 +11,8 @@ import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { registeredPage } from "@/core/navigation/pageRegistry";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useRoot } from "@/core/state/RootScope";
-import {
-  useControllerListener,
-  useControllerState,
-  useOwnedController,
-} from "@/core/state/useController";
+import { useControllerListener, useControllerState } from "@/core/state/useController";
+import { useOwnedService, useService } from "@/core/state/useService";
 import { storeCoupon } from "@/core/storage/storedCoupon";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppCard } from "@/core/ui/AppCard";
@@ -113,11 +110,12 @@ function FareRow({
 
 /** The summary before an order is placed: stops, vehicle, coupon and the fare of the route. */
 export function BookingDetailsPage(args: BookingDetailsArgs) {
+  const preferences = useService(Preferences);
   const { date, time, pickup, dropOffs, extraCharges, vehicle } = args;
   const rate = areaOneRate(vehicle);
   // Its own controller: the booking page's computation on the shared one must not stand in for
   // the route of the chosen pickup time.
-  const route = useOwnedController(() => serviceLocator.get(RouteDistanceController));
+  const route = useOwnedService(RouteDistanceController);
   const routeState = useControllerState(route);
   const orders = useRoot(OrdersController);
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethodModel | undefined>(
@@ -133,7 +131,7 @@ export function BookingDetailsPage(args: BookingDetailsArgs) {
   const last = useRef({ kilometres: 0, subtotal: 0, surcharge: 0 });
 
   useEffect(() => {
-    const store = serviceLocator.get(Preferences);
+    const store = preferences;
     storeCoupon(store, { couponId: 0, couponDiscount: 0 });
   }, []);
 
@@ -233,7 +231,7 @@ export function BookingDetailsPage(args: BookingDetailsArgs) {
       <CouponSelectionPage vehicleId={vehicle.id} amount={last.current.subtotal} />,
     );
     if (!chosen) return;
-    storeCoupon(serviceLocator.get(Preferences), {
+    storeCoupon(preferences, {
       couponId: chosen.id,
       couponDiscount: Number(chosen.discountValue),
     });

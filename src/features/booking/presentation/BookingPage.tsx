@@ -2,15 +2,11 @@ import Box from "@mui/material/Box";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { reportUncaughtError } from "@/core/error/reportUncaughtError";
 import { type TimeOfDay, timeOfDay } from "@/core/format/dateTimeText";
-import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { appPages } from "@/core/navigation/appPages";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useRoot } from "@/core/state/RootScope";
-import {
-  useControllerListener,
-  useControllerState,
-  useOwnedController,
-} from "@/core/state/useController";
+import { useControllerListener, useControllerState } from "@/core/state/useController";
+import { useOwnedService, useService } from "@/core/state/useService";
 import { useStartEvent } from "@/core/state/useStartEvent";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppCard } from "@/core/ui/AppCard";
@@ -60,11 +56,12 @@ const loadPickers = () => import("@/features/booking/presentation/SchedulePicker
 
 /** The stop with the signed-in customer as recipient, or undefined when no one is signed in. */
 async function withCustomer(
+  users: UserLocalDataSource,
   stop: StopModel,
   instruction: string | undefined,
 ): Promise<StopModel | undefined> {
   try {
-    const { user } = await serviceLocator.get(UserLocalDataSource).getCachedUser();
+    const { user } = await users.getCachedUser();
     return StopModel.create({
       locationModel: stop.locationModel,
       recipient: RecipientModel.create({
@@ -83,9 +80,11 @@ const routePoint = (stop: StopModel) => LocationModel.fromJson(stop.locationMode
 
 /** The Home section: the customer composes a booking. */
 export function BookingPage() {
+  const bookingStart = useService(BookingStartRemoteDataSource);
+  const users = useService(UserLocalDataSource);
   const routeController = useRoot(RouteDistanceController);
   const sameArea = useRoot(SameAreaController);
-  const vehicleTypes = useOwnedController(() => serviceLocator.get(VehicleTypesController));
+  const vehicleTypes = useOwnedService(VehicleTypesController);
   const vehicleState = useControllerState(vehicleTypes);
   const routeState = useControllerState(routeController);
 
@@ -112,7 +111,7 @@ export function BookingPage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const start = serviceLocator.get(BookingStartRemoteDataSource);
+    const start = bookingStart;
     start.ongoingOrdersTotal().then((total) => {
       if (total > 0) void rootNavigatorKey.current.replaceAll(appPages.main(bookingsSection));
     }, reportUncaughtError);
@@ -202,7 +201,7 @@ export function BookingPage() {
   const pick = async (open: () => Promise<StopModel | undefined>) => {
     (document.activeElement as HTMLElement | null)?.blur();
     const picked = await open();
-    return picked && withCustomer(picked, picked.recipient.instruction);
+    return picked && withCustomer(users, picked, picked.recipient.instruction);
   };
   const pickPickUp = async (fromSaved: boolean) => {
     const stop = await pick(fromSaved ? openSavedLocations : openLocationPicker);
@@ -214,7 +213,7 @@ export function BookingPage() {
   };
   const addDrop = async () => {
     const picked = await openLocationPicker();
-    const stop = picked && (await withCustomer(picked, picked.recipient.instruction));
+    const stop = picked && (await withCustomer(users, picked, picked.recipient.instruction));
     if (stop) setExtraDrops((list) => [...list, { key: nextDropKey.current++, stop }]);
   };
 

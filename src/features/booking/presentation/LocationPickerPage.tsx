@@ -4,11 +4,11 @@ import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import Paper from "@mui/material/Paper";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { useMapView } from "@/core/maps/useMapView";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useRoot } from "@/core/state/RootScope";
 import { useControllerListener } from "@/core/state/useController";
+import { useService } from "@/core/state/useService";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
@@ -68,6 +68,8 @@ function stopOf(location: LocationModel, notes: string): StopModel {
 
 /** A full-screen map with a pin at its centre; closes with the stop under the pin, or nothing. */
 export function LocationPickerPage() {
+  const deviceLocation = useService(DeviceLocationPort);
+  const reverseGeocoder = useService(ReverseGeocoderPort);
   const placeSearch = useRoot(PlaceSearchController);
   const locationCheck = useRoot(LocationCheckController);
   const savedLocations = useRoot(SavedLocationsNotifier);
@@ -101,7 +103,7 @@ export function LocationPickerPage() {
   useEffect(() => {
     alive.current = true;
     let cancelled = false;
-    void currentPosition(serviceLocator.get(DeviceLocationPort)).then((position) => {
+    void currentPosition(deviceLocation).then((position) => {
       if (!cancelled && position) void moveCamera(position);
     });
     return () => {
@@ -111,7 +113,7 @@ export function LocationPickerPage() {
   }, [moveCamera]);
 
   const resolve = useCallback(() => {
-    const geocoder = serviceLocator.get(ReverseGeocoderPort);
+    const geocoder = reverseGeocoder;
     void resolvePickedPoint(geocoder, cameraTarget.current, searched.current).then((result) => {
       if (!alive.current) return;
       switch (result.type) {

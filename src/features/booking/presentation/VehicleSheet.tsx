@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import { useEffect, useState } from "react";
-import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
-import { useControllerState, useOwnedController } from "@/core/state/useController";
+import { useControllerState } from "@/core/state/useController";
+import { useOwnedService } from "@/core/state/useService";
 import { useStartEvent } from "@/core/state/useStartEvent";
 import { AppCard } from "@/core/ui/AppCard";
 import { AppColors } from "@/core/ui/AppColors";
@@ -64,7 +64,7 @@ function VehicleCell({
 
 /** "Select Vehicle": every bookable vehicle type with its price for the route. */
 export function VehicleSheet(props: VehicleChoiceProps) {
-  const controller = useOwnedController(() => serviceLocator.get(VehicleTypesController));
+  const controller = useOwnedService(VehicleTypesController);
   const state = useControllerState(controller);
   const [kept, setKept] = useState<readonly VehicleTypeModel[]>([]);
 

@@ -6,6 +6,7 @@ import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { fitQueryBudget } from "@/core/network/queryBudget";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { useRoot } from "@/core/state/RootScope";
+import { useService } from "@/core/state/useService";
 import { debugLog } from "@/core/ui/debugLog";
 import { ChatRepository } from "@/features/messaging/data/ChatRepository";
 import { ChatNotifier } from "@/features/messaging/presentation/ChatNotifier";
@@ -21,6 +22,7 @@ export interface ChatInputViewProps {
 
 /** The chat's input row: templates, the field and send. */
 export function ChatInputView({ orderId, customerId }: ChatInputViewProps) {
+  const database = useService(RealtimeDatabaseService);
   const chat = useRoot(ChatNotifier);
   const [text, setText] = useState("");
   const [templates, setTemplates] = useState<readonly string[]>([]);
@@ -54,7 +56,7 @@ export function ChatInputView({ orderId, customerId }: ChatInputViewProps) {
       // A draft typed while the message was on its way stays.
       setText((current) => (current === sent ? "" : current));
       // The driver is signalled only once the back end has the message.
-      await serviceLocator.get(RealtimeDatabaseService).updateChatMessage(customerId, sent);
+      await database.updateChatMessage(customerId, sent);
     } catch (error) {
       reportCallError(error);
     } finally {

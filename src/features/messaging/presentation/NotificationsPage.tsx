@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import { useEffect, useState } from "react";
 import { reportCallError } from "@/core/error/reportCallError";
-import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { useRoot } from "@/core/state/RootScope";
+import { useService } from "@/core/state/useService";
 import { PageAppBar } from "@/core/ui/PageAppBar";
 import { NotificationsRepository } from "@/features/messaging/data/NotificationsRepository";
 import { NotificationListView } from "@/features/messaging/presentation/NotificationListView";
@@ -11,13 +11,14 @@ import { useCustomerSignal } from "@/features/messaging/presentation/useCustomer
 
 /** The topic notifications, reloaded whenever the customer's node signals. */
 export function NotificationsPage() {
+  const notificationsRepository = useService(NotificationsRepository);
   const notifications = useRoot(NotificationsNotifier);
   const [customerId, setCustomerId] = useState<number>();
 
   useEffect(() => {
     void notifications.loadNotifications();
     try {
-      setCustomerId(serviceLocator.get(NotificationsRepository).getCustomerId());
+      setCustomerId(notificationsRepository.getCustomerId());
     } catch (error) {
       reportCallError(error);
     }

@@ -2,10 +2,10 @@ import Box from "@mui/material/Box";
 import TextField from "@mui/material/TextField";
 import { useState } from "react";
 import { reportCallError } from "@/core/error/reportCallError";
-import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { encodedQueryBytes, fitQueryBudget, requestQueryBudget } from "@/core/network/queryBudget";
 import { sendFailureText } from "@/core/network/sendFailureText";
 import { useRoot } from "@/core/state/RootScope";
+import { useService } from "@/core/state/useService";
 import { AppButton } from "@/core/ui/AppButton";
 import { debugLog } from "@/core/ui/debugLog";
 import { QueryLengthCounter } from "@/core/ui/QueryLengthCounter";
@@ -54,6 +54,7 @@ function FormField(props: {
 
 /** The new-ticket form; no field is required and the texts go out as typed. */
 export function SubmitTicketView({ email, fullName, ticketId }: SubmitTicketViewProps) {
+  const supportRepository = useService(SupportRepository);
   const support = useRoot(SupportTicketNotifier);
   const [name, setName] = useState(fullName);
   const [address, setAddress] = useState(email);
@@ -70,7 +71,7 @@ export function SubmitTicketView({ email, fullName, ticketId }: SubmitTicketView
     setSubmitting(true);
     showMessageSnackBar(submittingText);
     try {
-      await serviceLocator.get(SupportRepository).createTicket(ticket);
+      await supportRepository.createTicket(ticket);
     } catch (error) {
       // A refused ticket keeps the form as typed.
       const failure = sendFailureText(error);

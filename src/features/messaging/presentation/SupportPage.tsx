@@ -4,6 +4,7 @@ import { reportCallError } from "@/core/error/reportCallError";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { useRoot } from "@/core/state/RootScope";
 import { useNotifier } from "@/core/state/useNotifier";
+import { useService } from "@/core/state/useService";
 import { centeredLoader } from "@/core/ui/centeredLoader";
 import { centeredMessage } from "@/core/ui/centeredMessage";
 import { SupportRepository } from "@/features/messaging/data/SupportRepository";
@@ -26,6 +27,7 @@ const initialState: SupportState = { openTicketId: 0, firstName: "", lastName: "
 
 /** Contact Us: the open ticket's conversation, or the new-ticket form when none is open. */
 export function SupportPage() {
+  const supportRepository = useService(SupportRepository);
   const support = useNotifier(useRoot(SupportTicketNotifier));
   const [state, setState] = useState(initialState);
   // The push listener lives as long as the page and reads the open ticket as it is now.
@@ -37,7 +39,7 @@ export function SupportPage() {
   useEffect(() => {
     let current = true;
     const fetchTickets = async () => {
-      const repository = serviceLocator.get(SupportRepository);
+      const repository = supportRepository;
       const user = repository.getUser();
       const tickets = await repository.fetchTickets();
       if (!current) return;

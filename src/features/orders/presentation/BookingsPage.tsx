@@ -2,8 +2,8 @@ import Box from "@mui/material/Box";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
 import { useEffect, useState } from "react";
-import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { useControllerState, useOwnedController } from "@/core/state/useController";
+import { useService } from "@/core/state/useService";
 import { AppStyles } from "@/core/ui/AppStyles";
 import { ChipButton } from "@/core/ui/ChipButton";
 import { centeredLoader } from "@/core/ui/centeredLoader";
@@ -115,9 +115,8 @@ function TabPage({ index, customerId }: { index: number; customerId?: number }) 
 
 /** The Bookings section: the customer's orders in four tabs. */
 export function BookingsPage() {
-  const controller = useOwnedController(
-    () => new BookingsTabController(serviceLocator.get(OrderLocalDataSource)),
-  );
+  const orderStore = useService(OrderLocalDataSource);
+  const controller = useOwnedController(() => new BookingsTabController(orderStore));
   const state = useControllerState(controller);
   const [selected, setSelected] = useState(0);
   // A swipe to the left shows the next page, as the tabs lie; past either end nothing changes.

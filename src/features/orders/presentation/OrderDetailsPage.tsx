@@ -13,7 +13,8 @@ import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { parseIsoDateTime } from "@/core/records/parseIsoDateTime";
 import { useRoot } from "@/core/state/RootScope";
-import { useControllerListener, useOwnedController } from "@/core/state/useController";
+import { useControllerListener } from "@/core/state/useController";
+import { useOwnedService } from "@/core/state/useService";
 import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { debugLog } from "@/core/ui/debugLog";
@@ -65,7 +66,7 @@ interface Announcing {
 
 /** One order followed live: its status, the driver on the map, the driver search, cancelling. */
 export function OrderDetailsPage({ order: given }: { order: OrderModel }) {
-  const details = useOwnedController(() => serviceLocator.get(OrderDetailsController));
+  const details = useOwnedService(OrderDetailsController);
   const orders = useRoot(OrdersController);
   const [order, setOrder] = useState(given);
   const [announcing, setAnnouncing] = useState<Announcing>({ statusChanged: false });

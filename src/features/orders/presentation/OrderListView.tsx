@@ -3,7 +3,8 @@ import Button from "@mui/material/Button";
 import { useEffect, useState } from "react";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
-import { useControllerState, useOwnedController } from "@/core/state/useController";
+import { useControllerState } from "@/core/state/useController";
+import { useOwnedService } from "@/core/state/useService";
 import { AppColors } from "@/core/ui/AppColors";
 import { centeredLoader } from "@/core/ui/centeredLoader";
 import { centeredMessage } from "@/core/ui/centeredMessage";
@@ -38,7 +39,7 @@ export function OrderListView({
   cardType,
   liveCustomerId,
 }: OrderListViewProps) {
-  const controller = useOwnedController(() => serviceLocator.get(OrdersController));
+  const controller = useOwnedService(OrdersController);
   const state = useControllerState(controller);
   const [signalled, setSignalled] = useState(liveCustomerId === undefined);
   const load = () => controller.add({ type: event });
