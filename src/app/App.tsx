@@ -46,7 +46,7 @@ export function App() {
       }),
     );
     return () => setForceLogoutHandler(undefined);
-  }, [scope]);
+  }, [scope, users]);
 
   return (
     <RootScopeProvider scope={scope}>

@@ -133,7 +133,7 @@ export function BookingDetailsPage(args: BookingDetailsArgs) {
   useEffect(() => {
     const store = preferences;
     storeCoupon(store, { couponId: 0, couponDiscount: 0 });
-  }, []);
+  }, [preferences]);
 
   useEffect(() => {
     if (!rate) return;

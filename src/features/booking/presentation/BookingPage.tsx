@@ -119,7 +119,7 @@ export function BookingPage() {
       bookingPageMemory.promoImageNames = names;
     }, reportUncaughtError);
     void loadPickers().catch(() => {});
-  }, []);
+  }, [bookingStart]);
 
   useStartEvent(vehicleTypes, fetchVehicleTypesEvent);
   useEffect(() => {

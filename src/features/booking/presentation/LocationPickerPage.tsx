@@ -110,7 +110,7 @@ export function LocationPickerPage() {
       cancelled = true;
       alive.current = false;
     };
-  }, [moveCamera]);
+  }, [moveCamera, deviceLocation]);
 
   const resolve = useCallback(() => {
     const geocoder = reverseGeocoder;
@@ -131,7 +131,7 @@ export function LocationPickerPage() {
           return;
       }
     });
-  }, []);
+  }, [reverseGeocoder]);
 
   useControllerListener(locationCheck, (state) => {
     switch (state.type) {

@@ -22,7 +22,7 @@ export function NotificationsPage() {
     } catch (error) {
       reportCallError(error);
     }
-  }, [notifications]);
+  }, [notifications, notificationsRepository]);
 
   useCustomerSignal("notification", customerId, () => void notifications.loadNotifications());
 

@@ -74,7 +74,7 @@ export function SupportPage() {
       current = false;
       listening.unsubscribe();
     };
-  }, [support]);
+  }, [support, supportRepository]);
 
   if (state.openTicketId === 0) {
     return (
