@@ -25,7 +25,7 @@ describe("a messaging root notifier", () => {
     await notifier.reply("", 6);
     await notifier.reply("Hello", 6);
 
-    expect(notifier.data).toBe(conversation);
+    expect(notifier.state).toStrictEqual({ type: "Loaded", data: conversation });
     expect(uncaught.reportUncaughtError).toHaveBeenCalledTimes(1);
   });
 
@@ -38,7 +38,7 @@ describe("a messaging root notifier", () => {
 
     await notifier.reply("", 6);
 
-    expect(notifier.error).toEqual(new ServerFailure(noReplyText));
+    expect(notifier.state).toEqual({ type: "Failed", failure: new ServerFailure(noReplyText) });
   });
 
   it("shows the latest failure in place of the data", async () => {
@@ -48,7 +48,9 @@ describe("a messaging root notifier", () => {
 
     await notifier.reply("", 6);
 
-    expect(notifier.data).toBeUndefined();
-    expect(notifier.error).toEqual(new ServerFailure("This is a server exception"));
+    expect(notifier.state).toStrictEqual({
+      type: "Failed",
+      failure: new ServerFailure("This is a server exception"),
+    });
   });
 });

@@ -30,7 +30,7 @@ export class LoadNotifier<T> extends ResultNotifier<T> {
       );
     } catch (error) {
       // What is shown stays; a screen that shows nothing yet gets an error instead of a spinner.
-      if (this.data === undefined && this.error === undefined) {
+      if (this.state.type === "Loading") {
         this.onError(new ServerFailure(noReplyText));
       }
       reportCallError(error);

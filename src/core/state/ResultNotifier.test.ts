@@ -2,10 +2,9 @@ import { CacheFailure, ServerFailure } from "@/core/error/failures";
 import { ResultNotifier } from "@/core/state/ResultNotifier";
 
 describe("ResultNotifier", () => {
-  it("starts with neither data nor error", () => {
+  it("starts loading, with neither data nor failure", () => {
     const notifier = new ResultNotifier<string[]>();
-    expect(notifier.data).toBeUndefined();
-    expect(notifier.error).toBeUndefined();
+    expect(notifier.state).toEqual({ type: "Loading" });
   });
 
   it("keeps only the latest outcome and notifies once per call", () => {
@@ -14,11 +13,11 @@ describe("ResultNotifier", () => {
     notifier.subscribe(listener);
 
     notifier.onData(["a"]);
-    expect([notifier.data, notifier.error]).toEqual([["a"], undefined]);
+    expect(notifier.state).toStrictEqual({ type: "Loaded", data: ["a"] });
     notifier.onError(new ServerFailure("down"));
-    expect([notifier.data, notifier.error]).toEqual([undefined, new ServerFailure("down")]);
+    expect(notifier.state).toStrictEqual({ type: "Failed", failure: new ServerFailure("down") });
     notifier.onData(["b"]);
-    expect([notifier.data, notifier.error]).toEqual([["b"], undefined]);
+    expect(notifier.state).toStrictEqual({ type: "Loaded", data: ["b"] });
     expect(listener).toHaveBeenCalledTimes(3);
   });
 

@@ -4,8 +4,10 @@ import { ResultNotifier } from "@/core/state/ResultNotifier";
 import { useNotifier } from "@/core/state/useNotifier";
 
 function Coupons({ notifier }: { notifier: ResultNotifier<string> }) {
-  const { data, error } = useNotifier(notifier);
-  return <output>{error ? `failed: ${error.message}` : (data ?? "nothing yet")}</output>;
+  const { state } = useNotifier(notifier);
+  if (state.type === "Loading") return <output>nothing yet</output>;
+  if (state.type === "Failed") return <output>failed: {state.failure.message}</output>;
+  return <output>{state.data}</output>;
 }
 
 describe("useNotifier", () => {

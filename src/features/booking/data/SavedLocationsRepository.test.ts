@@ -134,10 +134,12 @@ describe("SavedLocationsNotifier", () => {
     const { repository } = await setUp({ online: false, cached: true });
     const notifier = new SavedLocationsNotifier(() => repository);
     await notifier.save(undefined, "");
-    expect(notifier.data?.details).toHaveLength(1);
+    expect(notifier.state.type === "Loaded" && notifier.state.data.details).toHaveLength(1);
     await notifier.save(stop(), "");
-    expect(notifier.data).toBeUndefined();
-    expect(notifier.error).toEqual(new ServerFailure("Check Network Connection"));
+    expect(notifier.state).toEqual({
+      type: "Failed",
+      failure: new ServerFailure("Check Network Connection"),
+    });
   });
 
   it("a call without a reply ends in a failure, so the list shows its error", async () => {
@@ -149,6 +151,6 @@ describe("SavedLocationsNotifier", () => {
     );
     const notifier = new SavedLocationsNotifier(() => failing);
     await notifier.save(undefined, "");
-    expect(notifier.error).toEqual(new ServerFailure(noReplyText));
+    expect(notifier.state).toEqual({ type: "Failed", failure: new ServerFailure(noReplyText) });
   });
 });

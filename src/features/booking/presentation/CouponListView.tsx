@@ -19,16 +19,17 @@ export function CouponListView({ onChoose }: { onChoose: (coupon: Coupon) => voi
   const notifier = useNotifier(useRoot(CouponsNotifier));
   const [search, setSearch] = useState("");
 
-  if (notifier.error) {
+  const { state } = notifier;
+  if (state.type === "Failed") {
     return (
       <Box sx={{ display: "grid", placeItems: "center", height: "100%" }}>
         <AppText text="Error Data" size={20} />
       </Box>
     );
   }
-  if (!notifier.data) return centeredLoader();
+  if (state.type === "Loading") return centeredLoader();
 
-  const all = notifier.data.coupons;
+  const all = state.data.coupons;
   const filtered = filterCoupons(all, search);
   const shown = filtered.length > 0 || search !== "" ? filtered : all;
 

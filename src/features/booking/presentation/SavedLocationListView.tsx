@@ -40,9 +40,10 @@ export function SavedLocationListView() {
       .catch(() => debugLog("SavedLocationListView", "Loading the list failed"));
   }, [notifier]);
 
-  const { data, error } = notifier;
-  if (!data) return error ? centeredMessage("Error Data") : centeredLoader();
-  const allEntries = data.details;
+  const { state } = notifier;
+  if (state.type === "Loading") return centeredLoader();
+  if (state.type === "Failed") return centeredMessage("Error Data");
+  const allEntries = state.data.details;
   const filtered = filterSavedLocations(allEntries, search);
   const shown = filtered.length > 0 || search !== "" ? filtered : allEntries;
 

@@ -1,30 +1,13 @@
-import { failureMessage } from "@/core/error/failureMessage";
-import { Controller, type Emitter } from "@/core/state/Controller";
+import { ListController, type ListEvent, type ListState } from "@/core/state/ListController";
 import type { ShopTypesRepository } from "@/features/booking/data/ShopTypesRepository";
 
-export type ShopTypesEvent = { readonly type: "FetchShopTypesEvent" };
+export type ShopTypesEvent = ListEvent<"ShopTypes">;
 
 /** Nothing reads the list yet, so the loaded state does not carry it. */
-export type ShopTypesState =
-  | { readonly type: "ShopTypesInitial" }
-  | { readonly type: "ShopTypesLoading" }
-  | { readonly type: "ShopTypesLoaded" }
-  | { readonly type: "ShopTypesError"; readonly message: string };
+export type ShopTypesState = ListState<"ShopTypes">;
 
-export class ShopTypesController extends Controller<ShopTypesEvent, ShopTypesState> {
-  constructor(private readonly repository: Pick<ShopTypesRepository, "getShopTypes">) {
-    super({ type: "ShopTypesInitial" });
-    this.on("FetchShopTypesEvent", (_event, emit) => this.onFetch(emit));
-  }
-
-  private async onFetch(emit: Emitter<ShopTypesState>) {
-    emit({ type: "ShopTypesLoading" });
-    const result = await this.repository.getShopTypes();
-    emit(
-      result.fold<ShopTypesState>(
-        (failure) => ({ type: "ShopTypesError", message: failureMessage(failure) }),
-        () => ({ type: "ShopTypesLoaded" }),
-      ),
-    );
+export class ShopTypesController extends ListController<"ShopTypes", unknown> {
+  constructor(repository: Pick<ShopTypesRepository, "getShopTypes">) {
+    super({ name: "ShopTypes", fetch: () => repository.getShopTypes(), loaded: () => ({}) });
   }
 }

@@ -10,10 +10,12 @@ import { messagingColors } from "@/features/messaging/presentation/messagingColo
 /** The conversation the chat notifier holds, the first message at the bottom. */
 export function ChatMessagesView() {
   const chat = useNotifier(useRoot(ChatNotifier));
-  if (chat.data === undefined) return chat.error ? centeredMessage("Error Data") : centeredLoader();
+  const { state } = chat;
+  if (state.type === "Loading") return centeredLoader();
+  if (state.type === "Failed") return centeredMessage("Error Data");
   return (
     <BottomUpList label="Messages">
-      {chat.data.msgs.map((message) =>
+      {state.data.msgs.map((message) =>
         message.type === "driver" ? (
           <MessageBubble
             key={message.id}

@@ -69,10 +69,10 @@ function NotificationItem({ notification }: { notification: TopicNotification })
 /** The notifications the notifier holds, the first at the bottom. */
 export function NotificationListView() {
   const notifications = useNotifier(useRoot(NotificationsNotifier));
-  const data = notifications.data;
-  if (data === undefined) {
-    return notifications.error ? centeredMessage("Error Data") : centeredLoader();
-  }
+  const { state } = notifications;
+  if (state.type === "Loading") return centeredLoader();
+  if (state.type === "Failed") return centeredMessage("Error Data");
+  const { data } = state;
   return (
     <BottomUpList label="Notifications">
       {data.notifications.map((notification) => (

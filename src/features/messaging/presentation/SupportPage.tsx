@@ -87,9 +87,9 @@ export function SupportPage() {
       />
     );
   }
-  if (support.data === undefined) {
-    return support.error ? centeredMessage("Error Data") : centeredLoader();
-  }
+  const { state: ticket } = support;
+  if (ticket.type === "Loading") return centeredLoader();
+  if (ticket.type === "Failed") return centeredMessage("Error Data");
   return (
     <Box
       sx={{
@@ -100,7 +100,7 @@ export function SupportPage() {
         justifyContent: "flex-end",
       }}
     >
-      <TicketMessagesView messages={support.data.messages} />
+      <TicketMessagesView messages={ticket.data.messages} />
       <TicketReplyView ticketId={state.openTicketId} />
     </Box>
   );

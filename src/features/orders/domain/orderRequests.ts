@@ -1,34 +1,41 @@
 import { failureMessage } from "@/core/error/failureMessage";
 import { remoteFailure } from "@/core/error/remoteFailure";
 import { reportUncaughtError } from "@/core/error/reportUncaughtError";
-import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { unansweredCallText } from "@/core/network/backendCall";
-import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
-import { OrderLocalDataSource } from "@/shared/orders/OrderLocalDataSource";
-import { OrderRemoteDataSource } from "@/shared/orders/OrderRemoteDataSource";
+import type { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
+import type { OrderLocalDataSource } from "@/shared/orders/OrderLocalDataSource";
+import type { OrderRemoteDataSource } from "@/shared/orders/OrderRemoteDataSource";
+
+/** What the order requests call: the stored token, the back end and the customer's node. */
+export interface OrderRequestServices {
+  readonly local: Pick<OrderLocalDataSource, "getToken">;
+  readonly remote: Pick<OrderRemoteDataSource, "rateDriver" | "getShareLink">;
+  readonly database: Pick<RealtimeDatabaseService, "setCustomerOrder">;
+}
 
 /**
  * Rates the order's driver, then signals the customer's node so that the lists reload. The signal
  * is not awaited; a failed request raises and signals nothing.
  */
 export async function rateDriver(
+  { local, remote, database }: OrderRequestServices,
   orderId: number,
   rating: number,
   comment: string,
   customerId: number,
 ): Promise<void> {
-  const token = await serviceLocator.get(OrderLocalDataSource).getToken();
-  await serviceLocator.get(OrderRemoteDataSource).rateDriver(orderId, rating, comment, token);
-  serviceLocator
-    .get(RealtimeDatabaseService)
-    .setCustomerOrder(customerId, String(orderId))
-    .catch(reportUncaughtError);
+  const token = await local.getToken();
+  await remote.rateDriver(orderId, rating, comment, token);
+  database.setCustomerOrder(customerId, String(orderId)).catch(reportUncaughtError);
 }
 
 /** The order's share link from the back end. */
-export async function fetchShareLink(orderId: number): Promise<string> {
-  const token = await serviceLocator.get(OrderLocalDataSource).getToken();
-  return serviceLocator.get(OrderRemoteDataSource).getShareLink(orderId, token);
+export async function fetchShareLink(
+  { local, remote }: Pick<OrderRequestServices, "local" | "remote">,
+  orderId: number,
+): Promise<string> {
+  const token = await local.getToken();
+  return remote.getShareLink(orderId, token);
 }
 
 /**

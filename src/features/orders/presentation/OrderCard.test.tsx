@@ -4,17 +4,27 @@ import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { AppNavigator } from "@/core/navigation/AppNavigator";
 import { RootNavigator } from "@/core/navigation/RootNavigator";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
-import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { OrderType } from "@/features/orders/domain/orderMoney";
 import { AdditionalFeesPage } from "@/features/orders/presentation/AdditionalFeesPage";
 import { OrderCard } from "@/features/orders/presentation/OrderCard";
+import { registerOrderRequestFakes } from "@/features/orders/test/registerOrderRequestFakes";
 import { OrderModel } from "@/models/orderRecords";
 import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
-import { OrderLocalDataSource } from "@/shared/orders/OrderLocalDataSource";
-import { OrderRemoteDataSource } from "@/shared/orders/OrderRemoteDataSource";
 import { orderJson } from "@/test/orderFixtures";
 
 const originalNavigator = rootNavigatorKey.current;
+
+// A card takes the services of its rating as it mounts; a test that rates answers `rateDriver`.
+let database: FakeRealtimeDatabase;
+let rateDriver: (...args: unknown[]) => Promise<void>;
+
+beforeEach(() => {
+  database = new FakeRealtimeDatabase();
+  rateDriver = async () => {};
+  registerOrderRequestFakes(database, () => ({
+    rateDriver: (...args: unknown[]) => rateDriver(...args),
+  }));
+});
 
 afterEach(() => {
   serviceLocator.reset();
@@ -71,29 +81,14 @@ describe("OrderCard", () => {
   });
 
   it("a card rating closes its dialog at once and signals once the back end accepts it", async () => {
-    const database = new FakeRealtimeDatabase();
     let accept: () => void = () => {};
     const sent: unknown[][] = [];
-    serviceLocator.registerLazySingleton(
-      RealtimeDatabaseService,
-      () => new RealtimeDatabaseService(database),
-    );
-    serviceLocator.registerLazySingleton(
-      OrderLocalDataSource,
-      () => ({ getToken: async () => "token" }) as unknown as OrderLocalDataSource,
-    );
-    serviceLocator.registerLazySingleton(
-      OrderRemoteDataSource,
-      () =>
-        ({
-          rateDriver: (...args: unknown[]) => {
-            sent.push(args);
-            return new Promise<void>((resolve) => {
-              accept = resolve;
-            });
-          },
-        }) as unknown as OrderRemoteDataSource,
-    );
+    rateDriver = (...args: unknown[]) => {
+      sent.push(args);
+      return new Promise<void>((resolve) => {
+        accept = resolve;
+      });
+    };
     show(
       <OrderCard
         type={OrderType.COMPLETED}

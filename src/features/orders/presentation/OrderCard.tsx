@@ -16,6 +16,7 @@ import { VehicleTypeTile } from "@/core/ui/VehicleTypeTile";
 import { OrderType, orderTotalText } from "@/features/orders/domain/orderMoney";
 import { orderRequestErrorText, rateDriver } from "@/features/orders/domain/orderRequests";
 import { showRateDriverDialog } from "@/features/orders/presentation/RateDriverDialog";
+import { useOrderRequestServices } from "@/features/orders/presentation/useOrderRequestServices";
 import type { OrderModel } from "@/models/orderRecords";
 
 /** "Feb 1, 2026 - 11:30 AM"; a part that cannot be read is shown as received. */
@@ -62,6 +63,7 @@ export function OrderCard({
   order: OrderModel;
   onOpen: () => void;
 }) {
+  const requests = useOrderRequestServices();
   const pickup = order.pickupInfo;
   const firstDrop = order.dropoffLocations[0];
   const status = order.orderStatus;
@@ -69,7 +71,7 @@ export function OrderCard({
   const rate = () =>
     void showRateDriverDialog((rating, note) => {
       rootNavigatorKey.current.pop();
-      rateDriver(order.id, rating, note, order.customerId).catch((error: unknown) =>
+      rateDriver(requests, order.id, rating, note, order.customerId).catch((error: unknown) =>
         showMessageSnackBar(orderRequestErrorText(error)),
       );
     });

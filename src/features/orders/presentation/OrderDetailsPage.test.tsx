@@ -9,11 +9,11 @@ import { AppNavigator } from "@/core/navigation/AppNavigator";
 import { appPages } from "@/core/navigation/appPages";
 import { RootNavigator } from "@/core/navigation/RootNavigator";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
-import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { setForceLogoutHandler } from "@/core/session/forceLogout";
 import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
 import { OrderDetailsController } from "@/features/orders/presentation/OrderDetailsController";
 import { OrderDetailsPage } from "@/features/orders/presentation/OrderDetailsPage";
+import { registerOrderRequestFakes } from "@/features/orders/test/registerOrderRequestFakes";
 import { OrderModel } from "@/models/orderRecords";
 import { FakeMap } from "@/platform/FakeMapView";
 import { FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";
@@ -21,7 +21,6 @@ import { MapViewPort } from "@/platform/MapView";
 import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
 import { FakeShareSheet, ShareSheet } from "@/platform/ShareSheet";
 import { fakeAnimationLoader, VectorAnimationPort } from "@/platform/VectorAnimation";
-import { OrderLocalDataSource } from "@/shared/orders/OrderLocalDataSource";
 import { OrderRemoteDataSource } from "@/shared/orders/OrderRemoteDataSource";
 import { OrdersController } from "@/shared/orders/OrdersController";
 import { driverJson, orderJson } from "@/test/orderFixtures";
@@ -91,27 +90,18 @@ function setUp(
   );
   serviceLocator.registerFactory(OrdersController, () => new OrdersController(repository));
   serviceLocator.provideAtRoot(OrdersController);
-  serviceLocator.registerLazySingleton(
-    RealtimeDatabaseService,
-    () => new RealtimeDatabaseService(database),
-  );
   serviceLocator.registerLazySingleton(MapViewPort, () => map.loader);
   serviceLocator.registerLazySingleton(ShareSheet, () => world.share);
   serviceLocator.registerLazySingleton(VectorAnimationPort, () => fakeAnimationLoader);
-  serviceLocator.registerLazySingleton(
-    OrderLocalDataSource,
-    () => ({ getToken: async () => "token" }) as unknown as OrderLocalDataSource,
-  );
-  serviceLocator.registerLazySingleton(
-    OrderRemoteDataSource,
+  registerOrderRequestFakes(
+    database,
     () =>
-      remote ??
-      ({
+      remote ?? {
         getShareLink: () => sharePending,
         rateDriver: async (...args: unknown[]) => {
           world.ratings.push(args);
         },
-      } as unknown as OrderRemoteDataSource),
+      },
   );
   appPages.main = (section) => <h1>Main page {section}</h1>;
   const navigator = new AppNavigator();

@@ -36,6 +36,7 @@ import { OrderSummaryCard } from "@/features/orders/presentation/OrderSummaryCar
 import { showRateDriverDialog } from "@/features/orders/presentation/RateDriverDialog";
 import { SearchingCard } from "@/features/orders/presentation/SearchingCard";
 import { ShareLinkHolder } from "@/features/orders/presentation/ShareLinkHolder";
+import { useOrderRequestServices } from "@/features/orders/presentation/useOrderRequestServices";
 import type { OrderModel } from "@/models/orderRecords";
 import { ShareSheet } from "@/platform/ShareSheet";
 import { OrdersController } from "@/shared/orders/OrdersController";
@@ -68,6 +69,7 @@ interface Announcing {
 export function OrderDetailsPage({ order: given }: { order: OrderModel }) {
   const details = useOwnedService(OrderDetailsController);
   const orders = useRoot(OrdersController);
+  const requests = useOrderRequestServices();
   const [order, setOrder] = useState(given);
   const [announcing, setAnnouncing] = useState<Announcing>({ statusChanged: false });
   const [shareLink] = useState(() => new ShareLinkHolder());
@@ -140,7 +142,7 @@ export function OrderDetailsPage({ order: given }: { order: OrderModel }) {
 
   useEffect(() => {
     let live = true;
-    fetchShareLink(given.id).then(
+    fetchShareLink(requests, given.id).then(
       (link) => {
         if (live) shareLink.link = link;
       },
@@ -152,7 +154,7 @@ export function OrderDetailsPage({ order: given }: { order: OrderModel }) {
     return () => {
       live = false;
     };
-  }, [given.id, shareLink]);
+  }, [requests, given.id, shareLink]);
 
   useControllerListener(details, (state) => {
     switch (state.type) {
@@ -239,7 +241,7 @@ export function OrderDetailsPage({ order: given }: { order: OrderModel }) {
     void showRateDriverDialog(async (rating, note) => {
       const { id, customerId } = latestOrder.current;
       try {
-        await rateDriver(id, rating, note, customerId);
+        await rateDriver(requests, id, rating, note, customerId);
       } catch (error) {
         showMessageSnackBar(orderRequestErrorText(error));
         return;
