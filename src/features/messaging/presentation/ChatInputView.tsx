@@ -1,7 +1,6 @@
 import AddIcon from "@mui/icons-material/Add";
 import { useEffect, useState } from "react";
 import { reportCallError } from "@/core/error/reportCallError";
-import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { fitQueryBudget } from "@/core/network/queryBudget";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
@@ -23,6 +22,7 @@ export interface ChatInputViewProps {
 /** The chat's input row: templates, the field and send. */
 export function ChatInputView({ orderId, customerId }: ChatInputViewProps) {
   const database = useService(RealtimeDatabaseService);
+  const chatRepository = useService(ChatRepository);
   const chat = useRoot(ChatNotifier);
   const [text, setText] = useState("");
   const [templates, setTemplates] = useState<readonly string[]>([]);
@@ -30,19 +30,16 @@ export function ChatInputView({ orderId, customerId }: ChatInputViewProps) {
 
   useEffect(() => {
     let current = true;
-    serviceLocator
-      .get(ChatRepository)
-      .getTemplates()
-      .then(
-        (loaded) => {
-          if (current) setTemplates(loaded);
-        },
-        () => debugLog("ChatInputView", "The message templates could not be loaded"),
-      );
+    chatRepository.getTemplates().then(
+      (loaded) => {
+        if (current) setTemplates(loaded);
+      },
+      () => debugLog("ChatInputView", "The message templates could not be loaded"),
+    );
     return () => {
       current = false;
     };
-  }, []);
+  }, [chatRepository.getTemplates]);
 
   const send = async () => {
     const sent = text;

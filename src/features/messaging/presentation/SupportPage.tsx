@@ -1,7 +1,6 @@
 import Box from "@mui/material/Box";
 import { useEffect, useRef, useState } from "react";
 import { reportCallError } from "@/core/error/reportCallError";
-import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { useRoot } from "@/core/state/RootScope";
 import { useNotifier } from "@/core/state/useNotifier";
 import { useService } from "@/core/state/useService";
@@ -28,6 +27,7 @@ const initialState: SupportState = { openTicketId: 0, firstName: "", lastName: "
 /** Contact Us: the open ticket's conversation, or the new-ticket form when none is open. */
 export function SupportPage() {
   const supportRepository = useService(SupportRepository);
+  const supportPushes = useService(SupportPushSource);
   const support = useNotifier(useRoot(SupportTicketNotifier));
   const [state, setState] = useState(initialState);
   // The push listener lives as long as the page and reads the open ticket as it is now.
@@ -54,27 +54,24 @@ export function SupportPage() {
     };
     fetchTickets().catch(reportCallError);
 
-    const listening = serviceLocator
-      .get(SupportPushSource)
-      .messages()
-      .subscribe((data) => {
-        const action = supportPushAction(data, openTicketId.current);
-        switch (action.type) {
-          case "LoadTicket":
-            void support.reply("", action.ticketId);
-            break;
-          case "CloseTicket":
-            setState((previous) => ({ ...previous, openTicketId: 0 }));
-            break;
-          case "Ignore":
-            break;
-        }
-      });
+    const listening = supportPushes.messages().subscribe((data) => {
+      const action = supportPushAction(data, openTicketId.current);
+      switch (action.type) {
+        case "LoadTicket":
+          void support.reply("", action.ticketId);
+          break;
+        case "CloseTicket":
+          setState((previous) => ({ ...previous, openTicketId: 0 }));
+          break;
+        case "Ignore":
+          break;
+      }
+    });
     return () => {
       current = false;
       listening.unsubscribe();
     };
-  }, [support, supportRepository]);
+  }, [support, supportRepository, supportPushes.messages]);
 
   if (state.openTicketId === 0) {
     return (

@@ -1,14 +1,15 @@
 import { useState } from "react";
 import { reportCallError } from "@/core/error/reportCallError";
-import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { useRoot } from "@/core/state/RootScope";
+import { useService } from "@/core/state/useService";
 import { MessageInputRow } from "@/features/messaging/presentation/MessageInputRow";
 import { SupportTicketNotifier } from "@/features/messaging/presentation/SupportTicketNotifier";
 import { showSendFailure } from "@/features/messaging/presentation/showSendFailure";
 
 /** The reply row of the open ticket. */
 export function TicketReplyView({ ticketId }: { ticketId: number }) {
+  const database = useService(RealtimeDatabaseService);
   const support = useRoot(SupportTicketNotifier);
   const [text, setText] = useState("");
   const [sending, setSending] = useState(false);
@@ -16,10 +17,7 @@ export function TicketReplyView({ ticketId }: { ticketId: number }) {
   const send = async () => {
     const sent = text;
     setSending(true);
-    const signal = serviceLocator
-      .get(RealtimeDatabaseService)
-      .updateTicketMessage(ticketId, sent)
-      .catch(reportCallError);
+    const signal = database.updateTicketMessage(ticketId, sent).catch(reportCallError);
     const [outcome] = await Promise.all([support.send(sent, ticketId), signal]);
     if (outcome.type === "Refused") void showSendFailure(outcome.message);
     // A draft typed while the reply was on its way stays.
