@@ -307,7 +307,7 @@ export function BookingPage() {
       />
       {route && selectedVehicle && (
         <Box>
-          <AppText text="Vehicle" size={13} color="accent.dark" />
+          <AppText text="Vehicle" variant="note" color="accent.dark" />
           <AppCard
             radius={12}
             label={`Vehicle, ${selectedVehicle.type}`}
@@ -320,7 +320,7 @@ export function BookingPage() {
               route={route}
             />
           </AppCard>
-          <AppText text={selectedVehicle.type} size={13} color="accent.dark" />
+          <AppText text={selectedVehicle.type} variant="note" color="accent.dark" />
         </Box>
       )}
       <AppButton label="Book Now" onClick={bookNow} />

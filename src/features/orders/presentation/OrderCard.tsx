@@ -9,7 +9,6 @@ import { dateText, timeText } from "@/core/format/dateTimeText";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { parseIsoDateTime } from "@/core/records/parseIsoDateTime";
 import { AppCard } from "@/core/ui/AppCard";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
 import { VehicleTypeTile } from "@/core/ui/VehicleTypeTile";
@@ -42,9 +41,9 @@ function StopRow({
     <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
       {icon}
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <AppText text={adname || address} size={16} overflow="ellipsis" />
+        <AppText text={adname || address} variant="lead" overflow="ellipsis" />
         {adname !== "" && (
-          <AppText text={address} size={12} color={AppColors.accent} overflow="ellipsis" />
+          <AppText text={address} variant="small" color="app.accentText" overflow="ellipsis" />
         )}
       </Box>
       {trailing}
@@ -88,26 +87,26 @@ export function OrderCard({
             </Box>
             <AppText
               text={orderTotalText(order, type === OrderType.COMPLETED)}
-              size={12}
+              variant="small"
               weight={700}
-              color={AppColors.accent}
+              color="app.accentText"
             />
           </Box>
           <StopRow
-            icon={<PlaceOutlinedIcon sx={{ color: AppColors.accent }} />}
+            icon={<PlaceOutlinedIcon sx={{ color: "accent.main" }} />}
             adname={pickup.adname}
             address={pickup.address}
           />
           {firstDrop && (
             <StopRow
-              icon={<TripOriginIcon sx={{ color: AppColors.accent }} />}
+              icon={<TripOriginIcon sx={{ color: "accent.main" }} />}
               adname={firstDrop.adname}
               address={firstDrop.address}
               trailing={
                 <AppText
                   text={String(order.dropoffLocations.length)}
-                  size={20}
-                  color={AppColors.accent}
+                  variant="heading"
+                  color="app.accentText"
                 />
               }
             />
@@ -115,10 +114,10 @@ export function OrderCard({
           <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
             <CalendarTodayOutlinedIcon />
             <Box sx={{ flex: 1 }}>
-              <AppText text={pickupWhen(pickup.date, pickup.time)} size={16} />
+              <AppText text={pickupWhen(pickup.date, pickup.time)} variant="lead" />
             </Box>
-            <Box sx={{ bgcolor: AppColors.accent, color: AppColors.white, px: 1, borderRadius: 1 }}>
-              <AppText text={order.schedule !== 0 ? "SCHEDULED" : "ASAP"} size={12} />
+            <Box sx={{ bgcolor: "app.accentText", color: "common.white", px: 1, borderRadius: 1 }}>
+              <AppText text={order.schedule !== 0 ? "SCHEDULED" : "ASAP"} variant="small" />
             </Box>
           </Box>
         </Box>
@@ -129,7 +128,7 @@ export function OrderCard({
             variant="contained"
             startIcon={<StarBorderIcon />}
             onClick={rate}
-            sx={{ width: "50%", minHeight: 44, bgcolor: AppColors.accent, color: AppColors.white }}
+            sx={{ width: "50%", minHeight: 44, bgcolor: "app.accentText", color: "common.white" }}
           >
             To Rate
           </Button>
@@ -139,7 +138,7 @@ export function OrderCard({
         sx={{
           mt: "10px",
           height: 20,
-          bgcolor: AppColors.statusGrey,
+          bgcolor: "app.statusGrey",
           borderRadius: "0 0 20px 20px",
           display: "flex",
           alignItems: "center",
@@ -148,8 +147,8 @@ export function OrderCard({
       >
         <AppText
           text={status.id === 1 ? "Searching drivers..." : status.status}
-          size={12}
-          color={AppColors.accent}
+          variant="small"
+          color="accent.dark"
         />
       </Box>
     </Box>
