@@ -307,11 +307,7 @@ export function BookingDetailsPage(args: BookingDetailsArgs) {
               <AppText text={vehicle.type} variant="small" />
             </Box>
           </Section>
-          <AppCard
-            padding="16px"
-            onClick={() => void chooseCoupon()}
-            label="Check for available coupons"
-          >
+          <AppCard padding="16px" onClick={() => void chooseCoupon()}>
             <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
               <LocalOfferIcon aria-hidden sx={{ color: "app.orange" }} />
               <Box sx={{ flex: 1 }}>

@@ -74,13 +74,14 @@ export function OrderCard({
     });
   return (
     <Box component="li" sx={{ listStyle: "none" }}>
-      <AppCard radius={20} elevation={2} onClick={onOpen} label={`Booking# ${order.id}`}>
+      <AppCard radius={20} elevation={2} onClick={onOpen} label={order.vehicle.type}>
         <Box sx={{ p: 1.5, display: "flex", flexDirection: "column", gap: 1 }}>
           <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
             <VehicleTypeTile
               vehicleTypeId={order.vehicleId}
               imageName=""
-              label={order.vehicle.type}
+              // The card reads the vehicle type after its texts.
+              label=""
             />
             <Box sx={{ flex: 1 }}>
               <AppText text={`Booking# ${order.id}`} weight={600} />

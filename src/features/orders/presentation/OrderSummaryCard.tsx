@@ -42,7 +42,13 @@ export function OrderSummaryCard({ order, onOpen, onMessage }: OrderSummaryCardP
   const picture = user?.userInfo.profilePicture ?? "";
   return (
     <Box sx={{ p: 1 }}>
-      <AppCard radius={16} elevation={3} onClick={onOpen} label="Order Details" padding="12px">
+      <AppCard
+        radius={16}
+        elevation={3}
+        onClick={onOpen}
+        label={driver ? "Order Details" : undefined}
+        padding="12px"
+      >
         <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
           {driver && (
             <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
