@@ -190,7 +190,12 @@ export const appTheme = createTheme({
     // The primary reads at 3.2:1 on the page background: a selected tab's label takes a darker shade.
     MuiTab: {
       styleOverrides: {
-        root: ({ theme }) => ({ "&.Mui-selected": { color: theme.palette.app.primaryLabel } }),
+        root: ({ theme }) => ({
+          "&.Mui-selected": { color: theme.palette.app.primaryLabel },
+          // Four full-width tabs share a 320 px phone: no tab insists on 90 px.
+          minWidth: 0,
+          [theme.breakpoints.down(360)]: { paddingInline: 4 },
+        }),
       },
     },
     MuiFormLabel: {

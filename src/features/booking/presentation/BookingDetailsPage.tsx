@@ -310,8 +310,13 @@ export function BookingDetailsPage(args: BookingDetailsArgs) {
           <AppCard padding="16px" onClick={() => void chooseCoupon()}>
             <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
               <LocalOfferIcon aria-hidden sx={{ color: "app.orange" }} />
-              <Box sx={{ flex: 1 }}>
-                <AppText text="Check for available coupons" variant="lead" color="accent.dark" />
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <AppText
+                  text="Check for available coupons"
+                  variant="lead"
+                  color="accent.dark"
+                  maxLines={Infinity}
+                />
               </Box>
               <ArrowForwardIosIcon aria-hidden fontSize="small" />
             </Box>

@@ -284,6 +284,8 @@ export function BookingPage() {
         display: "flex",
         flexDirection: "column",
         gap: 1.5,
+        // A short screen scrolls the column; its cards keep their height instead of overlapping.
+        "& > *": { flexShrink: 0 },
       }}
     >
       <Box component="h1" sx={visuallyHidden}>

@@ -31,7 +31,13 @@ export function PickupTimeCard({
             sx={{ width: 32, height: 32 }}
           />
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <AppText text={text} variant="small" weight={900} color="text.dark" />
+            <AppText
+              text={text}
+              variant="small"
+              weight={900}
+              color="text.dark"
+              maxLines={Infinity}
+            />
           </Box>
           <AppText text={mode} variant="note" color="accent.dark" />
         </Box>

@@ -83,15 +83,27 @@ export function OrderCard({
               // The card reads the vehicle type after its texts.
               label=""
             />
-            <Box sx={{ flex: 1 }}>
-              <AppText text={`Booking# ${order.id}`} weight={600} />
+            {/* The number and the price share a line where they fit, else each takes its own. */}
+            <Box
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                display: "flex",
+                flexWrap: "wrap",
+                alignItems: "center",
+                justifyContent: "space-between",
+                columnGap: 1,
+              }}
+            >
+              <AppText text={`Booking# ${order.id}`} weight={600} maxLines={Infinity} />
+              <AppText
+                text={orderTotalText(order, type === OrderType.COMPLETED)}
+                variant="small"
+                weight={700}
+                color="app.accentText"
+                maxLines={Infinity}
+              />
             </Box>
-            <AppText
-              text={orderTotalText(order, type === OrderType.COMPLETED)}
-              variant="small"
-              weight={700}
-              color="app.accentText"
-            />
           </Box>
           <StopRow
             icon={<PlaceOutlinedIcon sx={{ color: "accent.main" }} />}
