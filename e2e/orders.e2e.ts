@@ -210,7 +210,7 @@ test("on a Sunday the scheduled orders fall under TODAY, TOMORROW and UPCOMING",
     if (bookings.length === 0) await expect(list.getByText("No Ongoing Order")).toBeVisible();
     await expect(cards).toHaveCount(bookings.length);
     for (const [index, id] of bookings.entries()) {
-      await expect(cards.nth(index)).toHaveAccessibleName(`Booking# ${id}`);
+      await expect(cards.nth(index)).toHaveAccessibleName(new RegExp(`^Booking# ${id} `));
     }
   }
 });

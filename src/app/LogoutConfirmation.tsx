@@ -16,7 +16,12 @@ export function LogoutConfirmation({ onLogout }: { onLogout: () => void }) {
     <>
       <DialogContent sx={{ textAlign: "center" }}>
         <LogoutIcon color="primary" sx={{ fontSize: 100 }} />
-        <AppText text="Are you sure you want to logout?" size={15} align="center" maxLines={2} />
+        <AppText
+          text="Are you sure you want to logout?"
+          variant="textLarge"
+          align="center"
+          maxLines={2}
+        />
       </DialogContent>
       <DialogActions sx={{ justifyContent: "space-between", px: 2, pb: 2 }}>
         <Button color="primary" onClick={() => rootNavigatorKey.current.pop()}>

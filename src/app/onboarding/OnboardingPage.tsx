@@ -98,7 +98,7 @@ export function OnboardingPage() {
       <Box sx={{ display: "flex", justifyContent: "flex-end", pr: "20px", flexShrink: 0 }}>
         {/* At 8 px in grey 500 it could not be read; it keeps its place and grey hue. */}
         <Button variant="text" onClick={complete}>
-          <AppText text="SKIP" size={14} color="text.hint" />
+          <AppText text="SKIP" variant="text" color="text.hint" />
         </Button>
       </Box>
       <Box

@@ -23,4 +23,11 @@ describe("AppButton", () => {
     render(<AppButton label="Submit" />);
     expect(screen.getByRole("button", { name: "Submit" })).toBeDisabled();
   });
+
+  it("wraps a long label onto more lines instead of cutting it on a narrow phone", () => {
+    render(<AppButton label="Confirm / Save Location" onClick={() => {}} />);
+    const label = screen.getByText("Confirm / Save Location");
+    expect(getComputedStyle(label).maxHeight).toMatch(/^(none)?$/);
+    expect(label).toHaveStyle({ textAlign: "center" });
+  });
 });

@@ -50,7 +50,9 @@ export function AppButton({
           "&:hover": { bgcolor: color, filter: "brightness(0.94)" },
         }}
       >
-        {children ?? <AppText text={label} variant="buttonLabel" />}
+        {children ?? (
+          <AppText text={label} variant="buttonLabel" align="center" maxLines={Infinity} />
+        )}
       </Button>
     </Box>
   );

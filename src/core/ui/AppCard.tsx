@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
 import type { CSSProperties, ReactNode } from "react";
+import { visuallyHidden } from "@/core/ui/visuallyHidden";
 
 export interface AppCardProps {
   readonly children: ReactNode;
@@ -11,7 +12,11 @@ export interface AppCardProps {
   readonly color?: string;
   readonly shadowColor?: string;
   readonly onClick?: () => void;
-  /** The accessible name of the tap target. */
+  /**
+   * Words a screen reader reads after the card's visible text, for what the card shows only as
+   * pictures or beside it: the tap target is named by its content, so its name starts with what
+   * is seen.
+   */
   readonly label?: string;
 }
 
@@ -39,8 +44,9 @@ export function AppCard({
       }}
     >
       {onClick ? (
-        <CardActionArea onClick={onClick} aria-label={label}>
+        <CardActionArea onClick={onClick}>
           {inner}
+          {label && <Box component="span" sx={visuallyHidden}>{` ${label}`}</Box>}
         </CardActionArea>
       ) : (
         inner

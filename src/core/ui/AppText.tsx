@@ -1,17 +1,18 @@
 import Box from "@mui/material/Box";
 import type { CSSObject } from "@mui/material/styles";
 import type { CSSProperties } from "react";
-
-export type AppTextVariant = "message" | "slideTitle" | "buttonLabel" | "small";
+import type { AppTextVariant } from "@/core/ui/theme";
 
 export interface AppTextProps {
   readonly text: string;
-  /** The theme's text style; `size`, `weight` and `color` given beside it win. */
+  /** The theme's text style (its size); `weight` and `color` given beside it win. */
   readonly variant?: AppTextVariant;
   /** The element: a heading for a page's title. */
   readonly as?: "span" | "h1" | "h2" | "h3" | "p";
+  /** @deprecated Pass a `variant`: the theme names the app's sizes. */
   readonly size?: number;
   readonly weight?: CSSProperties["fontWeight"];
+  /** A palette path ("grey.700", "app.accentText") or a CSS colour. */
   readonly color?: string;
   readonly align?: CSSProperties["textAlign"];
   readonly fontStyle?: "normal" | "italic";

@@ -5,12 +5,11 @@ export interface ChipButtonProps {
   readonly selected: boolean;
   readonly onClick: () => void;
   readonly label: string;
-  readonly labelSize?: number;
 }
 
 /** A flat, rounded toggle: accent with white text when selected, light grey otherwise. */
-export function ChipButton({ selected, onClick, label, labelSize = 10 }: ChipButtonProps) {
-  const fill = selected ? "accent.main" : "grey.200";
+export function ChipButton({ selected, onClick, label }: ChipButtonProps) {
+  const fill = selected ? "app.accentText" : "grey.200";
   return (
     <Button
       disableElevation
@@ -26,7 +25,7 @@ export function ChipButton({ selected, onClick, label, labelSize = 10 }: ChipBut
         "&:hover": { bgcolor: fill, boxShadow: "none", filter: "brightness(0.95)" },
       }}
     >
-      <AppText text={label} size={labelSize} />
+      <AppText text={label} variant="fine" />
     </Button>
   );
 }

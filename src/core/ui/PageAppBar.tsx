@@ -5,7 +5,6 @@ import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
-import { AppColors } from "@/core/ui/AppColors";
 
 /**
  * A pushed page's app bar: back, the page's title in white as its heading when it has one, and
@@ -24,7 +23,7 @@ export function PageAppBar({ title, actions }: { title?: string; actions?: React
           <ArrowBackIcon />
         </IconButton>
         {title !== undefined && (
-          <Typography component="h1" variant="h6" sx={{ color: AppColors.white }}>
+          <Typography component="h1" variant="h6" sx={{ color: "common.white" }}>
             {title}
           </Typography>
         )}

@@ -26,7 +26,7 @@ export function PlainSnackbar({ open, message, autoHideDuration, onClose }: Snac
         borderRadius: 1,
         bgcolor: "grey.900",
         color: "common.white",
-        fontSize: 14,
+        typography: "text",
       }}
     >
       {message}

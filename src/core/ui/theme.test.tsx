@@ -1,6 +1,8 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
-import { render } from "@testing-library/react";
+import Tab from "@mui/material/Tab";
+import Tabs from "@mui/material/Tabs";
+import { render, screen } from "@testing-library/react";
 import { appTheme } from "@/core/ui/theme";
 
 describe("appTheme", () => {
@@ -41,8 +43,29 @@ describe("appTheme", () => {
     ["errors on the pink pages", appTheme.palette.error.dark, "#ED4CBE"],
     ["primary text buttons on white", appTheme.palette.primary.dark, "#FAFCFF"],
     ["hints on white", appTheme.palette.text.hint, "#FFFFFF"],
+    ["accent-hued text on white", appTheme.palette.app.accentText, "#FFFFFF"],
+    ["accent-hued text on the page", appTheme.palette.app.accentText, "#FAFCFF"],
+    ["white chip labels on the accent", "#FFFFFF", appTheme.palette.app.accentText],
+    [
+      "the order's status on its grey strip",
+      appTheme.palette.accent.dark,
+      appTheme.palette.app.statusGrey,
+    ],
+    ["a selected tab's label on the page", appTheme.palette.app.primaryLabel, "#FAFCFF"],
   ])("keeps %s at 4.5:1 or more", (_what, text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it("keeps the selected tab's label in its readable shade", () => {
+    render(
+      <ThemeProvider theme={appTheme}>
+        <Tabs value={0}>
+          <Tab label="Ongoing" />
+          <Tab label="Completed" />
+        </Tabs>
+      </ThemeProvider>,
+    );
+    expect(screen.getByRole("tab", { name: "Ongoing" })).toHaveStyle({ color: "#BF3D9A" });
   });
 
   it("stays light on a device in dark mode", () => {

@@ -11,7 +11,6 @@ import { encodedQueryBytes, fitQueryBudget, requestQueryBudget } from "@/core/ne
 import { useControllerListener } from "@/core/state/useController";
 import { useOwnedService } from "@/core/state/useService";
 import { AppButton } from "@/core/ui/AppButton";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppTextField } from "@/core/ui/AppTextField";
 import { appInputDecoration } from "@/core/ui/appInputDecoration";
 import { QueryLengthCounter } from "@/core/ui/QueryLengthCounter";
@@ -143,19 +142,14 @@ export function AccountDeletionView({ user }: { readonly user: UserModel }) {
   if (pendingId === undefined) {
     return (
       <Box sx={{ mt: "10px" }}>
-        <AppButton
-          label="Delete Account"
-          color={AppColors.red700}
-          padding="0 16px"
-          onClick={askReason}
-        />
+        <AppButton label="Delete Account" color="app.red700" padding="0 16px" onClick={askReason} />
       </Box>
     );
   }
   return (
     <Box
       component="p"
-      sx={{ m: "10px 0 0", textAlign: "center", color: AppColors.black, fontSize: 14 }}
+      sx={{ m: "10px 0 0", textAlign: "center", color: "common.black", typography: "text" }}
     >
       You have 24 hours to change your mind before it can be finally deleted in the server. Just
       click{" "}
@@ -163,7 +157,7 @@ export function AccountDeletionView({ user }: { readonly user: UserModel }) {
         component="button"
         type="button"
         onClick={() => confirmCancel(pendingId)}
-        sx={{ color: AppColors.blue800, font: "inherit", verticalAlign: "baseline" }}
+        sx={{ color: "app.blue800", font: "inherit", verticalAlign: "baseline" }}
       >
         cancel account deletion
       </Link>{" "}

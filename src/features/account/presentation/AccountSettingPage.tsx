@@ -5,7 +5,6 @@ import ButtonBase from "@mui/material/ButtonBase";
 import { useControllerListener, useControllerState } from "@/core/state/useController";
 import { useOwnedService } from "@/core/state/useService";
 import { AppCard } from "@/core/ui/AppCard";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { PageAppBar } from "@/core/ui/PageAppBar";
 import { pushPage } from "@/core/ui/pushPage";
@@ -46,7 +45,7 @@ export function AccountSettingPage({ mobileNumber }: { readonly mobileNumber: st
       <Box component="main" sx={{ p: "16px" }}>
         <AppCard radius={5} elevation={0} padding="8px">
           <Box component="h1" sx={{ m: 0, mb: "8px" }}>
-            <AppText text="Account Setting" size={20} color={AppColors.accent} />
+            <AppText text="Account Setting" variant="heading" color="app.accentText" />
           </Box>
           <ButtonBase
             onClick={() => controller.add({ type: "RequestResetOtpEvent", mobileNumber })}
@@ -55,7 +54,7 @@ export function AccountSettingPage({ mobileNumber }: { readonly mobileNumber: st
           >
             <LockIcon fontSize="small" />
             <Box sx={{ flex: 1, textAlign: "start" }}>
-              <AppText text="Change Password" size={12} />
+              <AppText text="Change Password" variant="small" />
             </Box>
             <ChevronRightIcon />
           </ButtonBase>

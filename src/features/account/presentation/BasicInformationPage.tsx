@@ -8,7 +8,6 @@ import { appPages } from "@/core/navigation/appPages";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppCard } from "@/core/ui/AppCard";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { ColumnForm } from "@/core/ui/ColumnForm";
 import { DateOfBirthField } from "@/features/account/presentation/DateOfBirthField";
@@ -26,7 +25,7 @@ function ProcessingDialog() {
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", p: "16px" }}>
       <CircularProgress />
       <Box sx={{ height: 10 }} />
-      <AppText text="Processing ..." size={12} weight={400} color={AppColors.accent} />
+      <AppText text="Processing ..." variant="small" weight={400} color="app.accentText" />
     </Box>
   );
 }
@@ -48,7 +47,7 @@ export function BasicInformationPage() {
       <AppCard radius={5} elevation={0} padding="8px">
         <ColumnForm gap="10px" onSubmit={() => form.save()}>
           <Box component="h1" sx={{ m: 0 }}>
-            <AppText text="Basic Information" size={24} weight={400} />
+            <AppText text="Basic Information" variant="title" weight={400} />
           </Box>
           <ProfilePictureFrame src={form.picture?.previewUrl ?? defaultPictureUrl()}>
             <IconButton
@@ -60,9 +59,9 @@ export function BasicInformationPage() {
                 bottom: -6,
                 width: 44,
                 height: 44,
-                bgcolor: AppColors.accent,
-                color: AppColors.white,
-                "&:hover": { bgcolor: AppColors.accent },
+                bgcolor: "app.accentText",
+                color: "common.white",
+                "&:hover": { bgcolor: "app.accentText" },
               }}
             >
               <CameraAltIcon fontSize="small" />

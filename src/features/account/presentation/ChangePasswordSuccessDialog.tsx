@@ -8,7 +8,6 @@ import { appPages } from "@/core/navigation/appPages";
 import { registeredPage } from "@/core/navigation/pageRegistry";
 import { useRoot } from "@/core/state/RootScope";
 import { useControllerListener } from "@/core/state/useController";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { pushPage } from "@/core/ui/pushPage";
 import { AuthController, logoutEvent } from "@/features/account/presentation/AuthController";
@@ -47,26 +46,26 @@ export function ChangePasswordSuccessDialog({
     <>
       <DialogContent>
         <Box sx={{ display: "flex", gap: "12px", alignItems: "flex-start" }}>
-          <CheckIcon sx={{ color: AppColors.accent }} />
+          <CheckIcon sx={{ color: "accent.main" }} />
           <Box>
             <Box component="h2" sx={{ m: 0 }}>
-              <AppText text="Change Password Success" size={20} color={AppColors.accent} />
+              <AppText text="Change Password Success" variant="heading" color="app.accentText" />
             </Box>
-            <AppText text={mobileNumber} size={12} color={AppColors.grey700} />
+            <AppText text={mobileNumber} variant="small" color="grey.700" />
           </Box>
         </Box>
       </DialogContent>
       <DialogActions>
         <Button
           onClick={() => void pushPage(registeredPage("login")({ mobileNumber, password }))}
-          sx={{ fontSize: 12, color: AppColors.accent, minHeight: 44 }}
+          sx={{ typography: "small", color: "app.accentText", minHeight: 44 }}
         >
           Continue Login
         </Button>
         <Button
           onClick={cancel}
           disabled={loggingOut}
-          sx={{ fontSize: 12, color: AppColors.grey700, minHeight: 44 }}
+          sx={{ typography: "small", color: "grey.700", minHeight: 44 }}
         >
           Cancel
         </Button>

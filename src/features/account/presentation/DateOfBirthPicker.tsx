@@ -5,7 +5,6 @@ import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { enUS } from "date-fns/locale/en-US";
 import { useState } from "react";
-import { AppColors } from "@/core/ui/AppColors";
 
 export interface DateOfBirthPickerProps {
   readonly initial: Date;
@@ -29,10 +28,10 @@ export function DateOfBirthPicker({ initial, first, last, onDone }: DateOfBirthP
         }}
       />
       <DialogActions>
-        <Button onClick={() => onDone(undefined)} sx={{ minHeight: 44, color: AppColors.grey700 }}>
+        <Button onClick={() => onDone(undefined)} sx={{ minHeight: 44, color: "grey.700" }}>
           Cancel
         </Button>
-        <Button onClick={() => onDone(date)} sx={{ minHeight: 44, color: AppColors.accent }}>
+        <Button onClick={() => onDone(date)} sx={{ minHeight: 44, color: "app.accentText" }}>
           OK
         </Button>
       </DialogActions>

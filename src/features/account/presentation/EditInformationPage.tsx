@@ -10,7 +10,6 @@ import { appPages } from "@/core/navigation/appPages";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppCard } from "@/core/ui/AppCard";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { AppTextField } from "@/core/ui/AppTextField";
 import { appInputDecoration } from "@/core/ui/appInputDecoration";
@@ -44,7 +43,7 @@ function Captioned({
 }) {
   return (
     <Box>
-      <AppText text={caption} size={12} color={AppColors.grey700} />
+      <AppText text={caption} variant="small" color="grey.700" />
       {children}
     </Box>
   );
@@ -87,7 +86,7 @@ function SettingsMenu({ mobileNumber }: { readonly mobileNumber: string }) {
         aria-controls={anchor ? menuId : undefined}
         aria-haspopup="menu"
         onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{ color: AppColors.light, minWidth: 44, minHeight: 44 }}
+        sx={{ color: "text.light", minWidth: 44, minHeight: 44 }}
       >
         <MoreVertIcon />
       </IconButton>
@@ -97,10 +96,10 @@ function SettingsMenu({ mobileNumber }: { readonly mobileNumber: string }) {
             setAnchor(null);
             void pushPage(<AccountSettingPage mobileNumber={mobileNumber} />);
           }}
-          sx={{ gap: "8px", minHeight: 44, color: AppColors.accent }}
+          sx={{ gap: "8px", minHeight: 44, color: "app.accentText" }}
         >
           <SettingsOutlinedIcon sx={{ fontSize: 16 }} />
-          <AppText text="Account Setting" size={12} color={AppColors.accent} />
+          <AppText text="Account Setting" variant="small" color="app.accentText" />
         </MenuItem>
       </Menu>
     </>
@@ -143,8 +142,8 @@ export function EditInformationPage({ user }: { readonly user: UserModel }) {
             </ButtonBase>
             <AppText
               text="Upload profile picture"
-              size={16}
-              color={AppColors.accent}
+              variant="lead"
+              color="app.accentText"
               align="center"
             />
             <NameField

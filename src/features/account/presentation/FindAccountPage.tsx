@@ -46,7 +46,7 @@ export function FindAccountPage() {
   return (
     <CenteredFormPage onSubmit={submit}>
       <Box component="h1" id={labelId} sx={{ m: 0 }}>
-        <AppText text="Enter mobile number" size={20} />
+        <AppText text="Enter mobile number" variant="heading" />
       </Box>
       <AppTextField
         {...decoration}

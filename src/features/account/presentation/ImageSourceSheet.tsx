@@ -5,7 +5,6 @@ import type { ReactNode } from "react";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { AppCard } from "@/core/ui/AppCard";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { SelectableCard } from "@/core/ui/SelectableCard";
 import { ImagePicker, type ImageSource, type PickedImage } from "@/platform/ImagePicker";
@@ -25,7 +24,7 @@ const options: readonly ImageSourceOption[] = [
 export function ImageSourceSheet({ onPick }: { readonly onPick: (source: ImageSource) => void }) {
   return (
     <Box sx={{ p: "20px 10px", overflowY: "auto" }}>
-      <Box sx={{ m: "10px", p: "10px", borderRadius: "10px", bgcolor: AppColors.grey200 }} />
+      <Box sx={{ m: "10px", p: "10px", borderRadius: "10px", bgcolor: "grey.200" }} />
       <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "10px" }}>
         {options.map((option) => (
           <Box key={option.source} sx={{ "& .MuiCard-root": { width: "100%" } }}>
@@ -35,9 +34,9 @@ export function ImageSourceSheet({ onPick }: { readonly onPick: (source: ImageSo
               label={option.label}
             >
               <Box sx={{ aspectRatio: "1", display: "flex", flexDirection: "column", gap: "8px" }}>
-                <AppText text={option.label} size={20} weight={700} color={AppColors.accent} />
+                <AppText text={option.label} variant="heading" weight={700} color="accent.main" />
                 <AppCard radius={5} elevation={0} padding="8px">
-                  <Box sx={{ display: "flex", justifyContent: "center", color: AppColors.accent }}>
+                  <Box sx={{ display: "flex", justifyContent: "center", color: "accent.main" }}>
                     {option.icon}
                   </Box>
                 </AppCard>

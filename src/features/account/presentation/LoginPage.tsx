@@ -85,7 +85,12 @@ export function LoginPage({ mobileNumber, password }: LoginPageProps) {
             onClick={openFindAccountPage}
             sx={{ bgcolor: "background.scrim", px: 1.5, borderRadius: "22px" }}
           >
-            <AppText text="forgot password?" size={12} fontStyle="italic" color="text.light" />
+            <AppText
+              text="forgot password?"
+              variant="small"
+              fontStyle="italic"
+              color="text.light"
+            />
           </Button>
         </Box>
         <Box sx={{ height: 10 }} />

@@ -1,7 +1,6 @@
 import Box from "@mui/material/Box";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppCard } from "@/core/ui/AppCard";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { pushPage } from "@/core/ui/pushPage";
 import { maskMobileNumber } from "@/features/account/domain/maskMobileNumber";
@@ -18,7 +17,7 @@ export function MyAccountPage({ user }: { readonly user: UserModel }) {
     <Box sx={{ px: "20px", pb: "20px" }}>
       <Box sx={{ height: 20 }} />
       <Box component="h1" sx={{ m: 0 }}>
-        <AppText text="My Account" size={24} weight={900} color={AppColors.dark} />
+        <AppText text="My Account" variant="title" weight={900} color="text.dark" />
       </Box>
       <Box sx={{ height: 20 }} />
       <AppCard radius={20} elevation={3} padding="8px">
@@ -28,9 +27,9 @@ export function MyAccountPage({ user }: { readonly user: UserModel }) {
         <Box sx={{ whiteSpace: "pre-wrap" }}>
           <AppText
             text={`${info.firstName}  ${info.middleName} ${info.lastName}`}
-            size={18}
+            variant="subheading"
             weight={700}
-            color={AppColors.dark}
+            color="text.dark"
             align="center"
             maxLines={Infinity}
           />
@@ -38,12 +37,12 @@ export function MyAccountPage({ user }: { readonly user: UserModel }) {
         <Box sx={{ height: 5 }} />
         <AppText
           text={maskMobileNumber(user.mobileNumber)}
-          size={20}
-          color={AppColors.accent}
+          variant="heading"
+          color="app.accentText"
           align="center"
         />
         <Box sx={{ height: 5 }} />
-        <AppText text={user.email} size={12} color={AppColors.dark} align="center" />
+        <AppText text={user.email} variant="small" color="text.dark" align="center" />
         <Box sx={{ height: 40 }} />
         <AppButton
           label="Edit Information"

@@ -4,7 +4,6 @@ import { useRef, useState } from "react";
 import { useRoot } from "@/core/state/RootScope";
 import { useControllerListener, useControllerState } from "@/core/state/useController";
 import { AppButton } from "@/core/ui/AppButton";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { PageAppBar } from "@/core/ui/PageAppBar";
 import { pushPage } from "@/core/ui/pushPage";
@@ -85,17 +84,17 @@ export function OtpPage({ otp }: { readonly otp: OtpChallenge }) {
         <Box component="h1" sx={{ m: 0 }}>
           <AppText
             text="We have sent an OTP to your number"
-            size={16}
+            variant="lead"
             weight={900}
-            color={AppColors.accent}
+            color="app.accentText"
             maxLines={Infinity}
           />
         </Box>
         <AppText
           text={maskMobileNumber(otp.mobileNumber)}
-          size={20}
+          variant="heading"
           weight={500}
-          color={AppColors.accent}
+          color="app.accentText"
         />
         <Box sx={{ height: 50 }} />
         <OtpCodeBoxes digits={digits} onChange={setDigits} onDone={confirm} />

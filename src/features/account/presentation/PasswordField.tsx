@@ -3,7 +3,6 @@ import VisibilityIcon from "@mui/icons-material/Visibility";
 import VisibilityOffIcon from "@mui/icons-material/VisibilityOff";
 import IconButton from "@mui/material/IconButton";
 import { useState } from "react";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppTextField } from "@/core/ui/AppTextField";
 import { appInputDecoration } from "@/core/ui/appInputDecoration";
 
@@ -29,7 +28,7 @@ export function PasswordField({
   const decoration = appInputDecoration({
     hint,
     radius,
-    prefixIcon: <LockIcon sx={{ color: AppColors.grey500 }} />,
+    prefixIcon: <LockIcon sx={{ color: "grey.500" }} />,
     suffixIcon: (
       <IconButton
         aria-label={hidden ? `Show ${hint.toLowerCase()}` : `Hide ${hint.toLowerCase()}`}

@@ -1,6 +1,5 @@
 import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
-import { AppColors } from "@/core/ui/AppColors";
 import { assetUrl } from "@/core/ui/assetUrl";
 
 export const defaultPictureUrl = () => assetUrl("assets/user_picture.png");
@@ -20,7 +19,7 @@ export function ProfilePictureFrame({
           width: 110,
           height: 110,
           borderRadius: "50%",
-          bgcolor: AppColors.avatarRing,
+          bgcolor: "app.avatarRing",
           display: "flex",
           alignItems: "center",
           justifyContent: "center",

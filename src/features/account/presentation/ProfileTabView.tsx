@@ -3,7 +3,6 @@ import CircularProgress from "@mui/material/CircularProgress";
 import { useControllerState } from "@/core/state/useController";
 import { useOwnedService } from "@/core/state/useService";
 import { useStartEvent } from "@/core/state/useStartEvent";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { MyAccountPage } from "@/features/account/presentation/MyAccountPage";
 import { ProfileController } from "@/features/account/presentation/ProfileController";
@@ -33,8 +32,8 @@ export function ProfileTabView() {
           >
             <AppText
               text={state.message}
-              size={20}
-              color={AppColors.accent}
+              variant="heading"
+              color="app.accentText"
               align="center"
               maxLines={Infinity}
             />

@@ -14,7 +14,7 @@ export function RegisterPromptView() {
           borderRadius: "22px",
           bgcolor: "background.scrim",
           color: "text.light",
-          fontSize: 14,
+          typography: "text",
           display: "flex",
           alignItems: "center",
         }}

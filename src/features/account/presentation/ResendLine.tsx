@@ -1,5 +1,4 @@
 import Button from "@mui/material/Button";
-import { AppColors } from "@/core/ui/AppColors";
 import { otpCountdownText } from "@/features/account/domain/otpCountdownText";
 
 export interface ResendLineProps {
@@ -17,10 +16,10 @@ export function ResendLine({ elapsed, enabled, onResend }: ResendLineProps) {
       onClick={onResend}
       sx={{
         minHeight: 44,
-        fontSize: 12,
+        typography: "small",
         fontWeight: 400,
-        color: AppColors.accent,
-        "&.Mui-disabled": { color: AppColors.grey500 },
+        color: "app.accentText",
+        "&.Mui-disabled": { color: "grey.500" },
       }}
     >
       {`Resend? ${otpCountdownText(elapsed)}`}

@@ -32,7 +32,7 @@ export function ServiceAreaChoice({ controller, chosen, onChoose, error }: Servi
   return (
     <Box sx={{ px: "16px" }}>
       <Box id={labelId}>
-        <AppText text="Service Area" size={12} weight={400} />
+        <AppText text="Service Area" variant="small" weight={400} />
       </Box>
       <Box sx={dropdownDecoration().sx}>
         <NativeSelect

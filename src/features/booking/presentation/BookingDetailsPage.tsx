@@ -16,7 +16,6 @@ import { useOwnedService, useService } from "@/core/state/useService";
 import { storeCoupon } from "@/core/storage/storedCoupon";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppCard } from "@/core/ui/AppCard";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { PageAppBar } from "@/core/ui/PageAppBar";
 import { pushLoadedPage } from "@/core/ui/pushLoadedPage";
@@ -81,7 +80,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <AppCard padding="16px">
       <Stack spacing={1}>
-        <AppText text={title} size={16} color="accent.dark" />
+        <AppText text={title} variant="lead" color="accent.dark" />
         {children}
       </Stack>
     </AppCard>
@@ -102,8 +101,8 @@ function FareRow({
   const weight = strong ? 700 : 400;
   return (
     <Box sx={{ display: "flex", justifyContent: "space-between", gap: 2 }}>
-      <AppText text={label} size={12} weight={weight} />
-      <AppText text={value} size={12} weight={weight} color={color} />
+      <AppText text={label} variant="small" weight={weight} />
+      <AppText text={value} variant="small" weight={weight} color={color} />
     </Box>
   );
 }
@@ -198,7 +197,7 @@ export function BookingDetailsPage(args: BookingDetailsArgs) {
       <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
         <PageAppBar />
         <Box component="main" sx={{ flex: 1, display: "grid", placeItems: "center", p: 2 }}>
-          <AppText text={noRateText} size={16} align="center" />
+          <AppText text={noRateText} variant="lead" align="center" />
         </Box>
       </Box>
     );
@@ -268,15 +267,15 @@ export function BookingDetailsPage(args: BookingDetailsArgs) {
           <AppCard padding="16px">
             <Box
               component="h1"
-              sx={{ m: 0, fontSize: 26, fontWeight: 900, color: AppColors.accent }}
+              sx={{ m: 0, typography: "display", fontWeight: 900, color: "accent.main" }}
             >
               Booking Details
             </Box>
           </AppCard>
           <Section title="Schedule">
             <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-              <CalendarMonthIcon aria-hidden sx={{ color: AppColors.accent }} />
-              <AppText text={`${dateText(date)} ${deviceTimeText(time)}`} size={14} />
+              <CalendarMonthIcon aria-hidden sx={{ color: "accent.main" }} />
+              <AppText text={`${dateText(date)} ${deviceTimeText(time)}`} variant="text" />
             </Box>
           </Section>
           <AppCard padding="16px">
@@ -305,25 +304,26 @@ export function BookingDetailsPage(args: BookingDetailsArgs) {
                 imageName={rate.img ?? ""}
                 label={vehicle.type}
               />
-              <AppText text={vehicle.type} size={12} />
+              <AppText text={vehicle.type} variant="small" />
             </Box>
           </Section>
-          <AppCard
-            padding="16px"
-            onClick={() => void chooseCoupon()}
-            label="Check for available coupons"
-          >
+          <AppCard padding="16px" onClick={() => void chooseCoupon()}>
             <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
-              <LocalOfferIcon aria-hidden sx={{ color: AppColors.orange }} />
-              <Box sx={{ flex: 1 }}>
-                <AppText text="Check for available coupons" size={16} color="accent.dark" />
+              <LocalOfferIcon aria-hidden sx={{ color: "app.orange" }} />
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <AppText
+                  text="Check for available coupons"
+                  variant="lead"
+                  color="accent.dark"
+                  maxLines={Infinity}
+                />
               </Box>
               <ArrowForwardIosIcon aria-hidden fontSize="small" />
             </Box>
             {coupon && (
               <Box sx={{ display: "flex", alignItems: "center", gap: 1, mt: 1 }}>
-                <LocalOfferIcon aria-hidden fontSize="small" sx={{ color: AppColors.orange }} />
-                <AppText text={coupon.name} size={12} />
+                <LocalOfferIcon aria-hidden fontSize="small" sx={{ color: "app.orange" }} />
+                <AppText text={coupon.name} variant="small" />
               </Box>
             )}
           </AppCard>
@@ -333,17 +333,13 @@ export function BookingDetailsPage(args: BookingDetailsArgs) {
             <FareRow label="Booking Fee" value={texts?.bookingFee ?? ""} />
             <FareRow label="Surcharge" value={`PHP ${amountText(last.current.surcharge, 2)}`} />
             {coupon && (
-              <FareRow
-                label="Discount Coupon"
-                value={texts?.discount ?? ""}
-                color={AppColors.red700}
-              />
+              <FareRow label="Discount Coupon" value={texts?.discount ?? ""} color="app.red700" />
             )}
           </Section>
           <Box sx={{ pt: "20px" }}>
             {unconfirmed && (
               <Box role="alert" sx={{ pb: 1 }}>
-                <AppText text={unconfirmed.message} size={12} color={AppColors.red700} />
+                <AppText text={unconfirmed.message} variant="small" color="app.red700" />
               </Box>
             )}
             <AppButton

@@ -164,7 +164,7 @@ async function bothStops() {
   if (vi.isFakeTimers()) {
     for (let wait = 0; wait < 4; wait += 1) await act(() => vi.advanceTimersByTimeAsync(800));
   }
-  await screen.findByRole("button", { name: "Vehicle, Sedan" });
+  await screen.findByRole("button", { name: /^Sedan.*Vehicle, Sedan$/ });
 }
 
 describe("BookingPage", () => {
@@ -279,11 +279,11 @@ describe("BookingPage", () => {
     const other = VehicleTypeModel.fromJson(vehicleTypeJson({ id: 3, type: "Van" }));
     const { routes } = await open({ vehicles: [priced, other] });
     await bothStops();
-    fireEvent.click(screen.getByRole("button", { name: "Vehicle, Sedan" }));
+    fireEvent.click(screen.getByRole("button", { name: /^Sedan.*Vehicle, Sedan$/ }));
     await waitFor(() => expect(navigator.routes).toHaveLength(2));
     act(() => navigator.pop(other));
     await waitFor(() => expect(routes.at(-1)?.vehicle).toBe(other));
-    expect(await screen.findByRole("button", { name: "Vehicle, Van" })).toBeVisible();
+    expect(await screen.findByRole("button", { name: /^Van.*Vehicle, Van$/ })).toBeVisible();
   });
 
   it("SCHEDULE with both pickers dismissed shows SCHEDULED with today and the previous time", async () => {

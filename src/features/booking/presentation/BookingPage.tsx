@@ -284,6 +284,8 @@ export function BookingPage() {
         display: "flex",
         flexDirection: "column",
         gap: 1.5,
+        // A short screen scrolls the column; its cards keep their height instead of overlapping.
+        "& > *": { flexShrink: 0 },
       }}
     >
       <Box component="h1" sx={visuallyHidden}>
@@ -307,7 +309,7 @@ export function BookingPage() {
       />
       {route && selectedVehicle && (
         <Box>
-          <AppText text="Vehicle" size={13} color="accent.dark" />
+          <AppText text="Vehicle" variant="note" color="accent.dark" />
           <AppCard
             radius={12}
             label={`Vehicle, ${selectedVehicle.type}`}
@@ -320,7 +322,7 @@ export function BookingPage() {
               route={route}
             />
           </AppCard>
-          <AppText text={selectedVehicle.type} size={13} color="accent.dark" />
+          <AppText text={selectedVehicle.type} variant="note" color="accent.dark" />
         </Box>
       )}
       <AppButton label="Book Now" onClick={bookNow} />

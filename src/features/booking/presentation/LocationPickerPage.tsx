@@ -10,7 +10,6 @@ import { useRoot } from "@/core/state/RootScope";
 import { useControllerListener } from "@/core/state/useController";
 import { useService } from "@/core/state/useService";
 import { AppButton } from "@/core/ui/AppButton";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { AppTextField } from "@/core/ui/AppTextField";
 import { appInputDecoration } from "@/core/ui/appInputDecoration";
@@ -216,7 +215,7 @@ export function LocationPickerPage() {
         }}
       >
         <IconButton aria-label="Back" onClick={() => rootNavigatorKey.current.pop()}>
-          <ArrowBackIcon sx={{ color: AppColors.dark }} />
+          <ArrowBackIcon sx={{ color: "text.dark" }} />
         </IconButton>
         <ButtonBase
           aria-label="Enter Location"
@@ -225,8 +224,8 @@ export function LocationPickerPage() {
         >
           <AppText
             text={searchText === "" ? "Enter Location" : searchText}
-            size={16}
-            color={searchText === "" ? AppColors.grey700 : AppColors.dark}
+            variant="lead"
+            color={searchText === "" ? "grey.700" : "text.dark"}
           />
         </ButtonBase>
       </Paper>
@@ -246,7 +245,13 @@ export function LocationPickerPage() {
         }}
       >
         <Box aria-live="polite">
-          <AppText text={addressText} size={16} weight={700} maxLines={6} overflow="ellipsis" />
+          <AppText
+            text={addressText}
+            variant="lead"
+            weight={700}
+            maxLines={6}
+            overflow="ellipsis"
+          />
         </Box>
         {(() => {
           const decoration = appInputDecoration({ hint: "Notes" });

@@ -1,6 +1,5 @@
 import Box from "@mui/material/Box";
 import { AppCard } from "@/core/ui/AppCard";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { assetUrl } from "@/core/ui/assetUrl";
 import { visuallyHidden } from "@/core/ui/visuallyHidden";
@@ -18,7 +17,7 @@ export function PickupTimeCard({
   const mode = scheduled ? "SCHEDULED" : "ASAP";
   return (
     <Box>
-      <AppText text="Pickup Time" size={13} color="accent.dark" />
+      <AppText text="Pickup Time" variant="note" color="accent.dark" />
       {/* Named by its visible texts, with the title first for a screen reader. */}
       <AppCard radius={12} onClick={onClick}>
         <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, p: 1.5 }}>
@@ -32,9 +31,15 @@ export function PickupTimeCard({
             sx={{ width: 32, height: 32 }}
           />
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <AppText text={text} size={12} weight={900} color={AppColors.dark} />
+            <AppText
+              text={text}
+              variant="small"
+              weight={900}
+              color="text.dark"
+              maxLines={Infinity}
+            />
           </Box>
-          <AppText text={mode} size={13} color="accent.dark" />
+          <AppText text={mode} variant="note" color="accent.dark" />
         </Box>
       </AppCard>
     </Box>

@@ -29,7 +29,7 @@ function PlaceRow({ place }: { place: LocationModel }) {
         <LocationOnOutlinedIcon sx={{ color: "accent.main" }} />
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <AppText text={place.name} variant="message" overflow="ellipsis" />
-          <AppText text={place.adrName} size={16} color="text.dark" overflow="ellipsis" />
+          <AppText text={place.adrName} variant="lead" color="text.dark" overflow="ellipsis" />
         </Box>
       </ListItemButton>
     </ListItem>
@@ -96,7 +96,7 @@ export function PlaceSearchPage({ controller }: { controller: PlaceSearchControl
             }}
             sx={{
               flex: 1,
-              fontSize: 18,
+              typography: "subheading",
               color: "text.dark",
               // The browser's own clear button would duplicate the one beside the field.
               "& input::-webkit-search-cancel-button": { display: "none" },

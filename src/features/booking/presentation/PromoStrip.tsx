@@ -52,8 +52,10 @@ export function PromoStrip() {
               sx={{
                 display: "block",
                 width: "calc((100vw - 60px) / 2)",
-                height: 150,
-                objectFit: "cover",
+                // The banner's own text runs to its edges: it keeps its shape instead of being cropped.
+                height: "auto",
+                maxHeight: 150,
+                objectFit: "contain",
               }}
             />
           </ButtonBase>

@@ -9,6 +9,21 @@ import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 
 const actions = { actionBar: { actions: ["cancel", "accept"] as ("cancel" | "accept")[] } };
 
+// The dialog leaves 256 px on a 320 px phone: the views shrink into it instead of being cut off.
+const fitsNarrowDialog = {
+  minWidth: 0,
+  maxWidth: "100%",
+  "& .MuiPickersLayout-contentWrapper, & .MuiDateCalendar-root, & .MuiTimeClock-root": {
+    width: "100%",
+    minWidth: 0,
+  },
+  "@media (max-width: 359.95px)": {
+    "& .MuiPickersDay-root, & .MuiDayCalendar-weekDayLabel": { width: 32, height: 32 },
+    "& .MuiPickersCalendarHeader-root": { pl: 2, pr: 1 },
+    "& .MuiPickersToolbar-root": { px: 2 },
+  },
+} as const;
+
 function inLocale(picker: ReactNode) {
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
@@ -35,6 +50,7 @@ export function pickDate(options: {
           onAccept={(value) => close(value)}
           onCancel={() => close()}
           slotProps={actions}
+          sx={fitsNarrowDialog}
         />,
       ),
       { label: "Select date" },
@@ -56,6 +72,7 @@ export function pickTime(initial: TimeOfDay): Promise<TimeOfDay | undefined> {
           onAccept={(value) => close(value)}
           onCancel={() => close()}
           slotProps={actions}
+          sx={fitsNarrowDialog}
         />,
       ),
       { label: "Select time" },

@@ -1,7 +1,6 @@
 import Box from "@mui/material/Box";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { AppCard } from "@/core/ui/AppCard";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { SheetTitle } from "@/features/booking/presentation/SheetTitle";
 
@@ -28,7 +27,7 @@ export function ScheduleSheet() {
                 justifyContent: "center",
               }}
             >
-              <AppText text={`${option} `} size={20} weight={700} color={AppColors.dark} />
+              <AppText text={`${option} `} variant="heading" weight={700} color="text.dark" />
             </Box>
           </AppCard>
         ))}

@@ -1,5 +1,4 @@
 import Box from "@mui/material/Box";
-import { AppColors } from "@/core/ui/AppColors";
 
 /** The title of a bottom sheet, on a grey box. */
 export function SheetTitle({ title }: { title: string }) {
@@ -10,9 +9,9 @@ export function SheetTitle({ title }: { title: string }) {
         m: 0,
         py: 1.5,
         textAlign: "center",
-        bgcolor: AppColors.grey200,
-        color: AppColors.dark,
-        fontSize: 18,
+        bgcolor: "grey.200",
+        color: "text.dark",
+        typography: "subheading",
         fontWeight: 700,
       }}
     >

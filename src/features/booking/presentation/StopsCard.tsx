@@ -12,7 +12,6 @@ import IconButton from "@mui/material/IconButton";
 import Tooltip from "@mui/material/Tooltip";
 import type { ReactNode } from "react";
 import { AppCard } from "@/core/ui/AppCard";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import type { StopModel } from "@/models/locationRecords";
 
@@ -42,24 +41,25 @@ function StopRow(props: {
           px: 1.25,
           justifyContent: "flex-start",
           borderRadius: "30px",
-          border: `1px solid ${AppColors.grey500}`,
-          bgcolor: AppColors.fieldFill,
+          border: "1px solid",
+          borderColor: "grey.500",
+          bgcolor: "background.field",
         }}
       >
         {props.icon}
         <Box sx={{ flex: 1, minWidth: 0, textAlign: "start" }}>
           <AppText
             text={props.text === "" ? props.hint : props.text}
-            size={14}
-            color={props.text === "" ? AppColors.grey700 : AppColors.dark}
+            variant="text"
+            color={props.text === "" ? "grey.700" : "text.dark"}
             overflow="ellipsis"
           />
         </Box>
-        <SearchIcon sx={{ color: AppColors.grey700 }} />
+        <SearchIcon sx={{ color: "grey.700" }} />
       </ButtonBase>
       <Tooltip title={props.savedTooltip}>
         <IconButton aria-label={props.savedTooltip} onClick={props.onSaved}>
-          <BookmarkBorderIcon sx={{ color: AppColors.accent }} />
+          <BookmarkBorderIcon sx={{ color: "accent.main" }} />
         </IconButton>
       </Tooltip>
     </Box>
@@ -82,12 +82,12 @@ export interface StopsCardProps {
 export function StopsCard(props: StopsCardProps) {
   return (
     <AppCard radius={12}>
-      <Box sx={{ height: 8, bgcolor: AppColors.accent }} />
+      <Box sx={{ height: 8, bgcolor: "accent.main" }} />
       <Box sx={{ p: 1.5, display: "flex", flexDirection: "column", gap: 1 }}>
         <StopRow
           hint="Pick Up Location"
           text={props.pickUpText}
-          icon={<PlaceOutlinedIcon sx={{ color: AppColors.accent }} />}
+          icon={<PlaceOutlinedIcon sx={{ color: "accent.main" }} />}
           savedTooltip="Saved Pick Up Locations"
           onPick={props.onPickUp}
           onSaved={props.onSavedPickUp}
@@ -95,7 +95,7 @@ export function StopsCard(props: StopsCardProps) {
         <StopRow
           hint="Drop off Location"
           text={props.dropOffText}
-          icon={<TripOriginIcon sx={{ color: AppColors.accent }} />}
+          icon={<TripOriginIcon sx={{ color: "accent.main" }} />}
           savedTooltip="Save Drop Off Locations"
           onPick={props.onDropOff}
           onSaved={props.onSavedDropOff}
@@ -104,7 +104,7 @@ export function StopsCard(props: StopsCardProps) {
           <Button
             onClick={props.onAddDrop}
             startIcon={<AddIcon />}
-            sx={{ color: "accent.dark", fontSize: 16, minHeight: 44 }}
+            sx={{ color: "accent.dark", typography: "lead", minHeight: 44 }}
           >
             Add Drop
           </Button>
@@ -118,7 +118,7 @@ export function StopsCard(props: StopsCardProps) {
                   <Box sx={{ flex: 1, minWidth: 0 }}>
                     <AppText
                       text={drop.stop.locationModel.name}
-                      size={12}
+                      variant="small"
                       color="accent.dark"
                       overflow="ellipsis"
                     />
@@ -127,7 +127,7 @@ export function StopsCard(props: StopsCardProps) {
                     aria-label={`Remove ${drop.stop.locationModel.name}`}
                     onClick={() => props.onRemoveDrop(drop.key)}
                   >
-                    <DeleteOutlinedIcon sx={{ color: AppColors.red700, fontSize: 18 }} />
+                    <DeleteOutlinedIcon sx={{ color: "app.red700", fontSize: 18 }} />
                   </IconButton>
                 </Box>
               </Box>

@@ -1,7 +1,6 @@
 import PlaceIcon from "@mui/icons-material/Place";
 import TripOriginIcon from "@mui/icons-material/TripOrigin";
 import Box from "@mui/material/Box";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import type { StopModel } from "@/models/locationRecords";
 
@@ -17,9 +16,9 @@ export function StopsTimeline({ stops }: { stops: readonly StopModel[] }) {
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed while shown
           <Box component="li" key={index} sx={{ display: "flex", gap: 1.5 }}>
             <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-              <Marker aria-hidden sx={{ color: AppColors.accent, fontSize: 22, mt: 1 }} />
+              <Marker aria-hidden sx={{ color: "accent.main", fontSize: 22, mt: 1 }} />
               {index < stops.length - 1 && (
-                <Box sx={{ flex: 1, width: "1px", bgcolor: AppColors.grey500, minHeight: 12 }} />
+                <Box sx={{ flex: 1, width: "1px", bgcolor: "grey.500", minHeight: 12 }} />
               )}
             </Box>
             <Box
@@ -35,20 +34,20 @@ export function StopsTimeline({ stops }: { stops: readonly StopModel[] }) {
             >
               <AppText
                 text={stop.locationModel.name}
-                size={16}
+                variant="lead"
                 color="accent.dark"
                 overflow="ellipsis"
               />
               <AppText
                 text={stop.locationModel.adrName}
-                size={12}
+                variant="small"
                 maxLines={2}
                 overflow="ellipsis"
               />
               {note !== "" && (
                 <AppText
                   text={`Note: ${note}`}
-                  size={12}
+                  variant="small"
                   fontStyle="italic"
                   maxLines={2}
                   overflow="ellipsis"

@@ -1,6 +1,5 @@
 import Box from "@mui/material/Box";
 import { AppCard } from "@/core/ui/AppCard";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { ratePicture } from "@/core/ui/vehiclePicture";
 import type { DistanceMatrix } from "@/models/DistanceMatrix";
@@ -29,13 +28,13 @@ export function VehicleCard({
     <AppCard padding="8px" elevation={0}>
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 0.5 }}>
         <Box component="img" src={ratePicture(rate)} alt={vehicle.type} sx={{ height: 75 }} />
-        <AppText text={estimate.priceText} size={12} weight={700} color={AppColors.dark} />
+        <AppText text={estimate.priceText} variant="small" weight={700} color="text.dark" />
         {estimate.feeShown && (
           <AppText
             text={`plus booking fee of ${estimate.feeText}`}
-            size={12}
+            variant="small"
             weight={700}
-            color={AppColors.dark}
+            color="text.dark"
           />
         )}
       </Box>

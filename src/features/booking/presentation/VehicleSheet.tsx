@@ -5,7 +5,6 @@ import { useControllerState } from "@/core/state/useController";
 import { useOwnedService } from "@/core/state/useService";
 import { useStartEvent } from "@/core/state/useStartEvent";
 import { AppCard } from "@/core/ui/AppCard";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { centeredLoader } from "@/core/ui/centeredLoader";
 import { SelectableCard } from "@/core/ui/SelectableCard";
@@ -44,18 +43,18 @@ function VehicleCell({
     >
       <AppText
         text={vehicle.type}
-        size={20}
+        variant="heading"
         weight={700}
-        color={selected ? AppColors.accent : AppColors.dark}
+        color={selected ? "accent.main" : "text.dark"}
       />
       <AppCard padding="8px" elevation={0}>
         <Box component="img" src={ratePicture(rate)} alt="" sx={{ height: 75, maxWidth: "100%" }} />
-        <AppText text={estimate.priceText} size={12} color={AppColors.dark} />
+        <AppText text={estimate.priceText} variant="small" color="text.dark" />
         <AppText
           text={`Fee: ${estimate.feeText}`}
-          size={8}
+          variant="tiny"
           fontStyle="italic"
-          color={AppColors.dark}
+          color="text.dark"
         />
       </AppCard>
     </SelectableCard>

@@ -4,7 +4,6 @@ import { appPages } from "@/core/navigation/appPages";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { forceLogout } from "@/core/session/forceLogout";
 import { AppButton } from "@/core/ui/AppButton";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { showLoadingDialog } from "@/core/ui/showLoadingDialog";
 
@@ -39,7 +38,13 @@ export function showRefusedBookingDialog(message: string): Promise<void> {
   return navigator
     .showDialog(
       <DialogContent>
-        <AppText text={message} size={20} color={AppColors.accent} align="center" maxLines={3} />
+        <AppText
+          text={message}
+          variant="heading"
+          color="app.accentText"
+          align="center"
+          maxLines={3}
+        />
         <Stack spacing={1} sx={{ mt: "30px" }}>
           {buttons}
         </Stack>

@@ -24,7 +24,7 @@ export function MessageBubble({ text, side, color }: MessageBubbleProps) {
         color: "text.primary",
       }}
     >
-      <AppText text={text} size={15} maxLines={Infinity} />
+      <AppText text={text} variant="textLarge" maxLines={Infinity} />
     </Box>
   );
 }

@@ -71,7 +71,7 @@ export function MessageTemplateSheet({ templates }: { templates: readonly string
                 sx={{ p: 1, minHeight: 44 }}
                 onClick={() => rootNavigatorKey.current.pop(template)}
               >
-                <AppText text={template} size={15} maxLines={Infinity} />
+                <AppText text={template} variant="textLarge" maxLines={Infinity} />
               </CardActionArea>
             </Card>
           </Box>

@@ -1,7 +1,6 @@
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import type { ReactNode } from "react";
-import { AppColors } from "@/core/ui/AppColors";
 import { messagingColors } from "@/features/messaging/presentation/messagingColors";
 
 export interface SmallIconButtonProps {
@@ -30,7 +29,7 @@ export function SmallIconButton({ label, icon, onClick, disabled, shape }: Small
           justifyContent: "center",
           borderRadius: shape === "circle" ? "50%" : "5px",
           bgcolor: messagingColors.sendButton,
-          color: AppColors.white,
+          color: "common.white",
           "& .MuiSvgIcon-root": { fontSize: 20 },
         }}
       >

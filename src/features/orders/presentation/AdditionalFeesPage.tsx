@@ -1,5 +1,4 @@
 import Box from "@mui/material/Box";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { PageAppBar } from "@/core/ui/PageAppBar";
 import { orderFeesTotal } from "@/features/orders/domain/orderMoney";
@@ -16,8 +15,12 @@ export function AdditionalFeesPage({ order }: { order: OrderModel }) {
         sx={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column", gap: 1 }}
       >
         <Box sx={{ px: 2, py: 1.5 }}>
-          <AppText text="ADDITIONAL FEES" size={16} weight={700} color={AppColors.grey700} />
-          <AppText text={amountText(orderFeesTotal(order), 2)} size={12} color={AppColors.accent} />
+          <AppText text="ADDITIONAL FEES" variant="lead" weight={700} color="grey.700" />
+          <AppText
+            text={amountText(orderFeesTotal(order), 2)}
+            variant="small"
+            color="app.accentText"
+          />
         </Box>
         <Box component="ul" aria-label="Fees" sx={{ listStyle: "none", m: 0, p: 0 }}>
           {(order.additionalFee ?? []).map((fee, index) => (
@@ -27,8 +30,12 @@ export function AdditionalFeesPage({ order }: { order: OrderModel }) {
               key={index}
               sx={{ display: "flex", justifyContent: "space-between", px: "25px", py: 0.5 }}
             >
-              <AppText text={fee.feeDescription} size={14} color={AppColors.grey700} />
-              <AppText text={`PHP ${String(fee.feeAmount)}`} size={14} color={AppColors.accent} />
+              <AppText text={fee.feeDescription} variant="text" color="grey.700" />
+              <AppText
+                text={`PHP ${String(fee.feeAmount)}`}
+                variant="text"
+                color="app.accentText"
+              />
             </Box>
           ))}
         </Box>

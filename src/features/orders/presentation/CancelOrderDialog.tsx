@@ -2,7 +2,6 @@ import Button from "@mui/material/Button";
 import DialogActions from "@mui/material/DialogActions";
 import DialogTitle from "@mui/material/DialogTitle";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
-import { AppColors } from "@/core/ui/AppColors";
 import { FilledButton } from "@/features/orders/presentation/FilledButton";
 
 const title = "You're about to cancel your order";
@@ -21,13 +20,13 @@ function CancelOrderDialog({ onProceed }: { onProceed: () => void }) {
       <DialogActions>
         <Button
           onClick={() => rootNavigatorKey.current.pop()}
-          sx={{ color: AppColors.grey700, minHeight: 44 }}
+          sx={{ color: "grey.700", minHeight: 44 }}
         >
           Back
         </Button>
         <FilledButton
           label="Proceed"
-          color={AppColors.accent}
+          color="accent.main"
           onClick={() => {
             rootNavigatorKey.current.pop();
             onProceed();

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { useMapView } from "@/core/maps/useMapView";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
-import { AppColors } from "@/core/ui/AppColors";
 import { boundsOf, driverMarker, stopMarkers } from "@/features/orders/domain/trackingMarkers";
 import { driverPositionFromNode } from "@/models/DriverLocation";
 import type { OrderModel } from "@/models/orderRecords";
@@ -16,7 +15,7 @@ const fitMargin = 50;
 /** The trip on a map with the driver's live position; a plain box once the trip is over. */
 export function DriverTrackingView({ order }: { order: OrderModel }) {
   if (order.orderStatus.id > finishedAbove) {
-    return <Box aria-hidden sx={{ position: "absolute", inset: 0, bgcolor: AppColors.pinkBox }} />;
+    return <Box aria-hidden sx={{ position: "absolute", inset: 0, bgcolor: "app.pinkBox" }} />;
   }
   return <TrackingMap order={order} />;
 }
@@ -52,7 +51,7 @@ function TrackingMap({ order }: { order: OrderModel }) {
 
   // Without the map (its code could not load) the page still shows the order over a plain box.
   if (MapView === undefined || MapView === "failed")
-    return <Box sx={{ position: "absolute", inset: 0, bgcolor: AppColors.grey200 }} />;
+    return <Box sx={{ position: "absolute", inset: 0, bgcolor: "grey.200" }} />;
   return (
     // Its own stacking context keeps the map's panes under the page's cards.
     <Box sx={{ position: "absolute", inset: 0, zIndex: 0 }}>

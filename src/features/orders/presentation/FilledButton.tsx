@@ -1,5 +1,4 @@
 import Button from "@mui/material/Button";
-import { AppColors } from "@/core/ui/AppColors";
 
 /** A dialog action filled with `color`, white text, 44 px high. */
 export function FilledButton({
@@ -18,7 +17,7 @@ export function FilledButton({
       variant="contained"
       disabled={disabled}
       onClick={onClick}
-      sx={{ bgcolor: color, color: AppColors.white, minHeight: 44 }}
+      sx={{ bgcolor: color, color: "common.white", minHeight: 44 }}
     >
       {label}
     </Button>

@@ -126,4 +126,21 @@ describe("AdditionalFeesPage", () => {
     expect(screen.getByText("PHP 100")).toBeVisible();
     expect(screen.getByText("PHP 50.5")).toBeVisible();
   });
+
+  it("lets the booking number and the price wrap onto their own lines on a narrow card", () => {
+    show(
+      <OrderCard
+        type={OrderType.ONNGOING}
+        order={order({ id: 1001, order_status: { id: 2, status: "Accepted" } })}
+        onOpen={() => {}}
+      />,
+    );
+    const number = screen.getByText("Booking# 1001");
+    const price = screen.getByText(/^PHP /);
+    for (const text of [number, price]) {
+      expect(getComputedStyle(text).maxHeight).toMatch(/^(none)?$/);
+    }
+    expect(number.parentElement).toBe(price.parentElement);
+    expect(number.parentElement).toHaveStyle({ flexWrap: "wrap" });
+  });
 });

@@ -9,7 +9,6 @@ import { dateText, timeText } from "@/core/format/dateTimeText";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { parseIsoDateTime } from "@/core/records/parseIsoDateTime";
 import { AppCard } from "@/core/ui/AppCard";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
 import { VehicleTypeTile } from "@/core/ui/VehicleTypeTile";
@@ -43,9 +42,9 @@ function StopRow({
     <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
       {icon}
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <AppText text={adname || address} size={16} overflow="ellipsis" />
+        <AppText text={adname || address} variant="lead" overflow="ellipsis" />
         {adname !== "" && (
-          <AppText text={address} size={12} color={AppColors.accent} overflow="ellipsis" />
+          <AppText text={address} variant="small" color="app.accentText" overflow="ellipsis" />
         )}
       </Box>
       {trailing}
@@ -77,39 +76,52 @@ export function OrderCard({
     });
   return (
     <Box component="li" sx={{ listStyle: "none" }}>
-      <AppCard radius={20} elevation={2} onClick={onOpen} label={`Booking# ${order.id}`}>
+      <AppCard radius={20} elevation={2} onClick={onOpen} label={order.vehicle.type}>
         <Box sx={{ p: 1.5, display: "flex", flexDirection: "column", gap: 1 }}>
           <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
             <VehicleTypeTile
               vehicleTypeId={order.vehicleId}
               imageName=""
-              label={order.vehicle.type}
+              // The card reads the vehicle type after its texts.
+              label=""
             />
-            <Box sx={{ flex: 1 }}>
-              <AppText text={`Booking# ${order.id}`} weight={600} />
+            {/* The number and the price share a line where they fit, else each takes its own. */}
+            <Box
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                display: "flex",
+                flexWrap: "wrap",
+                alignItems: "center",
+                justifyContent: "space-between",
+                columnGap: 1,
+              }}
+            >
+              <AppText text={`Booking# ${order.id}`} weight={600} maxLines={Infinity} />
+              <AppText
+                text={orderTotalText(order, type === OrderType.COMPLETED)}
+                variant="small"
+                weight={700}
+                color="app.accentText"
+                maxLines={Infinity}
+              />
             </Box>
-            <AppText
-              text={orderTotalText(order, type === OrderType.COMPLETED)}
-              size={12}
-              weight={700}
-              color={AppColors.accent}
-            />
           </Box>
           <StopRow
-            icon={<PlaceOutlinedIcon sx={{ color: AppColors.accent }} />}
+            icon={<PlaceOutlinedIcon sx={{ color: "accent.main" }} />}
             adname={pickup.adname}
             address={pickup.address}
           />
           {firstDrop && (
             <StopRow
-              icon={<TripOriginIcon sx={{ color: AppColors.accent }} />}
+              icon={<TripOriginIcon sx={{ color: "accent.main" }} />}
               adname={firstDrop.adname}
               address={firstDrop.address}
               trailing={
                 <AppText
                   text={String(order.dropoffLocations.length)}
-                  size={20}
-                  color={AppColors.accent}
+                  variant="heading"
+                  color="app.accentText"
                 />
               }
             />
@@ -117,10 +129,10 @@ export function OrderCard({
           <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
             <CalendarTodayOutlinedIcon />
             <Box sx={{ flex: 1 }}>
-              <AppText text={pickupWhen(pickup.date, pickup.time)} size={16} />
+              <AppText text={pickupWhen(pickup.date, pickup.time)} variant="lead" />
             </Box>
-            <Box sx={{ bgcolor: AppColors.accent, color: AppColors.white, px: 1, borderRadius: 1 }}>
-              <AppText text={order.schedule !== 0 ? "SCHEDULED" : "ASAP"} size={12} />
+            <Box sx={{ bgcolor: "app.accentText", color: "common.white", px: 1, borderRadius: 1 }}>
+              <AppText text={order.schedule !== 0 ? "SCHEDULED" : "ASAP"} variant="small" />
             </Box>
           </Box>
         </Box>
@@ -131,7 +143,7 @@ export function OrderCard({
             variant="contained"
             startIcon={<StarBorderIcon />}
             onClick={rate}
-            sx={{ width: "50%", minHeight: 44, bgcolor: AppColors.accent, color: AppColors.white }}
+            sx={{ width: "50%", minHeight: 44, bgcolor: "app.accentText", color: "common.white" }}
           >
             To Rate
           </Button>
@@ -141,7 +153,7 @@ export function OrderCard({
         sx={{
           mt: "10px",
           height: 20,
-          bgcolor: AppColors.statusGrey,
+          bgcolor: "app.statusGrey",
           borderRadius: "0 0 20px 20px",
           display: "flex",
           alignItems: "center",
@@ -150,8 +162,8 @@ export function OrderCard({
       >
         <AppText
           text={status.id === 1 ? "Searching drivers..." : status.status}
-          size={12}
-          color={AppColors.accent}
+          variant="small"
+          color="accent.dark"
         />
       </Box>
     </Box>

@@ -217,7 +217,7 @@ describe("OrderDetailsPage", { timeout: 20_000 }, () => {
     const order = orderAt(1, { created_at: createdAgo(10), driver: null });
     const world = setUp(order);
     show(order);
-    fireEvent.click(screen.getByRole("button", { name: "Order Details" }));
+    fireEvent.click(screen.getByRole("button", { name: /Order Details/ }));
     fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
     const proceed = screen.getByRole("button", { name: "Proceed" });
     fireEvent.click(proceed);
@@ -263,7 +263,7 @@ describe("OrderDetailsPage", { timeout: 20_000 }, () => {
     const order = orderAt(2);
     const world = setUp(order);
     show(order);
-    fireEvent.click(screen.getByRole("button", { name: "Order Details" }));
+    fireEvent.click(screen.getByRole("button", { name: /Order Details/ }));
     expect(screen.getByRole("button", { name: "Share" })).toBeDisabled();
     await act(async () => world.resolveShare("https://share.test/9001"));
     fireEvent.click(screen.getByRole("button", { name: "Share" }));
@@ -290,7 +290,7 @@ describe("OrderDetailsPage", { timeout: 20_000 }, () => {
     expect(screen.queryByText("Searching for drivers...")).toBeNull();
     expect(screen.queryByRole("link", { name: "Call" })).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
-    fireEvent.click(screen.getByRole("button", { name: "Order Details" }));
+    fireEvent.click(screen.getByRole("button", { name: /Order Details/ }));
     // gross 165.5 + 5 + 10 + fees 40
     expect(screen.getByText(" PHP 221", { normalizer: (text) => text })).toBeVisible();
     expect(screen.getByRole("button", { name: "Additional Fees" })).toBeVisible();
@@ -309,7 +309,7 @@ describe("OrderDetailsPage", { timeout: 20_000 }, () => {
     });
     setUp(order);
     show(order);
-    fireEvent.click(screen.getByRole("button", { name: "Order Details" }));
+    fireEvent.click(screen.getByRole("button", { name: /Order Details/ }));
     expect(screen.queryByRole("button", { name: "Additional Fees" }) !== null).toBe(shown);
   });
 

@@ -15,7 +15,6 @@ import { parseIsoDateTime } from "@/core/records/parseIsoDateTime";
 import { useRoot } from "@/core/state/RootScope";
 import { useControllerListener } from "@/core/state/useController";
 import { useOwnedService } from "@/core/state/useService";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { debugLog } from "@/core/ui/debugLog";
 import { pushPage } from "@/core/ui/pushPage";
@@ -264,10 +263,10 @@ export function OrderDetailsPage({ order: given }: { order: OrderModel }) {
           <IconButton edge="start" color="inherit" aria-label="Back" onClick={toBookings}>
             <ArrowBackIcon />
           </IconButton>
-          <Box component="h1" sx={{ m: 0, width: "70%", color: AppColors.white, fontWeight: 500 }}>
-            <AppText text={pickup.adname || pickup.address} size={20} overflow="ellipsis" />
+          <Box component="h1" sx={{ m: 0, width: "70%", color: "common.white", fontWeight: 500 }}>
+            <AppText text={pickup.adname || pickup.address} variant="heading" overflow="ellipsis" />
             {pickup.adname !== "" && (
-              <AppText text={pickup.address} size={10} overflow="ellipsis" />
+              <AppText text={pickup.address} variant="fine" overflow="ellipsis" />
             )}
           </Box>
         </Toolbar>
@@ -293,14 +292,14 @@ export function OrderDetailsPage({ order: given }: { order: OrderModel }) {
             role="status"
             sx={{
               height: 35,
-              bgcolor: AppColors.grey200,
+              bgcolor: "grey.200",
               borderRadius: "0 0 20px 20px",
               display: "flex",
               alignItems: "center",
               justifyContent: "center",
             }}
           >
-            <AppText text={order.orderStatus.status} size={16} color={AppColors.primaryText} />
+            <AppText text={order.orderStatus.status} variant="lead" color="primary.dark" />
           </Box>
           {order.orderStatusId === 1 && <SearchingCard />}
           <OrderSummaryCard order={order} onOpen={openSheet} onMessage={openChat} />
@@ -314,7 +313,7 @@ export function OrderDetailsPage({ order: given }: { order: OrderModel }) {
             position: "absolute",
             inset: 0,
             zIndex: 1,
-            bgcolor: alpha(AppColors.black, 0.5),
+            bgcolor: (theme) => alpha(theme.palette.common.black, 0.5),
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
@@ -323,7 +322,7 @@ export function OrderDetailsPage({ order: given }: { order: OrderModel }) {
           <Box
             sx={{
               width: "70%",
-              bgcolor: AppColors.white,
+              bgcolor: "common.white",
               borderRadius: 4,
               p: 3,
               display: "flex",
@@ -332,10 +331,15 @@ export function OrderDetailsPage({ order: given }: { order: OrderModel }) {
               gap: 2,
             }}
           >
-            <AppText text={announcement.message} size={14} align="center" maxLines={Infinity} />
+            <AppText
+              text={announcement.message}
+              variant="text"
+              align="center"
+              maxLines={Infinity}
+            />
             <FilledButton
               label={announcement.action}
-              color={AppColors.accent}
+              color="app.accentText"
               onClick={announcement.action === "OK" ? closeAnnouncement : rateFromPage}
             />
           </Box>

@@ -8,7 +8,6 @@ import Button from "@mui/material/Button";
 import ListItemButton from "@mui/material/ListItemButton";
 import type { ReactNode } from "react";
 import { useNotifier } from "@/core/state/useNotifier";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { pushLoadedPage } from "@/core/ui/pushLoadedPage";
 import { orderFeesTotal, orderTotalText } from "@/features/orders/domain/orderMoney";
@@ -34,9 +33,14 @@ function StopTile({
       {icon}
       <Box sx={{ minWidth: 0 }}>
         <AppText text={adname || address} weight={700} maxLines={Infinity} />
-        {adname !== "" && <AppText text={address} size={12} maxLines={Infinity} />}
+        {adname !== "" && <AppText text={address} variant="small" maxLines={Infinity} />}
         {instruction !== "" && (
-          <AppText text={`Note: ${instruction}`} size={12} fontStyle="italic" maxLines={Infinity} />
+          <AppText
+            text={`Note: ${instruction}`}
+            variant="small"
+            fontStyle="italic"
+            maxLines={Infinity}
+          />
         )}
       </Box>
     </Box>
@@ -67,12 +71,12 @@ export function OrderDetailsSheet({ order, shareLink, onShare, onCancel }: Order
           height: order.dropoffLocations.length < 2 ? 165 : 190,
           overflowY: "auto",
           border: 1,
-          borderColor: AppColors.grey500,
+          borderColor: "grey.500",
           borderRadius: 2,
         }}
       >
         <StopTile
-          icon={<PlaceOutlinedIcon sx={{ color: AppColors.accent }} />}
+          icon={<PlaceOutlinedIcon sx={{ color: "accent.main" }} />}
           adname={pickup.adname}
           address={pickup.address}
           instruction={pickup.instruction}
@@ -81,7 +85,7 @@ export function OrderDetailsSheet({ order, shareLink, onShare, onCancel }: Order
           <StopTile
             // biome-ignore lint/suspicious/noArrayIndexKey: drop-offs have no key that is sure to differ
             key={index}
-            icon={<TripOriginIcon sx={{ color: AppColors.accent }} />}
+            icon={<TripOriginIcon sx={{ color: "accent.main" }} />}
             adname={dropoff.adname}
             address={dropoff.address}
             instruction={dropoff.instruction ?? ""}
@@ -109,7 +113,7 @@ export function OrderDetailsSheet({ order, shareLink, onShare, onCancel }: Order
           <AppText
             text={orderTotalText(order, order.orderStatusId === completed)}
             weight={700}
-            color={AppColors.accent}
+            color="app.accentText"
           />
         </Box>
       </Box>
@@ -117,7 +121,7 @@ export function OrderDetailsSheet({ order, shareLink, onShare, onCancel }: Order
         variant="contained"
         disabled={link === ""}
         onClick={() => onShare(link)}
-        sx={{ minHeight: 44, bgcolor: AppColors.accent, color: AppColors.white }}
+        sx={{ minHeight: 44, bgcolor: "app.accentText", color: "common.white" }}
       >
         Share
       </Button>
@@ -125,7 +129,7 @@ export function OrderDetailsSheet({ order, shareLink, onShare, onCancel }: Order
         <Button
           variant="outlined"
           onClick={onCancel}
-          sx={{ minHeight: 44, color: AppColors.red700, borderColor: AppColors.red700 }}
+          sx={{ minHeight: 44, color: "app.red700", borderColor: "app.red700" }}
         >
           Cancel
         </Button>

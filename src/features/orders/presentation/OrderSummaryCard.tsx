@@ -9,7 +9,6 @@ import Chip from "@mui/material/Chip";
 import { ApiConfig } from "@/core/config/ApiConfig";
 import { imagePathSegment } from "@/core/network/imagePathSegment";
 import { AppCard } from "@/core/ui/AppCard";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { dialableNumber } from "@/features/orders/domain/dialableNumber";
 import type { DriverVehicleModel, OrderModel } from "@/models/orderRecords";
@@ -43,22 +42,28 @@ export function OrderSummaryCard({ order, onOpen, onMessage }: OrderSummaryCardP
   const picture = user?.userInfo.profilePicture ?? "";
   return (
     <Box sx={{ p: 1 }}>
-      <AppCard radius={16} elevation={3} onClick={onOpen} label="Order Details" padding="12px">
+      <AppCard
+        radius={16}
+        elevation={3}
+        onClick={onOpen}
+        label={driver ? "Order Details" : undefined}
+        padding="12px"
+      >
         <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
           {driver && (
             <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
               <Avatar alt="" src={driverPictureUrl(picture)} sx={{ width: 35, height: 35 }} />
               <Box sx={{ display: "flex", alignItems: "center" }}>
-                <AppText text={String(driver.driverRating)} size={10} />
-                <StarIcon sx={{ fontSize: 12, color: AppColors.amber }} />
+                <AppText text={String(driver.driverRating)} variant="fine" />
+                <StarIcon sx={{ fontSize: 12, color: "app.amber" }} />
               </Box>
             </Box>
           )}
           <Box sx={{ flex: 1, minWidth: 0 }}>
             {driver ? (
-              <AppText text={name} size={12} weight={600} maxLines={2} overflow="ellipsis" />
+              <AppText text={name} variant="small" weight={600} maxLines={2} overflow="ellipsis" />
             ) : (
-              <AppText text="Order Details" size={20} weight={600} />
+              <AppText text="Order Details" variant="heading" weight={600} />
             )}
             {vehicle ? (
               <Box sx={{ display: "flex", gap: 0.5, flexWrap: "wrap", mt: 0.5 }}>
@@ -70,12 +75,12 @@ export function OrderSummaryCard({ order, onOpen, onMessage }: OrderSummaryCardP
                     key={label}
                     label={label.toUpperCase()}
                     size="small"
-                    sx={{ bgcolor: AppColors.accent, color: AppColors.white }}
+                    sx={{ bgcolor: "app.accentText", color: "common.white" }}
                   />
                 ))}
               </Box>
             ) : (
-              <AppText text="View Details" size={20} />
+              <AppText text="View Details" variant="heading" />
             )}
           </Box>
           <ChevronRightIcon aria-hidden />
@@ -87,7 +92,7 @@ export function OrderSummaryCard({ order, onOpen, onMessage }: OrderSummaryCardP
             variant="contained"
             startIcon={<PhoneIcon />}
             href={`tel:${dialableNumber(user?.mobileNumber ?? "")}`}
-            sx={{ width: "40%", minHeight: 44, bgcolor: AppColors.accent, color: AppColors.white }}
+            sx={{ width: "40%", minHeight: 44, bgcolor: "app.accentText", color: "common.white" }}
           >
             Call
           </Button>
@@ -95,7 +100,7 @@ export function OrderSummaryCard({ order, onOpen, onMessage }: OrderSummaryCardP
             variant="contained"
             startIcon={<ChatIcon />}
             onClick={onMessage}
-            sx={{ width: "40%", minHeight: 44, bgcolor: AppColors.lavender, color: AppColors.dark }}
+            sx={{ width: "40%", minHeight: 44, bgcolor: "app.lavender", color: "text.dark" }}
           >
             Message
           </Button>

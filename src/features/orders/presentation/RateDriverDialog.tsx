@@ -6,7 +6,6 @@ import Rating from "@mui/material/Rating";
 import TextField from "@mui/material/TextField";
 import { useState } from "react";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
-import { AppColors } from "@/core/ui/AppColors";
 import { FilledButton } from "@/features/orders/presentation/FilledButton";
 
 /** "OK" with the rating (0 when no star was touched) and the note. */
@@ -70,10 +69,10 @@ function RateDriverDialog({ onOk }: { onOk: RateAction }) {
       <DialogActions>
         <FilledButton
           label="CANCEL"
-          color={AppColors.red700}
+          color="app.red700"
           onClick={() => rootNavigatorKey.current.pop()}
         />
-        <FilledButton label="OK" color={AppColors.green700} onClick={ok} disabled={sending} />
+        <FilledButton label="OK" color="app.green700" onClick={ok} disabled={sending} />
       </DialogActions>
     </>
   );

@@ -1,7 +1,6 @@
 import Box from "@mui/material/Box";
 import { type ComponentType, useEffect, useState } from "react";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { assetUrl } from "@/core/ui/assetUrl";
 import { VectorAnimationPort, type VectorAnimationProps } from "@/platform/VectorAnimation";
@@ -34,7 +33,7 @@ export function SearchingCard() {
       role="status"
       sx={{
         mx: "auto",
-        bgcolor: AppColors.white,
+        bgcolor: "common.white",
         borderRadius: 4,
         px: 3,
         py: 2,
@@ -47,7 +46,7 @@ export function SearchingCard() {
       <Box aria-hidden sx={animationBox}>
         <TaxiAnimation />
       </Box>
-      <AppText text="Searching for drivers..." size={14} />
+      <AppText text="Searching for drivers..." variant="text" />
     </Box>
   );
 }
