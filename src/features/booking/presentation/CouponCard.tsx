@@ -2,7 +2,6 @@ import LocalOfferIcon from "@mui/icons-material/LocalOffer";
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import {
   couponCapText,
@@ -19,15 +18,15 @@ export function CouponCard({ coupon, onChoose }: { coupon: Coupon; onChoose: () 
         onClick={onChoose}
         sx={{ display: "flex", gap: 2, p: 2, justifyContent: "start" }}
       >
-        <LocalOfferIcon aria-hidden sx={{ fontSize: 50, color: AppColors.orange }} />
+        <LocalOfferIcon aria-hidden sx={{ fontSize: 50, color: "app.orange" }} />
         <Box sx={{ display: "flex", flexDirection: "column", gap: 0.5, minWidth: 0 }}>
-          <AppText text={coupon.name} size={16} weight={600} overflow="ellipsis" />
+          <AppText text={coupon.name} variant="lead" weight={600} overflow="ellipsis" />
           {[couponDiscountText(coupon), couponPeriodText(coupon), couponCapText(coupon)].map(
             (line) => (
               <AppText
                 key={line}
                 text={line}
-                size={13}
+                variant="note"
                 color="text.secondary"
                 maxLines={Infinity}
               />

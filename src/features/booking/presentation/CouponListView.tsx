@@ -23,7 +23,7 @@ export function CouponListView({ onChoose }: { onChoose: (coupon: Coupon) => voi
   if (state.type === "Failed") {
     return (
       <Box sx={{ display: "grid", placeItems: "center", height: "100%" }}>
-        <AppText text="Error Data" size={20} />
+        <AppText text="Error Data" variant="heading" />
       </Box>
     );
   }

@@ -9,7 +9,6 @@ import { useEffect, useRef, useState } from "react";
 import { useRoot } from "@/core/state/RootScope";
 import { useNotifier } from "@/core/state/useNotifier";
 import { AppCard } from "@/core/ui/AppCard";
-import { AppColors } from "@/core/ui/AppColors";
 import { centeredLoader } from "@/core/ui/centeredLoader";
 import { centeredMessage } from "@/core/ui/centeredMessage";
 import { debugLog } from "@/core/ui/debugLog";
@@ -51,17 +50,17 @@ export function SavedLocationListView() {
     <Box sx={{ p: 1.5 }}>
       <AppCard>
         <Box sx={{ display: "flex", alignItems: "center", gap: 1, px: 1.5 }}>
-          <SearchIcon sx={{ color: AppColors.grey700 }} />
+          <SearchIcon sx={{ color: "grey.700" }} />
           <InputBase
             fullWidth
             placeholder="Search"
             value={search}
             onChange={(event) => setSearch(event.target.value)}
             inputProps={{ "aria-label": "Search" }}
-            sx={{ minHeight: 48, "& input::placeholder": { color: AppColors.grey700, opacity: 1 } }}
+            sx={{ minHeight: 48, "& input::placeholder": { color: "grey.700", opacity: 1 } }}
           />
           <IconButton aria-label="Clear" onClick={() => setSearch("")}>
-            <ClearIcon sx={{ color: AppColors.dark }} />
+            <ClearIcon sx={{ color: "text.dark" }} />
           </IconButton>
         </Box>
         <Divider />

@@ -2,7 +2,6 @@ import PlaceIcon from "@mui/icons-material/Place";
 import Box from "@mui/material/Box";
 import ListItemButton from "@mui/material/ListItemButton";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
-import { AppColors } from "@/core/ui/AppColors";
 import { AppText } from "@/core/ui/AppText";
 import { LocationModel, RecipientModel, StopModel } from "@/models/locationRecords";
 import type { SavedLocation } from "@/models/savedLocationRecords";
@@ -42,22 +41,22 @@ export function SavedLocationTile({ entry }: { entry: SavedLocation }) {
       }}
       sx={{ gap: 2, alignItems: "center" }}
     >
-      <PlaceIcon sx={{ color: AppColors.blue800, fontSize: 50 }} />
+      <PlaceIcon sx={{ color: "app.blue800", fontSize: 50 }} />
       <Box sx={{ minWidth: 0, flex: 1 }}>
-        <AppText text={entry.locationname} size={16} color={AppColors.dark} />
+        <AppText text={entry.locationname} variant="lead" color="text.dark" />
         <AppText
           text={entry.address}
-          size={13}
-          color={AppColors.grey700}
+          variant="note"
+          color="grey.700"
           maxLines={2}
           overflow="ellipsis"
         />
-        <AppText text={entry.contact} size={13} color={AppColors.grey700} />
+        <AppText text={entry.contact} variant="note" color="grey.700" />
         {entry.instruction !== undefined && (
           <AppText
             text={entry.instruction}
-            size={13}
-            color={AppColors.grey700}
+            variant="note"
+            color="grey.700"
             maxLines={2}
             overflow="ellipsis"
           />

@@ -3,7 +3,6 @@ import Box from "@mui/material/Box";
 import InputBase from "@mui/material/InputBase";
 import type { ReactNode } from "react";
 import { encodedQueryBytes, fitQueryBudget, requestQueryBudget } from "@/core/network/queryBudget";
-import { AppColors } from "@/core/ui/AppColors";
 import { QueryLengthCounter } from "@/core/ui/QueryLengthCounter";
 import { SmallIconButton } from "@/features/messaging/presentation/SmallIconButton";
 
@@ -36,7 +35,7 @@ export function MessageInputRow({
         minHeight: 60,
         px: "10px",
         py: "1px",
-        bgcolor: AppColors.white,
+        bgcolor: "common.white",
         borderTop: 1,
         borderColor: "divider",
       }}

@@ -9,7 +9,6 @@ import ListItemText from "@mui/material/ListItemText";
 import { useRoot } from "@/core/state/RootScope";
 import { useNotifier } from "@/core/state/useNotifier";
 import { AppCard } from "@/core/ui/AppCard";
-import { AppColors } from "@/core/ui/AppColors";
 import { centeredLoader } from "@/core/ui/centeredLoader";
 import { centeredMessage } from "@/core/ui/centeredMessage";
 import { BottomUpList } from "@/features/messaging/presentation/BottomUpList";
@@ -55,8 +54,8 @@ function NotificationItem({ notification }: { notification: TopicNotification })
               slotProps={{
                 // The accent reads at 4:1 on white: the small line takes its darker shade,
                 // the large one is bold.
-                primary: { sx: { fontSize: 12, color: "primary.dark" } },
-                secondary: { sx: { fontSize: 20, fontWeight: 700, color: AppColors.accent } },
+                primary: { sx: { typography: "small", color: "primary.dark" } },
+                secondary: { sx: { typography: "heading", fontWeight: 700, color: "accent.main" } },
               }}
             />
           </ListItemButton>
