@@ -1,9 +1,10 @@
 import type { AxiosInstance } from "axios";
+import { apiUrlText } from "@/core/network/apiUrl";
 
 export interface SignedInRequest {
   readonly method: "GET" | "POST";
   /** Under the back end's API root. */
-  readonly url: string;
+  readonly path: string;
   readonly bearerToken: string;
   /** Every value is encoded by URLSearchParams; the order is kept. */
   readonly query?: readonly (readonly [string, string])[];
@@ -17,11 +18,11 @@ export interface TextReply {
 /** One request with the bearer token and no body; the reply's body as its text. */
 export async function sendSignedInRequest(
   client: AxiosInstance,
-  { method, url, bearerToken, query = [] }: SignedInRequest,
+  { method, path, bearerToken, query = [] }: SignedInRequest,
 ): Promise<TextReply> {
   const reply = await client.request<string>({
     method,
-    url,
+    url: apiUrlText(path),
     params: new URLSearchParams(query.map(([key, value]) => [key, value])),
     headers: { Authorization: `Bearer ${bearerToken}` },
     responseType: "text",

@@ -1,4 +1,3 @@
-import { ApiConfig } from "@/core/config/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { unreadableReplyText } from "@/core/error/remoteFailure";
 import { firstReplyText } from "@/core/network/replyErrors";
@@ -169,11 +168,10 @@ export class OrderRemoteDataSource {
     refusalKeepsSession = false,
   ): Promise<PlainResponse> {
     const [method, path] = request.split(" ") as [string, string];
-    const url = new URL(`${ApiConfig.apiUrl}${path}`);
-    if (query) url.search = query.toString();
     return sendBackendRequest(this.newClient, {
       method,
-      url,
+      path,
+      query,
       bearerToken,
       body,
       refusalKeepsSession,

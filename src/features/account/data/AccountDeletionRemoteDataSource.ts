@@ -1,6 +1,6 @@
 import type { AxiosInstance } from "axios";
-import { ApiConfig } from "@/core/config/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
+import { apiUrlText } from "@/core/network/apiUrl";
 import { isClientError } from "@/core/network/clientErrors";
 import { isTooLongStatus } from "@/core/network/queryBudget";
 import { tooLongToSendText } from "@/core/network/sendFailureText";
@@ -32,7 +32,7 @@ export class AccountDeletionRemoteDataSource {
   private async post(path: string, query: URLSearchParams, bearerToken: string): Promise<void> {
     try {
       const client = await this.newClient();
-      await client.post(`${ApiConfig.apiUrl}${path}?${query}`, undefined, {
+      await client.post(`${apiUrlText(path)}?${query}`, undefined, {
         headers: { Authorization: `Bearer ${bearerToken}` },
       });
     } catch (error) {

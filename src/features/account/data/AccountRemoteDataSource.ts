@@ -1,6 +1,6 @@
 import type { AxiosInstance } from "axios";
-import { ApiConfig } from "@/core/config/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
+import { apiUrlText } from "@/core/network/apiUrl";
 import { isClientError } from "@/core/network/clientErrors";
 import { firstReplyText } from "@/core/network/replyErrors";
 import { multipartBody } from "@/core/network/sendMultipartForm";
@@ -43,7 +43,7 @@ export class AccountRemoteDataSource {
     try {
       const client = await this.newClient();
       const reply = await client.post(
-        `${ApiConfig.apiUrl}/customer/register`,
+        apiUrlText("/customer/register"),
         multipartBody({
           fields: [
             ["mobile_number", registration.mobileNumber],
@@ -71,7 +71,7 @@ export class AccountRemoteDataSource {
       const client = await this.newClient();
       debugLog(tag, `Prof image: ${profile.picture?.name ?? ""}`);
       const reply = await client.post(
-        `${ApiConfig.apiUrl}/customer/profile/update`,
+        apiUrlText("/customer/profile/update"),
         multipartBody({
           fields: [
             ["first_name", profile.firstName],

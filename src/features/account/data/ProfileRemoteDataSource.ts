@@ -1,4 +1,3 @@
-import { ApiConfig } from "@/core/config/ApiConfig";
 import { sendBackendRequest } from "@/core/network/sendBackendRequest";
 import { refusal, replyJson, replyValue } from "@/features/account/data/accountReplies";
 import { UserModel } from "@/models/accountRecords";
@@ -13,7 +12,7 @@ export class ProfileRemoteDataSource {
   async getProfile(bearerToken: string): Promise<UserModel> {
     const reply = await sendBackendRequest(this.newClient, {
       method: "GET",
-      url: new URL(`${ApiConfig.apiUrl}/customer/profile`),
+      path: "/customer/profile",
       bearerToken,
     });
     const json = replyJson(reply.body);

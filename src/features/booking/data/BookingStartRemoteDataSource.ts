@@ -1,4 +1,4 @@
-import { ApiConfig } from "@/core/config/ApiConfig";
+import { apiUrlText } from "@/core/network/apiUrl";
 import { ContentResponseModel } from "@/models/contentRecords";
 import { readStoredToken } from "@/models/storedLogin";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
@@ -32,7 +32,7 @@ export class BookingStartRemoteDataSource {
     // A missing login ends the call before anything is sent.
     const bearerToken = readStoredToken(this.preferences);
     const client = await this.newClient();
-    const reply = await client.get(`${ApiConfig.apiUrl}${path}`, {
+    const reply = await client.get(apiUrlText(path), {
       headers: { Authorization: `Bearer ${bearerToken}` },
     });
     return reply.data;

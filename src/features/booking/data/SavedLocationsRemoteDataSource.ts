@@ -1,5 +1,5 @@
-import { ApiConfig } from "@/core/config/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
+import { apiUrlText } from "@/core/network/apiUrl";
 import { debugLog } from "@/core/ui/debugLog";
 import type { UserModel } from "@/models/accountRecords";
 import type { StopModel } from "@/models/locationRecords";
@@ -49,7 +49,7 @@ export class SavedLocationsRemoteDataSource {
   ): Promise<SavedLocationsResponseModel> {
     const client = await this.newClient();
     const reply = await client.post(
-      `${ApiConfig.apiUrl}/customer/saved-locations`,
+      apiUrlText("/customer/saved-locations"),
       savedLocationBody(customerId, user, stop, note),
       { headers: { Authorization: `Bearer ${bearerToken}` } },
     );

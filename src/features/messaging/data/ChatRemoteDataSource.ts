@@ -1,5 +1,4 @@
 import type { AxiosInstance } from "axios";
-import { ApiConfig } from "@/core/config/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { idSegment, replyJson, sendSignedInRequest } from "@/core/network/sendSignedInRequest";
 import { debugLog } from "@/core/ui/debugLog";
@@ -20,7 +19,7 @@ export class ChatRemoteDataSource {
     const path = `/customer/message/send/${idSegment(orderId)}`;
     const reply = await sendSignedInRequest(await this.newClient(), {
       method: "POST",
-      url: `${ApiConfig.apiUrl}${path}`,
+      path,
       bearerToken,
       query: [["message", message]],
     });
@@ -35,7 +34,7 @@ export class ChatRemoteDataSource {
     const path = "/driver/message/template/retrieve";
     const reply = await sendSignedInRequest(await this.newClient(), {
       method: "POST",
-      url: `${ApiConfig.apiUrl}${path}`,
+      path,
       bearerToken,
       query: [["template", ""]],
     });

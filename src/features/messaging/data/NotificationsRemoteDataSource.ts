@@ -1,5 +1,4 @@
 import type { AxiosInstance } from "axios";
-import { ApiConfig } from "@/core/config/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { replyJson, sendSignedInRequest } from "@/core/network/sendSignedInRequest";
 import { NotificationsResponseModel } from "@/models/notificationRecords";
@@ -11,7 +10,7 @@ export class NotificationsRemoteDataSource {
     const path = "/topic-notification";
     const reply = await sendSignedInRequest(await this.newClient(), {
       method: "GET",
-      url: `${ApiConfig.apiUrl}${path}`,
+      path,
       bearerToken,
     });
     if (reply.status !== 200) throw new ServerException("");

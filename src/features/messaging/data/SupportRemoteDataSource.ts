@@ -1,5 +1,4 @@
 import type { AxiosInstance } from "axios";
-import { ApiConfig } from "@/core/config/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { replyJson, sendSignedInRequest } from "@/core/network/sendSignedInRequest";
 import { RecordReadError } from "@/core/records/RecordReadError";
@@ -49,7 +48,7 @@ export class SupportRemoteDataSource {
     const path = "/management/support_ticket/reply";
     const reply = await sendSignedInRequest(await this.newBareClient(), {
       method: "POST",
-      url: `${ApiConfig.apiUrl}${path}`,
+      path,
       bearerToken,
       query: [
         ["message", message],
@@ -64,7 +63,7 @@ export class SupportRemoteDataSource {
     const path = "/management/support_ticket/fetch";
     const reply = await sendSignedInRequest(await this.newApiClient(), {
       method: "GET",
-      url: `${ApiConfig.apiUrl}${path}`,
+      path,
       bearerToken,
     });
     return ticketsOf(replyJson(`GET ${path}`, reply.body));
@@ -74,7 +73,7 @@ export class SupportRemoteDataSource {
   async createTicket(ticket: NewTicket, bearerToken: string): Promise<void> {
     await sendSignedInRequest(await this.newApiClient(), {
       method: "POST",
-      url: `${ApiConfig.apiUrl}/management/support_ticket/create`,
+      path: "/management/support_ticket/create",
       bearerToken,
       query: [
         ["subject", ticket.subject],
