@@ -95,17 +95,17 @@ export class OrderRemoteDataSource {
   }
 
   /** Cancels the order; the value is its new status id. */
-  async updateOrderStatus(orderId: number, bearerToken: string): Promise<number> {
+  async updateOrderStatus(bearerToken: string, orderId: number): Promise<number> {
     const request = `POST /customer/order/update/${idSegment(orderId)}`;
     const reply = await this.send(request, bearerToken);
     return statusIdOf(this.accepted(request, reply, 200));
   }
 
   async createOrder(
+    bearerToken: string,
     order: NewOrder,
     couponDiscount: number,
     couponId: number,
-    bearerToken: string,
   ): Promise<OrderModel> {
     const request = "POST /customer/order/create";
     const body = createOrderBody(order, couponDiscount, couponId);

@@ -12,7 +12,7 @@ const tag = "AccountDeletionRemoteDataSource";
 export class AccountDeletionRemoteDataSource {
   constructor(private readonly newClient: () => Promise<AxiosInstance>) {}
 
-  requestDeletion(userId: number, reason: string, bearerToken: string): Promise<void> {
+  requestDeletion(bearerToken: string, userId: number, reason: string): Promise<void> {
     return this.post(
       "/request-deletion",
       new URLSearchParams({ user_id: String(userId), reason }),
@@ -20,7 +20,7 @@ export class AccountDeletionRemoteDataSource {
     );
   }
 
-  cancelDeletion(userId: number, deletionId: number, bearerToken: string): Promise<void> {
+  cancelDeletion(bearerToken: string, userId: number, deletionId: number): Promise<void> {
     return this.post(
       "/request-deletion-cancel",
       new URLSearchParams({ user_id: String(userId), account_deletion_id: String(deletionId) }),

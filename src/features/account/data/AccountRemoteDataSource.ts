@@ -66,7 +66,7 @@ export class AccountRemoteDataSource {
   }
 
   /** The value carries the token that was sent: the reply has none of its own. */
-  async updateProfile(profile: ProfileUpdate, bearerToken: string): Promise<AuthResponseModel> {
+  async updateProfile(bearerToken: string, profile: ProfileUpdate): Promise<AuthResponseModel> {
     try {
       const client = await this.newClient();
       debugLog(tag, `Prof image: ${profile.picture?.name ?? ""}`);

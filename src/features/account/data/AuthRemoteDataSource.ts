@@ -42,7 +42,7 @@ export class AuthRemoteDataSource {
     }
   }
 
-  async sendDeviceToken(pushToken: string, bearerToken: string): Promise<void> {
+  async sendDeviceToken(bearerToken: string, pushToken: string): Promise<void> {
     try {
       const reply = await (await this.client()).post(
         apiUrlText("/customer/notification/device-token"),

@@ -47,7 +47,7 @@ export class PasswordResetRemoteDataSource {
   }
 
   /** The value is the account's mobile number as the back end returns it. */
-  async changePassword(change: PasswordChange, bearerToken?: string): Promise<string> {
+  async changePassword(bearerToken: string | undefined, change: PasswordChange): Promise<string> {
     const path = change.inside ? "/customer/change-pass-inside" : "/customer/change-pass-outside";
     const sentToken = change.inside ? bearerToken : undefined;
     const reply = await postForm(

@@ -42,7 +42,7 @@ export class PasswordResetRepository {
   changePassword(change: PasswordChange): Promise<Result<string>> {
     return this.online(async () => {
       const bearerToken = change.inside ? await this.local.getToken() : undefined;
-      return this.remote.changePassword(change, bearerToken);
+      return this.remote.changePassword(bearerToken, change);
     });
   }
 

@@ -41,11 +41,11 @@ export class SavedLocationsRemoteDataSource {
   constructor(private readonly newClient: () => Promise<JsonPoster>) {}
 
   async saveLocation(
+    bearerToken: string,
     customerId: number,
     user: UserModel,
     stop: StopModel | undefined,
     note: string,
-    bearerToken: string,
   ): Promise<SavedLocationsResponseModel> {
     const client = await this.newClient();
     const reply = await client.post(

@@ -12,9 +12,9 @@ export class ChatRemoteDataSource {
 
   /** Sends the message (an empty one only loads) and gives the whole conversation. */
   async sendMessage(
+    bearerToken: string,
     message: string,
     orderId: number,
-    bearerToken: string,
   ): Promise<ChatResponseModel> {
     const path = `/customer/message/send/${idSegment(orderId)}`;
     const reply = await sendSignedInRequest(await this.newClient(), {

@@ -41,9 +41,9 @@ export class SupportRemoteDataSource {
 
   /** Sends the reply (an empty one only loads) and gives the ticket's conversation. */
   async reply(
+    bearerToken: string,
     message: string,
     ticketId: number,
-    bearerToken: string,
   ): Promise<TicketMessagesResponseModel> {
     const path = "/management/support_ticket/reply";
     const reply = await sendSignedInRequest(await this.newBareClient(), {
@@ -70,7 +70,7 @@ export class SupportRemoteDataSource {
   }
 
   /** The reply is not read. */
-  async createTicket(ticket: NewTicket, bearerToken: string): Promise<void> {
+  async createTicket(bearerToken: string, ticket: NewTicket): Promise<void> {
     await sendSignedInRequest(await this.newApiClient(), {
       method: "POST",
       path: "/management/support_ticket/create",
