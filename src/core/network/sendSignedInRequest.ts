@@ -31,15 +31,6 @@ export async function sendSignedInRequest(
   return { status: reply.status, body: typeof reply.data === "string" ? reply.data : "" };
 }
 
-/** The reply's body decoded as JSON; a body that is not JSON fails with a `SyntaxError`. */
-export function replyJson(request: string, body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    throw new SyntaxError(`The reply to ${request} is not JSON`);
-  }
-}
-
 /** An id as one path segment, in decimal. */
 export function idSegment(id: number): string {
   if (!Number.isSafeInteger(id)) throw new RangeError(`Not a record id: ${id}`);

@@ -1,7 +1,8 @@
 import { postForm, postJson } from "@/core/network/accountRequests";
+import { replyValue } from "@/core/network/replyErrors";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { endSessionOnUnauthorized } from "@/core/session/forceLogout";
-import { refusal, replyJson, replyValue } from "@/features/account/data/accountReplies";
+import { refusal, replyJson } from "@/features/account/data/accountReplies";
 import { type OtpModel, otpFromCheckReply } from "@/models/OtpModel";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 

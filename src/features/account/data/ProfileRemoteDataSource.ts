@@ -1,5 +1,6 @@
+import { replyValue } from "@/core/network/replyErrors";
 import { sendBackendRequest } from "@/core/network/sendBackendRequest";
-import { refusal, replyJson, replyValue } from "@/features/account/data/accountReplies";
+import { refusal, replyJson } from "@/features/account/data/accountReplies";
 import { UserModel } from "@/models/accountRecords";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 

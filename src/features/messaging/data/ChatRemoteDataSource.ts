@@ -1,6 +1,7 @@
 import type { AxiosInstance } from "axios";
 import { ServerException } from "@/core/error/exceptions";
-import { idSegment, replyJson, sendSignedInRequest } from "@/core/network/sendSignedInRequest";
+import { replyJson } from "@/core/network/replyErrors";
+import { idSegment, sendSignedInRequest } from "@/core/network/sendSignedInRequest";
 import { debugLog } from "@/core/ui/debugLog";
 import { ChatResponseModel, MessageTemplatesResponseModel } from "@/models/chatRecords";
 

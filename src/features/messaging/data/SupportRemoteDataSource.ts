@@ -1,6 +1,7 @@
 import type { AxiosInstance } from "axios";
 import { ServerException } from "@/core/error/exceptions";
-import { replyJson, sendSignedInRequest } from "@/core/network/sendSignedInRequest";
+import { replyJson } from "@/core/network/replyErrors";
+import { sendSignedInRequest } from "@/core/network/sendSignedInRequest";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { TicketMessagesResponseModel } from "@/models/ticketRecords";
 
