@@ -7,7 +7,7 @@ import { RecordReadError } from "@/core/records/RecordReadError";
 import type { ReplyCache } from "@/core/storage/ReplyCache";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
-export const serverExceptionText = "This is a server exception";
+const serverExceptionText = "This is a server exception";
 
 interface CachedCall<R extends { toJsonText(): string }> {
   readonly network: ReachabilityProbe;

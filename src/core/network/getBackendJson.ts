@@ -5,7 +5,7 @@ import { sendBackendRequest } from "@/core/network/sendBackendRequest";
 import { debugLog } from "@/core/ui/debugLog";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 
-export interface BackendGet {
+interface BackendGet {
   /** The debug log's tag. */
   readonly tag: string;
   /** Under the API root. */

@@ -2,7 +2,7 @@ import { apiUrl } from "@/core/network/apiUrl";
 import { endSessionOnUnauthorized } from "@/core/session/forceLogout";
 import type { PlainHttpClient, PlainResponse } from "@/platform/PlainHttpClient";
 
-export interface BackendRequest {
+interface BackendRequest {
   readonly method: string;
   /** Under the back end's API root, ids already encoded as path segments. */
   readonly path: string;

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from "axios";
 import { apiUrlText } from "@/core/network/apiUrl";
 
-export interface SignedInRequest {
+interface SignedInRequest {
   readonly method: "GET" | "POST";
   /** Under the back end's API root. */
   readonly path: string;
@@ -10,7 +10,7 @@ export interface SignedInRequest {
   readonly query?: readonly (readonly [string, string])[];
 }
 
-export interface TextReply {
+interface TextReply {
   readonly status: number;
   readonly body: string;
 }

@@ -25,7 +25,7 @@ import { token } from "@/platform/serviceToken";
 export const DeviceLocationPort = token<DeviceLocation>("the device location");
 export const ReverseGeocoderPort = token<ReverseGeocoder>("reverse geocoding");
 
-export interface BookingPageServiceDeps {
+interface BookingPageServiceDeps {
   readonly plainClient: ServiceKey<PlainHttpClient>;
   readonly preferences: ServiceKey<PreferencesStore>;
 }

@@ -16,7 +16,7 @@ import type { ForegroundPushMessages } from "@/platform/ForegroundPushMessages";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
-export interface MessagingServiceDeps {
+interface MessagingServiceDeps {
   readonly preferences: ServiceKey<PreferencesStore>;
   readonly foregroundMessages: ServiceKey<ForegroundPushMessages>;
 }

@@ -12,7 +12,7 @@ import { OrderRepository } from "@/shared/orders/OrderRepository";
 import { OrdersController } from "@/shared/orders/OrdersController";
 
 /** The shared registrations the order feature builds on, looked up when first needed. */
-export interface OrderServiceDeps {
+interface OrderServiceDeps {
   readonly preferences: ServiceKey<PreferencesStore>;
   /** Makes a new plain HTTP client for each request. */
   readonly newPlainClient: ServiceKey<() => PlainHttpClient>;

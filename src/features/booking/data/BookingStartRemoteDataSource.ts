@@ -3,7 +3,7 @@ import type { TokenSource } from "@/core/network/backendCall";
 import { ContentResponseModel } from "@/models/contentRecords";
 
 /** The part of a configured HTTP client that this source uses. */
-export interface JsonGetter {
+interface JsonGetter {
   get(url: string, config: { headers: Record<string, string> }): Promise<{ data: unknown }>;
 }
 

@@ -15,7 +15,7 @@ export interface JsonPoster {
 }
 
 /** The saved place's fields, in the order the back end reads them. */
-export function savedLocationBody(
+function savedLocationBody(
   customerId: number,
   user: UserModel,
   stop: StopModel | undefined,

@@ -12,7 +12,7 @@ import type { PreferencesStore } from "@/platform/PreferencesStore";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 export const cachedLocationsKey = "CACHED_LOCATIONS";
-export const savedLocationsOfflineText = "Check Network Connection";
+const savedLocationsOfflineText = "Check Network Connection";
 
 /** Saves a place and answers the customer's list; offline it answers the last list kept. */
 export class SavedLocationsRepository {

@@ -8,7 +8,7 @@ import { ChatResponseModel } from "@/models/chatRecords";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
-export const cachedChatKey = "CACHED_CHAT";
+const cachedChatKey = "CACHED_CHAT";
 /** A message cannot go out without a connection; the stored conversation stays as it is. */
 export const offlineSendText = "Check Network Connection";
 

@@ -8,7 +8,7 @@ import { readStoredCustomerId } from "@/models/storedLogin";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
-export const cachedNotificationsKey = "CACHED_TEMPLATE";
+const cachedNotificationsKey = "CACHED_TEMPLATE";
 
 /** The topic notifications published to customers. */
 export class NotificationsRepository {

@@ -15,7 +15,7 @@ import { TicketMessagesResponseModel } from "@/models/ticketRecords";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
-export const cachedSupportKey = "CACHED_SUPPORT";
+const cachedSupportKey = "CACHED_SUPPORT";
 
 type Remote = Pick<SupportRemoteDataSource, "reply" | "fetchTickets" | "createTicket">;
 
