@@ -153,8 +153,8 @@ describe("OrderRemoteDataSource", () => {
   });
 
   it.each<[string, Call]>([
-    ["rateDriver", (s) => s.rateDriver(1042, 4, "ok", "tok-1")],
-    ["getShareLink", (s) => s.getShareLink(1042, "tok-1")],
+    ["rateDriver", (s) => s.rateDriver("tok-1", 1042, 4, "ok")],
+    ["getShareLink", (s) => s.getShareLink("tok-1", 1042)],
   ])("%s on 401 fails with the refusal's text and keeps the session", async (_name, call) => {
     const { source } = setUp(() => jsonReply(401, { message: "Unauthenticated." }));
 

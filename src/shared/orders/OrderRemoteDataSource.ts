@@ -127,7 +127,7 @@ export class OrderRemoteDataSource {
   }
 
   /** The order's share link; a refusal or a reply without a link raises. */
-  async getShareLink(orderId: number, bearerToken: string): Promise<string> {
+  async getShareLink(bearerToken: string, orderId: number): Promise<string> {
     const request = "POST /customer/share/order-details";
     const query = new URLSearchParams({ order_id: String(orderId) });
     // A refused link is this call's failure; it does not sign the customer out.
@@ -142,10 +142,10 @@ export class OrderRemoteDataSource {
 
   /** Rates the order's driver; a refusal raises. */
   async rateDriver(
+    bearerToken: string,
     orderId: number,
     rating: number,
     comment: string,
-    bearerToken: string,
   ): Promise<void> {
     const request = "POST /customer/order/rate-driver";
     const query = new URLSearchParams({

@@ -4,7 +4,7 @@ import { reportUncaughtError } from "@/core/error/reportUncaughtError";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { unansweredCallText } from "@/core/network/backendCall";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
-import { OrderLocalDataSource } from "@/shared/orders/OrderLocalDataSource";
+import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import { OrderRemoteDataSource } from "@/shared/orders/OrderRemoteDataSource";
 
 /**
@@ -17,8 +17,8 @@ export async function rateDriver(
   comment: string,
   customerId: number,
 ): Promise<void> {
-  const token = await serviceLocator.get(OrderLocalDataSource).getToken();
-  await serviceLocator.get(OrderRemoteDataSource).rateDriver(orderId, rating, comment, token);
+  const token = await serviceLocator.get(UserLocalDataSource).getToken();
+  await serviceLocator.get(OrderRemoteDataSource).rateDriver(token, orderId, rating, comment);
   serviceLocator
     .get(RealtimeDatabaseService)
     .setCustomerOrder(customerId, String(orderId))
@@ -27,8 +27,8 @@ export async function rateDriver(
 
 /** The order's share link from the back end. */
 export async function fetchShareLink(orderId: number): Promise<string> {
-  const token = await serviceLocator.get(OrderLocalDataSource).getToken();
-  return serviceLocator.get(OrderRemoteDataSource).getShareLink(orderId, token);
+  const token = await serviceLocator.get(UserLocalDataSource).getToken();
+  return serviceLocator.get(OrderRemoteDataSource).getShareLink(token, orderId);
 }
 
 /**

@@ -9,8 +9,8 @@ import { OrderType } from "@/features/orders/domain/orderMoney";
 import { AdditionalFeesPage } from "@/features/orders/presentation/AdditionalFeesPage";
 import { OrderCard } from "@/features/orders/presentation/OrderCard";
 import { OrderModel } from "@/models/orderRecords";
+import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
-import { OrderLocalDataSource } from "@/shared/orders/OrderLocalDataSource";
 import { OrderRemoteDataSource } from "@/shared/orders/OrderRemoteDataSource";
 import { orderJson } from "@/test/orderFixtures";
 
@@ -79,15 +79,15 @@ describe("OrderCard", () => {
       () => new RealtimeDatabaseService(database),
     );
     serviceLocator.registerLazySingleton(
-      OrderLocalDataSource,
-      () => ({ getToken: async () => "token" }) as unknown as OrderLocalDataSource,
+      UserLocalDataSource,
+      () => ({ getToken: async () => "token" }) as unknown as UserLocalDataSource,
     );
     serviceLocator.registerLazySingleton(
       OrderRemoteDataSource,
       () =>
         ({
-          rateDriver: (...args: unknown[]) => {
-            sent.push(args);
+          rateDriver: (token: string, ...args: unknown[]) => {
+            sent.push([...args, token]);
             return new Promise<void>((resolve) => {
               accept = resolve;
             });

@@ -15,13 +15,13 @@ import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
 import { OrderDetailsController } from "@/features/orders/presentation/OrderDetailsController";
 import { OrderDetailsPage } from "@/features/orders/presentation/OrderDetailsPage";
 import { OrderModel } from "@/models/orderRecords";
+import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import { FakeMap } from "@/platform/FakeMapView";
 import { FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";
 import { MapViewPort } from "@/platform/MapView";
 import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
 import { FakeShareSheet, ShareSheet } from "@/platform/ShareSheet";
 import { fakeAnimationLoader, VectorAnimationPort } from "@/platform/VectorAnimation";
-import { OrderLocalDataSource } from "@/shared/orders/OrderLocalDataSource";
 import { OrderRemoteDataSource } from "@/shared/orders/OrderRemoteDataSource";
 import { OrdersController } from "@/shared/orders/OrdersController";
 import { driverJson, orderJson } from "@/test/orderFixtures";
@@ -99,8 +99,8 @@ function setUp(
   serviceLocator.registerLazySingleton(ShareSheet, () => world.share);
   serviceLocator.registerLazySingleton(VectorAnimationPort, () => fakeAnimationLoader);
   serviceLocator.registerLazySingleton(
-    OrderLocalDataSource,
-    () => ({ getToken: async () => "token" }) as unknown as OrderLocalDataSource,
+    UserLocalDataSource,
+    () => ({ getToken: async () => "token" }) as unknown as UserLocalDataSource,
   );
   serviceLocator.registerLazySingleton(
     OrderRemoteDataSource,
@@ -108,8 +108,8 @@ function setUp(
       remote ??
       ({
         getShareLink: () => sharePending,
-        rateDriver: async (...args: unknown[]) => {
-          world.ratings.push(args);
+        rateDriver: async (token: string, ...args: unknown[]) => {
+          world.ratings.push([...args, token]);
         },
       } as unknown as OrderRemoteDataSource),
   );
