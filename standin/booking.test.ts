@@ -8,6 +8,7 @@ import { VehicleTypesRemoteDataSource } from "@/features/booking/data/VehicleTyp
 import { AuthResponseModel } from "@/models/accountRecords";
 import { LocationModel, RecipientModel, StopModel } from "@/models/locationRecords";
 import { cachedUserKey } from "@/models/storedLogin";
+import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import { FetchHttpClient } from "@/platform/FetchHttpClient";
 import { openMemoryPreferences } from "@/platform/PreferencesStore";
 import { GoogleReverseGeocoder } from "@/platform/ReverseGeocoder";
@@ -54,7 +55,7 @@ describe("the booking stand-in", () => {
 
   it("answers the ongoing total, which a test can switch, and the banners with their files", async () => {
     const store = await openMemoryPreferences({ [cachedUserKey]: login.toJsonText() });
-    const start = new BookingStartRemoteDataSource(newClient, store);
+    const start = new BookingStartRemoteDataSource(newClient, new UserLocalDataSource(store));
     expect(await start.ongoingOrdersTotal()).toBe(0);
     await control("ongoing-total", { total: 2 });
     expect(await start.ongoingOrdersTotal()).toBe(2);
@@ -80,8 +81,8 @@ describe("the booking stand-in", () => {
       }),
       recipient: RecipientModel.create({ instruction: "Gate 2", name: "", contactNumber: "" }),
     });
-    await remote.saveLocation(customerId, login.user, stop, "Gate 2", login.token);
-    const list = await remote.saveLocation(customerId, login.user, undefined, "", login.token);
+    await remote.saveLocation(login.token, customerId, login.user, stop, "Gate 2");
+    const list = await remote.saveLocation(login.token, customerId, login.user, undefined, "");
     expect(list.details.map((d) => [d.locationname, d.instruction, d.latitude, d.name])).toEqual([
       ["Office", "Gate 2", "10.33", "Juan Dela Cruz"],
     ]);

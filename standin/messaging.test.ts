@@ -12,6 +12,7 @@ import { SupportRemoteDataSource } from "@/features/messaging/data/SupportRemote
 import { SupportRepository } from "@/features/messaging/data/SupportRepository";
 import { openTicketIdOf } from "@/features/messaging/presentation/openTicketIdOf";
 import { cachedUserKey } from "@/models/storedLogin";
+import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import { openMemoryPreferences, type PreferencesStore } from "@/platform/PreferencesStore";
 import { seededCustomer } from "./accounts.mjs";
 import { type Standin, startStandin } from "./server.mjs";
@@ -60,7 +61,13 @@ const failure = (result: { fold<R>(f: (e: unknown) => R, v: (x: unknown) => R): 
   );
 
 describe("the chat against the stand-in", () => {
-  const chat = () => new ChatRepository(new ChatRemoteDataSource(configured), store, network);
+  const chat = () =>
+    new ChatRepository(
+      new ChatRemoteDataSource(configured),
+      new UserLocalDataSource(store),
+      store,
+      network,
+    );
 
   it("sends a text with query characters whole and gets the conversation back", async () => {
     const reply = value(await chat().sendMessage(awkward, 1001));
@@ -103,6 +110,7 @@ describe("support tickets against the stand-in", () => {
   const support = () =>
     new SupportRepository(
       new SupportRemoteDataSource(newBareHttpClient, configured),
+      new UserLocalDataSource(store),
       store,
       network,
     );
@@ -161,6 +169,7 @@ describe("notifications against the stand-in", () => {
     });
     const repository = new NotificationsRepository(
       new NotificationsRemoteDataSource(configured),
+      new UserLocalDataSource(store),
       store,
       network,
     );

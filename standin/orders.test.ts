@@ -101,16 +101,16 @@ describe("the stand-in's orders through the order remote data source", () => {
   });
 
   it("creates an order, shows it, cancels it once and refuses a second pending one", async () => {
-    const created = await remote.createOrder(newOrderFixture(), 10, 3, goodToken);
+    const created = await remote.createOrder(goodToken, newOrderFixture(), 10, 3);
     expect(created).toMatchObject({ orderStatusId: 1, customerId: 42, schedule: 0 });
     expect(created.pickupInfo).toMatchObject({ adname: "SM City Cebu", instruction: "Gate 2" });
 
-    await expect(remote.createOrder(newOrderFixture(), 0, 0, goodToken)).rejects.toStrictEqual(
+    await expect(remote.createOrder(goodToken, newOrderFixture(), 0, 0)).rejects.toStrictEqual(
       new ServerException("You still have a pending booking. Please wait for a driver."),
     );
     expect((await remote.getOrderDetails(goodToken, created.id)).equals(created)).toBe(true);
-    await expect(remote.updateOrderStatus(created.id, goodToken)).resolves.toBe(12);
-    await expect(remote.updateOrderStatus(created.id, goodToken)).rejects.toStrictEqual(
+    await expect(remote.updateOrderStatus(goodToken, created.id)).resolves.toBe(12);
+    await expect(remote.updateOrderStatus(goodToken, created.id)).rejects.toStrictEqual(
       new ServerException("The order can no longer be cancelled."),
     );
     const cancelled = await remote.getCancelledOrders(goodToken);
@@ -119,7 +119,7 @@ describe("the stand-in's orders through the order remote data source", () => {
 
   it("refuses a booking that misses a required value with the field's error", async () => {
     await expect(
-      remote.createOrder(newOrderFixture({ pickupContact: "" }), 0, 0, goodToken),
+      remote.createOrder(goodToken, newOrderFixture({ pickupContact: "" }), 0, 0),
     ).rejects.toStrictEqual(
       new ServerException("The given data was invalid.: The p contact field is required."),
     );
@@ -127,7 +127,7 @@ describe("the stand-in's orders through the order remote data source", () => {
 
   it("refuses a pickup date in the past", async () => {
     await expect(
-      remote.createOrder(newOrderFixture({ pickupDate: "2020-01-01" }), 0, 0, goodToken),
+      remote.createOrder(goodToken, newOrderFixture({ pickupDate: "2020-01-01" }), 0, 0),
     ).rejects.toStrictEqual(
       new ServerException(
         "The given data was invalid.: The p date must be a date after or equal to today.",
@@ -147,8 +147,8 @@ describe("the stand-in's orders through the order remote data source", () => {
       remote.getCompletedOrders("stale"),
       remote.getCancelledOrders("stale"),
       remote.getOrderDetails("stale", 1001),
-      remote.updateOrderStatus(1001, "stale"),
-      remote.createOrder(newOrderFixture(), 0, 0, "stale"),
+      remote.updateOrderStatus("stale", 1001),
+      remote.createOrder("stale", newOrderFixture(), 0, 0),
     ];
     for (const call of calls) await expect(call).rejects.toBeInstanceOf(SessionExpiredError);
     expect(forceLogout).toHaveBeenCalledTimes(6);
@@ -168,7 +168,7 @@ describe("the stand-in's order controls", () => {
   });
 
   it("gives a created order a driver once it is accepted", async () => {
-    const created = await remote.createOrder(newOrderFixture(), 0, 0, goodToken);
+    const created = await remote.createOrder(goodToken, newOrderFixture(), 0, 0);
     expect(created.driver).toBeUndefined();
 
     await orders.controls["/standin/order-status"]!({ orderId: created.id, statusId: 2 });

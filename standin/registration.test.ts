@@ -114,17 +114,14 @@ describe("registration against the stand-in", () => {
     const picture = name
       ? { name, content: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])]), previewUrl: "" }
       : undefined;
-    const updated = await accounts.updateProfile(
-      {
-        firstName: "Ana",
-        lastName: "Reyes",
-        picture,
-        dateOfBirth: "1995-02-03",
-        middleName: "Cruz",
-        city: "Cebu",
-      },
-      signedIn.token,
-    );
+    const updated = await accounts.updateProfile(signedIn.token, {
+      firstName: "Ana",
+      lastName: "Reyes",
+      picture,
+      dateOfBirth: "1995-02-03",
+      middleName: "Cruz",
+      city: "Cebu",
+    });
 
     const received = standin.registration.lastProfileForm;
     expect(received?.contentType).toMatch(/^multipart\/form-data; boundary=\S+$/);
@@ -166,14 +163,14 @@ describe("password reset against the stand-in", () => {
     await reset.verifyResetOtp(sent.id, "09990000020", code);
 
     await expect(
-      reset.changePassword({
+      reset.changePassword(undefined, {
         password: "changed-pass",
         passwordConfirmation: "changed-pas",
         inside: false,
         mobileNumber: "09990000020",
       }),
     ).rejects.toStrictEqual(new ServerException("[The password confirmation does not match.]"));
-    const mobileNumber = await reset.changePassword({
+    const mobileNumber = await reset.changePassword(undefined, {
       password: "changed-pass",
       passwordConfirmation: "changed-pass",
       inside: false,
@@ -192,10 +189,10 @@ describe("password reset against the stand-in", () => {
       inside: true,
       mobileNumber: "",
     };
-    expect(await reset.changePassword(change, signedIn.token)).toBe("09990000021");
+    expect(await reset.changePassword(signedIn.token, change)).toBe("09990000021");
     expect(await login("09990000021", "inside-pass")).toBe(200);
 
-    await expect(reset.changePassword(change, "not-a-token")).rejects.toBeInstanceOf(
+    await expect(reset.changePassword("not-a-token", change)).rejects.toBeInstanceOf(
       SessionExpiredError,
     );
     expect(forceLogout).toHaveBeenCalledTimes(1);
@@ -214,14 +211,14 @@ describe("profile and deletion against the stand-in", () => {
   it("keeps the reason exactly as typed, and withdraws only a pending request", async () => {
     const signedIn = await registered("09990000031", "delete@example.ph");
     const userId = signedIn.user.userInfo.userId;
-    await deletions.requestDeletion(userId, "Away & done?", signedIn.token);
+    await deletions.requestDeletion(signedIn.token, userId, "Away & done?");
     const [pending] = (await profiles.getProfile(signedIn.token)).accountDeletion ?? [];
     expect(pending).toMatchObject({ reason: "Away & done?", status: 0 });
 
     await expect(
-      deletions.cancelDeletion(userId, (pending?.id ?? 0) + 1, signedIn.token),
+      deletions.cancelDeletion(signedIn.token, userId, (pending?.id ?? 0) + 1),
     ).rejects.toStrictEqual(new ServerException("No pending deletion request."));
-    await deletions.cancelDeletion(userId, pending?.id ?? 0, signedIn.token);
+    await deletions.cancelDeletion(signedIn.token, userId, pending?.id ?? 0);
     expect((await profiles.getProfile(signedIn.token)).accountDeletion).toEqual([]);
   });
 });

@@ -105,8 +105,3 @@ export function MainPage({ initialIndex = 0 }: { initialIndex?: number }) {
     </Box>
   );
 }
-
-/** `MainPage` on Bookings, where several flows return to. */
-export function buildBookingsMainPage() {
-  return <MainPage initialIndex={2} />;
-}

@@ -1,15 +1,18 @@
 import { CacheException } from "@/core/error/exceptions";
 import { inBackground } from "@/core/storage/inBackground";
 import type { AuthResponseModel } from "@/models/accountRecords";
-import { cachedUserKey, readStoredLogin, readStoredToken } from "@/models/storedLogin";
+import { cachedUserKey, readStoredLogin } from "@/models/storedLogin";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 
-/** The signed-in customer, kept across starts under "CACHED_USER"; every read goes to the store. */
+/**
+ * The signed-in customer, kept across starts under "CACHED_USER"; every read goes to the store.
+ * The one door to the bearer token: repositories take it as their `TokenSource`.
+ */
 export class UserLocalDataSource {
   constructor(private readonly store: PreferencesStore) {}
 
   async getToken(): Promise<string> {
-    return readStoredToken(this.store);
+    return readStoredLogin(this.store).token;
   }
 
   async getCachedUser(): Promise<AuthResponseModel> {
@@ -34,7 +37,7 @@ export class UserLocalDataSource {
   /** The stored token at this moment, or undefined when no record is stored. */
   currentToken(): string | undefined {
     try {
-      return readStoredToken(this.store);
+      return readStoredLogin(this.store).token;
     } catch (error) {
       if (error instanceof CacheException) return undefined;
       throw error;

@@ -25,10 +25,6 @@ export function readStoredLogin(store: PreferencesStore): AuthResponseModel {
   }
 }
 
-export function readStoredToken(store: PreferencesStore): string {
-  return readStoredLogin(store).token;
-}
-
 /** The customer id, absent when the user has no customer record. */
 export function readStoredCustomerId(store: PreferencesStore): number | undefined {
   return readStoredLogin(store).user.customer?.id;

@@ -11,7 +11,7 @@ export const UrlLauncher = token<UrlLauncher>("UrlLauncher");
 const allowedSchemes = new Set(["https:", "http:", "tel:", "mailto:"]);
 
 /** Whether an address is one the app may hand on: a web page, a phone number or a mail address. */
-export function isOpenableUrl(url: string): boolean {
+function isOpenableUrl(url: string): boolean {
   return URL.canParse(url) && allowedSchemes.has(new URL(url).protocol);
 }
 
@@ -33,14 +33,3 @@ export const windowUrlLauncher = {
     return true;
   },
 } satisfies UrlLauncher;
-
-export class FakeUrlLauncher implements UrlLauncher {
-  readonly opened: string[] = [];
-
-  constructor(private readonly answer = true) {}
-
-  async openExternal(url: string): Promise<boolean> {
-    this.opened.push(url);
-    return this.answer;
-  }
-}

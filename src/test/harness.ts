@@ -7,7 +7,7 @@ import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 /** What every test file shares: the build's flavour, a fresh root navigator, console capture and settling. */
 
 /** The back end tests talk to unless they start a server of their own. */
-export const testBackendUrl = "https://backend.test";
+const testBackendUrl = "https://backend.test";
 
 /** Lets every pending promise callback and zero-delay timer run. */
 export function settle(): Promise<void> {

@@ -1,4 +1,4 @@
-import { ApiConfig } from "@/core/config/ApiConfig";
+import { apiUrl } from "@/core/network/apiUrl";
 import { sendJsonRequest } from "@/core/network/sendJsonRequest";
 import { sendMultipartForm } from "@/core/network/sendMultipartForm";
 import type { PlainHttpClient, PlainResponse } from "@/platform/PlainHttpClient";
@@ -11,7 +11,7 @@ export function postForm(
   bearerToken?: string,
 ): Promise<PlainResponse> {
   return sendMultipartForm(newClient, {
-    url: new URL(`${ApiConfig.apiUrl}${path}`),
+    url: apiUrl(path),
     fields,
     bearerToken,
   });
@@ -23,10 +23,5 @@ export function postJson(
   path: string,
   body: unknown,
 ): Promise<PlainResponse> {
-  return sendJsonRequest(
-    client,
-    "POST",
-    new URL(`${ApiConfig.apiUrl}${path}`),
-    JSON.stringify(body),
-  );
+  return sendJsonRequest(client, "POST", apiUrl(path), JSON.stringify(body));
 }

@@ -2,16 +2,17 @@ import { CacheException, ServerException } from "@/core/error/exceptions";
 import { CacheFailure, type Failure, ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import { unreadableReplyText } from "@/core/error/remoteFailure";
+import type { TokenSource } from "@/core/network/backendCall";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import type { ReplyCache } from "@/core/storage/ReplyCache";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
-export const serverExceptionText = "This is a server exception";
+const serverExceptionText = "This is a server exception";
 
 interface CachedCall<R extends { toJsonText(): string }> {
   readonly network: ReachabilityProbe;
   readonly cache: ReplyCache<R>;
-  readonly token: () => string;
+  readonly tokens: TokenSource;
   readonly call: (bearerToken: string) => Promise<R>;
   /** What the call gives offline; the stored reply unless told. */
   readonly offline?: () => Result<R>;
@@ -42,13 +43,13 @@ export function storedReply<R extends { toJsonText(): string }>(cache: ReplyCach
 export async function cachedSignedInCall<R extends { toJsonText(): string }>({
   network,
   cache,
-  token,
+  tokens,
   call,
   offline,
 }: CachedCall<R>): Promise<Result<R>> {
   if (!(await network.hasConnection())) return offline ? offline() : storedReply(cache);
   try {
-    const reply = await call(token());
+    const reply = await call(await tokens.getToken());
     await cache.write(reply);
     return Result.value(reply);
   } catch (error) {

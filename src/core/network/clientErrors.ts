@@ -9,7 +9,7 @@ export function isClientError(error: unknown): error is AxiosError {
   );
 }
 
-export type ClientErrorKind =
+type ClientErrorKind =
   "timeout" | "connectionError" | "cancelled" | "badCertificate" | "badResponse" | "unclassified";
 
 const connectionCodes = new Set([

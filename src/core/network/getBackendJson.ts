@@ -1,4 +1,3 @@
-import { ApiConfig } from "@/core/config/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { reasonPhrase } from "@/core/network/reasonPhrase";
 import { decodeJsonBody, firstReplyText } from "@/core/network/replyErrors";
@@ -6,7 +5,7 @@ import { sendBackendRequest } from "@/core/network/sendBackendRequest";
 import { debugLog } from "@/core/ui/debugLog";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 
-export interface BackendGet {
+interface BackendGet {
   /** The debug log's tag. */
   readonly tag: string;
   /** Under the API root. */
@@ -27,7 +26,7 @@ export async function getBackendJson(
   // Sent without a body: a browser refuses a GET that carries one, even an empty form.
   const reply = await sendBackendRequest(newClient, {
     method: "GET",
-    url: new URL(`${ApiConfig.apiUrl}${path}`),
+    path,
     bearerToken,
   });
   debugLog(tag, `GET ${path} answered ${reply.status}`);

@@ -1,10 +1,12 @@
+import { apiUrl } from "@/core/network/apiUrl";
 import { endSessionOnUnauthorized } from "@/core/session/forceLogout";
 import type { PlainHttpClient, PlainResponse } from "@/platform/PlainHttpClient";
 
-export interface BackendRequest {
+interface BackendRequest {
   readonly method: string;
   /** Under the back end's API root, ids already encoded as path segments. */
-  readonly url: URL;
+  readonly path: string;
+  readonly query?: URLSearchParams;
   readonly bearerToken?: string;
   readonly body?: string;
   /** A 401 comes back to the caller as a refusal of this call alone; the session stays. */
@@ -18,14 +20,14 @@ export interface BackendRequest {
  */
 export async function sendBackendRequest(
   newClient: () => PlainHttpClient,
-  { method, url, bearerToken, body, refusalKeepsSession }: BackendRequest,
+  { method, path, query, bearerToken, body, refusalKeepsSession }: BackendRequest,
 ): Promise<PlainResponse> {
   const client = newClient();
   let reply: PlainResponse;
   try {
     reply = await client.send({
       method,
-      url,
+      url: apiUrl(path, query),
       headers: {
         "Content-Type": "application/json",
         Accept: "application/json",

@@ -3,6 +3,13 @@ import { Flavor } from "@/core/config/Flavor";
 import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { setUncaughtErrorSink } from "@/core/error/reportUncaughtError";
 import { sendGoogleRequest } from "@/core/network/sendGoogleRequest";
+import { MapsRemoteDataSource } from "@/features/booking/data/MapsRemoteDataSource";
+import { MapsRepository } from "@/features/booking/data/MapsRepository";
+import { PlaceSearchController } from "@/features/booking/presentation/PlaceSearchController";
+import {
+  computeRouteEvent,
+  RouteDistanceController,
+} from "@/features/booking/presentation/RouteDistanceController";
 import {
   airport,
   autocompleteReply,
@@ -12,14 +19,7 @@ import {
   itPark,
   legReply,
   locationOf,
-} from "@/features/booking/data/fakeGoogleServices";
-import { MapsRemoteDataSource } from "@/features/booking/data/MapsRemoteDataSource";
-import { MapsRepository } from "@/features/booking/data/MapsRepository";
-import { PlaceSearchController } from "@/features/booking/presentation/PlaceSearchController";
-import {
-  computeRouteEvent,
-  RouteDistanceController,
-} from "@/features/booking/presentation/RouteDistanceController";
+} from "@/features/booking/test/fakeGoogleServices";
 import { VehicleTypeModel } from "@/models/vehicleTypeRecords";
 import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
 import type { PlainRequest, PlainResponse } from "@/platform/PlainHttpClient";

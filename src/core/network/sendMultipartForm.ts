@@ -1,13 +1,13 @@
 import type { PlainHttpClient, PlainResponse } from "@/platform/PlainHttpClient";
 
-export interface FormFile {
+interface FormFile {
   /** The form field that carries the file. */
   readonly field: string;
   readonly name: string;
   readonly content: Blob;
 }
 
-export interface MultipartForm {
+interface MultipartForm {
   readonly url: URL;
   /** Text fields, sent in this order. */
   readonly fields: readonly (readonly [string, string])[];

@@ -1,15 +1,16 @@
 import type { AxiosInstance } from "axios";
+import { apiUrlText } from "@/core/network/apiUrl";
 
-export interface SignedInRequest {
+interface SignedInRequest {
   readonly method: "GET" | "POST";
   /** Under the back end's API root. */
-  readonly url: string;
+  readonly path: string;
   readonly bearerToken: string;
   /** Every value is encoded by URLSearchParams; the order is kept. */
   readonly query?: readonly (readonly [string, string])[];
 }
 
-export interface TextReply {
+interface TextReply {
   readonly status: number;
   readonly body: string;
 }
@@ -17,26 +18,17 @@ export interface TextReply {
 /** One request with the bearer token and no body; the reply's body as its text. */
 export async function sendSignedInRequest(
   client: AxiosInstance,
-  { method, url, bearerToken, query = [] }: SignedInRequest,
+  { method, path, bearerToken, query = [] }: SignedInRequest,
 ): Promise<TextReply> {
   const reply = await client.request<string>({
     method,
-    url,
+    url: apiUrlText(path),
     params: new URLSearchParams(query.map(([key, value]) => [key, value])),
     headers: { Authorization: `Bearer ${bearerToken}` },
     responseType: "text",
     transformResponse: (body: unknown) => body,
   });
   return { status: reply.status, body: typeof reply.data === "string" ? reply.data : "" };
-}
-
-/** The reply's body decoded as JSON; a body that is not JSON fails with a `SyntaxError`. */
-export function replyJson(request: string, body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    throw new SyntaxError(`The reply to ${request} is not JSON`);
-  }
 }
 
 /** An id as one path segment, in decimal. */

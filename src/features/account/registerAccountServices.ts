@@ -22,7 +22,7 @@ import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 /** The shared registrations the account pages build on. */
-export interface AccountServiceDeps {
+interface AccountServiceDeps {
   readonly plainClient: ServiceKey<PlainHttpClient>;
   readonly newPlainClient: ServiceKey<() => PlainHttpClient>;
 }

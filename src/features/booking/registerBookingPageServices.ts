@@ -10,6 +10,7 @@ import { VehicleTypesRemoteDataSource } from "@/features/booking/data/VehicleTyp
 import { VehicleTypesRepository } from "@/features/booking/data/VehicleTypesRepository";
 import { SavedLocationsNotifier } from "@/features/booking/presentation/SavedLocationsNotifier";
 import { VehicleTypesController } from "@/features/booking/presentation/VehicleTypesController";
+import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import {
   browserDeviceLocation,
   capacitorDeviceLocation,
@@ -24,7 +25,7 @@ import { token } from "@/platform/serviceToken";
 export const DeviceLocationPort = token<DeviceLocation>("the device location");
 export const ReverseGeocoderPort = token<ReverseGeocoder>("reverse geocoding");
 
-export interface BookingPageServiceDeps {
+interface BookingPageServiceDeps {
   readonly plainClient: ServiceKey<PlainHttpClient>;
   readonly preferences: ServiceKey<PreferencesStore>;
 }
@@ -59,6 +60,7 @@ export function registerBookingPageServices(
         () =>
           new SavedLocationsRepository(
             new SavedLocationsRemoteDataSource(async () => (await newApiClient()).client),
+            sl.get(UserLocalDataSource),
             sl.get(deps.preferences),
             sl.get(ReachabilityProbe),
           ),
@@ -69,7 +71,7 @@ export function registerBookingPageServices(
     () =>
       new BookingStartRemoteDataSource(
         async () => (await newApiClient()).client,
-        sl.get(deps.preferences),
+        sl.get(UserLocalDataSource),
       ),
   );
 

@@ -1,7 +1,6 @@
 import { Flavor } from "@/core/config/Flavor";
 import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { ServiceContainer, type ServiceKey } from "@/core/locator/ServiceContainer";
-import { autocompleteReply, fakeGoogleServices } from "@/features/booking/data/fakeGoogleServices";
 import { ItemTypesRemoteDataSource } from "@/features/booking/data/ItemTypesRemoteDataSource";
 import { MapsRemoteDataSource } from "@/features/booking/data/MapsRemoteDataSource";
 import { MapsRepository } from "@/features/booking/data/MapsRepository";
@@ -20,6 +19,7 @@ import {
   ReverseGeocoderPort,
 } from "@/features/booking/registerBookingPageServices";
 import { registerBookingServices } from "@/features/booking/registerBookingServices";
+import { autocompleteReply, fakeGoogleServices } from "@/features/booking/test/fakeGoogleServices";
 import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import { FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";
 import { MapViewPort } from "@/platform/MapView";

@@ -23,7 +23,7 @@ import { AreasRemoteDataSource } from "@/shared/areas/AreasRemoteDataSource";
 import { AreasRepository } from "@/shared/areas/AreasRepository";
 
 /** The shared registrations the booking feature builds on, looked up when first needed. */
-export interface BookingServiceDeps {
+interface BookingServiceDeps {
   /** The shared plain HTTP client, for the Google web services. */
   readonly plainClient: ServiceKey<PlainHttpClient>;
   /** Makes a new plain HTTP client, for data sources that use one per call. */

@@ -3,6 +3,7 @@ import { newApiClient } from "@/core/network/loadApiClient";
 import { CouponRemoteDataSource } from "@/features/booking/data/CouponRemoteDataSource";
 import { CouponRepository } from "@/features/booking/data/CouponRepository";
 import { CouponsNotifier } from "@/features/booking/presentation/CouponsNotifier";
+import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
@@ -16,6 +17,7 @@ export function registerCouponServices(
     () =>
       new CouponRepository(
         new CouponRemoteDataSource(async () => (await newApiClient()).client),
+        sl.get(UserLocalDataSource),
         sl.get(deps.preferences),
         sl.get(ReachabilityProbe),
       ),

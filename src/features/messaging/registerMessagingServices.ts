@@ -11,11 +11,12 @@ import { ChatNotifier } from "@/features/messaging/presentation/ChatNotifier";
 import { NotificationsNotifier } from "@/features/messaging/presentation/NotificationsNotifier";
 import { SupportPushSource } from "@/features/messaging/presentation/SupportPushSource";
 import { SupportTicketNotifier } from "@/features/messaging/presentation/SupportTicketNotifier";
+import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import type { ForegroundPushMessages } from "@/platform/ForegroundPushMessages";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
-export interface MessagingServiceDeps {
+interface MessagingServiceDeps {
   readonly preferences: ServiceKey<PreferencesStore>;
   readonly foregroundMessages: ServiceKey<ForegroundPushMessages>;
 }
@@ -28,6 +29,7 @@ export function registerMessagingServices(sl: ServiceContainer, deps: MessagingS
     () =>
       new ChatRepository(
         new ChatRemoteDataSource(configuredClient),
+        sl.get(UserLocalDataSource),
         sl.get(deps.preferences),
         sl.get(ReachabilityProbe),
       ),
@@ -37,6 +39,7 @@ export function registerMessagingServices(sl: ServiceContainer, deps: MessagingS
     () =>
       new SupportRepository(
         new SupportRemoteDataSource(newBareHttpClient, configuredClient),
+        sl.get(UserLocalDataSource),
         sl.get(deps.preferences),
         sl.get(ReachabilityProbe),
       ),
@@ -46,6 +49,7 @@ export function registerMessagingServices(sl: ServiceContainer, deps: MessagingS
     () =>
       new NotificationsRepository(
         new NotificationsRemoteDataSource(configuredClient),
+        sl.get(UserLocalDataSource),
         sl.get(deps.preferences),
         sl.get(ReachabilityProbe),
       ),

@@ -1,6 +1,7 @@
 import { ServiceContainer, type ServiceKey } from "@/core/locator/ServiceContainer";
 import { OrderDetailsController } from "@/features/orders/presentation/OrderDetailsController";
 import { registerOrderServices } from "@/features/orders/registerOrderServices";
+import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import { openMemoryPreferences, type PreferencesStore } from "@/platform/PreferencesStore";
@@ -27,6 +28,7 @@ async function setUp() {
     return store;
   });
   sl.registerLazySingleton(NewPlainClient, () => () => new FakePlainHttpClient());
+  sl.registerLazySingleton(UserLocalDataSource, () => new UserLocalDataSource(sl.get(Preferences)));
   registerOrderServices(sl, { preferences: Preferences, newPlainClient: NewPlainClient });
   return { sl, built };
 }

@@ -1,6 +1,7 @@
 import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
 import { registerMapView } from "@/core/maps/registerMapView";
 import { OrderDetailsController } from "@/features/orders/presentation/OrderDetailsController";
+import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
@@ -11,7 +12,7 @@ import { OrderRepository } from "@/shared/orders/OrderRepository";
 import { OrdersController } from "@/shared/orders/OrdersController";
 
 /** The shared registrations the order feature builds on, looked up when first needed. */
-export interface OrderServiceDeps {
+interface OrderServiceDeps {
   readonly preferences: ServiceKey<PreferencesStore>;
   /** Makes a new plain HTTP client for each request. */
   readonly newPlainClient: ServiceKey<() => PlainHttpClient>;
@@ -36,6 +37,7 @@ export function registerOrderServices(sl: ServiceContainer, deps: OrderServiceDe
     OrderRepository,
     () =>
       new OrderRepository(
+        sl.get(UserLocalDataSource),
         sl.get(OrderLocalDataSource),
         sl.get(OrderRemoteDataSource),
         sl.get(ReachabilityProbe),

@@ -2,6 +2,7 @@ import { CacheException } from "@/core/error/exceptions";
 import { couponDiscountKey, couponIdKey } from "@/core/storage/storedCoupon";
 import { AuthResponseModel } from "@/models/accountRecords";
 import { cachedUserKey } from "@/models/storedLogin";
+import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import { openMemoryPreferences } from "@/platform/PreferencesStore";
 import { OrderLocalDataSource } from "@/shared/orders/OrderLocalDataSource";
 import { loginReplyJson } from "@/test/accountFixtures";
@@ -11,11 +12,10 @@ const storedText = (overrides: Parameters<typeof loginReplyJson>[0] = {}) =>
 
 describe("OrderLocalDataSource", () => {
   it("reads the token and the customer id of the stored login record", async () => {
-    const local = new OrderLocalDataSource(
-      await openMemoryPreferences({ [cachedUserKey]: storedText() }),
-    );
+    const store = await openMemoryPreferences({ [cachedUserKey]: storedText() });
+    const local = new OrderLocalDataSource(store);
 
-    await expect(local.getToken()).resolves.toBe("token-123");
+    await expect(new UserLocalDataSource(store).getToken()).resolves.toBe("token-123");
     await expect(local.getCustomerId()).resolves.toBe(42);
   });
 
@@ -31,9 +31,10 @@ describe("OrderLocalDataSource", () => {
     ["missing", {}],
     ["unreadable", { [cachedUserKey]: '{"token": 5}' }],
   ])("raises CacheException when the login record is %s", async (_, strings) => {
-    const local = new OrderLocalDataSource(await openMemoryPreferences(strings));
+    const store = await openMemoryPreferences(strings);
+    const local = new OrderLocalDataSource(store);
 
-    await expect(local.getToken()).rejects.toBeInstanceOf(CacheException);
+    await expect(new UserLocalDataSource(store).getToken()).rejects.toBeInstanceOf(CacheException);
     await expect(local.getCustomerId()).rejects.toBeInstanceOf(CacheException);
   });
 

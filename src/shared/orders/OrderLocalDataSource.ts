@@ -1,15 +1,10 @@
 import { readStoredCoupon, type StoredCoupon } from "@/core/storage/storedCoupon";
-import { readStoredCustomerId, readStoredToken } from "@/models/storedLogin";
+import { readStoredCustomerId } from "@/models/storedLogin";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 
 /** What the order feature reads from the preferences store. */
 export class OrderLocalDataSource {
   constructor(private readonly store: PreferencesStore) {}
-
-  /** The stored login record's token; `CacheException` when there is no record. */
-  async getToken(): Promise<string> {
-    return readStoredToken(this.store);
-  }
 
   /** The stored user's customer id, absent without a customer record; `CacheException` likewise. */
   async getCustomerId(): Promise<number | undefined> {

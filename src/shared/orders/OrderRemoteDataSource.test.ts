@@ -85,7 +85,7 @@ const calls: [string, Call, string, string, number, unknown, (value: unknown) =>
   ],
   [
     "updateOrderStatus",
-    (s) => s.updateOrderStatus(1042, "tok-1"),
+    (s) => s.updateOrderStatus("tok-1", 1042),
     "POST",
     "/api/customer/order/update/1042",
     200,
@@ -94,7 +94,7 @@ const calls: [string, Call, string, string, number, unknown, (value: unknown) =>
   ],
   [
     "createOrder",
-    (s) => s.createOrder(newOrderFixture(), 10, 3, "tok-1"),
+    (s) => s.createOrder("tok-1", newOrderFixture(), 10, 3),
     "POST",
     "/api/customer/order/create",
     201,
@@ -153,8 +153,8 @@ describe("OrderRemoteDataSource", () => {
   });
 
   it.each<[string, Call]>([
-    ["rateDriver", (s) => s.rateDriver(1042, 4, "ok", "tok-1")],
-    ["getShareLink", (s) => s.getShareLink(1042, "tok-1")],
+    ["rateDriver", (s) => s.rateDriver("tok-1", 1042, 4, "ok")],
+    ["getShareLink", (s) => s.getShareLink("tok-1", 1042)],
   ])("%s on 401 fails with the refusal's text and keeps the session", async (_name, call) => {
     const { source } = setUp(() => jsonReply(401, { message: "Unauthenticated." }));
 
@@ -194,10 +194,10 @@ describe("OrderRemoteDataSource", () => {
       { orders: [orderReply(), orderReply({ order_status_id: null })] },
     ],
     ["details without an order", (s) => s.getOrderDetails("t", 1), { message: "ok" }],
-    ["a cancel reply without a status id", (s) => s.updateOrderStatus(1, "t"), { order: {} }],
+    ["a cancel reply without a status id", (s) => s.updateOrderStatus("t", 1), { order: {} }],
     [
       "a cancel reply with a text status id",
-      (s) => s.updateOrderStatus(1, "t"),
+      (s) => s.updateOrderStatus("t", 1),
       { order: { order_status_id: "12" } },
     ],
     ["a list reply that is a list", (s) => s.getOngoingOrders("t"), [orderReply()]],
@@ -228,7 +228,7 @@ describe("OrderRemoteDataSource", () => {
     });
 
     await source.getOrderDetails("t", 1042);
-    await source.updateOrderStatus(-7, "t");
+    await source.updateOrderStatus("t", -7);
     expect(paths).toEqual(["/api/customer/order/1042", "/api/customer/order/update/-7"]);
   });
 
@@ -240,7 +240,7 @@ describe("OrderRemoteDataSource", () => {
     const { source, clients } = setUp(() => jsonReply(200, {}));
 
     await expect(source.getOrderDetails("t", id)).rejects.toThrow(RangeError);
-    await expect(source.updateOrderStatus(id, "t")).rejects.toThrow(RangeError);
+    await expect(source.updateOrderStatus("t", id)).rejects.toThrow(RangeError);
     expect(clients).toEqual([]);
   });
 
@@ -253,8 +253,8 @@ describe("OrderRemoteDataSource", () => {
         : jsonReply(200, { order: { order_status_id: 12 } });
     });
 
-    await source.updateOrderStatus(1, "t");
-    await source.createOrder(newOrderFixture(), 10, 3, "t");
+    await source.updateOrderStatus("t", 1);
+    await source.createOrder("t", newOrderFixture(), 10, 3);
     expect(bodies[0]).toBeUndefined();
     expect(JSON.parse(bodies[1] as string)).toMatchObject({ coupon_discount: 10, coupon_id: 3 });
   });
@@ -279,7 +279,7 @@ describe("OrderRemoteDataSource", () => {
     ])("%s", async (_case, reply, text) => {
       const { source } = setUp(() => jsonReply(422, reply));
 
-      expect(await rejection(source.createOrder(newOrderFixture(), 0, 0, "t"))).toStrictEqual(
+      expect(await rejection(source.createOrder("t", newOrderFixture(), 0, 0))).toStrictEqual(
         new ServerException(text),
       );
     });
@@ -289,7 +289,7 @@ describe("OrderRemoteDataSource", () => {
         jsonReply(422, { message: "M", errors: { a: ["first"], b: "second" } }),
       );
 
-      await rejection(source.createOrder(newOrderFixture(), 0, 0, "t"));
+      await rejection(source.createOrder("t", newOrderFixture(), 0, 0));
       expect(debugLines()).toEqual([
         expect.stringContaining("-> [first] ["),
         expect.stringContaining("-> second ["),
@@ -299,7 +299,7 @@ describe("OrderRemoteDataSource", () => {
     it("treats a 200 as a refusal: only 201 creates", async () => {
       const { source } = setUp(() => jsonReply(200, { message: "Queued", order: orderReply() }));
 
-      expect(await rejection(source.createOrder(newOrderFixture(), 0, 0, "t"))).toStrictEqual(
+      expect(await rejection(source.createOrder("t", newOrderFixture(), 0, 0))).toStrictEqual(
         new ServerException("Queued"),
       );
     });
@@ -324,7 +324,7 @@ describe("OrderRemoteDataSource", () => {
     ])("leaves %s unconfirmed", async (_name, answer, text) => {
       const { source } = setUp(answer);
 
-      expect(await rejection(source.createOrder(newOrderFixture(), 0, 0, "t"))).toStrictEqual(
+      expect(await rejection(source.createOrder("t", newOrderFixture(), 0, 0))).toStrictEqual(
         new UnconfirmedOrderError(text),
       );
     });
@@ -332,7 +332,7 @@ describe("OrderRemoteDataSource", () => {
     it("keeps an unreadable refusal a plain unreadable reply", async () => {
       const { source } = setUp(() => ({ status: 500, headers: {}, body: "<h1>Error</h1>" }));
 
-      expect(await rejection(source.createOrder(newOrderFixture(), 0, 0, "t"))).toBeInstanceOf(
+      expect(await rejection(source.createOrder("t", newOrderFixture(), 0, 0))).toBeInstanceOf(
         SyntaxError,
       );
     });

@@ -1,9 +1,13 @@
-import { ApiConfig } from "@/core/config/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { unreadableReplyText } from "@/core/error/remoteFailure";
-import { firstReplyText } from "@/core/network/replyErrors";
+import {
+  acceptedReplyJson,
+  firstReplyText,
+  replyJson,
+  replyValue,
+} from "@/core/network/replyErrors";
 import { sendBackendRequest } from "@/core/network/sendBackendRequest";
-import { idSegment, replyJson } from "@/core/network/sendSignedInRequest";
+import { idSegment } from "@/core/network/sendSignedInRequest";
 import { jsonValueText } from "@/core/records/jsonNumberText";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { readJsonList } from "@/core/records/readJsonList";
@@ -17,18 +21,14 @@ import { UnconfirmedOrderError } from "@/shared/orders/UnconfirmedOrder";
 
 const tag = "OrderRemoteDataSource";
 const keepSession = true;
-
-function valueAt(json: unknown, key: string): unknown {
-  return typeof json === "object" && json !== null && !Array.isArray(json)
-    ? (json as Record<string, unknown>)[key]
-    : undefined;
-}
+const isOk = (status: number) => status === 200;
+const isSuccess = (status: number) => status >= 200 && status <= 299;
 
 const ordersOf = (json: unknown): readonly OrderModel[] =>
   readJsonList(json, "order list", OrderModel.fromJson, "orders");
 
 function statusIdOf(json: unknown): number {
-  const statusId = valueAt(valueAt(json, "order"), "order_status_id");
+  const statusId = replyValue(replyValue(json, "order"), "order_status_id");
   if (typeof statusId !== "number" || !Number.isSafeInteger(statusId)) {
     throw new RecordReadError("cancel reply", ['"order"."order_status_id": not a whole number']);
   }
@@ -44,7 +44,7 @@ export interface OngoingOrders {
 /** The order of a 201: one that does not read may still have been made. */
 function createdOrder(request: string, body: string): OrderModel {
   try {
-    return OrderModel.fromJson(valueAt(replyJson(request, body), "order"));
+    return OrderModel.fromJson(replyValue(replyJson(request, body), "order"));
   } catch (error) {
     if (error instanceof SyntaxError || error instanceof RecordReadError) {
       throw new UnconfirmedOrderError(unreadableReplyText);
@@ -67,8 +67,8 @@ export class OrderRemoteDataSource {
   /** The ongoing orders with the count the booking page checks before a booking. */
   async getOngoing(bearerToken: string): Promise<OngoingOrders> {
     const request = "GET /customer/orders/ongoing";
-    const json = this.accepted(request, await this.send(request, bearerToken), 200);
-    const total = valueAt(json, "total_orders");
+    const json = acceptedReplyJson(request, await this.send(request, bearerToken), isOk);
+    const total = replyValue(json, "total_orders");
     return {
       total: typeof total === "number" ? total : Number(total ?? 0),
       orders: ordersOf(json),
@@ -79,34 +79,34 @@ export class OrderRemoteDataSource {
     const request = "GET /customer/orders/completed";
     const reply = await this.send(request, bearerToken);
     debugLog(tag, reply.body);
-    return ordersOf(this.accepted(request, reply, 200));
+    return ordersOf(acceptedReplyJson(request, reply, isOk));
   }
 
   async getCancelledOrders(bearerToken: string): Promise<readonly OrderModel[]> {
     const request = "GET /customer/orders/cancelled";
     const reply = await this.send(request, bearerToken);
     debugLog(tag, reply.body);
-    return ordersOf(this.accepted(request, reply, 200));
+    return ordersOf(acceptedReplyJson(request, reply, isOk));
   }
 
   async getOrderDetails(bearerToken: string, orderId: number): Promise<OrderModel> {
     const request = `GET /customer/order/${idSegment(orderId)}`;
     const reply = await this.send(request, bearerToken);
-    return OrderModel.fromJson(valueAt(this.accepted(request, reply, 200), "order"));
+    return OrderModel.fromJson(replyValue(acceptedReplyJson(request, reply, isOk), "order"));
   }
 
   /** Cancels the order; the value is its new status id. */
-  async updateOrderStatus(orderId: number, bearerToken: string): Promise<number> {
+  async updateOrderStatus(bearerToken: string, orderId: number): Promise<number> {
     const request = `POST /customer/order/update/${idSegment(orderId)}`;
     const reply = await this.send(request, bearerToken);
-    return statusIdOf(this.accepted(request, reply, 200));
+    return statusIdOf(acceptedReplyJson(request, reply, isOk));
   }
 
   async createOrder(
+    bearerToken: string,
     order: NewOrder,
     couponDiscount: number,
     couponId: number,
-    bearerToken: string,
   ): Promise<OrderModel> {
     const request = "POST /customer/order/create";
     const body = createOrderBody(order, couponDiscount, couponId);
@@ -119,7 +119,7 @@ export class OrderRemoteDataSource {
     }
     if (reply.status === 201) return createdOrder(request, reply.body);
     const json = replyJson(request, reply.body);
-    const message = jsonValueText(valueAt(json, "message"));
+    const message = jsonValueText(replyValue(json, "message"));
     const firstError = firstReplyText(tag, json, "errors");
     throw new ServerException(
       firstError === undefined ? message : `${message}: ${firstError.replace(/[[\]]/g, "")}`,
@@ -127,13 +127,13 @@ export class OrderRemoteDataSource {
   }
 
   /** The order's share link; a refusal or a reply without a link raises. */
-  async getShareLink(orderId: number, bearerToken: string): Promise<string> {
+  async getShareLink(bearerToken: string, orderId: number): Promise<string> {
     const request = "POST /customer/share/order-details";
     const query = new URLSearchParams({ order_id: String(orderId) });
     // A refused link is this call's failure; it does not sign the customer out.
     const reply = await this.send(request, bearerToken, undefined, query, keepSession);
-    const json = this.succeeded(request, reply);
-    const link = valueAt(json, "shareable_link");
+    const json = acceptedReplyJson(request, reply, isSuccess);
+    const link = replyValue(json, "shareable_link");
     if (typeof link !== "string") {
       throw new RecordReadError("share reply", ['"shareable_link": not a text']);
     }
@@ -142,10 +142,10 @@ export class OrderRemoteDataSource {
 
   /** Rates the order's driver; a refusal raises. */
   async rateDriver(
+    bearerToken: string,
     orderId: number,
     rating: number,
     comment: string,
-    bearerToken: string,
   ): Promise<void> {
     const request = "POST /customer/order/rate-driver";
     const query = new URLSearchParams({
@@ -154,7 +154,11 @@ export class OrderRemoteDataSource {
       comment,
     });
     // A refused rating is this call's failure; it does not sign the customer out.
-    this.succeeded(request, await this.send(request, bearerToken, undefined, query, keepSession));
+    acceptedReplyJson(
+      request,
+      await this.send(request, bearerToken, undefined, query, keepSession),
+      isSuccess,
+    );
   }
 
   /**
@@ -169,28 +173,13 @@ export class OrderRemoteDataSource {
     refusalKeepsSession = false,
   ): Promise<PlainResponse> {
     const [method, path] = request.split(" ") as [string, string];
-    const url = new URL(`${ApiConfig.apiUrl}${path}`);
-    if (query) url.search = query.toString();
     return sendBackendRequest(this.newClient, {
       method,
-      url,
+      path,
+      query,
       bearerToken,
       body,
       refusalKeepsSession,
     });
-  }
-
-  /** The decoded body of a reply in 200-299; a refusal raises with its message. */
-  private succeeded(request: string, reply: PlainResponse): unknown {
-    const json = replyJson(request, reply.body);
-    if (reply.status >= 200 && reply.status <= 299) return json;
-    throw new ServerException(jsonValueText(valueAt(json, "message")));
-  }
-
-  /** The decoded body of a reply with the success status. */
-  private accepted(request: string, reply: PlainResponse, success: number): unknown {
-    const json = replyJson(request, reply.body);
-    if (reply.status === success) return json;
-    throw new ServerException(jsonValueText(valueAt(json, "message")));
   }
 }

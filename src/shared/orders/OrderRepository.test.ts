@@ -10,6 +10,7 @@ import { AuthResponseModel } from "@/models/accountRecords";
 import type { NewOrder } from "@/models/NewOrder";
 import { OrderModel } from "@/models/orderRecords";
 import { cachedUserKey } from "@/models/storedLogin";
+import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import { connectionTimeoutText, PlainTimeoutError } from "@/platform/PlainTimeoutError";
 import { openMemoryPreferences, type PreferencesStore } from "@/platform/PreferencesStore";
 import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
@@ -51,10 +52,10 @@ class FakeOrderRemote {
   getOrderDetails(bearer: string, orderId: number) {
     return this.answer(`details ${bearer} ${orderId}`, order);
   }
-  updateOrderStatus(orderId: number, bearer: string) {
+  updateOrderStatus(bearer: string, orderId: number) {
     return this.answer(`cancel ${orderId} ${bearer}`, 12);
   }
-  createOrder(booking: NewOrder, couponDiscount: number, couponId: number, bearer: string) {
+  createOrder(bearer: string, booking: NewOrder, couponDiscount: number, couponId: number) {
     return this.answer(
       `create ${booking.pickupName} ${couponDiscount} ${couponId} ${bearer}`,
       order,
@@ -68,7 +69,12 @@ async function setUp({ online = true, signedIn = true } = {}) {
   );
   const probe = new FakeReachabilityProbe(online);
   const remote = new FakeOrderRemote();
-  const repository = new OrderRepository(new OrderLocalDataSource(store), remote, probe);
+  const repository = new OrderRepository(
+    new UserLocalDataSource(store),
+    new OrderLocalDataSource(store),
+    remote,
+    probe,
+  );
   return { store, probe, remote, repository };
 }
 

@@ -1,6 +1,6 @@
 import { CacheFailure, ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
-import { type Connectivity, signedInCall } from "@/core/network/backendCall";
+import { type Connectivity, signedInCall, type TokenSource } from "@/core/network/backendCall";
 import type { NewOrder } from "@/models/NewOrder";
 import type { OrderModel } from "@/models/orderRecords";
 import type { OrderLocalDataSource } from "@/shared/orders/OrderLocalDataSource";
@@ -28,7 +28,8 @@ const noCache = () => new CacheFailure();
  */
 export class OrderRepository {
   constructor(
-    private readonly local: Pick<OrderLocalDataSource, "getToken" | "getStoredCoupon">,
+    private readonly tokens: TokenSource,
+    private readonly local: Pick<OrderLocalDataSource, "getStoredCoupon">,
     private readonly remote: OrderCalls,
     private readonly network: Connectivity,
   ) {}
@@ -55,7 +56,7 @@ export class OrderRepository {
 
   /** Cancels the order; the value is its new status id. */
   updateOrderStatus(orderId: number): Promise<Result<number>> {
-    return this.signedIn(noCache, (bearer) => this.remote.updateOrderStatus(orderId, bearer));
+    return this.signedIn(noCache, (bearer) => this.remote.updateOrderStatus(bearer, orderId));
   }
 
   /** A request whose outcome is unknown fails with `UnconfirmedOrderFailure`. */
@@ -63,7 +64,7 @@ export class OrderRepository {
     const outcome = await this.signedIn(noCache, async (bearer) => {
       const { couponDiscount, couponId } = await this.local.getStoredCoupon();
       try {
-        return await this.remote.createOrder(order, couponDiscount, couponId, bearer);
+        return await this.remote.createOrder(bearer, order, couponDiscount, couponId);
       } catch (error) {
         if (error instanceof UnconfirmedOrderError)
           return new UnconfirmedOrderFailure(error.message);
@@ -83,6 +84,6 @@ export class OrderRepository {
     offline: () => ServerFailure | CacheFailure,
     call: (bearerToken: string) => Promise<T>,
   ): Promise<Result<T>> {
-    return signedInCall(this.network, this.local, offline, call);
+    return signedInCall(this.network, this.tokens, offline, call);
   }
 }

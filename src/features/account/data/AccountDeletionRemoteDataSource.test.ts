@@ -21,7 +21,7 @@ const source = () => new AccountDeletionRemoteDataSource(async () => new ApiClie
 describe("AccountDeletionRemoteDataSource", () => {
   it("says a reason too long for the server's request line is too long", async () => {
     const refused = await source()
-      .requestDeletion(7, "日".repeat(1000), "token-123")
+      .requestDeletion("token-123", 7, "日".repeat(1000))
       .catch((error: unknown) => error);
 
     expect(refused).toBeInstanceOf(ServerException);

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from "axios";
-import { ApiConfig } from "@/core/config/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
+import { apiUrlText } from "@/core/network/apiUrl";
 import { isClientError } from "@/core/network/clientErrors";
 import { isTooLongStatus } from "@/core/network/queryBudget";
 import { tooLongToSendText } from "@/core/network/sendFailureText";
@@ -12,7 +12,7 @@ const tag = "AccountDeletionRemoteDataSource";
 export class AccountDeletionRemoteDataSource {
   constructor(private readonly newClient: () => Promise<AxiosInstance>) {}
 
-  requestDeletion(userId: number, reason: string, bearerToken: string): Promise<void> {
+  requestDeletion(bearerToken: string, userId: number, reason: string): Promise<void> {
     return this.post(
       "/request-deletion",
       new URLSearchParams({ user_id: String(userId), reason }),
@@ -20,7 +20,7 @@ export class AccountDeletionRemoteDataSource {
     );
   }
 
-  cancelDeletion(userId: number, deletionId: number, bearerToken: string): Promise<void> {
+  cancelDeletion(bearerToken: string, userId: number, deletionId: number): Promise<void> {
     return this.post(
       "/request-deletion-cancel",
       new URLSearchParams({ user_id: String(userId), account_deletion_id: String(deletionId) }),
@@ -32,7 +32,7 @@ export class AccountDeletionRemoteDataSource {
   private async post(path: string, query: URLSearchParams, bearerToken: string): Promise<void> {
     try {
       const client = await this.newClient();
-      await client.post(`${ApiConfig.apiUrl}${path}?${query}`, undefined, {
+      await client.post(`${apiUrlText(path)}?${query}`, undefined, {
         headers: { Authorization: `Bearer ${bearerToken}` },
       });
     } catch (error) {

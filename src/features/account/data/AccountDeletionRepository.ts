@@ -18,13 +18,13 @@ export class AccountDeletionRepository {
 
   requestDeletion(userId: number, reason: string): Promise<Result<void>> {
     return signedInCall(this.network, this.local, offline, (token) =>
-      this.remote.requestDeletion(userId, reason, token),
+      this.remote.requestDeletion(token, userId, reason),
     );
   }
 
   cancelDeletion(userId: number, deletionId: number): Promise<Result<void>> {
     return signedInCall(this.network, this.local, offline, (token) =>
-      this.remote.cancelDeletion(userId, deletionId, token),
+      this.remote.cancelDeletion(token, userId, deletionId),
     );
   }
 }

@@ -1,12 +1,12 @@
 import type { AxiosInstance } from "axios";
-import { ApiConfig } from "@/core/config/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
+import { apiUrlText } from "@/core/network/apiUrl";
 import { isClientError } from "@/core/network/clientErrors";
-import { firstReplyText } from "@/core/network/replyErrors";
+import { firstReplyText, replyValue } from "@/core/network/replyErrors";
 import { multipartBody } from "@/core/network/sendMultipartForm";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { debugLog } from "@/core/ui/debugLog";
-import { noConnectionText, refusal, replyValue } from "@/features/account/data/accountReplies";
+import { noConnectionText, refusal } from "@/features/account/data/accountReplies";
 import type { ProfileUpdate } from "@/features/account/domain/ProfileUpdate";
 import type { Registration } from "@/features/account/domain/Registration";
 import { AuthResponseModel, UserModel } from "@/models/accountRecords";
@@ -43,7 +43,7 @@ export class AccountRemoteDataSource {
     try {
       const client = await this.newClient();
       const reply = await client.post(
-        `${ApiConfig.apiUrl}/customer/register`,
+        apiUrlText("/customer/register"),
         multipartBody({
           fields: [
             ["mobile_number", registration.mobileNumber],
@@ -66,12 +66,12 @@ export class AccountRemoteDataSource {
   }
 
   /** The value carries the token that was sent: the reply has none of its own. */
-  async updateProfile(profile: ProfileUpdate, bearerToken: string): Promise<AuthResponseModel> {
+  async updateProfile(bearerToken: string, profile: ProfileUpdate): Promise<AuthResponseModel> {
     try {
       const client = await this.newClient();
       debugLog(tag, `Prof image: ${profile.picture?.name ?? ""}`);
       const reply = await client.post(
-        `${ApiConfig.apiUrl}/customer/profile/update`,
+        apiUrlText("/customer/profile/update"),
         multipartBody({
           fields: [
             ["first_name", profile.firstName],

@@ -30,7 +30,7 @@ function setUp(options: { online?: boolean; remote?: Partial<AccountRemoteDataSo
   const repository = new AccountRepository(
     {
       register: async () => login,
-      updateProfile: async (_profile, bearer) => {
+      updateProfile: async (bearer) => {
         tokens.push(bearer);
         return AuthResponseModel.create({ ...login, token: bearer });
       },

@@ -31,7 +31,7 @@ export class AccountRepository {
   updateProfile(profile: ProfileUpdate): Promise<Result<AuthResponseModel>> {
     const offline = () => new ServerFailure("No Network Connection");
     return signedInCall(this.network, this.local, offline, async (bearerToken) => {
-      const login = await this.remote.updateProfile(profile, bearerToken);
+      const login = await this.remote.updateProfile(bearerToken, profile);
       await this.local.cacheUser(login);
       return login;
     });

@@ -199,7 +199,7 @@ describe("login", () => {
 describe("device token", () => {
   it("is accepted with the bearer token of a fresh login and logs the reply", async () => {
     const user = await source.login(seededCustomer.mobileNumber, seededCustomer.password);
-    await expect(source.sendDeviceToken("push-1", user.token)).resolves.toBeUndefined();
+    await expect(source.sendDeviceToken(user.token, "push-1")).resolves.toBeUndefined();
     expect(debugLines().some((line) => line.includes("subscribeNotif API: "))).toBe(true);
   });
 
@@ -220,7 +220,7 @@ describe("device token", () => {
     ],
   ])("reads %s as the login call does", async (_case, arrange, text) => {
     await arrange();
-    const error = await rejection(source.sendDeviceToken("push-1", "not-a-token"));
+    const error = await rejection(source.sendDeviceToken("not-a-token", "push-1"));
     expect(error).toStrictEqual(new ServerException(text));
   });
 });
@@ -275,7 +275,7 @@ describe("the requests on the wire", () => {
     ],
     [
       "device token",
-      (s) => s.sendDeviceToken("push-1", "bearer-1"),
+      (s) => s.sendDeviceToken("bearer-1", "push-1"),
       {
         method: "POST",
         path: "/api/customer/notification/device-token",

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from "axios";
-import { ApiConfig } from "@/core/config/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
+import { apiUrlText } from "@/core/network/apiUrl";
 import { isClientError } from "@/core/network/clientErrors";
 import { firstReplyText } from "@/core/network/replyErrors";
 import { jsonValueText } from "@/core/records/jsonNumberText";
@@ -30,7 +30,7 @@ export class AuthRemoteDataSource {
 
   async login(account: string, password: string): Promise<AuthResponseModel> {
     try {
-      const reply = await (await this.client()).post(`${ApiConfig.apiUrl}/customer/login`, {
+      const reply = await (await this.client()).post(apiUrlText("/customer/login"), {
         account,
         password,
         envi: "test",
@@ -42,10 +42,10 @@ export class AuthRemoteDataSource {
     }
   }
 
-  async sendDeviceToken(pushToken: string, bearerToken: string): Promise<void> {
+  async sendDeviceToken(bearerToken: string, pushToken: string): Promise<void> {
     try {
       const reply = await (await this.client()).post(
-        `${ApiConfig.apiUrl}/customer/notification/device-token`,
+        apiUrlText("/customer/notification/device-token"),
         { device_token: pushToken },
         { headers: { Authorization: `Bearer ${bearerToken}` } },
       );
@@ -59,7 +59,7 @@ export class AuthRemoteDataSource {
   /** Lets the client's own errors (a refusal, a time-out) through unchanged. */
   async logout(bearerToken: string, pushToken: string | undefined): Promise<string> {
     const reply = await (await this.client()).post(
-      `${ApiConfig.apiUrl}/customer/logout`,
+      apiUrlText("/customer/logout"),
       pushToken === undefined ? undefined : { device_token: pushToken },
       { headers: { Authorization: `Bearer ${bearerToken}` } },
     );

@@ -31,7 +31,7 @@ class FakeAuthRemote implements Public<AuthRemoteDataSource> {
     return this.loginReply();
   }
 
-  sendDeviceToken(pushToken: string, bearerToken: string): Promise<void> {
+  sendDeviceToken(bearerToken: string, pushToken: string): Promise<void> {
     this.calls.push(`device token ${pushToken} ${bearerToken}`);
     return this.deviceTokenReply();
   }

@@ -42,7 +42,7 @@ export class AuthRepository {
     }
     try {
       const pushToken = await this.pushTokens().getToken();
-      if (pushToken !== undefined) await this.remote.sendDeviceToken(pushToken, user.token);
+      if (pushToken !== undefined) await this.remote.sendDeviceToken(user.token, pushToken);
     } catch {
       debugLog(tag, "The device could not be registered for push messages");
     }

@@ -1,7 +1,8 @@
 import { postForm, postJson } from "@/core/network/accountRequests";
+import { replyValue } from "@/core/network/replyErrors";
 import { endSessionOnUnauthorized } from "@/core/session/forceLogout";
 import { AccountExistsException } from "@/features/account/data/AccountExistsException";
-import { refusal, replyJson, replyValue } from "@/features/account/data/accountReplies";
+import { refusal, replyJson } from "@/features/account/data/accountReplies";
 import { OtpModel, otpFromCheckReply } from "@/models/OtpModel";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 

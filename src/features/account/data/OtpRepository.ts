@@ -5,7 +5,7 @@ import { AccountExistsException } from "@/features/account/data/AccountExistsExc
 import type { OtpRemoteDataSource } from "@/features/account/data/OtpRemoteDataSource";
 import { challengeOf, type OtpChallenge } from "@/features/account/domain/OtpChallenge";
 
-export const offlineOtpText = "Check Network Connection....";
+const offlineOtpText = "Check Network Connection....";
 
 const offline = () => new ServerFailure(offlineOtpText);
 

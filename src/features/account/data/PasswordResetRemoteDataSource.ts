@@ -1,7 +1,8 @@
 import { postForm, postJson } from "@/core/network/accountRequests";
+import { replyValue } from "@/core/network/replyErrors";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { endSessionOnUnauthorized } from "@/core/session/forceLogout";
-import { refusal, replyJson, replyValue } from "@/features/account/data/accountReplies";
+import { refusal, replyJson } from "@/features/account/data/accountReplies";
 import { type OtpModel, otpFromCheckReply } from "@/models/OtpModel";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 
@@ -47,7 +48,7 @@ export class PasswordResetRemoteDataSource {
   }
 
   /** The value is the account's mobile number as the back end returns it. */
-  async changePassword(change: PasswordChange, bearerToken?: string): Promise<string> {
+  async changePassword(bearerToken: string | undefined, change: PasswordChange): Promise<string> {
     const path = change.inside ? "/customer/change-pass-inside" : "/customer/change-pass-outside";
     const sentToken = change.inside ? bearerToken : undefined;
     const reply = await postForm(

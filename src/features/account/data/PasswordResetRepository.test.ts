@@ -26,7 +26,7 @@ function setUp(options: { online?: boolean; token?: string } = {}) {
         calls.push("verify");
         return OtpModel.create({ id, mobileNumber, otp });
       },
-      changePassword: async (_change, bearer) => {
+      changePassword: async (bearer) => {
         calls.push("change");
         bearers.push(bearer);
         if (bearer === "refused") throw new SessionExpiredError();

@@ -10,7 +10,7 @@ import { challengeOf, type OtpChallenge } from "@/features/account/domain/OtpCha
 import type { UserLocalDataSource } from "@/models/UserLocalDataSource";
 
 /** Offline, every step says so rather than opening an empty message. */
-export const offlineResetText = "Check Network Connection";
+const offlineResetText = "Check Network Connection";
 
 /** The steps of a password reset or change, each checked for a connection first. */
 export class PasswordResetRepository {
@@ -42,7 +42,7 @@ export class PasswordResetRepository {
   changePassword(change: PasswordChange): Promise<Result<string>> {
     return this.online(async () => {
       const bearerToken = change.inside ? await this.local.getToken() : undefined;
-      return this.remote.changePassword(change, bearerToken);
+      return this.remote.changePassword(bearerToken, change);
     });
   }
 

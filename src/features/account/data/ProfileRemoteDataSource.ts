@@ -1,6 +1,6 @@
-import { ApiConfig } from "@/core/config/ApiConfig";
+import { replyValue } from "@/core/network/replyErrors";
 import { sendBackendRequest } from "@/core/network/sendBackendRequest";
-import { refusal, replyJson, replyValue } from "@/features/account/data/accountReplies";
+import { refusal, replyJson } from "@/features/account/data/accountReplies";
 import { UserModel } from "@/models/accountRecords";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 
@@ -13,7 +13,7 @@ export class ProfileRemoteDataSource {
   async getProfile(bearerToken: string): Promise<UserModel> {
     const reply = await sendBackendRequest(this.newClient, {
       method: "GET",
-      url: new URL(`${ApiConfig.apiUrl}/customer/profile`),
+      path: "/customer/profile",
       bearerToken,
     });
     const json = replyJson(reply.body);

@@ -1,4 +1,3 @@
-import { ApiConfig } from "@/core/config/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { decodeJsonBody, firstReplyText } from "@/core/network/replyErrors";
 import { sendBackendRequest } from "@/core/network/sendBackendRequest";
@@ -12,7 +11,7 @@ export class SessionRemoteDataSource {
   async checkToken(bearerToken: string): Promise<boolean> {
     const reply = await sendBackendRequest(this.newClient, {
       method: "POST",
-      url: new URL(`${ApiConfig.apiUrl}/customer/token`),
+      path: "/customer/token",
       bearerToken,
     });
     if (reply.status === 200) return true;

@@ -1,5 +1,5 @@
 import { ServerException } from "@/core/error/exceptions";
-import { firstReplyText } from "@/core/network/replyErrors";
+import { firstReplyText, replyValue } from "@/core/network/replyErrors";
 
 /** The text of a registration or profile update that got no reply. */
 export const noConnectionText = "There is something wrong with the connection.";
@@ -13,12 +13,6 @@ export function replyJson(body: string): unknown {
   } catch {
     throw new SyntaxError("The reply is not JSON");
   }
-}
-
-export function replyValue(json: unknown, key: string): unknown {
-  return typeof json === "object" && json !== null && !Array.isArray(json)
-    ? (json as Record<string, unknown>)[key]
-    : undefined;
 }
 
 /**

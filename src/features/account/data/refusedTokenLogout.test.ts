@@ -36,28 +36,28 @@ const calls: [string, string | undefined, () => Promise<unknown>][] = [
     "password change inside with an old token",
     "old-token",
     () =>
-      new PasswordResetRemoteDataSource(refused(), refused).changePassword(
-        { ...change, inside: true },
-        "old-token",
-      ),
+      new PasswordResetRemoteDataSource(refused(), refused).changePassword("old-token", {
+        ...change,
+        inside: true,
+      }),
   ],
   [
     "password change inside with the stored token",
     storedToken,
     () =>
-      new PasswordResetRemoteDataSource(refused(), refused).changePassword(
-        { ...change, inside: true },
-        storedToken,
-      ),
+      new PasswordResetRemoteDataSource(refused(), refused).changePassword(storedToken, {
+        ...change,
+        inside: true,
+      }),
   ],
   [
     "password change outside (no token sent)",
     undefined,
     () =>
-      new PasswordResetRemoteDataSource(refused(), refused).changePassword(
-        { ...change, inside: false },
-        "old-token",
-      ),
+      new PasswordResetRemoteDataSource(refused(), refused).changePassword("old-token", {
+        ...change,
+        inside: false,
+      }),
   ],
   [
     "find account",

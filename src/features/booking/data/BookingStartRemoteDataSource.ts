@@ -1,10 +1,9 @@
-import { ApiConfig } from "@/core/config/ApiConfig";
+import { apiUrlText } from "@/core/network/apiUrl";
+import type { TokenSource } from "@/core/network/backendCall";
 import { ContentResponseModel } from "@/models/contentRecords";
-import { readStoredToken } from "@/models/storedLogin";
-import type { PreferencesStore } from "@/platform/PreferencesStore";
 
 /** The part of a configured HTTP client that this source uses. */
-export interface JsonGetter {
+interface JsonGetter {
   get(url: string, config: { headers: Record<string, string> }): Promise<{ data: unknown }>;
 }
 
@@ -12,7 +11,7 @@ export interface JsonGetter {
 export class BookingStartRemoteDataSource {
   constructor(
     private readonly newClient: () => Promise<JsonGetter>,
-    private readonly preferences: PreferencesStore,
+    private readonly tokens: TokenSource,
   ) {}
 
   /** How many orders the customer still has running. */
@@ -30,9 +29,9 @@ export class BookingStartRemoteDataSource {
 
   private async get(path: string): Promise<unknown> {
     // A missing login ends the call before anything is sent.
-    const bearerToken = readStoredToken(this.preferences);
+    const bearerToken = await this.tokens.getToken();
     const client = await this.newClient();
-    const reply = await client.get(`${ApiConfig.apiUrl}${path}`, {
+    const reply = await client.get(apiUrlText(path), {
       headers: { Authorization: `Bearer ${bearerToken}` },
     });
     return reply.data;

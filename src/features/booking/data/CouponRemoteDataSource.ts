@@ -1,7 +1,7 @@
 import type { AxiosInstance } from "axios";
-import { ApiConfig } from "@/core/config/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
-import { replyJson, sendSignedInRequest } from "@/core/network/sendSignedInRequest";
+import { replyJson } from "@/core/network/replyErrors";
+import { sendSignedInRequest } from "@/core/network/sendSignedInRequest";
 import { realText } from "@/core/records/jsonNumberText";
 import { CouponsResponseModel } from "@/models/couponRecords";
 
@@ -17,7 +17,7 @@ export class CouponRemoteDataSource {
     const path = "/customer/coupon/get-available-coupon";
     const reply = await sendSignedInRequest(await this.newClient(), {
       method: "GET",
-      url: `${ApiConfig.apiUrl}${path}`,
+      path,
       bearerToken,
       query: [
         ["vehicle_id", String(vehicleId)],

@@ -1,9 +1,9 @@
 import type { Result } from "@/core/error/Result";
+import type { TokenSource } from "@/core/network/backendCall";
 import { cachedSignedInCall } from "@/core/network/cachedSignedInCall";
 import { ReplyCache } from "@/core/storage/ReplyCache";
 import type { CouponRemoteDataSource } from "@/features/booking/data/CouponRemoteDataSource";
 import { CouponsResponseModel } from "@/models/couponRecords";
-import { readStoredToken } from "@/models/storedLogin";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
@@ -15,7 +15,8 @@ export class CouponRepository {
 
   constructor(
     private readonly remote: Pick<CouponRemoteDataSource, "getAvailableCoupons">,
-    private readonly store: PreferencesStore,
+    private readonly tokens: TokenSource,
+    store: PreferencesStore,
     private readonly network: ReachabilityProbe,
   ) {
     this.cache = new ReplyCache(store, cachedCouponsKey, CouponsResponseModel);
@@ -25,7 +26,7 @@ export class CouponRepository {
     return cachedSignedInCall({
       network: this.network,
       cache: this.cache,
-      token: () => readStoredToken(this.store),
+      tokens: this.tokens,
       call: (bearer) => this.remote.getAvailableCoupons(bearer, vehicleId, amount),
     });
   }

@@ -4,6 +4,7 @@ import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { LocationOutsideAreaException } from "@/features/booking/data/areaCheckExceptions";
+import { MapsRemoteDataSource } from "@/features/booking/data/MapsRemoteDataSource";
 import {
   airport,
   autocompleteReply,
@@ -14,8 +15,7 @@ import {
   itPark,
   legReply,
   locationOf,
-} from "@/features/booking/data/fakeGoogleServices";
-import { MapsRemoteDataSource } from "@/features/booking/data/MapsRemoteDataSource";
+} from "@/features/booking/test/fakeGoogleServices";
 import { LocationModel } from "@/models/locationRecords";
 import { VehicleTypeModel } from "@/models/vehicleTypeRecords";
 import { FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";

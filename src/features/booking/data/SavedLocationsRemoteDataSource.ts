@@ -1,5 +1,5 @@
-import { ApiConfig } from "@/core/config/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
+import { apiUrlText } from "@/core/network/apiUrl";
 import { debugLog } from "@/core/ui/debugLog";
 import type { UserModel } from "@/models/accountRecords";
 import type { StopModel } from "@/models/locationRecords";
@@ -15,7 +15,7 @@ export interface JsonPoster {
 }
 
 /** The saved place's fields, in the order the back end reads them. */
-export function savedLocationBody(
+function savedLocationBody(
   customerId: number,
   user: UserModel,
   stop: StopModel | undefined,
@@ -41,15 +41,15 @@ export class SavedLocationsRemoteDataSource {
   constructor(private readonly newClient: () => Promise<JsonPoster>) {}
 
   async saveLocation(
+    bearerToken: string,
     customerId: number,
     user: UserModel,
     stop: StopModel | undefined,
     note: string,
-    bearerToken: string,
   ): Promise<SavedLocationsResponseModel> {
     const client = await this.newClient();
     const reply = await client.post(
-      `${ApiConfig.apiUrl}/customer/saved-locations`,
+      apiUrlText("/customer/saved-locations"),
       savedLocationBody(customerId, user, stop, note),
       { headers: { Authorization: `Bearer ${bearerToken}` } },
     );

@@ -12,6 +12,7 @@ import {
 } from "@/features/booking/data/SavedLocationsRepository";
 import { SavedLocationsNotifier } from "@/features/booking/presentation/SavedLocationsNotifier";
 import { LocationModel, RecipientModel, StopModel } from "@/models/locationRecords";
+import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import { openMemoryPreferences } from "@/platform/PreferencesStore";
 import { loginReplyJson } from "@/test/accountFixtures";
 import { savedLocationsReplyJson } from "@/test/bookingFixtures";
@@ -52,6 +53,7 @@ async function setUp({
   };
   const repository = new SavedLocationsRepository(
     new SavedLocationsRemoteDataSource(async () => client),
+    new UserLocalDataSource(store),
     store,
     { hasConnection: async () => online },
   );
@@ -146,6 +148,7 @@ describe("SavedLocationsNotifier", () => {
     const { store } = await setUp();
     const failing = new SavedLocationsRepository(
       { saveLocation: () => Promise.reject(new TypeError("Failed to fetch")) },
+      new UserLocalDataSource(store),
       store,
       { hasConnection: async () => true },
     );

@@ -1,5 +1,5 @@
-import { ApiConfig } from "@/core/config/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
+import { apiUrl } from "@/core/network/apiUrl";
 import { sendJsonRequest } from "@/core/network/sendJsonRequest";
 import { jsonValueText } from "@/core/records/jsonNumberText";
 import { RecordReadError } from "@/core/records/RecordReadError";
@@ -13,7 +13,7 @@ export class VehicleTypesRemoteDataSource {
   constructor(private readonly client: PlainHttpClient) {}
 
   async getVehicleTypes(): Promise<VehicleTypeModel[]> {
-    const url = new URL(`${ApiConfig.apiUrl}/dropdown/vehicle-types`);
+    const url = apiUrl("/dropdown/vehicle-types");
     const reply = await sendJsonRequest(this.client, "GET", url);
     debugLog(
       "VehicleTypesRemoteDataSource",

@@ -5,7 +5,7 @@ import type { VehicleTypesRemoteDataSource } from "@/features/booking/data/Vehic
 import type { VehicleTypeModel } from "@/models/vehicleTypeRecords";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
-export const vehicleTypesOfflineText = "Check Network Connection....";
+const vehicleTypesOfflineText = "Check Network Connection....";
 
 /** The bookable vehicle types; nothing is cached. */
 export class VehicleTypesRepository {

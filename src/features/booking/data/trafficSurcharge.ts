@@ -1,5 +1,5 @@
 /** The surge bounds of a vehicle's first rate; an absent bound counts as 0. */
-export interface SurgeBounds {
+interface SurgeBounds {
   readonly minSurge?: number;
   readonly maxSurge?: number;
 }

@@ -15,6 +15,7 @@ import { CouponSelectionPage } from "@/features/booking/presentation/CouponSelec
 import { CouponsNotifier } from "@/features/booking/presentation/CouponsNotifier";
 import { CouponsResponseModel } from "@/models/couponRecords";
 import { cachedUserKey } from "@/models/storedLogin";
+import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import { openMemoryPreferences } from "@/platform/PreferencesStore";
 import { loginReplyJson } from "@/test/accountFixtures";
 import { couponJson, couponsReplyJson } from "@/test/couponFixtures";
@@ -42,7 +43,9 @@ async function openPage(
   serviceLocator.registerLazySingleton(
     CouponRepository,
     () =>
-      new CouponRepository(remote, store, { hasConnection: async () => options.online ?? true }),
+      new CouponRepository(remote, new UserLocalDataSource(store), store, {
+        hasConnection: async () => options.online ?? true,
+      }),
   );
   serviceLocator.registerFactory(
     CouponsNotifier,

@@ -1,10 +1,10 @@
-import { itPark, locationOf } from "@/features/booking/data/fakeGoogleServices";
 import { MapsRemoteDataSource } from "@/features/booking/data/MapsRemoteDataSource";
 import { MapsRepository } from "@/features/booking/data/MapsRepository";
 import {
   LocationCheckController,
   type LocationCheckState,
 } from "@/features/booking/presentation/LocationCheckController";
+import { itPark, locationOf } from "@/features/booking/test/fakeGoogleServices";
 import { LocationModel } from "@/models/locationRecords";
 import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
 import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";

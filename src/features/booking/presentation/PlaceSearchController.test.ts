@@ -2,15 +2,6 @@ import { Flavor } from "@/core/config/Flavor";
 import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { setUncaughtErrorSink, type UncaughtErrorSink } from "@/core/error/reportUncaughtError";
 import { valueEquals } from "@/core/records/valueEquals";
-import {
-  autocompleteReply,
-  ayalaCenter,
-  detailsReply,
-  type FakeGoogleAnswers,
-  fakeGoogleServices,
-  itPark,
-  locationOf,
-} from "@/features/booking/data/fakeGoogleServices";
 import { MapsRemoteDataSource } from "@/features/booking/data/MapsRemoteDataSource";
 import { MapsRepository } from "@/features/booking/data/MapsRepository";
 import {
@@ -19,6 +10,15 @@ import {
   type PlaceSearchState,
   placeSearchState,
 } from "@/features/booking/presentation/PlaceSearchController";
+import {
+  autocompleteReply,
+  ayalaCenter,
+  detailsReply,
+  type FakeGoogleAnswers,
+  fakeGoogleServices,
+  itPark,
+  locationOf,
+} from "@/features/booking/test/fakeGoogleServices";
 import type { LocationModel } from "@/models/locationRecords";
 import { FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";
 import type { PlainResponse } from "@/platform/PlainHttpClient";

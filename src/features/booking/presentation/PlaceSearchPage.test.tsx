@@ -5,6 +5,10 @@ import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { AppNavigator } from "@/core/navigation/AppNavigator";
 import { RootNavigator } from "@/core/navigation/RootNavigator";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { MapsRemoteDataSource } from "@/features/booking/data/MapsRemoteDataSource";
+import { MapsRepository } from "@/features/booking/data/MapsRepository";
+import { PlaceSearchController } from "@/features/booking/presentation/PlaceSearchController";
+import { openPlaceSearch } from "@/features/booking/presentation/PlaceSearchPage";
 import {
   autocompleteReply,
   ayalaCenter,
@@ -12,11 +16,7 @@ import {
   type FakeGoogleAnswers,
   fakeGoogleServices,
   itPark,
-} from "@/features/booking/data/fakeGoogleServices";
-import { MapsRemoteDataSource } from "@/features/booking/data/MapsRemoteDataSource";
-import { MapsRepository } from "@/features/booking/data/MapsRepository";
-import { PlaceSearchController } from "@/features/booking/presentation/PlaceSearchController";
-import { openPlaceSearch } from "@/features/booking/presentation/PlaceSearchPage";
+} from "@/features/booking/test/fakeGoogleServices";
 import type { LocationModel } from "@/models/locationRecords";
 import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
 import type { PlainResponse } from "@/platform/PlainHttpClient";

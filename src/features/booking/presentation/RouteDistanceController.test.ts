@@ -1,13 +1,6 @@
 import { Flavor } from "@/core/config/Flavor";
 import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { setUncaughtErrorSink, type UncaughtErrorSink } from "@/core/error/reportUncaughtError";
-import {
-  airport,
-  ayalaCenter,
-  itPark,
-  legReply,
-  locationOf,
-} from "@/features/booking/data/fakeGoogleServices";
 import { MapsRemoteDataSource } from "@/features/booking/data/MapsRemoteDataSource";
 import { MapsRepository } from "@/features/booking/data/MapsRepository";
 import {
@@ -15,6 +8,13 @@ import {
   RouteDistanceController,
   type RouteDistanceState,
 } from "@/features/booking/presentation/RouteDistanceController";
+import {
+  airport,
+  ayalaCenter,
+  itPark,
+  legReply,
+  locationOf,
+} from "@/features/booking/test/fakeGoogleServices";
 import { DistanceMatrix } from "@/models/DistanceMatrix";
 import { VehicleTypeModel } from "@/models/vehicleTypeRecords";
 import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from "axios";
-import { ApiConfig } from "@/core/config/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
-import { idSegment, replyJson, sendSignedInRequest } from "@/core/network/sendSignedInRequest";
+import { replyJson } from "@/core/network/replyErrors";
+import { idSegment, sendSignedInRequest } from "@/core/network/sendSignedInRequest";
 import { debugLog } from "@/core/ui/debugLog";
 import { ChatResponseModel, MessageTemplatesResponseModel } from "@/models/chatRecords";
 
@@ -13,14 +13,14 @@ export class ChatRemoteDataSource {
 
   /** Sends the message (an empty one only loads) and gives the whole conversation. */
   async sendMessage(
+    bearerToken: string,
     message: string,
     orderId: number,
-    bearerToken: string,
   ): Promise<ChatResponseModel> {
     const path = `/customer/message/send/${idSegment(orderId)}`;
     const reply = await sendSignedInRequest(await this.newClient(), {
       method: "POST",
-      url: `${ApiConfig.apiUrl}${path}`,
+      path,
       bearerToken,
       query: [["message", message]],
     });
@@ -35,7 +35,7 @@ export class ChatRemoteDataSource {
     const path = "/driver/message/template/retrieve";
     const reply = await sendSignedInRequest(await this.newClient(), {
       method: "POST",
-      url: `${ApiConfig.apiUrl}${path}`,
+      path,
       bearerToken,
       query: [["template", ""]],
     });

@@ -1,14 +1,14 @@
 import { ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
+import type { TokenSource } from "@/core/network/backendCall";
 import { cachedSignedInCall, storedReply } from "@/core/network/cachedSignedInCall";
 import { ReplyCache } from "@/core/storage/ReplyCache";
 import type { ChatRemoteDataSource } from "@/features/messaging/data/ChatRemoteDataSource";
 import { ChatResponseModel } from "@/models/chatRecords";
-import { readStoredToken } from "@/models/storedLogin";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
-export const cachedChatKey = "CACHED_CHAT";
+const cachedChatKey = "CACHED_CHAT";
 /** A message cannot go out without a connection; the stored conversation stays as it is. */
 export const offlineSendText = "Check Network Connection";
 
@@ -20,7 +20,8 @@ export class ChatRepository {
 
   constructor(
     private readonly remote: Remote,
-    private readonly store: PreferencesStore,
+    private readonly tokens: TokenSource,
+    store: PreferencesStore,
     private readonly network: ReachabilityProbe,
   ) {
     this.cache = new ReplyCache(store, cachedChatKey, ChatResponseModel);
@@ -31,8 +32,8 @@ export class ChatRepository {
     return cachedSignedInCall({
       network: this.network,
       cache: this.cache,
-      token: () => readStoredToken(this.store),
-      call: (bearer) => this.remote.sendMessage(message, orderId, bearer),
+      tokens: this.tokens,
+      call: (bearer) => this.remote.sendMessage(bearer, message, orderId),
       offline: () =>
         message === ""
           ? storedReply(this.cache)
@@ -42,7 +43,7 @@ export class ChatRepository {
 
   /** The template texts in the reply's order. */
   async getTemplates(): Promise<readonly string[]> {
-    const reply = await this.remote.getTemplates(readStoredToken(this.store));
+    const reply = await this.remote.getTemplates(await this.tokens.getToken());
     return reply.msgs.map((template) => template.message);
   }
 }

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from "axios";
-import { ApiConfig } from "@/core/config/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
-import { replyJson, sendSignedInRequest } from "@/core/network/sendSignedInRequest";
+import { replyJson } from "@/core/network/replyErrors";
+import { sendSignedInRequest } from "@/core/network/sendSignedInRequest";
 import { NotificationsResponseModel } from "@/models/notificationRecords";
 
 export class NotificationsRemoteDataSource {
@@ -11,7 +11,7 @@ export class NotificationsRemoteDataSource {
     const path = "/topic-notification";
     const reply = await sendSignedInRequest(await this.newClient(), {
       method: "GET",
-      url: `${ApiConfig.apiUrl}${path}`,
+      path,
       bearerToken,
     });
     if (reply.status !== 200) throw new ServerException("");

@@ -1,13 +1,14 @@
 import type { Result } from "@/core/error/Result";
+import type { TokenSource } from "@/core/network/backendCall";
 import { cachedSignedInCall } from "@/core/network/cachedSignedInCall";
 import { ReplyCache } from "@/core/storage/ReplyCache";
 import type { NotificationsRemoteDataSource } from "@/features/messaging/data/NotificationsRemoteDataSource";
 import { NotificationsResponseModel } from "@/models/notificationRecords";
-import { readStoredCustomerId, readStoredToken } from "@/models/storedLogin";
+import { readStoredCustomerId } from "@/models/storedLogin";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
-export const cachedNotificationsKey = "CACHED_TEMPLATE";
+const cachedNotificationsKey = "CACHED_TEMPLATE";
 
 /** The topic notifications published to customers. */
 export class NotificationsRepository {
@@ -15,6 +16,7 @@ export class NotificationsRepository {
 
   constructor(
     private readonly remote: Pick<NotificationsRemoteDataSource, "getNotifications">,
+    private readonly tokens: TokenSource,
     private readonly store: PreferencesStore,
     private readonly network: ReachabilityProbe,
   ) {
@@ -25,7 +27,7 @@ export class NotificationsRepository {
     return cachedSignedInCall({
       network: this.network,
       cache: this.cache,
-      token: () => readStoredToken(this.store),
+      tokens: this.tokens,
       call: (bearer) => this.remote.getNotifications(bearer),
     });
   }

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from "axios";
-import { ApiConfig } from "@/core/config/ApiConfig";
 import { ServerException } from "@/core/error/exceptions";
-import { replyJson, sendSignedInRequest } from "@/core/network/sendSignedInRequest";
+import { replyJson } from "@/core/network/replyErrors";
+import { sendSignedInRequest } from "@/core/network/sendSignedInRequest";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { TicketMessagesResponseModel } from "@/models/ticketRecords";
 
@@ -42,14 +42,14 @@ export class SupportRemoteDataSource {
 
   /** Sends the reply (an empty one only loads) and gives the ticket's conversation. */
   async reply(
+    bearerToken: string,
     message: string,
     ticketId: number,
-    bearerToken: string,
   ): Promise<TicketMessagesResponseModel> {
     const path = "/management/support_ticket/reply";
     const reply = await sendSignedInRequest(await this.newBareClient(), {
       method: "POST",
-      url: `${ApiConfig.apiUrl}${path}`,
+      path,
       bearerToken,
       query: [
         ["message", message],
@@ -64,17 +64,17 @@ export class SupportRemoteDataSource {
     const path = "/management/support_ticket/fetch";
     const reply = await sendSignedInRequest(await this.newApiClient(), {
       method: "GET",
-      url: `${ApiConfig.apiUrl}${path}`,
+      path,
       bearerToken,
     });
     return ticketsOf(replyJson(`GET ${path}`, reply.body));
   }
 
   /** The reply is not read. */
-  async createTicket(ticket: NewTicket, bearerToken: string): Promise<void> {
+  async createTicket(bearerToken: string, ticket: NewTicket): Promise<void> {
     await sendSignedInRequest(await this.newApiClient(), {
       method: "POST",
-      url: `${ApiConfig.apiUrl}/management/support_ticket/create`,
+      path: "/management/support_ticket/create",
       bearerToken,
       query: [
         ["subject", ticket.subject],

@@ -1,5 +1,6 @@
 import { ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
+import type { TokenSource } from "@/core/network/backendCall";
 import { cachedSignedInCall, storedReply } from "@/core/network/cachedSignedInCall";
 import { ReplyCache } from "@/core/storage/ReplyCache";
 import { offlineSendText } from "@/features/messaging/data/ChatRepository";
@@ -9,12 +10,12 @@ import type {
   SupportTicket,
 } from "@/features/messaging/data/SupportRemoteDataSource";
 import type { UserModel } from "@/models/accountRecords";
-import { readStoredLogin, readStoredToken } from "@/models/storedLogin";
+import { readStoredLogin } from "@/models/storedLogin";
 import { TicketMessagesResponseModel } from "@/models/ticketRecords";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
-export const cachedSupportKey = "CACHED_SUPPORT";
+const cachedSupportKey = "CACHED_SUPPORT";
 
 type Remote = Pick<SupportRemoteDataSource, "reply" | "fetchTickets" | "createTicket">;
 
@@ -24,6 +25,7 @@ export class SupportRepository {
 
   constructor(
     private readonly remote: Remote,
+    private readonly tokens: TokenSource,
     private readonly store: PreferencesStore,
     private readonly network: ReachabilityProbe,
   ) {
@@ -38,8 +40,8 @@ export class SupportRepository {
     return cachedSignedInCall({
       network: this.network,
       cache: this.cache,
-      token: () => readStoredToken(this.store),
-      call: (bearer) => this.remote.reply(message, ticketId, bearer),
+      tokens: this.tokens,
+      call: (bearer) => this.remote.reply(bearer, message, ticketId),
       offline: () =>
         message === ""
           ? storedReply(this.cache)
@@ -52,11 +54,11 @@ export class SupportRepository {
     return readStoredLogin(this.store).user;
   }
 
-  fetchTickets(): Promise<readonly SupportTicket[]> {
-    return this.remote.fetchTickets(readStoredToken(this.store));
+  async fetchTickets(): Promise<readonly SupportTicket[]> {
+    return this.remote.fetchTickets(await this.tokens.getToken());
   }
 
-  createTicket(ticket: NewTicket): Promise<void> {
-    return this.remote.createTicket(ticket, readStoredToken(this.store));
+  async createTicket(ticket: NewTicket): Promise<void> {
+    return this.remote.createTicket(await this.tokens.getToken(), ticket);
   }
 }

@@ -22,11 +22,16 @@ import {
   messageTemplatesReplyJson,
 } from "@/test/messagingFixtures";
 
-type Send = FakeRemotes["chat"]["sendMessage"];
+/** The sent text, the order and the token, as the checks below read them. */
+type Send = (
+  message: string,
+  orderId: number,
+  bearerToken: string,
+) => ReturnType<FakeRemotes["chat"]["sendMessage"]>;
 
 function chatRemote(send: Send): FakeRemotes["chat"] {
   return {
-    sendMessage: send,
+    sendMessage: (bearerToken, message, orderId) => send(message, orderId, bearerToken),
     getTemplates: async () => MessageTemplatesResponseModel.fromJson(messageTemplatesReplyJson),
   };
 }

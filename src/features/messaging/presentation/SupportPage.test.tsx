@@ -33,7 +33,7 @@ class FakeSupportRemote implements SupportRemote {
     );
   create: () => Promise<void> = async () => {};
 
-  async reply(message: string, ticketId: number) {
+  async reply(_bearerToken: string, message: string, ticketId: number) {
     this.replies.push([message, ticketId]);
     return this.conversation(ticketId);
   }
@@ -42,7 +42,7 @@ class FakeSupportRemote implements SupportRemote {
     return this.tickets;
   }
 
-  async createTicket(ticket: NewTicket) {
+  async createTicket(_bearerToken: string, ticket: NewTicket) {
     this.created.push(ticket);
     return this.create();
   }
@@ -237,7 +237,7 @@ describe("SupportPage", { timeout: 15_000 }, () => {
       const { network } = await open();
       await screen.findByText("Ticket 6 opened");
       const conversation = remote.conversation;
-      remote.reply = async (message, ticketId) => {
+      remote.reply = async (_bearerToken, message, ticketId) => {
         if (message !== "" && failure) throw failure();
         return conversation(ticketId);
       };
@@ -330,7 +330,7 @@ describe("SupportPage", { timeout: 15_000 }, () => {
     const user = userEvent.setup();
     let loaded: () => void = () => {};
     const conversation = remote.conversation;
-    remote.reply = (_message, ticketId) =>
+    remote.reply = (_bearerToken, _message, ticketId) =>
       new Promise((resolve) => {
         loaded = () => resolve(conversation(ticketId));
       });

@@ -16,6 +16,7 @@ import type { SupportRemoteDataSource } from "@/features/messaging/data/SupportR
 import { SupportRepository } from "@/features/messaging/data/SupportRepository";
 import { registerMessagingHolders } from "@/features/messaging/registerMessagingServices";
 import { cachedUserKey } from "@/models/storedLogin";
+import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import { FakeForegroundPushMessages } from "@/platform/ForegroundPushMessages";
 import { openMemoryPreferences, type PreferencesStore } from "@/platform/PreferencesStore";
 import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
@@ -57,17 +58,18 @@ export async function renderMessagingPage(
   const sl = serviceLocator;
   sl.registerLazySingleton(RealtimeDatabaseService, () => new RealtimeDatabaseService(database));
   const connection = { hasConnection: async () => network.online };
+  const tokens = new UserLocalDataSource(store);
   sl.registerLazySingleton(
     ChatRepository,
-    () => new ChatRepository(remotes.chat, store, connection),
+    () => new ChatRepository(remotes.chat, tokens, store, connection),
   );
   sl.registerLazySingleton(
     SupportRepository,
-    () => new SupportRepository(remotes.support, store, connection),
+    () => new SupportRepository(remotes.support, tokens, store, connection),
   );
   sl.registerLazySingleton(
     NotificationsRepository,
-    () => new NotificationsRepository(remotes.notifications, store, connection),
+    () => new NotificationsRepository(remotes.notifications, tokens, store, connection),
   );
   sl.registerLazySingleton(PushSource, () => push);
   registerMessagingHolders(sl, PushSource);

@@ -15,7 +15,7 @@ function services(answer: () => Promise<void>) {
           sent.push(args);
           return answer();
         },
-        getShareLink: async (orderId: number, token: string) =>
+        getShareLink: async (token: string, orderId: number) =>
           `https://share.test/${orderId}?${token}`,
       },
       database: new RealtimeDatabaseService(database),
@@ -29,7 +29,7 @@ describe("the order requests", () => {
     await rateDriver(given, 9001, 4, "ok", 42);
     await vi.waitFor(() => expect(database.read("customers/42")).toEqual({ order: "9001" }));
 
-    expect(sent).toEqual([[9001, 4, "ok", "token"]]);
+    expect(sent).toEqual([["token", 9001, 4, "ok"]]);
   });
 
   it("signal nothing when the rating is refused", async () => {

@@ -1,14 +1,13 @@
 import { failureMessage } from "@/core/error/failureMessage";
 import { remoteFailure } from "@/core/error/remoteFailure";
 import { reportUncaughtError } from "@/core/error/reportUncaughtError";
-import { unansweredCallText } from "@/core/network/backendCall";
+import { type TokenSource, unansweredCallText } from "@/core/network/backendCall";
 import type { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
-import type { OrderLocalDataSource } from "@/shared/orders/OrderLocalDataSource";
 import type { OrderRemoteDataSource } from "@/shared/orders/OrderRemoteDataSource";
 
 /** What the order requests call: the stored token, the back end and the customer's node. */
 export interface OrderRequestServices {
-  readonly local: Pick<OrderLocalDataSource, "getToken">;
+  readonly local: TokenSource;
   readonly remote: Pick<OrderRemoteDataSource, "rateDriver" | "getShareLink">;
   readonly database: Pick<RealtimeDatabaseService, "setCustomerOrder">;
 }
@@ -25,7 +24,7 @@ export async function rateDriver(
   customerId: number,
 ): Promise<void> {
   const token = await local.getToken();
-  await remote.rateDriver(orderId, rating, comment, token);
+  await remote.rateDriver(token, orderId, rating, comment);
   database.setCustomerOrder(customerId, String(orderId)).catch(reportUncaughtError);
 }
 
@@ -35,7 +34,7 @@ export async function fetchShareLink(
   orderId: number,
 ): Promise<string> {
   const token = await local.getToken();
-  return remote.getShareLink(orderId, token);
+  return remote.getShareLink(token, orderId);
 }
 
 /**

@@ -1,31 +1,20 @@
-import { CacheException } from "@/core/error/exceptions";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { debugLog } from "@/core/ui/debugLog";
 import { openOrderDetailsPage } from "@/features/orders/presentation/openOrderDetailsPage";
 import { LazyOrderDetailsPage } from "@/features/orders/presentation/orderPages";
 import { PushNotifications } from "@/features/orders/push/PushNotifications";
-import { readStoredToken } from "@/models/storedLogin";
+import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import { LocalNotificationsPort } from "@/platform/LocalNotifications";
 import { PlainHttpClientFactory } from "@/platform/PlainHttpClient";
-import { Preferences } from "@/platform/PreferencesStore";
 import { PushMessages } from "@/platform/PushMessageSource";
 import { OrderRemoteDataSource } from "@/shared/orders/OrderRemoteDataSource";
-
-function storedToken(): string | undefined {
-  try {
-    return readStoredToken(serviceLocator.get(Preferences));
-  } catch (error) {
-    if (error instanceof CacheException) return undefined;
-    throw error;
-  }
-}
 
 /** The root's push handling over the app's platform and navigator. */
 export function createRootPushNotifications(): PushNotifications {
   return new PushNotifications({
     source: serviceLocator.get(PushMessages),
     local: serviceLocator.get(LocalNotificationsPort),
-    readToken: storedToken,
+    readToken: () => serviceLocator.get(UserLocalDataSource).currentToken(),
     fetchOrder: (token, orderId) =>
       new OrderRemoteDataSource(serviceLocator.get(PlainHttpClientFactory)).getOrderDetails(
         token,

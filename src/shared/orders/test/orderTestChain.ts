@@ -1,5 +1,6 @@
 import { AuthResponseModel } from "@/models/accountRecords";
 import { cachedUserKey } from "@/models/storedLogin";
+import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
 import type { PlainRequest, PlainResponse } from "@/platform/PlainHttpClient";
 import { openMemoryPreferences } from "@/platform/PreferencesStore";
@@ -32,7 +33,12 @@ export async function orderTestChain({
     clients.push(client);
     return client;
   });
-  const repository = new OrderRepository(new OrderLocalDataSource(store), remote, probe);
+  const repository = new OrderRepository(
+    new UserLocalDataSource(store),
+    new OrderLocalDataSource(store),
+    remote,
+    probe,
+  );
   return {
     store,
     probe,
