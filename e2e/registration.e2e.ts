@@ -14,7 +14,8 @@ function field(page: Page, name: string) {
 }
 
 async function openLogin(page: Page, url: string) {
-  await page.clock.install();
+  // A fixed day past the 15th, so that the birth date the test picks is never in the future.
+  await page.clock.install({ time: new Date("2026-06-20T09:00:00+08:00") });
   await page.goto(url);
   await expect(page.getByRole("img", { name: "Tarvo" })).toBeVisible();
   await page.clock.runFor(5_000);
