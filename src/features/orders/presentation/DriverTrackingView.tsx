@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { useMapView } from "@/core/maps/useMapView";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
+import { useService } from "@/core/state/useService";
 import { boundsOf, driverMarker, stopMarkers } from "@/features/orders/domain/trackingMarkers";
 import { driverPositionFromNode } from "@/models/DriverLocation";
 import type { OrderModel } from "@/models/orderRecords";
@@ -22,25 +22,23 @@ export function DriverTrackingView({ order }: { order: OrderModel }) {
 
 function TrackingMap({ order }: { order: OrderModel }) {
   const MapView = useMapView();
+  const database = useService(RealtimeDatabaseService);
   const [driver, setDriver] = useState<MapMarker>();
   // Every driver position seen while the view lives widens the area the camera may show.
   const driverTrail = useRef<LatLng[]>([]);
 
   useEffect(() => {
-    const subscription = serviceLocator
-      .get(RealtimeDatabaseService)
-      .watchDriverLocation(order.id, driverPositionFromNode)
-      .subscribe({
-        next: (delivery) => {
-          if (delivery.type !== "NodeValue" || delivery.value === undefined) return;
-          const marker = driverMarker(delivery.value.lat, delivery.value.lng);
-          driverTrail.current.push(marker.position);
-          setDriver(marker);
-        },
-        error: () => {},
-      });
+    const subscription = database.watchDriverLocation(order.id, driverPositionFromNode).subscribe({
+      next: (delivery) => {
+        if (delivery.type !== "NodeValue" || delivery.value === undefined) return;
+        const marker = driverMarker(delivery.value.lat, delivery.value.lng);
+        driverTrail.current.push(marker.position);
+        setDriver(marker);
+      },
+      error: () => {},
+    });
     return () => subscription.unsubscribe();
-  }, [order.id]);
+  }, [order.id, database]);
 
   const stops = useMemo(() => stopMarkers(order), [order]);
   const markers = driver ? [...stops, driver] : stops;

@@ -6,7 +6,6 @@ import { alpha } from "@mui/material/styles";
 import Toolbar from "@mui/material/Toolbar";
 import { useEffect, useRef, useState } from "react";
 import { reportUncaughtError } from "@/core/error/reportUncaughtError";
-import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { appPages } from "@/core/navigation/appPages";
 import { registeredPage } from "@/core/navigation/pageRegistry";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
@@ -14,7 +13,7 @@ import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService
 import { parseIsoDateTime } from "@/core/records/parseIsoDateTime";
 import { useRoot } from "@/core/state/RootScope";
 import { useControllerListener } from "@/core/state/useController";
-import { useOwnedService } from "@/core/state/useService";
+import { useOwnedService, useService } from "@/core/state/useService";
 import { AppText } from "@/core/ui/AppText";
 import { debugLog } from "@/core/ui/debugLog";
 import { pushPage } from "@/core/ui/pushPage";
@@ -69,6 +68,8 @@ export function OrderDetailsPage({ order: given }: { order: OrderModel }) {
   const details = useOwnedService(OrderDetailsController);
   const orders = useRoot(OrdersController);
   const requests = useOrderRequestServices();
+  const database = useService(RealtimeDatabaseService);
+  const shareSheet = useService(ShareSheet);
   const [order, setOrder] = useState(given);
   const [announcing, setAnnouncing] = useState<Announcing>({ statusChanged: false });
   const [shareLink] = useState(() => new ShareLinkHolder());
@@ -110,19 +111,16 @@ export function OrderDetailsPage({ order: given }: { order: OrderModel }) {
 
   // Fetch the order at each status the node delivers; without a status, show what was given.
   useEffect(() => {
-    const subscription = serviceLocator
-      .get(RealtimeDatabaseService)
-      .watchOrderStatus(given.id)
-      .subscribe({
-        next: (delivery) => {
-          if (delivery.type === "NodeValue" && delivery.value !== undefined) {
-            details.add({ type: "FetchOrderDetailsEvent", orderId: given.id });
-          }
-        },
-        error: (error: unknown) => debugLog(tag, `The status watch failed: ${String(error)}`),
-      });
+    const subscription = database.watchOrderStatus(given.id).subscribe({
+      next: (delivery) => {
+        if (delivery.type === "NodeValue" && delivery.value !== undefined) {
+          details.add({ type: "FetchOrderDetailsEvent", orderId: given.id });
+        }
+      },
+      error: (error: unknown) => debugLog(tag, `The status watch failed: ${String(error)}`),
+    });
     return () => subscription.unsubscribe();
-  }, [details, given.id]);
+  }, [details, given.id, database]);
 
   // The driver search starts once, for an order that opened waiting for a driver.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs for the page's opening only
@@ -186,10 +184,7 @@ export function OrderDetailsPage({ order: given }: { order: OrderModel }) {
       case "OrderCancelled":
         cancelling.current = false;
         rootNavigatorKey.current.pop();
-        serviceLocator
-          .get(RealtimeDatabaseService)
-          .setLocationData(state.statusId, latestOrder.current.id)
-          .catch(reportUncaughtError);
+        database.setLocationData(state.statusId, latestOrder.current.id).catch(reportUncaughtError);
         toBookings();
         return;
       case "OrdersError":
@@ -206,13 +201,10 @@ export function OrderDetailsPage({ order: given }: { order: OrderModel }) {
   });
 
   const share = (link: string) => {
-    void serviceLocator
-      .get(ShareSheet)
-      .share(link, "Order Details")
-      .then((outcome) => {
-        if (outcome === "copied") showMessageSnackBar("Link copied to the clipboard");
-        if (outcome === "failed") showMessageSnackBar("The link could not be shared");
-      });
+    void shareSheet.share(link, "Order Details").then((outcome) => {
+      if (outcome === "copied") showMessageSnackBar("Link copied to the clipboard");
+      if (outcome === "failed") showMessageSnackBar("The link could not be shared");
+    });
   };
   const openSheet = () =>
     void rootNavigatorKey.current.showBottomSheet(

@@ -1,26 +1,24 @@
 import Box from "@mui/material/Box";
 import { type ComponentType, useEffect, useState } from "react";
-import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { useService } from "@/core/state/useService";
 import { AppText } from "@/core/ui/AppText";
 import { assetUrl } from "@/core/ui/assetUrl";
 import { VectorAnimationPort, type VectorAnimationProps } from "@/platform/VectorAnimation";
 
 function TaxiAnimation() {
   const [View, setView] = useState<ComponentType<VectorAnimationProps>>();
+  const animations = useService(VectorAnimationPort);
   useEffect(() => {
     let live = true;
-    serviceLocator
-      .get(VectorAnimationPort)
-      .load()
-      .then(
-        (view) => live && setView(() => view),
-        // Without the animation (its chunk could not load offline) the text still says it all.
-        () => {},
-      );
+    animations.load().then(
+      (view) => live && setView(() => view),
+      // Without the animation (its chunk could not load offline) the text still says it all.
+      () => {},
+    );
     return () => {
       live = false;
     };
-  }, []);
+  }, [animations]);
   return View ? <View src={assetUrl("assets/lottie/pink-taxi.json")} /> : null;
 }
 
