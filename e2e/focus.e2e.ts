@@ -81,3 +81,44 @@ test("after each push, pop and dialog close the focus is inside the route on top
   await expectFocusOnTop(page);
   expect(warnings).toEqual([]);
 });
+
+test("the tracking map is one Tab stop, and its pins are named but not Tab stops", async ({
+  page,
+  standin,
+}) => {
+  await page.clock.install();
+  await page.goto(standin.url);
+  await signInFromSplash(page);
+  const now = await page.evaluate(() => Date.now());
+  await standin.control("/standin/waiting-order", { createdAt: now - 100_000 });
+  await openSection(page, "Bookings");
+  await page.getByRole("button", { name: /Booking# 1006/ }).click();
+  await expect(page.getByText("Searching for drivers...")).toBeVisible();
+  await page.clock.runFor(2_000);
+  await standin.control("/standin/order-status", { orderId: 1006, statusId: 2 });
+  await page
+    .getByRole("alertdialog", { name: "Your booking is accepted!" })
+    .getByRole("button", { name: "OK" })
+    .click();
+  const map = page.getByRole("region", { name: "Driver tracking map" });
+  const pins = map.locator("path.leaflet-interactive");
+  await expect(pins).toHaveCount(2);
+  for (const pin of await pins.all()) {
+    await expect(pin).toHaveAccessibleName(/\S/);
+  }
+
+  const stops: string[] = [];
+  await page.getByRole("button", { name: "Back" }).focus();
+  // From the arrow through the map to the card below it, before the Tab order wraps around.
+  for (let presses = 0; presses < 4; presses += 1) {
+    await page.keyboard.press("Tab");
+    stops.push(
+      await page.evaluate(() => {
+        const active = document.activeElement;
+        const inMap = active?.closest("section[aria-label='Driver tracking map']");
+        return inMap ? `map ${active?.tagName.toLowerCase()}` : "outside";
+      }),
+    );
+  }
+  expect(stops.filter((stop) => stop.startsWith("map"))).toEqual(["map div"]);
+});
