@@ -34,4 +34,9 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: "phone", use: { viewport: { width: 412, height: 915 } } },
+    // The flows again at the width WCAG's reflow rule names.
+    { name: "small-phone", use: { viewport: { width: 320, height: 568 } } },
+  ],
 });

@@ -218,11 +218,19 @@ test("on a Sunday the scheduled orders fall under TODAY, TOMORROW and UPCOMING",
 test.describe("on a touch screen", () => {
   test.use({ hasTouch: true, isMobile: true });
 
-  /** One finger across the list, in small steps, as the device reports it. */
+  /**
+   * One finger across the list, in small steps, as the device reports it; the points are given on
+   * a 412×915 screen and scaled to the one the test runs on.
+   */
   async function swipe(page: Page, from: [number, number], to: [number, number]) {
     const cdp = await page.context().newCDPSession(page);
+    const size = page.viewportSize() ?? { width: 412, height: 915 };
+    const [sx, sy] = [size.width / 412, size.height / 915];
     const point = (t: number) => [
-      { x: from[0] + (to[0] - from[0]) * t, y: from[1] + (to[1] - from[1]) * t },
+      {
+        x: (from[0] + (to[0] - from[0]) * t) * sx,
+        y: (from[1] + (to[1] - from[1]) * t) * sy,
+      },
     ];
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(0) });
     for (let step = 1; step <= 8; step += 1) {

@@ -83,10 +83,11 @@ test("a new number registers, lands signed in, and signs in again with its passw
   const picker = page.getByRole("dialog", { name: "Date of Birth" });
   await expect(picker).toBeVisible();
   await shoot(page, "date-picker");
-  await picker.getByRole("gridcell", { name: "15" }).click();
+  // The first of the month the picker opens on is never after today, which a birth date may not be.
+  await picker.getByRole("gridcell", { name: "1", exact: true }).click();
   await picker.getByRole("button", { name: "OK" }).click();
   await expect(picker).toBeHidden();
-  await expect(field(page, "Date of Birth")).toHaveValue(/^\d{4}-\d{2}-15$/);
+  await expect(field(page, "Date of Birth")).toHaveValue(/^\d{4}-\d{2}-01$/);
   await expect(page.getByRole("combobox", { name: "Service Area" })).toHaveValue("1");
   await shoot(page, "basic-information");
   await page.getByRole("button", { name: "Confirm" }).click();

@@ -107,7 +107,8 @@ test("a refused sign-in's snack bar goes with the login page", async ({ page, st
   await expect(refused).toBeVisible();
 
   // The clock stands well within the snack bar's 4 s: only the replaced login page takes it away.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  // A second ahead, so that a busy machine does not reach it before the pause is asked for.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   await signIn(page);
   const tour = page.getByRole("dialog", { name: "Welcome" });
   await expect(tour).toBeVisible();

@@ -66,6 +66,17 @@ function CameraEvents({ onReady, onCameraMove, onCameraIdle }: MapViewProps) {
   return null;
 }
 
+/**
+ * A pin is named by its title and is no Tab stop of its own: Chromium makes an SVG shape with a
+ * focus listener (Leaflet's tooltip adds one) a Tab stop, and the map is already one.
+ */
+function nameMarker(element: unknown, title: string) {
+  if (!(element instanceof Element)) return;
+  element.setAttribute("tabindex", "-1");
+  element.setAttribute("role", "img");
+  element.setAttribute("aria-label", title);
+}
+
 let tileUrl = "";
 
 /** The stand-in map, over the tiles of `url` when one is set. */
@@ -94,6 +105,7 @@ function LeafletMapView(given: MapViewProps) {
             key={marker.id}
             center={[marker.position.latitude, marker.position.longitude]}
             radius={9}
+            eventHandlers={{ add: (event) => nameMarker(event.target.getElement(), marker.title) }}
             pathOptions={{
               color: "#FFFFFF",
               weight: 2,

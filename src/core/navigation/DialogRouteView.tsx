@@ -1,5 +1,7 @@
 import Dialog from "@mui/material/Dialog";
+import { useState } from "react";
 import type { NavigatorRoute } from "@/core/navigation/AppNavigator";
+import { useNameFromContent } from "@/core/navigation/useNameFromContent";
 
 interface DialogRouteViewProps {
   readonly route: NavigatorRoute;
@@ -15,6 +17,9 @@ const transparentPaper = {
 } as const;
 
 export function DialogRouteView({ route, open, onDismiss }: DialogRouteViewProps) {
+  // The toolkit draws the card in a later pass, so it is kept as it mounts.
+  const [paper, setPaper] = useState<HTMLDivElement | null>(null);
+  useNameFromContent(paper, open && route.label === undefined);
   return (
     <Dialog
       open={open}
@@ -25,6 +30,7 @@ export function DialogRouteView({ route, open, onDismiss }: DialogRouteViewProps
       }}
       slotProps={{
         paper: {
+          ref: setPaper,
           // A given label names the dialog instead of a title inside it.
           ...(route.label !== undefined && {
             "aria-label": route.label,

@@ -1,19 +1,85 @@
 import Box from "@mui/material/Box";
-import { type ReactNode, Suspense } from "react";
+import { type KeyboardEvent, type ReactNode, Suspense, useEffect, useRef } from "react";
+import { focusIsLost, focusRouteStart } from "@/core/navigation/routeFocus";
 import { centeredLoader } from "@/core/ui/centeredLoader";
 import { LoadFailureBoundary } from "@/core/ui/LoadFailureBoundary";
 
 interface PageRouteViewProps {
   readonly visible: boolean;
+  /** Nothing but layers above it: it holds the keyboard. */
+  readonly active?: boolean;
+  /** Take focus when first shown; the first page of the app leaves it where the browser put it. */
+  readonly takesFocus?: boolean;
   readonly children: ReactNode;
 }
 
-/** A full-screen page; pages under the top one stay mounted (and keep their scroll) but unseen. */
-export function PageRouteView({ visible, children }: PageRouteViewProps) {
+/** Escape on a page goes back as its arrow does, unless something inside the page used it. */
+function backOnEscape(event: KeyboardEvent<HTMLElement>) {
+  if (event.key !== "Escape" || event.defaultPrevented) return;
+  const page = event.currentTarget;
+  // Keys from a portal (a menu, a dialog of the page) reach here through React only.
+  if (!(event.target instanceof Node) || !page.contains(event.target)) return;
+  const back = page.querySelector<HTMLElement>("button[aria-label='Back']:not([disabled])");
+  if (!back) return;
+  event.preventDefault();
+  back.click();
+}
+
+/**
+ * A full-screen page; pages under the top one stay mounted (and keep their scroll) but unseen and
+ * inert. Shown again, a page gives focus back to what last held it, else to its heading.
+ */
+export function PageRouteView({
+  visible,
+  active = visible,
+  takesFocus = true,
+  children,
+}: PageRouteViewProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const coveredBefore = useRef(false);
+
+  useEffect(() => {
+    const root = box.current;
+    if (!root) return;
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    };
+    root.addEventListener("focusin", onFocusIn);
+    return () => root.removeEventListener("focusin", onFocusIn);
+  }, []);
+
+  useEffect(() => {
+    const root = box.current;
+    if (!root) return;
+    if (!active) {
+      coveredBefore.current = true;
+      return;
+    }
+    if (!takesFocus && !coveredBefore.current) return;
+    const settle = (): boolean => {
+      if (!focusIsLost()) return true;
+      const previous = lastFocused.current;
+      if (previous?.isConnected && root.contains(previous)) {
+        previous.focus({ preventScroll: true });
+        if (document.activeElement === previous) return true;
+      }
+      return focusRouteStart(root);
+    };
+    if (settle()) return;
+    // The page's code or data may still be loading: focus goes in once something can hold it.
+    const observer = new MutationObserver(() => {
+      if (settle()) observer.disconnect();
+    });
+    observer.observe(root, { childList: true, subtree: true, attributes: true });
+    return () => observer.disconnect();
+  }, [active, takesFocus]);
+
   return (
     <Box
-      aria-hidden={visible ? undefined : true}
+      ref={box}
       inert={!visible}
+      onKeyDown={active ? backOnEscape : undefined}
       sx={{
         position: "absolute",
         inset: 0,

@@ -30,4 +30,22 @@ describe("PlainRouteView", () => {
       expect(onDismiss).toHaveBeenCalledTimes(closes);
     },
   );
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])("dismissible %s, Escape inside closes it %i times", async (dismissible, closes) => {
+    const onDismiss = vi.fn();
+    const heardBehind = vi.fn();
+    render(
+      // biome-ignore lint/a11y/noStaticElementInteractions: stands for a page listening for keys
+      <div onKeyDown={heardBehind}>
+        <PlainRouteView route={route(dismissible)} open onDismiss={onDismiss} />
+      </div>,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Logout" }));
+    await userEvent.keyboard("{Escape}");
+    expect(onDismiss).toHaveBeenCalledTimes(closes);
+    expect(heardBehind).not.toHaveBeenCalled();
+  });
 });

@@ -16,6 +16,12 @@ export function PlainRouteView({ route, open, onDismiss }: PlainRouteViewProps) 
   const sheet = route.kind === "sheet";
   return (
     <Box
+      // As the toolkit's modal does: Escape closes what a tap outside closes, and goes no further.
+      onKeyDown={(event) => {
+        if (event.key !== "Escape") return;
+        event.stopPropagation();
+        if (route.dismissible) onDismiss();
+      }}
       onClick={(event) => {
         if (event.target === event.currentTarget && route.dismissible) onDismiss();
       }}

@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { type ReactNode, useEffect, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useRef, useSyncExternalStore } from "react";
 import type { AppNavigator } from "@/core/navigation/AppNavigator";
 import { clearSnackbarsOnReplaceAll } from "@/core/navigation/clearSnackbarsOnReplaceAll";
 import { PageRouteView } from "@/core/navigation/PageRouteView";
@@ -52,7 +52,10 @@ export function RootNavigator({
     [navigator, backButton],
   );
 
+  // The page the app starts on leaves focus where the browser put it; later pages take it.
+  const firstPage = useRef(routes[0]?.id);
   const topPage = routes.findLastIndex((route) => route.kind === "page");
+  const topModal = routes.findLastIndex((route) => route.kind !== "layer");
   const dismiss = (id: number) => {
     if (navigator.isTop(id)) navigator.pop();
   };
@@ -63,7 +66,12 @@ export function RootNavigator({
         switch (route.kind) {
           case "page":
             return (
-              <PageRouteView key={route.id} visible={index === topPage}>
+              <PageRouteView
+                key={route.id}
+                visible={index === topPage}
+                active={index === topModal}
+                takesFocus={route.id !== firstPage.current}
+              >
                 {route.content}
               </PageRouteView>
             );

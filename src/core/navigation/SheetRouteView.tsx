@@ -1,5 +1,7 @@
 import Drawer from "@mui/material/Drawer";
+import { useState } from "react";
 import type { NavigatorRoute } from "@/core/navigation/AppNavigator";
+import { useNameFromContent } from "@/core/navigation/useNameFromContent";
 
 interface SheetRouteViewProps {
   readonly route: NavigatorRoute;
@@ -9,6 +11,9 @@ interface SheetRouteViewProps {
 }
 
 export function SheetRouteView({ route, open, onDismiss }: SheetRouteViewProps) {
+  // The toolkit draws the card in a later pass, so it is kept as it mounts.
+  const [paper, setPaper] = useState<HTMLDivElement | null>(null);
+  useNameFromContent(paper, open && route.label === undefined);
   return (
     <Drawer
       anchor="bottom"
@@ -19,6 +24,7 @@ export function SheetRouteView({ route, open, onDismiss }: SheetRouteViewProps) 
       }}
       slotProps={{
         paper: {
+          ref: setPaper,
           "aria-label": route.label,
           sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: "90dvh" },
         },

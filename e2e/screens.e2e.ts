@@ -1,0 +1,162 @@
+import type { Page } from "@playwright/test";
+import { checkA11y } from "./checkA11y";
+import { expect, test } from "./fixtures";
+import { checkNoClipping } from "./layoutChecks";
+import { signInFromSplash } from "./signInSteps";
+
+/** Checks each screen of a walk and reports every screen that fails at the end, not only the first. */
+function screenChecks(page: Page) {
+  const failed: string[] = [];
+  return {
+    async check(screen: string) {
+      await page.clock.runFor(1_000);
+      for (const run of [checkA11y, checkNoClipping]) {
+        try {
+          await run(page);
+        } catch (error) {
+          failed.push(`${screen}: ${error instanceof Error ? error.message : String(error)}`);
+        }
+      }
+    },
+    done() {
+      expect(failed, failed.join("\n\n")).toEqual([]);
+    },
+  };
+}
+
+// Until the contrast, card names and layouts of these screens are mended, the walk runs on asking.
+test.skip(!process.env.E2E_ALL_SCREENS, "set E2E_ALL_SCREENS=1 to walk every screen");
+
+const addressCard = (page: Page) => page.getByRole("main").locator("[aria-live=polite]");
+
+async function openSection(page: Page, label: string) {
+  await page.getByRole("button", { name: "Open menu" }).click();
+  await page
+    .getByRole("navigation", { name: "Sections" })
+    .getByRole("button", { name: label })
+    .click();
+}
+
+test("every booking screen passes axe and cuts no text", async ({ page, standin }) => {
+  const screens = screenChecks(page);
+  await page.clock.install();
+  await page.goto(standin.url);
+  await signInFromSplash(page);
+  await screens.check("booking page, empty");
+
+  await page.getByRole("button", { name: /^Pick Up Location/ }).click();
+  await expect(addressCard(page)).toContainText("Magallanes Street");
+  await screens.check("location picker, filled");
+  await page.getByRole("button", { name: "Confirm / Save Location" }).click();
+  await page.getByRole("button", { name: /^Drop off Location/ }).click();
+  await page.getByRole("button", { name: "Enter Location" }).click();
+  await screens.check("place search, empty");
+  await page.getByRole("searchbox", { name: "Search" }).fill("it park");
+  await expect(page.getByRole("list", { name: "Places" })).toBeVisible();
+  await screens.check("place search, filled");
+  await page
+    .getByRole("list", { name: "Places" })
+    .getByRole("button", { name: /^Cebu IT Park/ })
+    .click();
+  await page.clock.runFor(2_000);
+  await page.getByRole("button", { name: "Confirm / Save Location" }).click();
+  await expect(page.getByRole("button", { name: "Book Now" })).toBeEnabled();
+  await screens.check("booking page, filled");
+
+  await page.getByRole("button", { name: "Saved Pick Up Locations" }).click();
+  await expect(page.getByRole("heading", { name: "Saved Locations" })).toBeVisible();
+  await screens.check("saved locations, filled");
+  await page.getByRole("button", { name: "Back" }).click();
+
+  await page.getByRole("button", { name: /^Vehicle/ }).click();
+  await expect(page.getByRole("list", { name: "Vehicles" }).getByRole("button")).toHaveCount(3);
+  await screens.check("vehicle sheet");
+  await page.getByRole("button", { name: /^Motorcycle/ }).click();
+
+  await page.getByRole("button", { name: /^Pickup Time/ }).click();
+  await screens.check("pickup time choice");
+  await page.getByRole("button", { name: "SCHEDULE" }).click();
+  await expect(page.getByRole("dialog", { name: "Select time" })).toBeVisible();
+  await screens.check("time picker dialog");
+  await page
+    .getByRole("dialog", { name: "Select time" })
+    .getByRole("button", { name: "OK" })
+    .click();
+  await expect(page.getByRole("dialog", { name: "Select date" })).toBeVisible();
+  await screens.check("date picker dialog");
+  await page
+    .getByRole("dialog", { name: "Select date" })
+    .getByRole("button", { name: "OK" })
+    .click();
+
+  await page.getByRole("button", { name: "Book Now" }).click();
+  await expect(page.getByRole("heading", { name: "Booking Details" })).toBeVisible();
+  await screens.check("booking details, filled");
+  await page.getByRole("button", { name: /Check for available coupons/ }).click();
+  await expect(page.getByRole("list", { name: "Coupons" }).getByRole("listitem")).toHaveCount(3);
+  await screens.check("coupons, filled");
+  await page.getByRole("list", { name: "Coupons" }).getByText("Holiday 10").click();
+  await expect(page.getByText("Discount Coupon")).toBeVisible();
+  await screens.check("booking details with a coupon");
+  screens.done();
+});
+
+test("every orders, profile and contact screen passes axe and cuts no text", async ({
+  page,
+  standin,
+}) => {
+  const screens = screenChecks(page);
+  await page.clock.install();
+  await page.goto(standin.url);
+  await signInFromSplash(page);
+  const now = await page.evaluate(() => Date.now());
+  await standin.control("/standin/waiting-order", { createdAt: now - 100_000 });
+
+  await page.getByRole("button", { name: "Open menu" }).click();
+  await screens.check("drawer");
+  await page
+    .getByRole("navigation", { name: "Sections" })
+    .getByRole("button", { name: "Bookings" })
+    .click();
+  await expect(page.getByRole("tab", { name: "Ongoing", selected: true })).toBeVisible();
+  await screens.check("bookings, ongoing");
+  for (const tab of ["Scheduled", "Completed"]) {
+    await page.getByRole("tab", { name: tab }).click();
+    await screens.check(`bookings, ${tab.toLowerCase()}`);
+  }
+  await page.getByRole("tab", { name: "Ongoing" }).click();
+  await page.getByRole("button", { name: /Booking# 1006/ }).click();
+  await expect(page.getByText("Searching for drivers...")).toBeVisible();
+  await screens.check("order page, searching");
+  await page.clock.runFor(2_000);
+  await standin.control("/standin/order-status", { orderId: 1006, statusId: 2 });
+  const accepted = page.getByRole("alertdialog", { name: "Your booking is accepted!" });
+  await expect(accepted).toBeVisible();
+  await screens.check("order page, accepted announcement");
+  await accepted.getByRole("button", { name: "OK" }).click();
+  await screens.check("order page, driver on the way");
+  await page.getByRole("button", { name: /Order Details/ }).click();
+  await screens.check("order details sheet");
+  await page.keyboard.press("Escape");
+  await page.getByRole("button", { name: "Message" }).click();
+  await screens.check("chat, empty");
+  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Back" }).click();
+
+  await openSection(page, "Profile");
+  await expect(page.getByText("juan.delacruz@example.ph")).toBeVisible();
+  await screens.check("profile, filled");
+  await page.getByRole("button", { name: "Edit Information" }).click();
+  await expect(page.getByRole("textbox", { name: "First Name", exact: true })).toHaveValue("Juan");
+  await screens.check("profile editor, filled");
+  await page.getByRole("textbox", { name: "Date of Birth" }).click();
+  await expect(page.getByRole("dialog", { name: "Date of Birth" })).toBeVisible();
+  await screens.check("date of birth dialog");
+  await page.keyboard.press("Escape");
+  await page.getByRole("button", { name: "Back" }).click();
+
+  await openSection(page, "Contact Us");
+  await expect(page.getByLabel("Email Address")).toHaveValue("juan.delacruz@example.ph");
+  await screens.check("contact us, filled");
+  screens.done();
+});
