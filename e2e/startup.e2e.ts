@@ -10,7 +10,10 @@ for (const colorScheme of ["light", "dark"] as const) {
     page.on("pageerror", (error) => errors.push(error.message));
     await page.emulateMedia({ colorScheme });
     await page.goto(standin.url);
-    await expect(page.getByRole("img", { name: "Tarvo" })).toBeVisible();
+    // The page's own splash shows before the app's styles; React's splash comes with them.
+    await expect(
+      page.locator("main:not(.splash)").getByRole("img", { name: "Tarvo" }),
+    ).toBeVisible();
     await expect(page).toHaveTitle("Tarvo");
     const body = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
     expect(body).toBe("rgb(250, 252, 255)");
