@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import { type ReactNode, useEffect, useRef } from "react";
+import { LazyLoginPage as LoginPage } from "@/app/LazyLoginPage";
 import { LazyMainPage as MainPage } from "@/app/LazyMainPage";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useControllerListener } from "@/core/state/useController";
@@ -7,7 +8,6 @@ import { useOwnedService } from "@/core/state/useService";
 import { useStartEvent } from "@/core/state/useStartEvent";
 import { AppLogo } from "@/core/ui/AppLogo";
 import { whenIdleAfterPaint } from "@/core/ui/whenIdleAfterPaint";
-import { LoginPage } from "@/features/account/presentation/LoginPage";
 import {
   checkSessionEvent,
   SessionController,

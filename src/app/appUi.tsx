@@ -1,0 +1,25 @@
+import { type ReactNode, StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { App } from "@/app/App";
+import { ErrorBoundary } from "@/app/ErrorBoundary";
+import type { UiRoot } from "@/app/startApp";
+
+export { initServiceLocator } from "@/app/ServiceLocator";
+
+/** Development builds render under StrictMode, which rehearses every mount to show unsafe ownership. */
+function inDevelopmentChecks(node: ReactNode): ReactNode {
+  return import.meta.env.DEV ? <StrictMode>{node}</StrictMode> : node;
+}
+
+/**
+ * The React side of start-up, in its own chunk: index.html paints the splash, so the entry only
+ * starts the device steps while this loads beside them.
+ */
+export function createUiRoot(): UiRoot {
+  const root = createRoot(document.getElementById("root")!);
+  return {
+    render: (node) => root.render(inDevelopmentChecks(<ErrorBoundary>{node}</ErrorBoundary>)),
+  };
+}
+
+export const app = (): ReactNode => <App />;
