@@ -12,7 +12,7 @@ for (const colorScheme of ["light", "dark"] as const) {
     await page.goto(standin.url);
     // The page's own splash shows before the app's styles; React's splash comes with them.
     await expect(
-      page.locator("main:not(.splash)").getByRole("img", { name: "Tarvo" }),
+      page.locator("main.MuiBox-root").getByRole("img", { name: "Tarvo" }),
     ).toBeVisible();
     await expect(page).toHaveTitle("Tarvo");
     const body = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);

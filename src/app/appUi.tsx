@@ -1,7 +1,8 @@
-import { type ReactNode, StrictMode } from "react";
+import { type ReactNode, StrictMode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "@/app/App";
 import { ErrorBoundary } from "@/app/ErrorBoundary";
+import { removeUnclaimedHtmlSplash } from "@/app/htmlSplash";
 import type { UiRoot } from "@/app/startApp";
 
 export { initServiceLocator } from "@/app/ServiceLocator";
@@ -11,6 +12,12 @@ function inDevelopmentChecks(node: ReactNode): ReactNode {
   return import.meta.env.DEV ? <StrictMode>{node}</StrictMode> : node;
 }
 
+/** Runs after every layout effect of the first render, React's splash's included. */
+function HtmlSplashFallback() {
+  useEffect(removeUnclaimedHtmlSplash, []);
+  return null;
+}
+
 /**
  * The React side of start-up, in its own chunk: index.html paints the splash, so the entry only
  * starts the device steps while this loads beside them.
@@ -18,7 +25,13 @@ function inDevelopmentChecks(node: ReactNode): ReactNode {
 export function createUiRoot(): UiRoot {
   const root = createRoot(document.getElementById("root")!);
   return {
-    render: (node) => root.render(inDevelopmentChecks(<ErrorBoundary>{node}</ErrorBoundary>)),
+    render: (node) =>
+      root.render(
+        <>
+          {inDevelopmentChecks(<ErrorBoundary>{node}</ErrorBoundary>)}
+          <HtmlSplashFallback />
+        </>,
+      ),
   };
 }
 
