@@ -144,15 +144,16 @@ function OrderRows({ label, orders, cardType, scrollArea }: OrderRowsProps) {
   });
   const shown = rows.getVirtualItems();
 
-  // Each card is the list item itself, so its height is read from the list's children in turn.
+  // Each card is the list item itself, so its height is read from the list's children in turn:
+  // all indexes are written before any height is read, so that the page is laid out once.
   useLayoutEffect(() => {
-    const cards = list.current?.children;
+    const cards = [...(list.current?.children ?? [])];
     shown.forEach((row, position) => {
-      const card = cards?.item(position);
-      if (!card) return;
-      card.setAttribute("data-index", String(row.index));
-      rows.measureElement(card);
+      const index = String(row.index);
+      if (cards[position]?.getAttribute("data-index") !== index)
+        cards[position]?.setAttribute("data-index", index);
     });
+    for (const card of cards.slice(0, shown.length)) rows.measureElement(card);
   });
 
   const first = shown[0];
