@@ -1,7 +1,7 @@
 import { expect, test } from "./fixtures";
 
-// React's splash is the same logo in a `main` MUI draws; the page's own is `#splash`.
-const reactSplash = "main.MuiBox-root img[alt='Tarvo']";
+// React's splash is the same logo in a `main`; the page's own is `#splash`.
+const reactSplash = "main img[alt='Tarvo']";
 
 test("the page paints the splash without any script, and React's splash takes over pixel for pixel", async ({
   browser,
@@ -14,7 +14,7 @@ test("the page paints the splash without any script, and React's splash takes ov
   });
   const htmlPage = await scriptless.newPage();
   await htmlPage.goto(standin.url);
-  const htmlLogo = htmlPage.getByRole("img", { name: "Tarvo" });
+  const htmlLogo = htmlPage.locator("#splash img[alt='Tarvo']");
   await expect(htmlLogo).toBeVisible();
   await expect
     .poll(() => htmlLogo.evaluate((img: HTMLImageElement) => img.naturalWidth))
@@ -54,7 +54,7 @@ test("the logo stays on screen in every frame while React's splash takes over", 
       seen ||= logoShown;
       if (seen && !logoShown) frames.push(`${Math.round(now)} ms`);
       // Until React's own logo is drawn and nothing lies over it.
-      const reactLogo = document.querySelector<HTMLImageElement>("main.MuiBox-root img");
+      const reactLogo = document.querySelector<HTMLImageElement>("main img");
       if (!drawn(reactLogo) || document.getElementById("splash")) requestAnimationFrame(watch);
       else watched.done = true;
     };

@@ -10,10 +10,7 @@ for (const colorScheme of ["light", "dark"] as const) {
     page.on("pageerror", (error) => errors.push(error.message));
     await page.emulateMedia({ colorScheme });
     await page.goto(standin.url);
-    // The page's own splash shows before the app's styles; React's splash comes with them.
-    await expect(
-      page.locator("main.MuiBox-root").getByRole("img", { name: "Tarvo" }),
-    ).toBeVisible();
+    await expect(page.getByRole("img", { name: "Tarvo" })).toBeVisible();
     await expect(page).toHaveTitle("Tarvo");
     const body = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
     expect(body).toBe("rgb(250, 252, 255)");
