@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { measureElement, observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { useControllerState } from "@/core/state/useController";
@@ -110,6 +110,19 @@ export function OrderListView({
   }
 }
 
+/** One card; the list draws again at each scroll, the cards already shown stay as they are. */
+const OrderRow = memo(function OrderRow({
+  order,
+  cardType,
+}: {
+  order: OrderModel;
+  cardType: OrderType;
+}) {
+  return (
+    <OrderCard type={cardType} order={order} onOpen={() => void openOrderDetailsPage(order)} />
+  );
+});
+
 interface OrderRowsProps {
   readonly label: string;
   readonly orders: readonly OrderModel[];
@@ -179,14 +192,7 @@ function OrderRows({ label, orders, cardType, scrollArea }: OrderRowsProps) {
     >
       {shown.map((row) => {
         const order = orders[row.index]!;
-        return (
-          <OrderCard
-            key={order.id}
-            type={cardType}
-            order={order}
-            onOpen={() => void openOrderDetailsPage(order)}
-          />
-        );
+        return <OrderRow key={order.id} order={order} cardType={cardType} />;
       })}
     </Box>
   );
