@@ -1,6 +1,7 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import { useEffect } from "react";
+import { LazyLoginPage as LoginPage } from "@/app/LazyLoginPage";
 import { LazyMainPage } from "@/app/LazyMainPage";
 import { SplashPage } from "@/app/SplashPage";
 import { usePushNotifications } from "@/app/usePushNotifications";
@@ -16,7 +17,6 @@ import { useService } from "@/core/state/useService";
 import { appTheme } from "@/core/ui/theme";
 import { AuthController } from "@/features/account/presentation/AuthController";
 import { createForceLogoutHandler } from "@/features/account/presentation/forceLogoutHandler";
-import { LoginPage } from "@/features/account/presentation/LoginPage";
 import { LazyDriverChatPage } from "@/features/messaging/presentation/messagingPages";
 import { openCreatedOrder } from "@/features/orders/presentation/openCreatedOrder";
 import { UserLocalDataSource } from "@/models/UserLocalDataSource";

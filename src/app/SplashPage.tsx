@@ -1,5 +1,7 @@
 import Box from "@mui/material/Box";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
+import { claimHtmlSplash, removeHtmlSplash } from "@/app/htmlSplash";
+import { LazyLoginPage as LoginPage } from "@/app/LazyLoginPage";
 import { LazyMainPage as MainPage } from "@/app/LazyMainPage";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useControllerListener } from "@/core/state/useController";
@@ -7,7 +9,6 @@ import { useOwnedService } from "@/core/state/useService";
 import { useStartEvent } from "@/core/state/useStartEvent";
 import { AppLogo } from "@/core/ui/AppLogo";
 import { whenIdleAfterPaint } from "@/core/ui/whenIdleAfterPaint";
-import { LoginPage } from "@/features/account/presentation/LoginPage";
 import {
   checkSessionEvent,
   SessionController,
@@ -32,6 +33,7 @@ function nextPage(state: SessionState): ReactNode {
 export function SplashPage() {
   const session = useOwnedService(SessionController);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const page = useRef<HTMLElement>(null);
 
   useControllerListener(session, (state) => {
     const next = nextPage(state);
@@ -39,6 +41,14 @@ export function SplashPage() {
       timer.current = setTimeout(() => rootNavigatorKey.current.replaceAll(next), splashDelayMs);
   });
   useStartEvent(session, checkSessionEvent);
+  // The page's own splash stays over this one until the logo is drawn: the same pixels, no flash.
+  useLayoutEffect(() => {
+    claimHtmlSplash();
+    const logo = page.current?.querySelector("img");
+    const loaded = logo?.decode ? logo.decode() : Promise.resolve();
+    loaded.then(removeHtmlSplash, removeHtmlSplash);
+    return removeHtmlSplash;
+  }, []);
   useEffect(() => () => clearTimeout(timer.current), []);
   useEffect(
     () =>
@@ -52,6 +62,7 @@ export function SplashPage() {
 
   return (
     <Box
+      ref={page}
       component="main"
       sx={{
         height: "100%",

@@ -1,3 +1,4 @@
+import { LazyLoginPage } from "@/app/LazyLoginPage";
 import { LazyMainPage } from "@/app/LazyMainPage";
 import { DialogRouteView, SheetRouteView } from "@/core/navigation/RootNavigator";
 import { debugLog } from "@/core/ui/debugLog";
@@ -8,7 +9,12 @@ import { Snackbar } from "@/core/ui/SnackbarHost";
  * download. A part that fails here loads again when it is first shown.
  */
 export async function prefetchNextScreens(): Promise<void> {
-  const parts = [Snackbar.preload(), DialogRouteView.preload(), SheetRouteView.preload()];
+  const parts = [
+    LazyLoginPage.preload(),
+    Snackbar.preload(),
+    DialogRouteView.preload(),
+    SheetRouteView.preload(),
+  ];
   const sections = LazyMainPage.preload()
     .then(() => import("@/app/navItems"))
     .then(({ navItems }) => Promise.all(navItems.map((item) => item.page?.preload())));

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useCallback, useRef, useState } from "react";
 
 /** How far the content is pulled down before a release refreshes it. */
 export const pullThreshold = 40;
@@ -8,14 +8,23 @@ export const pullThreshold = 40;
 export interface PullToRefreshProps {
   readonly onRefresh: () => void;
   readonly children: ReactNode;
+  /** Given the scrolled element once it exists, for a list that draws only the rows in view. */
+  readonly onScrollArea?: (area: HTMLDivElement | null) => void;
 }
 
 /**
  * A scrolled area that refreshes when pulled down from its top. Touch and mouse only: the page's
  * own "Refresh" control stays the keyboard's way.
  */
-export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, children, onScrollArea }: PullToRefreshProps) {
   const area = useRef<HTMLDivElement>(null);
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      area.current = element;
+      onScrollArea?.(element);
+    },
+    [onScrollArea],
+  );
   const startY = useRef<number | undefined>(undefined);
   const startX = useRef(0);
   const [pulled, setPulled] = useState(0);
@@ -50,7 +59,7 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
 
   return (
     <Box
-      ref={area}
+      ref={attach}
       onTouchStart={(e) => start(e.touches[0]?.clientX ?? 0, e.touches[0]?.clientY ?? 0)}
       onTouchMove={(e) => move(e.touches[0]?.clientX ?? 0, e.touches[0]?.clientY ?? 0)}
       onTouchEnd={(e) => end(e.changedTouches[0]?.clientX ?? 0, e.changedTouches[0]?.clientY)}

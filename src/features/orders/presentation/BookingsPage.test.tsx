@@ -1,28 +1,32 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { StrictMode } from "react";
 import { Result } from "@/core/error/Result";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
 import { BookingsPage } from "@/features/orders/presentation/BookingsPage";
+import { OrderModel } from "@/models/orderRecords";
 import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
 import { OrderLocalDataSource } from "@/shared/orders/OrderLocalDataSource";
 import { OrdersController } from "@/shared/orders/OrdersController";
 import { settle, withTestNavigator } from "@/test/harness";
+import { orderJson } from "@/test/orderFixtures";
 
 withTestNavigator();
 
 let ongoingFetches = 0;
+let completed: OrderModel[] = [];
 
 beforeEach(() => {
   ongoingFetches = 0;
+  completed = [];
   vi.spyOn(console, "debug").mockImplementation(() => {});
   const repository = {
     getOngoingOrders: async () => {
       ongoingFetches += 1;
       return Result.value([]);
     },
-    getCompletedOrders: async () => Result.value([]),
+    getCompletedOrders: async () => Result.value(completed),
     getCancelledOrders: async () => Result.value([]),
     updateOrderStatus: async () => Result.value(12),
     createOrder: async () => {
@@ -123,5 +127,22 @@ describe("BookingsPage swipes", () => {
     await drag([200, 100], [210, 200], screen.getByText("No Ongoing Order"));
     expect(selectedTab()).toBe("Ongoing");
     expect(ongoingFetches).toBe(before + 1);
+  });
+});
+
+describe("BookingsPage long lists", () => {
+  it("builds only the cards near the view of a tab with 2,000 orders", async () => {
+    completed = Array.from({ length: 2_000 }, (_, i) =>
+      OrderModel.fromJson(orderJson({ id: 100_000 + i })),
+    );
+    await show();
+
+    fireEvent.click(screen.getByRole("tab", { name: "Completed" }));
+    await act(settle);
+
+    const list = await screen.findByRole("list", { name: "Completed" });
+    const cards = within(list).getAllByRole("button", { name: /^Booking# / });
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.length).toBeLessThan(50);
   });
 });

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import { useEffect, useState } from "react";
+import { measureElement, observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
+import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { useControllerState } from "@/core/state/useController";
@@ -15,6 +16,11 @@ import { OrderCard } from "@/features/orders/presentation/OrderCard";
 import { openOrderDetailsPage } from "@/features/orders/presentation/openOrderDetailsPage";
 import type { OrderModel } from "@/models/orderRecords";
 import { OrdersController } from "@/shared/orders/OrdersController";
+
+/** A card's height before it is measured: a two-stop card on a phone. */
+const estimatedCardHeight = 190;
+/** The gap between cards and around the list, as `p: 1` and `gap: 1` give. */
+const spacing = 8;
 
 export type OrderListEvent =
   "FetchOngoingOrdersEvent" | "FetchCompletedOrdersEvent" | "FetchCancelledOrdersEvent";
@@ -42,6 +48,7 @@ export function OrderListView({
   const controller = useOwnedService(OrdersController);
   const state = useControllerState(controller);
   const [signalled, setSignalled] = useState(liveCustomerId === undefined);
+  const [scrollArea, setScrollArea] = useState<HTMLDivElement | null>(null);
   const load = () => controller.add({ type: event });
 
   useEffect(() => {
@@ -74,7 +81,11 @@ export function OrderListView({
       return centeredMessage(state.message);
     case "OrdersLoaded": {
       const orders = shown(state.orders);
-      return <PullToRefresh onRefresh={load}>{loadedView(orders)}</PullToRefresh>;
+      return (
+        <PullToRefresh onRefresh={load} onScrollArea={setScrollArea}>
+          {loadedView(orders)}
+        </PullToRefresh>
+      );
     }
     case "OrderCancelled":
     case "OrderCreated":
@@ -95,21 +106,94 @@ export function OrderListView({
         </Box>
       );
     }
-    return (
-      <Box
-        component="ul"
-        aria-label={label}
-        sx={{ m: 0, p: 1, display: "flex", flexDirection: "column", gap: 1 }}
-      >
-        {orders.map((order) => (
-          <OrderCard
-            key={order.id}
-            type={cardType}
-            order={order}
-            onOpen={() => void openOrderDetailsPage(order)}
-          />
-        ))}
-      </Box>
-    );
+    return <OrderRows label={label} orders={orders} cardType={cardType} scrollArea={scrollArea} />;
   }
+}
+
+/** One card; the list draws again at each scroll, the cards already shown stay as they are. */
+const OrderRow = memo(function OrderRow({
+  order,
+  cardType,
+}: {
+  order: OrderModel;
+  cardType: OrderType;
+}) {
+  return (
+    <OrderCard type={cardType} order={order} onOpen={() => void openOrderDetailsPage(order)} />
+  );
+});
+
+interface OrderRowsProps {
+  readonly label: string;
+  readonly orders: readonly OrderModel[];
+  readonly cardType: OrderType;
+  readonly scrollArea: HTMLDivElement | null;
+}
+
+/**
+ * The cards of a list, only those in and near the view: a long history would otherwise build
+ * thousands of cards at once. The rows above and below are kept as padding, so the scroll bar and
+ * the scroll position stay as with the whole list.
+ */
+function OrderRows({ label, orders, cardType, scrollArea }: OrderRowsProps) {
+  const list = useRef<HTMLUListElement>(null);
+  const rows = useVirtualizer({
+    count: orders.length,
+    getScrollElement: () => scrollArea,
+    estimateSize: () => estimatedCardHeight,
+    getItemKey: (index) => orders[index]?.id ?? index,
+    gap: spacing,
+    paddingStart: spacing,
+    paddingEnd: spacing,
+    overscan: 4,
+    // An area or card not laid out yet (or in a test's document) counts as a screen high and
+    // as the estimate: an empty list would give a reader nothing to find, cards of no height all.
+    measureElement: (card, entry, instance) =>
+      measureElement(card, entry, instance) || estimatedCardHeight,
+    observeElementRect: (instance, report) =>
+      observeElementRect(instance, (rect) =>
+        report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+      ),
+  });
+  const shown = rows.getVirtualItems();
+
+  // Each card is the list item itself, so its height is read from the list's children in turn:
+  // all indexes are written before any height is read, so that the page is laid out once.
+  useLayoutEffect(() => {
+    const cards = [...(list.current?.children ?? [])];
+    shown.forEach((row, position) => {
+      const index = String(row.index);
+      if (cards[position]?.getAttribute("data-index") !== index)
+        cards[position]?.setAttribute("data-index", index);
+    });
+    for (const card of cards.slice(0, shown.length)) rows.measureElement(card);
+  });
+
+  const first = shown[0];
+  const last = shown.at(-1);
+  return (
+    <Box
+      ref={list}
+      component="ul"
+      aria-label={label}
+      sx={{
+        m: 0,
+        px: 1,
+        display: "flex",
+        flexDirection: "column",
+        gap: 1,
+        flex: "none",
+        boxSizing: "border-box",
+      }}
+      style={{
+        paddingTop: first ? first.start : spacing,
+        paddingBottom: last ? rows.getTotalSize() - last.end : spacing,
+      }}
+    >
+      {shown.map((row) => {
+        const order = orders[row.index]!;
+        return <OrderRow key={order.id} order={order} cardType={cardType} />;
+      })}
+    </Box>
+  );
 }
