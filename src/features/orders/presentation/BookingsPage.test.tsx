@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { StrictMode } from "react";
 import { Result } from "@/core/error/Result";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
-import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
 import { BookingsPage } from "@/features/orders/presentation/BookingsPage";
+import { registerOrderRequestFakes } from "@/features/orders/test/registerOrderRequestFakes";
 import { OrderModel } from "@/models/orderRecords";
 import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
 import { OrderLocalDataSource } from "@/shared/orders/OrderLocalDataSource";
@@ -37,10 +37,8 @@ beforeEach(() => {
     },
   };
   serviceLocator.registerFactory(OrdersController, () => new OrdersController(repository));
-  serviceLocator.registerLazySingleton(
-    RealtimeDatabaseService,
-    () => new RealtimeDatabaseService(new FakeRealtimeDatabase(null)),
-  );
+  // The completed cards take the services of their rating as they mount.
+  registerOrderRequestFakes(new FakeRealtimeDatabase(null), () => ({}));
   // Without a customer id the lists load at once rather than at the orders signal.
   serviceLocator.registerLazySingleton(
     OrderLocalDataSource,

@@ -2,11 +2,9 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { measureElement, observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
 import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { useControllerState } from "@/core/state/useController";
-import { useOwnedService } from "@/core/state/useService";
-import { AppColors } from "@/core/ui/AppColors";
+import { useOwnedService, useService } from "@/core/state/useService";
 import { centeredLoader } from "@/core/ui/centeredLoader";
 import { centeredMessage } from "@/core/ui/centeredMessage";
 import { debugLog } from "@/core/ui/debugLog";
@@ -46,6 +44,7 @@ export function OrderListView({
   liveCustomerId,
 }: OrderListViewProps) {
   const controller = useOwnedService(OrdersController);
+  const database = useService(RealtimeDatabaseService);
   const state = useControllerState(controller);
   const [signalled, setSignalled] = useState(liveCustomerId === undefined);
   const [scrollArea, setScrollArea] = useState<HTMLDivElement | null>(null);
@@ -56,20 +55,17 @@ export function OrderListView({
       controller.add({ type: event });
       return;
     }
-    const subscription = serviceLocator
-      .get(RealtimeDatabaseService)
-      .watchCustomerOrder(liveCustomerId)
-      .subscribe({
-        next: (delivery) => {
-          if (delivery.type !== "NodeValue" || delivery.value === undefined) return;
-          setSignalled(true);
-          controller.add({ type: event });
-        },
-        error: (error: unknown) =>
-          debugLog("OrderListView", `The orders watch failed: ${String(error)}`),
-      });
+    const subscription = database.watchCustomerOrder(liveCustomerId).subscribe({
+      next: (delivery) => {
+        if (delivery.type !== "NodeValue" || delivery.value === undefined) return;
+        setSignalled(true);
+        controller.add({ type: event });
+      },
+      error: (error: unknown) =>
+        debugLog("OrderListView", `The orders watch failed: ${String(error)}`),
+    });
     return () => subscription.unsubscribe();
-  }, [controller, event, liveCustomerId]);
+  }, [controller, event, liveCustomerId, database.watchCustomerOrder]);
 
   if (!signalled) return null;
   switch (state.type) {
@@ -99,7 +95,7 @@ export function OrderListView({
           <Box sx={{ flex: "none" }}>{centeredMessage(emptyText)}</Box>
           <Button
             onClick={load}
-            sx={{ mx: "auto", minHeight: 44, color: AppColors.grey700, fontSize: 12 }}
+            sx={{ mx: "auto", minHeight: 44, color: "grey.700", typography: "small" }}
           >
             Refresh
           </Button>
