@@ -22,6 +22,7 @@ import { AppCard } from "@/core/ui/AppCard";
 import { centeredLoader } from "@/core/ui/centeredLoader";
 import { MainColumn } from "@/core/ui/MainColumn";
 import { pushLoadedPage } from "@/core/ui/pushLoadedPage";
+import { visuallyHidden } from "@/core/ui/visuallyHidden";
 import { LazyNotificationsPage } from "@/features/messaging/presentation/messagingPages";
 
 // The light bell reads at 2.9:1 on the pink bar; a thin dark edge lifts it above 3:1.
@@ -98,6 +99,12 @@ export function MainPage({ initialIndex = 0 }: { initialIndex?: number }) {
         selectedIndex={selectedIndex}
       />
       <MainColumn>
+        {/* The booking section names itself; the others take their drawer label as the page's heading. */}
+        {selectedIndex !== 0 && navItems[selectedIndex] && (
+          <Box component="h1" sx={visuallyHidden}>
+            {navItems[selectedIndex].label}
+          </Box>
+        )}
         <Suspense fallback={centeredLoader()}>
           {Section ? <Section key={selectedIndex} /> : null}
         </Suspense>

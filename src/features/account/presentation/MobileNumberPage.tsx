@@ -13,6 +13,7 @@ import { appInputDecoration } from "@/core/ui/appInputDecoration";
 import { ColumnForm } from "@/core/ui/ColumnForm";
 import { pushPage } from "@/core/ui/pushPage";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
+import { visuallyHidden } from "@/core/ui/visuallyHidden";
 import { validateMobileNumber } from "@/features/account/domain/validateMobileNumber";
 import { OtpController } from "@/features/account/presentation/OtpController";
 import { OtpPage } from "@/features/account/presentation/OtpPage";
@@ -70,6 +71,9 @@ export function MobileNumberPage() {
 
   return (
     <Box component="main" sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
+      <Box component="h1" sx={visuallyHidden}>
+        Register
+      </Box>
       <Box sx={{ display: "flex", justifyContent: "flex-end", p: "4px" }}>
         <IconButton
           aria-label="Close"

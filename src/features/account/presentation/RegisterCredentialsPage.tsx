@@ -12,6 +12,7 @@ import { LoginBackgroundView } from "@/core/ui/LoginBackgroundView";
 import { pushPage } from "@/core/ui/pushPage";
 import { showMessageDialog } from "@/core/ui/showMessageDialog";
 import { validateNotEmpty } from "@/core/ui/validateNotEmpty";
+import { visuallyHidden } from "@/core/ui/visuallyHidden";
 import { validateEmail } from "@/features/account/domain/validateEmail";
 import { validatePasswordConfirmation } from "@/features/account/domain/validatePasswordConfirmation";
 import { AccountController } from "@/features/account/presentation/AccountController";
@@ -83,6 +84,9 @@ export function RegisterCredentialsPage({ mobileNumber }: { readonly mobileNumbe
         component="main"
         sx={{ position: "relative", p: "16px", display: "flex", flexDirection: "column" }}
       >
+        <Box component="h1" sx={visuallyHidden}>
+          Register
+        </Box>
         <AppLogo />
         <Box
           component="form"
