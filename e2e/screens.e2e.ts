@@ -68,7 +68,7 @@ test("every booking screen passes axe and cuts no text", async ({ page, standin 
   await screens.check("saved locations, filled");
   await page.getByRole("button", { name: "Back" }).click();
 
-  await page.getByRole("button", { name: /^Vehicle/ }).click();
+  await page.getByRole("button", { name: /Vehicle, / }).click();
   await expect(page.getByRole("list", { name: "Vehicles" }).getByRole("button")).toHaveCount(3);
   await screens.check("vehicle sheet");
   await page.getByRole("button", { name: /^Motorcycle/ }).click();

@@ -5,6 +5,7 @@ import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { enUS } from "date-fns/locale/en-US";
 import { useState } from "react";
+import { readablePickerDays } from "@/core/ui/readablePickerDays";
 
 export interface DateOfBirthPickerProps {
   readonly initial: Date;
@@ -23,6 +24,7 @@ export function DateOfBirthPicker({ initial, first, last, onDone }: DateOfBirthP
         value={date}
         minDate={first}
         maxDate={last}
+        sx={readablePickerDays}
         onChange={(next) => {
           if (next) setDate(next);
         }}

@@ -6,11 +6,13 @@ import { enUS } from "date-fns/locale/en-US";
 import type { ReactNode } from "react";
 import type { TimeOfDay } from "@/core/format/dateTimeText";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { readablePickerDays } from "@/core/ui/readablePickerDays";
 
 const actions = { actionBar: { actions: ["cancel", "accept"] as ("cancel" | "accept")[] } };
 
 // The dialog leaves 256 px on a 320 px phone: the views shrink into it instead of being cut off.
 const fitsNarrowDialog = {
+  ...readablePickerDays,
   minWidth: 0,
   maxWidth: "100%",
   "& .MuiPickersLayout-contentWrapper, & .MuiDateCalendar-root, & .MuiTimeClock-root": {
