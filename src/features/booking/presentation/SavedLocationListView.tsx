@@ -65,12 +65,14 @@ export function SavedLocationListView() {
         </Box>
         <Divider />
         <List aria-label="Saved locations">
+          {/* The list holds only its items: the line between them is the item's own border. */}
           {shown.map((entry, index) => (
-            <Box key={entry.id}>
-              {index > 0 && <Divider component="li" aria-hidden />}
-              <li>
-                <SavedLocationTile entry={entry} />
-              </li>
+            <Box
+              component="li"
+              key={entry.id}
+              sx={index > 0 ? { borderTop: 1, borderColor: "divider" } : undefined}
+            >
+              <SavedLocationTile entry={entry} />
             </Box>
           ))}
         </List>

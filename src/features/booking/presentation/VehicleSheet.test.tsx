@@ -65,9 +65,9 @@ describe("VehicleSheet", () => {
     const closed = navigator.showBottomSheet(<p>Sheet</p>);
     rootNavigatorKey.current = navigator;
     renderSheet();
-    const chosen = await screen.findByRole("button", { name: "Sedan, PHP 89.00" });
+    const chosen = await screen.findByRole("button", { name: /^Sedan PHP 89\.00/ });
     expect(chosen).toHaveAttribute("aria-pressed", "true");
-    expect(screen.getByRole("button", { name: "Van, PHP 71 - 107" })).toHaveAttribute(
+    expect(screen.getByRole("button", { name: /^Van PHP 71 - 107/ })).toHaveAttribute(
       "aria-pressed",
       "false",
     );

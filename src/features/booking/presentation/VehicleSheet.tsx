@@ -38,7 +38,6 @@ function VehicleCell({
   return (
     <SelectableCard
       selected={selected}
-      label={`${vehicle.type}, ${estimate.priceText}`}
       onClick={() => rootNavigatorKey.current.pop(vehicle)}
     >
       <AppText
