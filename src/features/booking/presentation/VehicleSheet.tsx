@@ -36,10 +36,7 @@ function VehicleCell({
     extraChargesTotal: choice.extraChargesTotal,
   });
   return (
-    <SelectableCard
-      selected={selected}
-      onClick={() => rootNavigatorKey.current.pop(vehicle)}
-    >
+    <SelectableCard selected={selected} onClick={() => rootNavigatorKey.current.pop(vehicle)}>
       <AppText
         text={vehicle.type}
         variant="heading"
