@@ -24,9 +24,6 @@ function screenChecks(page: Page) {
   };
 }
 
-// Until the contrast, card names and layouts of these screens are mended, the walk runs on asking.
-test.skip(!process.env.E2E_ALL_SCREENS, "set E2E_ALL_SCREENS=1 to walk every screen");
-
 const addressCard = (page: Page) => page.getByRole("main").locator("[aria-live=polite]");
 
 async function openSection(page: Page, label: string) {

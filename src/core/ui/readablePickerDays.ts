@@ -3,6 +3,6 @@
  * shade (4.8:1), hovered or focused alike.
  */
 export const readablePickerDays = {
-  "& .MuiPickersDay-root.Mui-selected, & .MuiPickersDay-root.Mui-selected:hover, & .MuiPickersDay-root.Mui-selected:focus":
+  "& .MuiPickerDay-root.Mui-selected, & .MuiPickerDay-root.Mui-selected:hover, & .MuiPickerDay-root.Mui-selected:focus":
     { bgcolor: "app.primaryLabel" },
 } as const;

@@ -171,6 +171,14 @@ export const appTheme = createTheme({
     ...sizeVariants,
   },
   components: {
+    // A 320 px phone keeps 256 px for a dialog between MUI's 32 px margins: the pickers need more.
+    MuiDialog: {
+      styleOverrides: {
+        paper: ({ theme }) => ({
+          [theme.breakpoints.down(360)]: { margin: 12, maxWidth: "calc(100% - 24px)" },
+        }),
+      },
+    },
     MuiButtonBase: {
       styleOverrides: { root: { "&::after": hitArea } },
     },

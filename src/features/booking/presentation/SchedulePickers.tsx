@@ -20,7 +20,7 @@ const fitsNarrowDialog = {
     minWidth: 0,
   },
   "@media (max-width: 359.95px)": {
-    "& .MuiPickersDay-root, & .MuiDayCalendar-weekDayLabel": { width: 32, height: 32 },
+    "& .MuiPickerDay-root, & .MuiDayCalendar-weekDayLabel": { width: 32, height: 32 },
     "& .MuiPickersCalendarHeader-root": { pl: 2, pr: 1 },
     "& .MuiPickersToolbar-root": { px: 2 },
   },
