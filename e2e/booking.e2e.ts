@@ -99,7 +99,7 @@ test("a customer composes a booking and reaches Book Now's checks", async ({ pag
     .or(page.getByRole("presentation").getByLabel("Select Vehicle"));
   await expect(page.getByRole("list", { name: "Vehicles" }).getByRole("button")).toHaveCount(3);
   await shot(page, "vehicle-sheet");
-  await page.getByRole("button", { name: /^Sedan, PHP/ }).click();
+  await page.getByRole("button", { name: /^Sedan PHP/ }).click();
   await expect(sheet).toBeHidden();
   await expect(page.getByRole("button", { name: "Vehicle, Sedan" })).toContainText(
     /plus booking fee of PHP \d+\.\d\d/,
