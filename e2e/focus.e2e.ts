@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { expectFocusOnTop } from "./layoutChecks";
-import { signInFromSplash } from "./signInSteps";
+import { openSection, signInFromSplash } from "./signInSteps";
 
 /** Collects the browser's warnings that a hidden page kept focus. */
 function hiddenFocusWarnings(page: Page): string[] {
@@ -10,14 +10,6 @@ function hiddenFocusWarnings(page: Page): string[] {
     if (/Blocked aria-hidden/.test(message.text())) warnings.push(message.text());
   });
   return warnings;
-}
-
-async function openSection(page: Page, label: string) {
-  await page.getByRole("button", { name: "Open menu" }).click();
-  await page
-    .getByRole("navigation", { name: "Sections" })
-    .getByRole("button", { name: label })
-    .click();
 }
 
 test("after each push, pop and dialog close the focus is inside the route on top", async ({

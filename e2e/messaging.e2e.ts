@@ -4,7 +4,7 @@ import type { Standin } from "../standin/server.mjs";
 import { captureLog } from "./captureLog";
 import { checkA11y } from "./checkA11y";
 import { expect, test } from "./fixtures";
-import { signInFromSplash } from "./signInSteps";
+import { openSection, signInFromSplash } from "./signInSteps";
 
 /** Texts that break a query built by hand. */
 const awkward = "a&b=c #d +e %f 🚗";
@@ -19,14 +19,6 @@ async function signIn(page: Page, url: string) {
 async function deliverPush(standin: Standin, data: StandinPushData) {
   await expect.poll(() => standin.push.listeners).toBeGreaterThan(0);
   await standin.control("/standin/push/send", { kind: "foreground", message: { data } });
-}
-
-async function openSection(page: Page, label: string) {
-  await page.getByRole("button", { name: "Open menu" }).click();
-  await page
-    .getByRole("navigation", { name: "Sections" })
-    .getByRole("button", { name: label })
-    .click();
 }
 
 /** Signs in and opens the chat of the ongoing order 1001; gives its message field. */

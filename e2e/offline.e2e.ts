@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { checkA11y } from "./checkA11y";
 import { expect, test } from "./fixtures";
-import { fillLogin, openApp, passSplash, signInFromSplash } from "./signInSteps";
+import { fillLogin, openApp, openSection, passSplash, signInFromSplash } from "./signInSteps";
 
 const errorPage = "This screen could not be shown.";
 
@@ -149,11 +149,7 @@ test.describe("without the kept copy", () => {
       .getByRole("button", { name: "SKIP" })
       .click();
 
-    await page.getByRole("button", { name: "Open menu" }).click();
-    await page
-      .getByRole("navigation", { name: "Sections" })
-      .getByRole("button", { name: "Bookings" })
-      .click();
+    await openSection(page, "Bookings");
     const retry = page.getByRole("button", { name: "Check Network Connection" });
     await expect(retry).toBeVisible();
     await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible();
@@ -177,11 +173,7 @@ test.describe("without the kept copy", () => {
     await signInFromSplash(page);
     const now = await page.evaluate(() => Date.now());
     await standin.control("/standin/waiting-order", { createdAt: now - 10_000 });
-    await page.getByRole("button", { name: "Open menu" }).click();
-    await page
-      .getByRole("navigation", { name: "Sections" })
-      .getByRole("button", { name: "Bookings" })
-      .click();
+    await openSection(page, "Bookings");
     const order = page.getByRole("button", { name: "Booking# 1006" });
     await order.click();
 

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { checkA11y } from "./checkA11y";
 import { expect, test } from "./fixtures";
 import { checkNoClipping } from "./layoutChecks";
-import { signInFromSplash } from "./signInSteps";
+import { openSection, signInFromSplash } from "./signInSteps";
 
 /** Checks each screen of a walk and reports every screen that fails at the end, not only the first. */
 function screenChecks(page: Page) {
@@ -25,14 +25,6 @@ function screenChecks(page: Page) {
 }
 
 const addressCard = (page: Page) => page.getByRole("main").locator("[aria-live=polite]");
-
-async function openSection(page: Page, label: string) {
-  await page.getByRole("button", { name: "Open menu" }).click();
-  await page
-    .getByRole("navigation", { name: "Sections" })
-    .getByRole("button", { name: label })
-    .click();
-}
 
 test("every booking screen passes axe and cuts no text", async ({ page, standin }) => {
   const screens = screenChecks(page);

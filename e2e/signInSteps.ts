@@ -38,3 +38,12 @@ export async function runUntilVisible(page: Page, locator: Locator): Promise<voi
     })
     .toBe(true);
 }
+
+/** Opens a section of the main page through the side drawer. */
+export async function openSection(page: Page, label: string) {
+  await page.getByRole("button", { name: "Open menu" }).click();
+  await page
+    .getByRole("navigation", { name: "Sections" })
+    .getByRole("button", { name: label })
+    .click();
+}

@@ -1,6 +1,6 @@
 import type { Locator } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { signInFromSplash } from "./signInSteps";
+import { openSection, signInFromSplash } from "./signInSteps";
 
 const waitingId = 1006;
 
@@ -21,11 +21,7 @@ test("a refused cancellation's snack bar shows above the order details sheet", a
   await signInFromSplash(page);
   const now = await page.evaluate(() => Date.now());
   await standin.control("/standin/waiting-order", { createdAt: now - 10_000 });
-  await page.getByRole("button", { name: "Open menu" }).click();
-  await page
-    .getByRole("navigation", { name: "Sections" })
-    .getByRole("button", { name: "Bookings" })
-    .click();
+  await openSection(page, "Bookings");
   await page.getByRole("button", { name: `Booking# ${waitingId}` }).click();
   await page.getByRole("button", { name: "Order Details" }).click();
   const sheet = page.getByRole("dialog", { name: "Order Details" });

@@ -130,8 +130,7 @@ export function BookingDetailsPage(args: BookingDetailsArgs) {
   const last = useRef({ kilometres: 0, subtotal: 0, surcharge: 0 });
 
   useEffect(() => {
-    const store = preferences;
-    storeCoupon(store, { couponId: 0, couponDiscount: 0 });
+    storeCoupon(preferences, { couponId: 0, couponDiscount: 0 });
   }, [preferences]);
 
   useEffect(() => {
