@@ -71,6 +71,11 @@ test("an order waits for a driver, is accepted, followed, completed and rated", 
   await expect(driverPins(page)).toHaveCount(2);
   await standin.control("/standin/drive", { orderId: waitingId, steps: 1 });
   await expect(driverPins(page)).toHaveCount(3);
+  // The pins are named for a person, not by their addresses or the driver's code word.
+  const map = page.getByRole("region", { name: "Driver tracking map" });
+  for (const name of ["Pick-up", "Drop-off 1", "Driver"]) {
+    await expect(map.getByRole("img", { name, exact: true })).toHaveCount(1);
+  }
   const first = await driverPins(page).nth(2).getAttribute("d");
   await standin.control("/standin/driver-location", { orderId: waitingId, lat: 10.3, lng: 123.9 });
   await expect.poll(() => driverPins(page).nth(2).getAttribute("d")).not.toBe(first);

@@ -67,14 +67,14 @@ function CameraEvents({ onReady, onCameraMove, onCameraIdle }: MapViewProps) {
 }
 
 /**
- * A pin is named by its title and is no Tab stop of its own: Chromium makes an SVG shape with a
+ * A pin is named for a person and is no Tab stop of its own: Chromium makes an SVG shape with a
  * focus listener (Leaflet's tooltip adds one) a Tab stop, and the map is already one.
  */
-function nameMarker(element: unknown, title: string) {
+function nameMarker(element: unknown, name: string) {
   if (!(element instanceof Element)) return;
   element.setAttribute("tabindex", "-1");
   element.setAttribute("role", "img");
-  element.setAttribute("aria-label", title);
+  element.setAttribute("aria-label", name);
 }
 
 let tileUrl = "";
@@ -105,7 +105,7 @@ function LeafletMapView(given: MapViewProps) {
             key={marker.id}
             center={[marker.position.latitude, marker.position.longitude]}
             radius={9}
-            eventHandlers={{ add: (event) => nameMarker(event.target.getElement(), marker.title) }}
+            eventHandlers={{ add: (event) => nameMarker(event.target.getElement(), marker.name) }}
             pathOptions={{
               color: "#FFFFFF",
               weight: 2,

@@ -3,6 +3,7 @@ import { drawableProps, type MapController, type MapMarker } from "@/platform/Ma
 const marker = (id: string, latitude: number, longitude: number): MapMarker => ({
   id,
   title: id,
+  name: id,
   position: { latitude, longitude },
   hue: 120,
 });

@@ -16,6 +16,8 @@ export interface MapBounds {
 export interface MapMarker {
   readonly id: string;
   readonly title: string;
+  /** What a screen reader calls the pin: the title can be an address or a code word. */
+  readonly name: string;
   readonly position: LatLng;
   readonly hue: number;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   boundsOf,
+  driverMarker,
   normalisedPosition,
   stopMarkers,
 } from "@/features/orders/domain/trackingMarkers";
@@ -34,6 +35,31 @@ describe("stopMarkers", () => {
     const markers = stopMarkers(order);
     expect(markers.map((marker) => marker.id)).toEqual(["9001", "dropoff-1", "dropoff-2"]);
     expect(markers.map((marker) => marker.hue)).toEqual([120, 240, 240]);
+  });
+});
+
+describe("marker names", () => {
+  it("name each pin for a person and keep the titles for the info window", () => {
+    const order = OrderModel.fromJson(
+      orderJson({
+        dropoff_locations: [
+          dropoffJson({ address: "12 Mango Ave" }),
+          dropoffJson({ address: "3 Colon St" }),
+        ],
+      }),
+    );
+    const markers = [...stopMarkers(order), driverMarker("10.3", "123.9")];
+    expect(markers.map((marker) => marker.name)).toEqual([
+      "Pick-up",
+      "Drop-off 1",
+      "Drop-off 2",
+      "Driver",
+    ]);
+    expect(markers.slice(1).map((marker) => marker.title)).toEqual([
+      "12 Mango Ave",
+      "3 Colon St",
+      "RIDER",
+    ]);
   });
 });
 

@@ -30,12 +30,14 @@ export function stopMarkers(order: OrderModel): [MapMarker, ...MapMarker[]] {
     {
       id: String(pickup.orderId),
       title: pickup.address,
+      name: "Pick-up",
       position: position(pickup.latitude, pickup.longitude),
       hue: pickupHue,
     },
     ...order.dropoffLocations.map((dropoff, index) => ({
       id: `dropoff-${index + 1}`,
       title: dropoff.address,
+      name: `Drop-off ${index + 1}`,
       position: position(dropoff.latitude, dropoff.longitude),
       hue: dropoffHue,
     })),
@@ -43,7 +45,7 @@ export function stopMarkers(order: OrderModel): [MapMarker, ...MapMarker[]] {
 }
 
 export function driverMarker(lat: string, lng: string): MapMarker {
-  return { id: "id", title: "RIDER", position: position(lat, lng), hue: driverHue };
+  return { id: "id", title: "RIDER", name: "Driver", position: position(lat, lng), hue: driverHue };
 }
 
 /** The box around every position; undefined for none. */
