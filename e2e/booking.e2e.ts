@@ -109,6 +109,11 @@ test("a customer composes a booking and reaches Book Now's checks", async ({ pag
   await page.getByRole("button", { name: /^Pickup Time/ }).click();
   await page.getByRole("button", { name: "SCHEDULE" }).click();
   await expect(page.getByRole("dialog", { name: "Select time" })).toBeVisible();
+  // The date picker waits under it unseen and out of reach: one set of controls at a time.
+  const datePicker = page.locator("[role='dialog'][aria-label='Select date']");
+  await expect(datePicker).toBeAttached();
+  await expect(datePicker).toBeHidden();
+  expect(await datePicker.evaluate((dialog) => dialog.closest("[inert]") !== null)).toBe(true);
   await shot(page, "time-picker");
   await page
     .getByRole("dialog", { name: "Select time" })

@@ -7,6 +7,8 @@ interface DialogRouteViewProps {
   readonly route: NavigatorRoute;
   /** False while a page pushed later covers it. */
   readonly open: boolean;
+  /** A dialog or sheet shown later is above it. */
+  readonly covered?: boolean;
   readonly onDismiss: () => void;
 }
 
@@ -16,7 +18,9 @@ const transparentPaper = {
   overflow: "visible",
 } as const;
 
-export function DialogRouteView({ route, open, onDismiss }: DialogRouteViewProps) {
+const hiddenCard = { "& .MuiDialog-container": { visibility: "hidden" } } as const;
+
+export function DialogRouteView({ route, open, covered = false, onDismiss }: DialogRouteViewProps) {
   // The toolkit draws the card in a later pass, so it is kept as it mounts.
   const [paper, setPaper] = useState<HTMLDivElement | null>(null);
   useNameFromContent(paper, open && route.label === undefined);
@@ -25,6 +29,10 @@ export function DialogRouteView({ route, open, onDismiss }: DialogRouteViewProps
       open={open}
       keepMounted
       fullScreen={route.fullScreen}
+      // Under another modal its card would show through that one's barrier: one set of controls
+      // is visible and reachable at a time. Its own barrier stays, so the page's shade holds.
+      inert={covered}
+      sx={covered ? hiddenCard : undefined}
       onClose={() => {
         if (route.dismissible) onDismiss();
       }}

@@ -4,6 +4,7 @@ import type { NavigatorRoute } from "@/core/navigation/AppNavigator";
 interface PlainRouteViewProps {
   readonly route: NavigatorRoute;
   readonly open: boolean;
+  readonly covered?: boolean;
   readonly onDismiss: () => void;
 }
 
@@ -11,11 +12,12 @@ interface PlainRouteViewProps {
  * A dialog or sheet drawn without the toolkit's modal, for when that code could not be fetched:
  * the route still shows and closes, and the page under it stays.
  */
-export function PlainRouteView({ route, open, onDismiss }: PlainRouteViewProps) {
+export function PlainRouteView({ route, open, covered = false, onDismiss }: PlainRouteViewProps) {
   if (!open) return null;
   const sheet = route.kind === "sheet";
   return (
     <Box
+      inert={covered}
       // As the toolkit's modal does: Escape closes what a tap outside closes, and goes no further.
       onKeyDown={(event) => {
         if (event.key !== "Escape") return;
@@ -40,6 +42,7 @@ export function PlainRouteView({ route, open, onDismiss }: PlainRouteViewProps) 
         aria-modal="true"
         aria-label={route.label}
         sx={{
+          visibility: covered ? "hidden" : undefined,
           bgcolor: "background.paper",
           borderRadius: sheet ? "16px 16px 0 0" : 1,
           width: sheet ? "100%" : undefined,

@@ -107,6 +107,30 @@ describe("RootNavigator", () => {
     expect(screen.getByRole("dialog", { name: "Chooser" })).toBeInTheDocument();
   });
 
+  it.each([
+    ["a dialog", () => navigator.showDialog(<button type="button">Pick date</button>)],
+    ["a sheet", () => navigator.showBottomSheet(<button type="button">Pick date</button>)],
+  ])(
+    "hides %s under a later dialog and keeps it out of reach until that closes",
+    async (_name, open) => {
+      show();
+      act(() => {
+        navigator.push(<Page title="Booking" />);
+        void open();
+        navigator.showDialog(<button type="button">Pick time</button>, { label: "Select time" });
+      });
+      const lower = await screen.findByText("Pick date");
+      expect(screen.getByRole("button", { name: "Pick time" })).toBeVisible();
+      expect(lower).not.toBeVisible();
+      expect(lower.closest("[inert]")).not.toBeNull();
+
+      act(() => navigator.pop());
+      expect(screen.queryByRole("button", { name: "Pick time" })).not.toBeInTheDocument();
+      expect(screen.getByRole("button", { name: "Pick date" })).toBeVisible();
+      expect(lower.closest("[inert]")).toBeNull();
+    },
+  );
+
   it("closes a dismissible dialog tapped outside with nothing", async () => {
     show();
     let result: Promise<unknown> = Promise.resolve("not closed");

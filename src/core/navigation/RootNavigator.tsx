@@ -81,6 +81,7 @@ export function RootNavigator({
                 key={route.id}
                 route={route}
                 open={index > topPage}
+                covered={index < topModal}
                 onDismiss={() => dismiss(route.id)}
               />
             );
@@ -90,6 +91,7 @@ export function RootNavigator({
                 key={route.id}
                 route={route}
                 open={index > topPage}
+                covered={index < topModal}
                 onDismiss={() => dismiss(route.id)}
               />
             );

@@ -7,10 +7,12 @@ interface SheetRouteViewProps {
   readonly route: NavigatorRoute;
   /** False while a page pushed later covers it. */
   readonly open: boolean;
+  /** A dialog or sheet shown later is above it. */
+  readonly covered?: boolean;
   readonly onDismiss: () => void;
 }
 
-export function SheetRouteView({ route, open, onDismiss }: SheetRouteViewProps) {
+export function SheetRouteView({ route, open, covered = false, onDismiss }: SheetRouteViewProps) {
   // The toolkit draws the card in a later pass, so it is kept as it mounts.
   const [paper, setPaper] = useState<HTMLDivElement | null>(null);
   useNameFromContent(paper, open && route.label === undefined);
@@ -18,7 +20,8 @@ export function SheetRouteView({ route, open, onDismiss }: SheetRouteViewProps) 
     <Drawer
       anchor="bottom"
       open={open}
-      ModalProps={{ keepMounted: true }}
+      // Hidden and out of reach under a later modal, as a dialog is; its barrier stays.
+      ModalProps={{ keepMounted: true, inert: covered }}
       onClose={() => {
         if (route.dismissible) onDismiss();
       }}
@@ -26,7 +29,12 @@ export function SheetRouteView({ route, open, onDismiss }: SheetRouteViewProps) 
         paper: {
           ref: setPaper,
           "aria-label": route.label,
-          sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: "90dvh" },
+          sx: {
+            borderTopLeftRadius: 16,
+            borderTopRightRadius: 16,
+            maxHeight: "90dvh",
+            visibility: covered ? "hidden" : undefined,
+          },
         },
       }}
     >
