@@ -42,10 +42,17 @@ test("after each push, pop and dialog close the focus is inside the route on top
   await expectFocusOnTop(page);
   await page.clock.runFor(2_000);
   await standin.control("/standin/order-status", { orderId: 1006, statusId: 2 });
-  await page
-    .getByRole("alertdialog", { name: "Your booking is accepted!" })
-    .getByRole("button", { name: "OK" })
-    .click();
+  // The announcement is modal: it takes focus, and Tab does not reach the page behind it.
+  const accepted = page.getByRole("alertdialog", { name: "Your booking is accepted!" });
+  await expect(accepted).toBeVisible();
+  await expectFocusOnTop(page);
+  for (let presses = 0; presses < 3; presses += 1) {
+    await page.keyboard.press("Tab");
+    await expectFocusOnTop(page);
+  }
+  await accepted.getByRole("button", { name: "OK" }).press("Enter");
+  await expect(accepted).toBeHidden();
+  await expectFocusOnTop(page);
   const message = page.getByRole("button", { name: "Message" });
   await message.click();
   await expect(page.getByRole("textbox").first()).toBeVisible();

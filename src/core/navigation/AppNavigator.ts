@@ -15,6 +15,8 @@ export interface NavigatorRoute {
   readonly transparent: boolean;
   /** The browser's and the device's Back do nothing while it is on top; the app still pops it. */
   readonly refusesBack: boolean;
+  /** An announcement the customer answers before going on: named an alert dialog. */
+  readonly alert: boolean;
   readonly label?: string;
 }
 
@@ -31,6 +33,7 @@ export interface DialogOptions extends BackOptions {
   readonly dismissible?: boolean;
   readonly fullScreen?: boolean;
   readonly transparent?: boolean;
+  readonly alert?: boolean;
   /** The dialog's accessible name. */
   readonly label?: string;
 }
@@ -185,6 +188,7 @@ export class AppNavigator {
       fullScreen: options.fullScreen ?? false,
       transparent: options.transparent ?? false,
       refusesBack: options.refuseBack ?? false,
+      alert: options.alert ?? false,
       label: options.label,
     };
     return [{ route, complete }, done];

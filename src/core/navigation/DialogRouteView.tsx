@@ -39,6 +39,7 @@ export function DialogRouteView({ route, open, covered = false, onDismiss }: Dia
       slotProps={{
         paper: {
           ref: setPaper,
+          role: route.alert ? "alertdialog" : "dialog",
           // A given label names the dialog instead of a title inside it.
           ...(route.label !== undefined && {
             "aria-label": route.label,

@@ -11,6 +11,7 @@ const route = (dismissible: boolean): NavigatorRoute => ({
   fullScreen: false,
   transparent: false,
   refusesBack: false,
+  alert: false,
   label: "Logout",
 });
 

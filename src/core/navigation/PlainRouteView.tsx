@@ -38,7 +38,7 @@ export function PlainRouteView({ route, open, covered = false, onDismiss }: Plai
       }}
     >
       <Box
-        role="dialog"
+        role={route.alert ? "alertdialog" : "dialog"}
         aria-modal="true"
         aria-label={route.label}
         sx={{

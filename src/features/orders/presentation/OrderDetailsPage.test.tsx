@@ -204,6 +204,26 @@ describe("OrderDetailsPage", { timeout: 20_000 }, () => {
     expect(screen.getByRole("heading", { name: "Main page 2" })).toBeVisible();
   });
 
+  it("the acceptance holds focus while it shows and leaves it on the page after OK", async () => {
+    const order = orderAt(1, { created_at: createdAgo(10), driver: null });
+    const world = setUp(order);
+    show(order);
+    await pass(0);
+    await moveTo(world, 2);
+    await pass(0);
+    const accepted = screen.getByRole("alertdialog", { name: "Your booking is accepted!" });
+    expect(accepted).toContainElement(document.activeElement as HTMLElement);
+    // The page under it is out of reach while it shows.
+    expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
+
+    fireEvent.click(screen.getByRole("button", { name: "OK" }));
+    await pass(0);
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+    const page = screen.getByRole("main", { name: "Booking# 9001" }).parentElement;
+    expect(document.activeElement).not.toBe(document.body);
+    expect(page).toContainElement(document.activeElement as HTMLElement);
+  });
+
   it("a status with no message is not announced", async () => {
     const order = orderAt(1, { created_at: createdAgo(10), driver: null });
     const world = setUp(order);

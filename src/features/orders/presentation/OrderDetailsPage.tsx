@@ -2,7 +2,6 @@ import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
-import { alpha } from "@mui/material/styles";
 import Toolbar from "@mui/material/Toolbar";
 import { useEffect, useRef, useState } from "react";
 import { reportUncaughtError } from "@/core/error/reportUncaughtError";
@@ -27,7 +26,7 @@ import {
 import { showCancelOrderDialog } from "@/features/orders/presentation/CancelOrderDialog";
 import { showDriversBusyDialog } from "@/features/orders/presentation/DriversBusyDialog";
 import { DriverTrackingView } from "@/features/orders/presentation/DriverTrackingView";
-import { FilledButton } from "@/features/orders/presentation/FilledButton";
+import { openOrderAnnouncement } from "@/features/orders/presentation/OrderAnnouncement";
 import { OrderDetailsController } from "@/features/orders/presentation/OrderDetailsController";
 import { OrderDetailsSheet } from "@/features/orders/presentation/OrderDetailsSheet";
 import { OrderSummaryCard } from "@/features/orders/presentation/OrderSummaryCard";
@@ -244,9 +243,31 @@ export function OrderDetailsPage({ order: given }: { order: OrderModel }) {
   };
 
   const pickup = order.pickupInfo;
-  const announcement = announcements[order.orderStatus.id];
-  const showAnnouncement =
-    announcing.firstStatus !== undefined && announcing.statusChanged && announcement !== undefined;
+  const announced =
+    announcing.firstStatus !== undefined &&
+    announcing.statusChanged &&
+    announcements[order.orderStatus.id] !== undefined
+      ? order.orderStatus.id
+      : undefined;
+
+  // Shown for as long as its status is the one to announce; closing it any way ends it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the handlers read the latest order through a ref
+  useEffect(() => {
+    const announcement = announced === undefined ? undefined : announcements[announced];
+    if (!announcement) return;
+    let live = true;
+    const handle = openOrderAnnouncement({
+      ...announcement,
+      onAction: announcement.action === "OK" ? () => handle.close() : rateFromPage,
+    });
+    void handle.done.then(() => {
+      if (live) closeAnnouncement();
+    });
+    return () => {
+      live = false;
+      handle.close();
+    };
+  }, [announced]);
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", position: "relative" }}>
@@ -297,46 +318,6 @@ export function OrderDetailsPage({ order: given }: { order: OrderModel }) {
           <OrderSummaryCard order={order} onOpen={openSheet} onMessage={openChat} />
         </Box>
       </Box>
-      {showAnnouncement && (
-        <Box
-          role="alertdialog"
-          aria-label={announcement.message}
-          sx={{
-            position: "absolute",
-            inset: 0,
-            zIndex: 1,
-            bgcolor: (theme) => alpha(theme.palette.common.black, 0.5),
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <Box
-            sx={{
-              width: "70%",
-              bgcolor: "common.white",
-              borderRadius: 4,
-              p: 3,
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              gap: 2,
-            }}
-          >
-            <AppText
-              text={announcement.message}
-              variant="text"
-              align="center"
-              maxLines={Infinity}
-            />
-            <FilledButton
-              label={announcement.action}
-              color="app.accentText"
-              onClick={announcement.action === "OK" ? closeAnnouncement : rateFromPage}
-            />
-          </Box>
-        </Box>
-      )}
     </Box>
   );
 }
