@@ -50,6 +50,10 @@ test("after each push, pop and dialog close the focus is inside the route on top
     await page.keyboard.press("Tab");
     await expectFocusOnTop(page);
   }
+  // It answers to its button only: Escape neither closes it nor goes back behind it.
+  await page.keyboard.press("Escape");
+  await expect(accepted).toBeVisible();
+  await expectFocusOnTop(page);
   await accepted.getByRole("button", { name: "OK" }).press("Enter");
   await expect(accepted).toBeHidden();
   await expectFocusOnTop(page);
