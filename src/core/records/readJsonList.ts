@@ -1,15 +1,6 @@
 import { RecordReadError } from "@/core/records/RecordReadError";
 
-/**
- * A list reply read item by item: the decoded body itself, or the list under `key`. Anything else
- * is not the expected reply, and one bad item fails the whole list.
- */
-export function readJsonList<T>(
-  json: unknown,
-  what: string,
-  read: (item: unknown) => T,
-  key?: string,
-): T[] {
+function listIn(json: unknown, what: string, key?: string): unknown[] {
   const list =
     key === undefined
       ? json
@@ -21,5 +12,47 @@ export function readJsonList<T>(
       key === undefined ? "the reply is not a list" : `"${key}": not a list`,
     ]);
   }
-  return list.map(read);
+  return list;
+}
+
+/**
+ * A list reply read item by item: the decoded body itself, or the list under `key`. Anything else
+ * is not the expected reply, and one bad item fails the whole list.
+ */
+export function readJsonList<T>(
+  json: unknown,
+  what: string,
+  read: (item: unknown) => T,
+  key?: string,
+): T[] {
+  return listIn(json, what, key).map(read);
+}
+
+/** How long a long list is read before the page may draw and answer a tap. */
+export const readingSliceMs = 8;
+
+const nextTask = () => new Promise<void>((resume) => setTimeout(resume, 0));
+
+/**
+ * `readJsonList` for replies that may hold thousands of items: the reading gives way to other
+ * tasks every few milliseconds, so that none of its tasks blocks the page for long. It reads and
+ * refuses exactly what `readJsonList` does; a short list is read in one go.
+ */
+export async function readLongJsonList<T>(
+  json: unknown,
+  what: string,
+  read: (item: unknown) => T,
+  key?: string,
+): Promise<T[]> {
+  const list = listIn(json, what, key);
+  const items: T[] = [];
+  let sliceStart = performance.now();
+  for (const item of list) {
+    if (performance.now() - sliceStart >= readingSliceMs) {
+      await nextTask();
+      sliceStart = performance.now();
+    }
+    items.push(read(item));
+  }
+  return items;
 }
