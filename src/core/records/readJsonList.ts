@@ -31,7 +31,13 @@ export function readJsonList<T>(
 /** How long a long list is read before the page may draw and answer a tap. */
 export const readingSliceMs = 8;
 
-const nextTask = () => new Promise<void>((resume) => setTimeout(resume, 0));
+// Where the browser has it, `scheduler.yield` resumes ahead of other waiting tasks and without the
+// few milliseconds a chain of timers is held back by.
+const { scheduler } = globalThis as { scheduler?: { yield?: () => Promise<void> } };
+const nextTask = (): Promise<void> =>
+  typeof scheduler?.yield === "function"
+    ? scheduler.yield()
+    : new Promise((resume) => setTimeout(resume, 0));
 
 /**
  * `readJsonList` for replies that may hold thousands of items: the reading gives way to other
@@ -47,12 +53,16 @@ export async function readLongJsonList<T>(
   const list = listIn(json, what, key);
   const items: T[] = [];
   let sliceStart = performance.now();
+  let gaveWay = false;
   for (const item of list) {
     if (performance.now() - sliceStart >= readingSliceMs) {
       await nextTask();
+      gaveWay = true;
       sliceStart = performance.now();
     }
     items.push(read(item));
   }
+  // What the caller draws with the list starts in a task of its own, not after a slice.
+  if (gaveWay) await nextTask();
   return items;
 }
