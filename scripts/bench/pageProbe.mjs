@@ -74,7 +74,8 @@ export function pageProbe() {
         'h1, h2, h3, h4, h5, h6, [role="heading"]',
         (el) => name(el) === "Booking Details" && shown(el),
       ),
-    cards: () => some('[aria-label^="Booking# "]', shown),
+    // A card is named by its visible text, which starts with its number.
+    cards: () => some("li", (el) => (el.textContent ?? "").includes("Booking# ") && shown(el)),
   };
 
   // Until the first usable screen: the time of the first frame that shows each one.

@@ -1,13 +1,19 @@
+import * as z from "zod/mini";
 import {
   bool,
   dateTime,
   defineRecord,
+  Field,
   int,
+  intKind,
+  type Kind,
   list,
   nested,
   number,
+  readWithSchema,
   real,
   text,
+  textKind,
 } from "@/core/records/defineRecord";
 import { IsoDateTime } from "@/core/records/IsoDateTime";
 import { RecordReadError } from "@/core/records/RecordReadError";
@@ -210,5 +216,106 @@ describe("date and time fields", () => {
     expect(utc.equals(at(true))).toBe(true);
     expect(utc.hashCode()).toBe(at(true).hashCode());
     expect(utc.equals(at(false))).toBe(false);
+  });
+});
+
+describe("reading without zod", () => {
+  const Stop = defineRecord("Stop", {
+    placeId: text("place_id"),
+    at: dateTime("at").optional(),
+  });
+  const Full = defineRecord("Full", {
+    name: text("name"),
+    count: int("count").default(0),
+    price: real("price"),
+    amount: number("amount").optional(),
+    active: bool("active").default(false),
+    stop: nested("stop", Stop).optional(),
+    stops: list("stops", Stop).inReverse(),
+    codes: list("codes", intKind).default([]),
+    checked: text("checked").notKept(),
+    local: int("local").notRead(7),
+  });
+  const valid = {
+    name: "a",
+    count: 2,
+    price: 2.5,
+    amount: 3,
+    active: true,
+    stop: { place_id: "p", at: "2024-03-01T08:30:00Z" },
+    stops: [{ place_id: "p1" }, { place_id: "p2", at: null }],
+    codes: [1, 2],
+    checked: "x",
+    local: 99,
+    extra: { any: 1 },
+  };
+  const base = { name: "a", price: 1, stops: [], checked: "x" };
+
+  const outcome = (read: () => unknown) => {
+    try {
+      const record = read() as object;
+      return { record, keys: Object.keys(record), frozen: Object.isFrozen(record) };
+    } catch (error) {
+      return { error };
+    }
+  };
+
+  it.each<[string, unknown]>([
+    ["every field given", valid],
+    ["only what is required", base],
+    ["nulls in default and optional keys", { ...base, count: null, amount: null, stop: null }],
+    ["a whole real and a negative zero", { ...base, price: 4, count: -0 }],
+    ["an integer at the edge of safe", { ...base, count: Number.MAX_SAFE_INTEGER }],
+    ["an integer past safe", { ...base, count: 2 ** 53 }],
+    ["an integer with a fraction", { ...base, count: 1.5 }],
+    ["an endless real", { ...base, price: Number.POSITIVE_INFINITY }],
+    ["a real that is not a number", { ...base, price: Number.NaN }],
+    ["a numeric text", { ...base, price: "1" }],
+    ["a boolean as a number", { ...base, active: 1 }],
+    ["a required key null", { ...base, name: null }],
+    ["a required key missing", { price: 1, stops: [], checked: "x" }],
+    ["a not-kept key missing", { name: "a", price: 1, stops: [] }],
+    ["a nested record as a list", { ...base, stop: [] }],
+    ["a nested record missing its key", { ...base, stop: { at: "2024-03-01" } }],
+    ["a date that is no date", { ...base, stop: { place_id: "p", at: "2024-02-30" } }],
+    ["a list item null", { ...base, stops: [null] }],
+    ["a list as an object", { ...base, stops: { 0: { place_id: "p" } } }],
+    ["a list item of another kind", { ...base, codes: [1, "2"] }],
+    ["a list", [base]],
+    ["null", null],
+    ["a text", "a"],
+  ])("reads and refuses as its zod schema does: %s", (_case, json) => {
+    const quick = outcome(() => Full.fromJson(json));
+    const schema = outcome(() => readWithSchema(Full.kind.schema, "Full", json));
+    expect(quick).toStrictEqual(schema);
+  });
+
+  it("reads a valid record without running its schema, which still words a refusal", () => {
+    let schemaRuns = 0;
+    const countedText: Kind<string> = {
+      ...textKind,
+      schema: z.pipe(
+        z.string(),
+        z.transform((value) => {
+          schemaRuns += 1;
+          return value;
+        }),
+      ),
+    };
+    const Counted = defineRecord("Counted", {
+      name: new Field<string, "required">("name", countedText as Kind<unknown>, "required"),
+      items: list("items", Item).default([]),
+    });
+
+    const records = Array.from({ length: 100 }, (_, i) =>
+      Counted.fromJson({ name: `n${i}`, items: [{ id: i }] }),
+    );
+    expect(records.map((record) => record.name)).toEqual(records.map((_, i) => `n${i}`));
+    expect(schemaRuns).toBe(0);
+
+    expect(() => Counted.fromJson({ name: "n", items: [{ id: "1" }] })).toThrow(
+      new RecordReadError("Counted", ['"items".[0]."id": Invalid input']),
+    );
+    expect(schemaRuns).toBe(1);
   });
 });

@@ -4,11 +4,20 @@ import { realText } from "@/core/records/jsonNumberText";
 import { parseIsoDateTime } from "@/core/records/parseIsoDateTime";
 import { RecordReadError } from "@/core/records/RecordReadError";
 
+/** What a kind's quick reader gives for a value it does not take. */
+export const notTaken: unique symbol = Symbol("not taken");
+export type NotTaken = typeof notTaken;
+
 /** How one JSON value kind is read, written, compared and hashed. */
 export interface Kind<T> {
   readonly label: string;
   /** Reads a present, non-null value. */
   readonly schema: z.ZodMiniType<T, unknown>;
+  /**
+   * Reads a present, non-null value without zod: the same value the schema gives, or `notTaken`.
+   * It may pass a value to the schema that the schema takes, but never take one the schema refuses.
+   */
+  read(json: unknown): T | NotTaken;
   /** The value's JSON text. */
   encode(value: T): string;
   /** The value in wire form, as the writer's map holds it: nested records as their own maps. */
@@ -26,11 +35,13 @@ function hashText(text: string): number {
 function primitive<T extends string | number | boolean>(
   label: string,
   schema: z.ZodMiniType<T, unknown>,
+  takes: (json: unknown) => json is T,
   encode: (value: T) => string,
 ): Kind<T> {
   return {
     label,
     schema,
+    read: (json) => (takes(json) ? json : notTaken),
     encode,
     toMap: (value) => value,
     equals: (a, b) => a === b,
@@ -38,14 +49,20 @@ function primitive<T extends string | number | boolean>(
   };
 }
 
-export const textKind = primitive("text", z.string(), (value) => JSON.stringify(value));
+// The tests zod makes: a string; a finite number; a safe integer; a boolean.
+const isText = (json: unknown): json is string => typeof json === "string";
+const isNumber = (json: unknown): json is number => Number.isFinite(json);
+const isInt = (json: unknown): json is number => Number.isSafeInteger(json);
+const isBool = (json: unknown): json is boolean => typeof json === "boolean";
+
+export const textKind = primitive("text", z.string(), isText, (value) => JSON.stringify(value));
 // JSON.parse turns 3.0 into 3, so a real with a whole value passes as an integer: the decoded
 // value cannot tell them apart. Every fractional real and every numeric text still fails.
-export const intKind = primitive("integer", z.int(), (value) => String(value));
-export const realKind = primitive("real", z.number(), realText);
+export const intKind = primitive("integer", z.int(), isInt, (value) => String(value));
+export const realKind = primitive("real", z.number(), isNumber, realText);
 /** An integer or a real, kept as sent (a whole real is written back as an integer). */
-export const numberKind = primitive("number", z.number(), (value) => String(value));
-export const boolKind = primitive("boolean", z.boolean(), (value) => String(value));
+export const numberKind = primitive("number", z.number(), isNumber, (value) => String(value));
+export const boolKind = primitive("boolean", z.boolean(), isBool, (value) => String(value));
 
 /** A date and time sent as ISO 8601 text; written back with milliseconds, "T" and "Z" for UTC. */
 export const dateTimeKind: Kind<IsoDateTime> = {
@@ -59,6 +76,7 @@ export const dateTimeKind: Kind<IsoDateTime> = {
       return z.NEVER;
     }),
   ),
+  read: (json) => (typeof json === "string" ? (parseIsoDateTime(json) ?? notTaken) : notTaken),
   encode: (value) => JSON.stringify(value.toIsoText()),
   toMap: (value) => value.toIsoText(),
   equals: (a, b) => a.equals(b),
@@ -69,6 +87,16 @@ export function listKind<T>(item: Kind<T>): Kind<readonly T[]> {
   return {
     label: `list of ${item.label}`,
     schema: z.array(item.schema),
+    read: (json) => {
+      if (!Array.isArray(json)) return notTaken;
+      const items: T[] = new Array(json.length);
+      for (let i = 0; i < json.length; i += 1) {
+        const value = item.read(json[i]);
+        if (value === notTaken) return notTaken;
+        items[i] = value;
+      }
+      return items;
+    },
     encode: (items) => `[${items.map((value) => item.encode(value)).join(",")}]`,
     toMap: (items) => items.map((value) => item.toMap(value)),
     equals: (a, b) => a.length === b.length && a.every((value, i) => item.equals(value, b[i]!)),
@@ -250,7 +278,9 @@ export function defineRecord<F extends FieldTable>(
       for (const [prop, item] of kept) {
         const given = values[prop];
         const value = given === undefined && item.presence !== "optional" ? item.fallback : given;
-        Object.defineProperty(this, prop, { value, enumerable: true });
+        // Assigned, then frozen below: the same descriptors as defining each property, for a fraction
+        // of the cost over a long list.
+        (this as Record<string, unknown>)[prop] = value;
       }
       Object.freeze(this);
     }
@@ -325,16 +355,47 @@ export function defineRecord<F extends FieldTable>(
     }),
   );
 
+  // The values zod would give, without its cost per field: a long list reply is read in a fraction
+  // of the time. Whatever this does not take goes to zod, which decides and words the refusal.
+  const read = (json: unknown): R | NotTaken => {
+    if (typeof json !== "object" || json === null || Array.isArray(json)) return notTaken;
+    // Built in place, in table order as the constructor does, and frozen the same way.
+    const record = Object.create(RecordValue.prototype) as Record<string, unknown>;
+    for (const [prop, item] of entries) {
+      if (item.presence === "notRead") {
+        record[prop] = item.fallback;
+        continue;
+      }
+      const given = (json as Record<string, unknown>)[item.key];
+      let value: unknown;
+      if (given === null || given === undefined) {
+        if (item.presence === "default") value = item.fallback;
+        else if (item.presence !== "optional") return notTaken;
+      } else {
+        value = item.kind.read(given);
+        if (value === notTaken) return notTaken;
+        // The list is the reader's own copy, so it may be turned in place.
+        if (item.reversed) (value as unknown[]).reverse();
+      }
+      if (item.presence !== "notKept") record[prop] = value;
+    }
+    return Object.freeze(record) as unknown as R;
+  };
+
   const kind: Kind<R> = {
     label: name,
     schema,
+    read,
     encode: (record) => record.toJsonText(),
     toMap: (record) => record.toJson(),
     equals: (a, b) => a.equals(b),
     hash: (record) => record.hashCode(),
   };
 
-  const fromJson = (json: unknown): R => readWithSchema(schema, name, json);
+  const fromJson = (json: unknown): R => {
+    const quick = read(json);
+    return quick === notTaken ? readWithSchema(schema, name, json) : quick;
+  };
 
   return {
     name,

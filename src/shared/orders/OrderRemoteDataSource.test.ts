@@ -207,6 +207,39 @@ describe("OrderRemoteDataSource", () => {
     expect(await rejection(call(source))).toBeInstanceOf(RecordReadError);
   });
 
+  describe("a list of 2,000 orders", () => {
+    const lists = calls.filter(([name]) => /^get\w+Orders$/.test(name));
+    const orders = Array.from({ length: 2_000 }, (_, i) => orderReply({ id: 100_000 + i }));
+
+    it.each(lists)("%s is read while other tasks go on, every order in order", async (...row) => {
+      const call = row[1];
+      let settled = false;
+      let otherTaskRanFirst = false;
+      const { source } = setUp(() => {
+        // Queued once the reply is handed over: only a reading that gives way lets it run first.
+        setTimeout(() => {
+          otherTaskRanFirst = !settled;
+        }, 0);
+        return jsonReply(200, { orders });
+      });
+
+      const read = (await call(source)) as OrderModel[];
+      settled = true;
+      expect(read.map((order) => order.id)).toEqual(orders.map((order) => order.id));
+      expect(otherTaskRanFirst).toBe(true);
+    });
+
+    it.each(lists)("%s still fails as a whole on one malformed order", async (...row) => {
+      const call = row[1];
+      const malformed = orders.with(1_990, orderReply({ pickup_info: { id: "700" } }));
+      const { source } = setUp(() => jsonReply(200, { orders: malformed }));
+
+      const error = await rejection(call(source));
+      expect(error).toBeInstanceOf(RecordReadError);
+      expect(String(error)).toContain('"pickup_info"');
+    });
+  });
+
   it("writes the completed and cancelled replies as debug lines, the ongoing one not", async () => {
     const { source } = setUp(() => jsonReply(200, { orders: [] }));
 

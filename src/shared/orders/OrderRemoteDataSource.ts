@@ -10,7 +10,7 @@ import { sendBackendRequest } from "@/core/network/sendBackendRequest";
 import { idSegment } from "@/core/network/sendSignedInRequest";
 import { jsonValueText } from "@/core/records/jsonNumberText";
 import { RecordReadError } from "@/core/records/RecordReadError";
-import { readJsonList } from "@/core/records/readJsonList";
+import { readLongJsonList } from "@/core/records/readJsonList";
 import { debugLog } from "@/core/ui/debugLog";
 import type { NewOrder } from "@/models/NewOrder";
 import { OrderModel } from "@/models/orderRecords";
@@ -24,8 +24,9 @@ const keepSession = true;
 const isOk = (status: number) => status === 200;
 const isSuccess = (status: number) => status >= 200 && status <= 299;
 
-const ordersOf = (json: unknown): readonly OrderModel[] =>
-  readJsonList(json, "order list", OrderModel.fromJson, "orders");
+// A customer's lists may hold thousands of orders: they are read a slice at a time.
+const ordersOf = (json: unknown): Promise<readonly OrderModel[]> =>
+  readLongJsonList(json, "order list", OrderModel.fromJson, "orders");
 
 function statusIdOf(json: unknown): number {
   const statusId = replyValue(replyValue(json, "order"), "order_status_id");
@@ -71,7 +72,7 @@ export class OrderRemoteDataSource {
     const total = replyValue(json, "total_orders");
     return {
       total: typeof total === "number" ? total : Number(total ?? 0),
-      orders: ordersOf(json),
+      orders: await ordersOf(json),
     };
   }
 
