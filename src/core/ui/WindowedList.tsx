@@ -179,9 +179,9 @@ export function WindowedList<T>({
   useLayoutEffect(() => {
     const element = list.current;
     if (!element) return;
-    if (scrollArea === "ancestor" && !bottomUp) {
-      const found = scrolledAncestor(element);
-      if (found !== foundArea) setFoundArea(found);
+    // Looked for once, not at each scroll: the list stays where it is.
+    if (scrollArea === "ancestor" && !bottomUp && !foundArea?.contains(element)) {
+      setFoundArea(scrolledAncestor(element));
     }
     if (!area || area === ownArea) return;
     const margin = Math.round(
@@ -233,7 +233,6 @@ export function WindowedList<T>({
     if (!list.current?.contains(event.relatedTarget as Node | null)) setFocusedKey(undefined);
   };
 
-  const offset = scrollMargin;
   const first = shown[0];
   const last = shown.at(-1);
   const drawn: ReactNode[] = [];
@@ -289,8 +288,8 @@ export function WindowedList<T>({
       ]}
       style={{
         gap,
-        paddingTop: first ? first.start - offset : paddingTop,
-        paddingBottom: last ? rows.getTotalSize() - (last.end - offset) : paddingBottom,
+        paddingTop: first ? first.start - scrollMargin : paddingTop,
+        paddingBottom: last ? rows.getTotalSize() - (last.end - scrollMargin) : paddingBottom,
       }}
     >
       {drawn}
