@@ -4,20 +4,41 @@ import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
-import { useState } from "react";
+import { useCallback, useState } from "react";
 import { useRoot } from "@/core/state/RootScope";
 import { useNotifier } from "@/core/state/useNotifier";
 import { AppText } from "@/core/ui/AppText";
 import { centeredLoader } from "@/core/ui/centeredLoader";
+import { WindowedList } from "@/core/ui/WindowedList";
 import { CouponCard } from "@/features/booking/presentation/CouponCard";
 import { CouponsNotifier } from "@/features/booking/presentation/CouponsNotifier";
 import { filterCoupons } from "@/features/booking/presentation/couponTexts";
 import type { Coupon } from "@/models/couponRecords";
 
+/** A card's height before it is measured: a name and three lines. */
+const estimatedCardHeight = 130;
+/** The space between two cards. */
+const cardGap = 12;
+const couponKey = (coupon: Coupon) => coupon.id;
+
 /** The root coupon list with its search card; a tapped coupon goes to `onChoose`. */
 export function CouponListView({ onChoose }: { onChoose: (coupon: Coupon) => void }) {
   const notifier = useNotifier(useRoot(CouponsNotifier));
   const [search, setSearch] = useState("");
+  const couponRow = useCallback(
+    (coupon: Coupon) => (
+      <li>
+        <CouponCard
+          coupon={coupon}
+          onChoose={() => {
+            (document.activeElement as HTMLElement | null)?.blur();
+            onChoose(coupon);
+          }}
+        />
+      </li>
+    ),
+    [onChoose],
+  );
 
   const { state } = notifier;
   if (state.type === "Failed") {
@@ -48,23 +69,15 @@ export function CouponListView({ onChoose }: { onChoose: (coupon: Coupon) => voi
           <ClearIcon />
         </IconButton>
       </Card>
-      <Box
-        component="ul"
-        aria-label="Coupons"
-        sx={{ listStyle: "none", m: 0, p: 0, display: "grid", gap: 1.5, overflowY: "auto" }}
-      >
-        {shown.map((coupon) => (
-          <li key={coupon.id}>
-            <CouponCard
-              coupon={coupon}
-              onChoose={() => {
-                (document.activeElement as HTMLElement | null)?.blur();
-                onChoose(coupon);
-              }}
-            />
-          </li>
-        ))}
-      </Box>
+      <WindowedList
+        label="Coupons"
+        items={shown}
+        itemKey={couponKey}
+        renderItem={couponRow}
+        estimatedSize={estimatedCardHeight}
+        scrollArea="own"
+        gap={cardGap}
+      />
     </Box>
   );
 }

@@ -115,6 +115,30 @@ describe("CouponSelectionPage", () => {
   });
 });
 
+describe("CouponSelectionPage with many coupons", () => {
+  it("builds only the coupons near the view of 2,000, and finds a far one by search", async () => {
+    const many = couponsReplyJson(
+      Array.from({ length: 2_000 }, (_, i) =>
+        couponJson({ id: i + 1, name: `Coupon ${i + 1}`, discount: 1, discount_value: 10 }),
+      ),
+    );
+    await openPage({
+      remote: { getAvailableCoupons: async () => CouponsResponseModel.fromJson(many) },
+    });
+
+    const list = await screen.findByRole("list", { name: "Coupons" });
+    const items = await within(list).findAllByRole("listitem");
+    expect(items.length).toBeGreaterThan(0);
+    expect(items.length).toBeLessThan(50);
+    expect(within(list).getByText("Coupon 1")).toBeVisible();
+    expect(within(list).queryByText("Coupon 2000")).toBeNull();
+
+    await userEvent.setup().type(screen.getByRole("textbox", { name: "Search" }), "Coupon 2000");
+    expect(within(list).getByText("Coupon 2000")).toBeVisible();
+    expect(within(list).getAllByRole("listitem")).toHaveLength(1);
+  });
+});
+
 describe("CouponRemoteDataSource", () => {
   beforeEach(() => {
     new FlavorConfig(Flavor.DEV, { baseUrl: "https://tarvo.example" });

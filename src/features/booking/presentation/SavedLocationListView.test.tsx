@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { StrictMode } from "react";
 import { CacheFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
@@ -108,5 +108,27 @@ describe("SavedLocationListView", () => {
       name: "Juan",
       contactNumber: "09181234567",
     });
+  });
+});
+
+describe("SavedLocationListView with many places", () => {
+  it("builds only the rows near the view of 2,000 saved places, each but the first ruled off", async () => {
+    const many = SavedLocationsResponseModel.fromJson(
+      savedLocationsReplyJson(
+        Array.from({ length: 2_000 }, (_, i) =>
+          savedLocationJson({ id: i + 1, locationname: `Place ${i + 1}` }),
+        ),
+      ),
+    );
+    open(async () => Result.value(many));
+
+    const list = await screen.findByRole("list", { name: "Saved locations" });
+    expect(within(list).getByText("Place 1")).toBeVisible();
+    const items = within(list).getAllByRole("listitem");
+    expect(items.length).toBeLessThan(50);
+    expect(within(list).queryByText("Place 2000")).toBeNull();
+    expect(rows()).toHaveLength(items.length);
+    expect(items[0]).not.toHaveStyle({ borderTopStyle: "solid" });
+    expect(items[1]).toHaveStyle({ borderTopStyle: "solid" });
   });
 });

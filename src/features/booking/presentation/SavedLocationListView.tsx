@@ -4,7 +4,6 @@ import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
-import List from "@mui/material/List";
 import { useEffect, useRef, useState } from "react";
 import { useRoot } from "@/core/state/RootScope";
 import { useNotifier } from "@/core/state/useNotifier";
@@ -12,6 +11,7 @@ import { AppCard } from "@/core/ui/AppCard";
 import { centeredLoader } from "@/core/ui/centeredLoader";
 import { centeredMessage } from "@/core/ui/centeredMessage";
 import { debugLog } from "@/core/ui/debugLog";
+import { WindowedList } from "@/core/ui/WindowedList";
 import { SavedLocationsNotifier } from "@/features/booking/presentation/SavedLocationsNotifier";
 import { SavedLocationTile } from "@/features/booking/presentation/SavedLocationTile";
 import type { SavedLocation } from "@/models/savedLocationRecords";
@@ -24,6 +24,19 @@ export function filterSavedLocations(
   if (text === "") return [];
   return entries.filter((entry) => entry.name.includes(text) || entry.address.includes(text));
 }
+
+/** A row's height before it is measured: a place of two lines with its contact. */
+const estimatedRowHeight = 100;
+/** The space above and below the rows, as a list's own. */
+const listPadding = 8;
+const entryKey = (entry: SavedLocation) => entry.id;
+
+// The list holds only its items: the line between them is the item's own border.
+const entryRow = (entry: SavedLocation, index: number) => (
+  <Box component="li" sx={index > 0 ? { borderTop: 1, borderColor: "divider" } : undefined}>
+    <SavedLocationTile entry={entry} />
+  </Box>
+);
 
 /** The customer's saved places with a search field; shows the last list until a new one comes. */
 export function SavedLocationListView() {
@@ -64,18 +77,15 @@ export function SavedLocationListView() {
           </IconButton>
         </Box>
         <Divider />
-        <List aria-label="Saved locations">
-          {/* The list holds only its items: the line between them is the item's own border. */}
-          {shown.map((entry, index) => (
-            <Box
-              component="li"
-              key={entry.id}
-              sx={index > 0 ? { borderTop: 1, borderColor: "divider" } : undefined}
-            >
-              <SavedLocationTile entry={entry} />
-            </Box>
-          ))}
-        </List>
+        <WindowedList
+          label="Saved locations"
+          items={shown}
+          itemKey={entryKey}
+          renderItem={entryRow}
+          estimatedSize={estimatedRowHeight}
+          paddingTop={listPadding}
+          paddingBottom={listPadding}
+        />
       </AppCard>
     </Box>
   );

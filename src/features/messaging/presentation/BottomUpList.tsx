@@ -1,10 +1,15 @@
-import Box from "@mui/material/Box";
-import { type ReactNode, useLayoutEffect, useRef } from "react";
+import type { Key, ReactNode } from "react";
+import { WindowedList } from "@/core/ui/WindowedList";
 
-export interface BottomUpListProps {
+export interface BottomUpListProps<T> {
   readonly label: string;
-  /** The first child sits at the bottom, each next one above it. */
-  readonly children: ReactNode;
+  /** The first item sits at the bottom, each next one above it. */
+  readonly items: readonly T[];
+  readonly itemKey: (item: T, index: number) => Key;
+  /** One row, whose outer element is the list item; the same function between draws. */
+  readonly renderItem: (item: T) => ReactNode;
+  /** A row's height before it is measured. */
+  readonly estimatedSize: number;
 }
 
 function dropFocus(): void {
@@ -13,30 +18,24 @@ function dropFocus(): void {
 }
 
 /** A list that runs from the bottom up and returns to its bottom after every change. */
-export function BottomUpList({ label, children }: BottomUpListProps) {
-  const list = useRef<HTMLUListElement>(null);
-  useLayoutEffect(() => {
-    // In a reversed column the bottom is the scroll start.
-    list.current?.scrollTo?.({ top: 0, behavior: "smooth" });
-  });
+export function BottomUpList<T>({
+  label,
+  items,
+  itemKey,
+  renderItem,
+  estimatedSize,
+}: BottomUpListProps<T>) {
   return (
-    <Box
-      component="ul"
-      ref={list}
-      aria-label={label}
+    <WindowedList
+      label={label}
+      items={items}
+      itemKey={itemKey}
+      renderItem={renderItem}
+      estimatedSize={estimatedSize}
+      bottomUp
+      paddingTop={5}
       onClick={dropFocus}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        m: 0,
-        p: 0,
-        pt: "5px",
-        overflowY: "auto",
-        display: "flex",
-        flexDirection: "column-reverse",
-      }}
-    >
-      {children}
-    </Box>
+      areaSx={{ flex: 1, minHeight: 0 }}
+    />
   );
 }

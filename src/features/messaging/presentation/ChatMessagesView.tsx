@@ -4,8 +4,26 @@ import { centeredLoader } from "@/core/ui/centeredLoader";
 import { centeredMessage } from "@/core/ui/centeredMessage";
 import { BottomUpList } from "@/features/messaging/presentation/BottomUpList";
 import { ChatNotifier } from "@/features/messaging/presentation/ChatNotifier";
-import { MessageBubble } from "@/features/messaging/presentation/MessageBubble";
+import {
+  MessageBubble,
+  messageBubbleHeight,
+} from "@/features/messaging/presentation/MessageBubble";
 import { messagingColors } from "@/features/messaging/presentation/messagingColors";
+import type { ChatMessage } from "@/models/chatRecords";
+
+// Only the exact "driver" is the driver's side.
+function bubble(message: ChatMessage) {
+  const driver = message.type === "driver";
+  return (
+    <MessageBubble
+      text={message.message}
+      side={driver ? "left" : "right"}
+      color={driver ? messagingColors.driverBubble : messagingColors.ownBubble}
+    />
+  );
+}
+
+const messageKey = (message: ChatMessage) => message.id;
 
 /** The conversation the chat notifier holds, the first message at the bottom. */
 export function ChatMessagesView() {
@@ -14,24 +32,12 @@ export function ChatMessagesView() {
   if (state.type === "Loading") return centeredLoader();
   if (state.type === "Failed") return centeredMessage("Error Data");
   return (
-    <BottomUpList label="Messages">
-      {state.data.msgs.map((message) =>
-        message.type === "driver" ? (
-          <MessageBubble
-            key={message.id}
-            text={message.message}
-            side="left"
-            color={messagingColors.driverBubble}
-          />
-        ) : (
-          <MessageBubble
-            key={message.id}
-            text={message.message}
-            side="right"
-            color={messagingColors.ownBubble}
-          />
-        ),
-      )}
-    </BottomUpList>
+    <BottomUpList
+      label="Messages"
+      items={state.data.msgs}
+      itemKey={messageKey}
+      renderItem={bubble}
+      estimatedSize={messageBubbleHeight}
+    />
   );
 }

@@ -273,3 +273,23 @@ describe("DriverChatPage", { timeout: 15_000 }, () => {
     }
   });
 });
+
+describe("DriverChatPage with a long conversation", { timeout: 15_000 }, () => {
+  it("builds only the bubbles near the bottom of 2,000 messages, the first at the bottom", async () => {
+    const many = ChatResponseModel.fromJson(
+      chatReplyJson(
+        Array.from({ length: 2_000 }, (_, id) =>
+          chatMessageJson({ id, message: `Message ${id}`, type: "driver" }),
+        ),
+      ),
+    );
+    await open(vi.fn<Send>(async () => many));
+
+    const list = await screen.findByRole("list", { name: "Messages" });
+    const bubbles = await within(list).findAllByRole("listitem");
+    expect(bubbles.length).toBeGreaterThan(0);
+    expect(bubbles.length).toBeLessThan(50);
+    expect(bubbles[0]).toHaveTextContent(/^Message 0$/);
+    expect(within(list).queryByText("Message 1999")).toBeNull();
+  });
+});

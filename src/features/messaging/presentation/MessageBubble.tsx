@@ -8,6 +8,9 @@ export interface MessageBubbleProps {
   readonly color: string;
 }
 
+/** A one-line bubble's height with its margins, for a list that has not measured it yet. */
+export const messageBubbleHeight = 76;
+
 /** One message of a conversation; its text is shown as text, never as markup. */
 export function MessageBubble({ text, side, color }: MessageBubbleProps) {
   return (

@@ -15,7 +15,7 @@ import { BottomUpList } from "@/features/messaging/presentation/BottomUpList";
 import { messagingColors } from "@/features/messaging/presentation/messagingColors";
 import { showNotificationImage } from "@/features/messaging/presentation/NotificationImageDialog";
 import { NotificationsNotifier } from "@/features/messaging/presentation/NotificationsNotifier";
-import type { TopicNotification } from "@/models/notificationRecords";
+import type { TopicNotification, TopicNotificationModel } from "@/models/notificationRecords";
 
 function NotificationItem({ notification }: { notification: TopicNotification }) {
   const open = () => showNotificationImage(notification);
@@ -65,6 +65,13 @@ function NotificationItem({ notification }: { notification: TopicNotification })
   );
 }
 
+/** A row's height before it is measured: two lines beside the circle, and the gap below. */
+const estimatedItemHeight = 80;
+const notificationKey = (notification: TopicNotificationModel) => notification.id;
+const notificationItem = (notification: TopicNotification) => (
+  <NotificationItem notification={notification} />
+);
+
 /** The notifications the notifier holds, the first at the bottom. */
 export function NotificationListView() {
   const notifications = useNotifier(useRoot(NotificationsNotifier));
@@ -73,10 +80,12 @@ export function NotificationListView() {
   if (state.type === "Failed") return centeredMessage("Error Data");
   const { data } = state;
   return (
-    <BottomUpList label="Notifications">
-      {data.notifications.map((notification) => (
-        <NotificationItem key={notification.id} notification={notification} />
-      ))}
-    </BottomUpList>
+    <BottomUpList
+      label="Notifications"
+      items={data.notifications}
+      itemKey={notificationKey}
+      renderItem={notificationItem}
+      estimatedSize={estimatedItemHeight}
+    />
   );
 }

@@ -109,3 +109,23 @@ describe("NotificationsPage", { timeout: 15_000 }, () => {
     await waitFor(() => expect(get.mock.calls.length).toBe(opened + 2));
   });
 });
+
+describe("NotificationsPage with many notifications", { timeout: 15_000 }, () => {
+  it("builds only the rows near the bottom of 2,000, the first at the bottom", async () => {
+    await open(async () =>
+      reply(
+        ...Array.from({ length: 2_000 }, (_, i) =>
+          topicNotificationJson({ id: i + 1, title: `Title ${i + 1}`, description: "Mandaue" }),
+        ),
+      ),
+    );
+
+    const list = await screen.findByRole("list", { name: "Notifications" });
+    const items = await within(list).findAllByRole("listitem");
+    expect(items.length).toBeGreaterThan(0);
+    expect(items.length).toBeLessThan(50);
+    expect(items[0]).toHaveTextContent("Title 1Mandaue");
+    expect(within(list).getByRole("button", { name: "Open Title 1" })).toBeVisible();
+    expect(within(list).queryByText("Title 2000")).toBeNull();
+  });
+});

@@ -353,3 +353,24 @@ describe("SupportPage", { timeout: 15_000 }, () => {
     expect(push.listening).toBe(false);
   });
 });
+
+describe("SupportPage with a long ticket", { timeout: 15_000 }, () => {
+  it("builds only the bubbles near the bottom of 2,000 messages, the newest at the bottom", async () => {
+    remote.tickets = [{ ticketId: 6, status: "OPEN" }];
+    remote.conversation = () =>
+      TicketMessagesResponseModel.fromJson(
+        ticketReplyJson(
+          Array.from({ length: 2_000 }, (_, i) => ticketMessageJson({ message: `Message ${i}` })),
+        ),
+      );
+    await open();
+
+    const list = await screen.findByRole("list", { name: "Messages" });
+    const bubbles = await within(list).findAllByRole("listitem");
+    expect(bubbles.length).toBeGreaterThan(0);
+    expect(bubbles.length).toBeLessThan(50);
+    // The reply comes oldest first.
+    expect(bubbles[0]).toHaveTextContent(/^Message 1999$/);
+    expect(within(list).queryByText("Message 0")).toBeNull();
+  });
+});

@@ -1,31 +1,34 @@
 import { BottomUpList } from "@/features/messaging/presentation/BottomUpList";
-import { MessageBubble } from "@/features/messaging/presentation/MessageBubble";
+import {
+  MessageBubble,
+  messageBubbleHeight,
+} from "@/features/messaging/presentation/MessageBubble";
 import { messagingColors } from "@/features/messaging/presentation/messagingColors";
 import type { TicketMessage } from "@/models/ticketRecords";
+
+function bubble(message: TicketMessage) {
+  const support = message.bgcolor === "greyiest";
+  return (
+    <MessageBubble
+      text={message.message}
+      side={support ? "left" : "right"}
+      color={support ? messagingColors.supportBubble : messagingColors.ownBubble}
+    />
+  );
+}
+
+// The messages have no id; the list is replaced whole on each reply.
+const messageKey = (_message: TicketMessage, index: number) => index;
 
 /** A ticket's conversation, newest at the bottom; "greyiest" marks the support side. */
 export function TicketMessagesView({ messages }: { messages: readonly TicketMessage[] }) {
   return (
-    <BottomUpList label="Messages">
-      {messages.map((message, index) =>
-        message.bgcolor === "greyiest" ? (
-          <MessageBubble
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole on each reply
-            key={index}
-            text={message.message}
-            side="left"
-            color={messagingColors.supportBubble}
-          />
-        ) : (
-          <MessageBubble
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole on each reply
-            key={index}
-            text={message.message}
-            side="right"
-            color={messagingColors.ownBubble}
-          />
-        ),
-      )}
-    </BottomUpList>
+    <BottomUpList
+      label="Messages"
+      items={messages}
+      itemKey={messageKey}
+      renderItem={bubble}
+      estimatedSize={messageBubbleHeight}
+    />
   );
 }

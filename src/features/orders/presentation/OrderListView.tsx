@@ -1,7 +1,6 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import { measureElement, observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
-import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { useControllerState } from "@/core/state/useController";
 import { useOwnedService, useService } from "@/core/state/useService";
@@ -9,6 +8,7 @@ import { centeredLoader } from "@/core/ui/centeredLoader";
 import { centeredMessage } from "@/core/ui/centeredMessage";
 import { debugLog } from "@/core/ui/debugLog";
 import { PullToRefresh } from "@/core/ui/PullToRefresh";
+import { WindowedList } from "@/core/ui/WindowedList";
 import type { OrderType } from "@/features/orders/domain/orderMoney";
 import { OrderCard } from "@/features/orders/presentation/OrderCard";
 import { openOrderDetailsPage } from "@/features/orders/presentation/openOrderDetailsPage";
@@ -106,19 +106,6 @@ export function OrderListView({
   }
 }
 
-/** One card; the list draws again at each scroll, the cards already shown stay as they are. */
-const OrderRow = memo(function OrderRow({
-  order,
-  cardType,
-}: {
-  order: OrderModel;
-  cardType: OrderType;
-}) {
-  return (
-    <OrderCard type={cardType} order={order} onOpen={() => void openOrderDetailsPage(order)} />
-  );
-});
-
 interface OrderRowsProps {
   readonly label: string;
   readonly orders: readonly OrderModel[];
@@ -126,70 +113,28 @@ interface OrderRowsProps {
   readonly scrollArea: HTMLDivElement | null;
 }
 
-/**
- * The cards of a list, only those in and near the view: a long history would otherwise build
- * thousands of cards at once. The rows above and below are kept as padding, so the scroll bar and
- * the scroll position stay as with the whole list.
- */
+/** The cards of a list, only those in and near the view: a long history holds thousands. */
 function OrderRows({ label, orders, cardType, scrollArea }: OrderRowsProps) {
-  const list = useRef<HTMLUListElement>(null);
-  const rows = useVirtualizer({
-    count: orders.length,
-    getScrollElement: () => scrollArea,
-    estimateSize: () => estimatedCardHeight,
-    getItemKey: (index) => orders[index]?.id ?? index,
-    gap: spacing,
-    paddingStart: spacing,
-    paddingEnd: spacing,
-    overscan: 4,
-    // An area or card not laid out yet (or in a test's document) counts as a screen high and
-    // as the estimate: an empty list would give a reader nothing to find, cards of no height all.
-    measureElement: (card, entry, instance) =>
-      measureElement(card, entry, instance) || estimatedCardHeight,
-    observeElementRect: (instance, report) =>
-      observeElementRect(instance, (rect) =>
-        report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
-      ),
-  });
-  const shown = rows.getVirtualItems();
-
-  // Each card is the list item itself, so its height is read from the list's children in turn:
-  // all indexes are written before any height is read, so that the page is laid out once.
-  useLayoutEffect(() => {
-    const cards = [...(list.current?.children ?? [])];
-    shown.forEach((row, position) => {
-      const index = String(row.index);
-      if (cards[position]?.getAttribute("data-index") !== index)
-        cards[position]?.setAttribute("data-index", index);
-    });
-    for (const card of cards.slice(0, shown.length)) rows.measureElement(card);
-  });
-
-  const first = shown[0];
-  const last = shown.at(-1);
+  const card = useCallback(
+    (order: OrderModel) => (
+      <OrderCard type={cardType} order={order} onOpen={() => void openOrderDetailsPage(order)} />
+    ),
+    [cardType],
+  );
   return (
-    <Box
-      ref={list}
-      component="ul"
-      aria-label={label}
-      sx={{
-        m: 0,
-        px: 1,
-        display: "flex",
-        flexDirection: "column",
-        gap: 1,
-        flex: "none",
-        boxSizing: "border-box",
-      }}
-      style={{
-        paddingTop: first ? first.start : spacing,
-        paddingBottom: last ? rows.getTotalSize() - last.end : spacing,
-      }}
-    >
-      {shown.map((row) => {
-        const order = orders[row.index]!;
-        return <OrderRow key={order.id} order={order} cardType={cardType} />;
-      })}
-    </Box>
+    <WindowedList
+      label={label}
+      items={orders}
+      itemKey={orderKey}
+      renderItem={card}
+      estimatedSize={estimatedCardHeight}
+      scrollArea={scrollArea}
+      gap={spacing}
+      paddingTop={spacing}
+      paddingBottom={spacing}
+      sx={{ px: 1 }}
+    />
   );
 }
+
+const orderKey = (order: OrderModel) => order.id;
