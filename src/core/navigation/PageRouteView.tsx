@@ -78,10 +78,10 @@ export function PageRouteView({
     // The page's code or data may still be loading: focus goes in once something can hold it.
     let entering = (takesFocus || coveredBefore.current) && !settle();
     // What held focus and then could not (gone, disabled while it sends, hidden), and where focus
-    // waits meanwhile. Chrome moves focus off a disabled element only when it next renders.
+    // waits meanwhile.
     let fallen: HTMLElement | undefined;
     let waitsOn: Element | null = null;
-    const observer = new MutationObserver(() => {
+    const recover = () => {
       // An alert drawn over the page (an announcement) holds focus while it shows.
       const alert = root.querySelector<HTMLElement>("[role=alertdialog]");
       if (alert && !alert.contains(document.activeElement) && focusRouteStart(alert)) return;
@@ -105,9 +105,18 @@ export function PageRouteView({
       } else if (focusIsLost() && focusRouteStart(root)) {
         waitsOn = document.activeElement;
       }
-    });
+    };
+    const observer = new MutationObserver(recover);
     observer.observe(root, { childList: true, subtree: true, attributes: true });
-    return () => observer.disconnect();
+    // Focus also falls off without a change to the page: a disabled button loses it when drawn.
+    const onFocusOut = (event: FocusEvent) => {
+      if (event.relatedTarget === null) queueMicrotask(recover);
+    };
+    root.addEventListener("focusout", onFocusOut);
+    return () => {
+      observer.disconnect();
+      root.removeEventListener("focusout", onFocusOut);
+    };
   }, [active, takesFocus]);
 
   return (
