@@ -4,6 +4,7 @@ import type { Standin } from "../standin/server.mjs";
 import { expect, test } from "./fixtures";
 import { screenChecks } from "./screenChecks";
 import {
+  fillLogin,
   openApp,
   openOrderChat,
   openSection,
@@ -42,6 +43,17 @@ test("every sign-in, registration and tour screen passes axe, cuts no text and h
   await page.getByRole("button", { name: "LOGIN" }).click();
   await expect(page.getByText("The mobile number or password is incorrect.")).toBeVisible();
   await screens.check("login, sign-in refused");
+  await fillLogin(page);
+  // The refusal's snack bar goes first.
+  await page.clock.runFor(5_000);
+  await standin.control("/standin/fail-next", { hang: true });
+  await page.getByRole("button", { name: "LOGIN" }).click();
+  await expect(page.getByRole("progressbar", { name: "Signing in" })).toBeVisible();
+  await screens.check("login, signing in");
+  // The request's time limit runs on the page's clock.
+  await page.clock.runFor(15_000);
+  await expect(page.getByRole("button", { name: "LOGIN" })).toBeEnabled();
+  await screens.check("login, sign-in timed out");
 
   await page.getByRole("button", { name: "Register" }).click();
   await expect(field(page, "Enter mobile number")).toBeVisible();
@@ -344,6 +356,9 @@ test("the order dialogs and every state of the lists pass axe, cut no text and h
   await openSection(page, "Profile");
   await expect(page.getByText("Check Network Connection....", { exact: true })).toBeVisible();
   await screens.check("profile, offline");
+  await openSection(page, "Home");
+  await expect(page.getByText("Check Network Connection....", { exact: true })).toBeVisible();
+  await screens.check("booking page, offline");
   await context.setOffline(false);
   screens.done();
 });
