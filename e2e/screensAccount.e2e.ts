@@ -151,6 +151,14 @@ test("every notifications, profile and account screen passes axe, cuts no text a
   const screens = screenChecks(page);
   await signIn(page, standin);
   const bell = page.getByRole("button", { name: "Notifications" });
+  await standin.control("/standin/fail-next", {
+    status: 500,
+    body: { message: "Stand-in failure" },
+  });
+  await bell.click();
+  await expect(page.getByText("Error Data")).toBeVisible();
+  await screens.check("notifications, failed");
+  await page.getByRole("button", { name: "Back" }).click();
   await bell.click();
   await expect(page.getByRole("heading", { name: "Notifications" })).toBeVisible();
   await screens.check("notifications, empty");
@@ -340,7 +348,11 @@ test("the order dialogs and every state of the lists pass axe, cut no text and h
   await expect(rate).toBeHidden();
   await screens.closed("rate driver dialog");
   await page.getByRole("button", { name: /^Booking# 1003/ }).click();
+  await expect(page.getByRole("button", { name: /Order Details/ })).toBeVisible();
+  await screens.check("order page, completed");
   await page.getByRole("button", { name: /Order Details/ }).click();
+  await expect(page.getByRole("button", { name: "Additional Fees" })).toBeVisible();
+  await screens.check("order details sheet, completed with fees");
   await page.getByRole("button", { name: "Additional Fees" }).click();
   await expect(page.getByText("Parking")).toBeVisible();
   await screens.check("additional fees");
