@@ -66,6 +66,15 @@ test("every booking screen passes axe, cuts no text and holds focus", async ({ p
   await page.getByRole("button", { name: "Book Now" }).click();
   await expect(page.getByRole("heading", { name: "Booking Details" })).toBeVisible();
   await screens.check("booking details, filled");
+  await standin.control("/standin/fail-next", {
+    status: 500,
+    body: { message: "Stand-in failure" },
+  });
+  await page.getByRole("button", { name: /Check for available coupons/ }).click();
+  await expect(page.getByText("Error Data")).toBeVisible();
+  await screens.check("coupons, failed");
+  await page.getByRole("button", { name: "Back" }).click();
+  await screens.closed("coupons");
   await page.getByRole("button", { name: /Check for available coupons/ }).click();
   await expect(page.getByRole("list", { name: "Coupons" }).getByRole("listitem")).toHaveCount(3);
   await screens.check("coupons, filled");
