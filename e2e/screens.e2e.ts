@@ -37,6 +37,11 @@ test("every booking screen passes axe, cuts no text and holds focus", async ({ p
   await screens.check("saved locations, filled");
   await page.getByRole("button", { name: "Back" }).click();
   await screens.closed("saved locations");
+  await standin.control("/standin/reset-saved-locations");
+  await page.getByRole("button", { name: "Saved Pick Up Locations" }).click();
+  await expect(page.getByRole("heading", { name: "Saved Locations" })).toBeVisible();
+  await screens.check("saved locations, empty");
+  await page.getByRole("button", { name: "Back" }).click();
 
   await page.getByRole("button", { name: /Vehicle, / }).click();
   await expect(page.getByRole("list", { name: "Vehicles" }).getByRole("button")).toHaveCount(3);
@@ -158,5 +163,25 @@ test("every orders, profile and contact screen passes axe, cuts no text and hold
   await openSection(page, "Contact Us");
   await expect(page.getByLabel("Email Address")).toHaveValue("juan.delacruz@example.ph");
   await screens.check("contact us, filled");
+  screens.done();
+});
+
+test("the location picker outside the service areas passes axe, cuts no text and holds focus", async ({
+  page,
+  standin,
+}) => {
+  const screens = screenChecks(page);
+  // The device is in Manila; the picker starts there once the position comes.
+  await page.context().grantPermissions(["geolocation"]);
+  await page.context().setGeolocation({ latitude: 14.5995, longitude: 120.9842 });
+  await page.clock.install();
+  await page.goto(standin.url);
+  await signInFromSplash(page);
+  await page.getByRole("button", { name: /^Pick Up Location/ }).click();
+  await page.clock.runFor(2_000);
+  await expect(addressCard(page)).toHaveText("Location is outside service area");
+  await screens.check("location picker, outside the service areas");
+  await page.getByRole("button", { name: "Cancel" }).click();
+  await screens.closed("location picker");
   screens.done();
 });
