@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { screenChecks } from "./screenChecks";
-import { openSection, signInFromSplash } from "./signInSteps";
+import { openSection, pickUpOutsideServiceAreas, signInFromSplash } from "./signInSteps";
 
 const addressCard = (page: Page) => page.getByRole("main").locator("[aria-live=polite]");
 
@@ -171,15 +171,7 @@ test("the location picker outside the service areas passes axe, cuts no text and
   standin,
 }) => {
   const screens = screenChecks(page);
-  // The device is in Manila; the picker starts there once the position comes.
-  await page.context().grantPermissions(["geolocation"]);
-  await page.context().setGeolocation({ latitude: 14.5995, longitude: 120.9842 });
-  await page.clock.install();
-  await page.goto(standin.url);
-  await signInFromSplash(page);
-  await page.getByRole("button", { name: /^Pick Up Location/ }).click();
-  await page.clock.runFor(2_000);
-  await expect(addressCard(page)).toHaveText("Location is outside service area");
+  await pickUpOutsideServiceAreas(page, standin.url);
   await screens.check("location picker, outside the service areas");
   await page.getByRole("button", { name: "Cancel" }).click();
   await screens.closed("location picker");

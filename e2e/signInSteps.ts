@@ -64,3 +64,17 @@ export async function openOrderChat(page: Page, standin: Standin): Promise<void>
   await page.getByRole("button", { name: "Booking# 1001" }).click();
   await page.getByRole("button", { name: "Message" }).click();
 }
+
+/** Signs in on a device in Manila and opens the pick-up picker, which starts there. */
+export async function pickUpOutsideServiceAreas(page: Page, url: string): Promise<void> {
+  await page.context().grantPermissions(["geolocation"]);
+  await page.context().setGeolocation({ latitude: 14.5995, longitude: 120.9842 });
+  await page.clock.install();
+  await page.goto(url);
+  await signInFromSplash(page);
+  await page.getByRole("button", { name: /^Pick Up Location/ }).click();
+  await page.clock.runFor(2_000);
+  await expect(page.getByRole("main").locator("[aria-live=polite]")).toHaveText(
+    "Location is outside service area",
+  );
+}
