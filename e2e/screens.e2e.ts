@@ -142,7 +142,12 @@ test("every orders, profile and contact screen passes axe, cuts no text and hold
   await screens.check("chat, empty");
   await page.getByRole("button", { name: "Back" }).click();
   await screens.closed("chat");
-  await page.getByRole("button", { name: "Back" }).click();
+  await standin.control("/standin/walk-order", { orderId: 1006, statusId: 11 });
+  const complete = page.getByRole("alertdialog", { name: "Your booking is complete!" });
+  await expect(complete.getByRole("button", { name: "To Rate" })).toBeVisible();
+  await screens.check("order page, complete announcement");
+  // Escape goes back as the page's arrow does, the announcement with it.
+  await page.keyboard.press("Escape");
   await expect(page.getByRole("tab", { name: "Ongoing", selected: true })).toBeVisible();
   await screens.closed("order page");
 
