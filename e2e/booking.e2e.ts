@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { signInFromSplash } from "./signInSteps";
+import { pickUpOutsideServiceAreas, signInFromSplash } from "./signInSteps";
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `/tmp/booking-page-${name}.png`, animations: "disabled" });
@@ -135,16 +135,7 @@ test("a customer composes a booking and reaches Book Now's checks", async ({ pag
 });
 
 test("a point outside the service areas cannot be confirmed", async ({ page, standin }) => {
-  // The device is in Manila; the picker starts there once the position comes.
-  await page.context().grantPermissions(["geolocation"]);
-  await page.context().setGeolocation({ latitude: 14.5995, longitude: 120.9842 });
-  await page.clock.install();
-  await page.goto(standin.url);
-  await signInFromSplash(page);
-
-  await page.getByRole("button", { name: /^Pick Up Location/ }).click();
-  await page.clock.runFor(2_000);
-  await expect(addressCard(page)).toHaveText("Location is outside service area");
+  await pickUpOutsideServiceAreas(page, standin.url);
   await expect(page.getByRole("button", { name: "Cancel" })).toBeVisible();
   await shot(page, "picker-outside");
   await page.getByRole("button", { name: "Confirm / Save Location" }).click();

@@ -44,6 +44,9 @@ export async function checkNoClipping(page: Page): Promise<void> {
         const edge = box.getBoundingClientRect();
         // A box of a pixel is text hidden for the eye and kept for screen readers.
         if (edge.width <= 1) break;
+        // A slide moved out of its carousel is hidden from the eye and from screen readers alike.
+        const outside = text.left >= edge.right || text.right <= edge.left;
+        if (outside && element.closest("[aria-hidden=true]")) break;
         if (text.right > edge.right + 1 || text.left < edge.left - 1) {
           problems.push(`text is cut: ${name(element)} in ${name(box)}`);
           break;
@@ -55,7 +58,7 @@ export async function checkNoClipping(page: Page): Promise<void> {
   expect(found, `clipped text or sideways scrolling on ${page.url()}`).toEqual([]);
 }
 
-/** Fails unless the focused element is inside the route on top: its dialog, else its page. */
+/** Fails unless the focused element is inside the route on top: its dialog or menu, else its page. */
 export async function expectFocusOnTop(page: Page): Promise<void> {
   await expect
     .poll(
@@ -64,7 +67,9 @@ export async function expectFocusOnTop(page: Page): Promise<void> {
           const active = document.activeElement;
           const describe = (element: Element | null) =>
             element ? `${element.tagName} ${element.textContent?.trim().slice(0, 40)}` : "nothing";
-          const open = [...document.querySelectorAll("[role=dialog], [role=alertdialog]")].filter(
+          const open = [
+            ...document.querySelectorAll("[role=dialog], [role=alertdialog], [role=menu]"),
+          ].filter(
             (dialog) =>
               dialog instanceof HTMLElement && dialog.checkVisibility({ visibilityProperty: true }),
           );

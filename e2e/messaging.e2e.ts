@@ -4,7 +4,7 @@ import type { Standin } from "../standin/server.mjs";
 import { captureLog } from "./captureLog";
 import { checkA11y } from "./checkA11y";
 import { expect, test } from "./fixtures";
-import { openSection, signInFromSplash } from "./signInSteps";
+import { openOrderChat, openSection, signInFromSplash } from "./signInSteps";
 
 /** Texts that break a query built by hand. */
 const awkward = "a&b=c #d +e %f 🚗";
@@ -24,11 +24,7 @@ async function deliverPush(standin: Standin, data: StandinPushData) {
 /** Signs in and opens the chat of the ongoing order 1001; gives its message field. */
 async function openChat(page: Page, standin: Standin) {
   await signIn(page, standin.url);
-  // The order's signal makes the live Ongoing list load.
-  await standin.control("/standin/order-status", { orderId: 1001, statusId: 2 });
-  await openSection(page, "Bookings");
-  await page.getByRole("button", { name: "Booking# 1001" }).click();
-  await page.getByRole("button", { name: "Message" }).click();
+  await openOrderChat(page, standin);
   return page.getByRole("textbox", { name: "Message" });
 }
 
@@ -123,11 +119,7 @@ test("the chat of an order sends a template and receives the driver's answer liv
 }) => {
   const log = captureLog(page);
   await signIn(page, standin.url);
-  // The order's signal makes the live Ongoing list load.
-  await standin.control("/standin/order-status", { orderId: 1001, statusId: 2 });
-  await openSection(page, "Bookings");
-  await page.getByRole("button", { name: "Booking# 1001" }).click();
-  await page.getByRole("button", { name: "Message" }).click();
+  await openOrderChat(page, standin);
   await expect(page.getByRole("heading", { name: "Conversation" })).toBeVisible();
 
   await page.getByRole("button", { name: "Message templates" }).click();

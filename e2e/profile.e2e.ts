@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { seededCustomer } from "../standin/accounts.mjs";
 import { expect, test } from "./fixtures";
-import { signInFromSplash } from "./signInSteps";
+import { signInFromSplash, typeCode } from "./signInSteps";
 
 async function shoot(page: Page, name: string) {
   await page.clock.runFor(1_000);
@@ -128,9 +128,7 @@ test("the signed-in customer changes the password by code, then Cancel signs out
 
   await expect(page.getByRole("button", { name: "Resend? 05: 00" })).toBeVisible();
   const code = String(standin.registration.lastCode?.otp);
-  for (const [index, digit] of [...code].entries()) {
-    await page.getByRole("textbox", { name: `Digit ${index + 1} of ${code.length}` }).fill(digit);
-  }
+  await typeCode(page, code);
   await page.getByRole("button", { name: "Submit" }).click();
   await page.getByRole("textbox", { name: "Password", exact: true }).fill("changed-inside-1");
   await page.getByRole("textbox", { name: "Confirm Password" }).fill("changed-inside-1");

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { seededCustomer } from "../standin/accounts.mjs";
 import { captureLog } from "./captureLog";
 import { expect, test } from "./fixtures";
+import { typeCode } from "./signInSteps";
 
 async function shoot(page: Page, name: string) {
   await page.clock.runFor(1_000);
@@ -20,12 +21,6 @@ async function openLogin(page: Page, url: string) {
   await expect(page.getByRole("img", { name: "Tarvo" })).toBeVisible();
   await page.clock.runFor(5_000);
   await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
-}
-
-async function typeCode(page: Page, code: string) {
-  for (const [index, digit] of [...code].entries()) {
-    await page.getByRole("textbox", { name: `Digit ${index + 1} of ${code.length}` }).fill(digit);
-  }
 }
 
 async function askForCode(page: Page, mobileNumber: string) {

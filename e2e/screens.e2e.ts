@@ -1,32 +1,11 @@
 import type { Page } from "@playwright/test";
-import { checkA11y } from "./checkA11y";
 import { expect, test } from "./fixtures";
-import { checkNoClipping } from "./layoutChecks";
-import { openSection, signInFromSplash } from "./signInSteps";
-
-/** Checks each screen of a walk and reports every screen that fails at the end, not only the first. */
-function screenChecks(page: Page) {
-  const failed: string[] = [];
-  return {
-    async check(screen: string) {
-      await page.clock.runFor(1_000);
-      for (const run of [checkA11y, checkNoClipping]) {
-        try {
-          await run(page);
-        } catch (error) {
-          failed.push(`${screen}: ${error instanceof Error ? error.message : String(error)}`);
-        }
-      }
-    },
-    done() {
-      expect(failed, failed.join("\n\n")).toEqual([]);
-    },
-  };
-}
+import { screenChecks } from "./screenChecks";
+import { openSection, pickUpOutsideServiceAreas, signInFromSplash } from "./signInSteps";
 
 const addressCard = (page: Page) => page.getByRole("main").locator("[aria-live=polite]");
 
-test("every booking screen passes axe and cuts no text", async ({ page, standin }) => {
+test("every booking screen passes axe, cuts no text and holds focus", async ({ page, standin }) => {
   const screens = screenChecks(page);
   await page.clock.install();
   await page.goto(standin.url);
@@ -37,6 +16,7 @@ test("every booking screen passes axe and cuts no text", async ({ page, standin 
   await expect(addressCard(page)).toContainText("Magallanes Street");
   await screens.check("location picker, filled");
   await page.getByRole("button", { name: "Confirm / Save Location" }).click();
+  await screens.closed("location picker");
   await page.getByRole("button", { name: /^Drop off Location/ }).click();
   await page.getByRole("button", { name: "Enter Location" }).click();
   await screens.check("place search, empty");
@@ -56,11 +36,20 @@ test("every booking screen passes axe and cuts no text", async ({ page, standin 
   await expect(page.getByRole("heading", { name: "Saved Locations" })).toBeVisible();
   await screens.check("saved locations, filled");
   await page.getByRole("button", { name: "Back" }).click();
+  await screens.closed("saved locations");
+  await standin.control("/standin/reset-saved-locations");
+  await page.getByRole("button", { name: "Saved Pick Up Locations" }).click();
+  await expect(page.getByRole("heading", { name: "Saved Locations" })).toBeVisible();
+  await screens.check("saved locations, empty");
+  await page.getByRole("button", { name: "Back" }).click();
 
   await page.getByRole("button", { name: /Vehicle, / }).click();
   await expect(page.getByRole("list", { name: "Vehicles" }).getByRole("button")).toHaveCount(3);
   await screens.check("vehicle sheet");
   await page.getByRole("button", { name: /^Motorcycle/ }).click();
+  // The card that opened the sheet gets focus back, while the new price comes as well.
+  await expect(page.getByRole("button", { name: /Vehicle, / })).toBeFocused();
+  await screens.closed("vehicle sheet");
 
   await page.getByRole("button", { name: /^Pickup Time/ }).click();
   await screens.check("pickup time choice");
@@ -77,20 +66,41 @@ test("every booking screen passes axe and cuts no text", async ({ page, standin 
     .getByRole("dialog", { name: "Select date" })
     .getByRole("button", { name: "OK" })
     .click();
+  await screens.closed("date picker dialog");
 
   await page.getByRole("button", { name: "Book Now" }).click();
   await expect(page.getByRole("heading", { name: "Booking Details" })).toBeVisible();
   await screens.check("booking details, filled");
+  await standin.control("/standin/fail-next", {
+    status: 500,
+    body: { message: "Stand-in failure" },
+  });
+  await page.getByRole("button", { name: /Check for available coupons/ }).click();
+  await expect(page.getByText("Error Data")).toBeVisible();
+  await screens.check("coupons, failed");
+  await page.getByRole("button", { name: "Back" }).click();
+  await screens.closed("coupons");
   await page.getByRole("button", { name: /Check for available coupons/ }).click();
   await expect(page.getByRole("list", { name: "Coupons" }).getByRole("listitem")).toHaveCount(3);
   await screens.check("coupons, filled");
   await page.getByRole("list", { name: "Coupons" }).getByText("Holiday 10").click();
   await expect(page.getByText("Discount Coupon")).toBeVisible();
   await screens.check("booking details with a coupon");
+  await standin.control("/standin/fail-next", {
+    status: 422,
+    body: { message: "Invalid booking", errors: { p_date: ["The p date must be after now."] } },
+  });
+  await page.getByRole("button", { name: "Confirm Booking" }).click();
+  const refused = page.getByRole("dialog", { name: "Booking refused" });
+  await expect(refused.getByRole("button", { name: "Contact Us" })).toBeVisible();
+  await screens.check("booking refused dialog");
+  await page.keyboard.press("Escape");
+  await expect(refused).toBeHidden();
+  await screens.closed("booking refused dialog");
   screens.done();
 });
 
-test("every orders, profile and contact screen passes axe and cuts no text", async ({
+test("every orders, profile and contact screen passes axe, cuts no text and holds focus", async ({
   page,
   standin,
 }) => {
@@ -127,10 +137,19 @@ test("every orders, profile and contact screen passes axe and cuts no text", asy
   await page.getByRole("button", { name: /Order Details/ }).click();
   await screens.check("order details sheet");
   await page.keyboard.press("Escape");
+  await screens.closed("order details sheet");
   await page.getByRole("button", { name: "Message" }).click();
   await screens.check("chat, empty");
   await page.getByRole("button", { name: "Back" }).click();
-  await page.getByRole("button", { name: "Back" }).click();
+  await screens.closed("chat");
+  await standin.control("/standin/walk-order", { orderId: 1006, statusId: 11 });
+  const complete = page.getByRole("alertdialog", { name: "Your booking is complete!" });
+  await expect(complete.getByRole("button", { name: "To Rate" })).toBeVisible();
+  await screens.check("order page, complete announcement");
+  // Escape goes back as the page's arrow does, the announcement with it.
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("tab", { name: "Ongoing", selected: true })).toBeVisible();
+  await screens.closed("order page");
 
   await openSection(page, "Profile");
   await expect(page.getByText("juan.delacruz@example.ph")).toBeVisible();
@@ -142,10 +161,24 @@ test("every orders, profile and contact screen passes axe and cuts no text", asy
   await expect(page.getByRole("dialog", { name: "Date of Birth" })).toBeVisible();
   await screens.check("date of birth dialog");
   await page.keyboard.press("Escape");
+  await screens.closed("date of birth dialog");
   await page.getByRole("button", { name: "Back" }).click();
+  await screens.closed("profile editor");
 
   await openSection(page, "Contact Us");
   await expect(page.getByLabel("Email Address")).toHaveValue("juan.delacruz@example.ph");
   await screens.check("contact us, filled");
+  screens.done();
+});
+
+test("the location picker outside the service areas passes axe, cuts no text and holds focus", async ({
+  page,
+  standin,
+}) => {
+  const screens = screenChecks(page);
+  await pickUpOutsideServiceAreas(page, standin.url);
+  await screens.check("location picker, outside the service areas");
+  await page.getByRole("button", { name: "Cancel" }).click();
+  await screens.closed("location picker");
   screens.done();
 });

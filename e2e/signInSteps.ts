@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { seededCustomer } from "../standin/accounts.mjs";
+import type { Standin } from "../standin/server.mjs";
 import { expect } from "./fixtures";
 
 export async function passSplash(page: Page): Promise<void> {
@@ -46,4 +47,34 @@ export async function openSection(page: Page, label: string) {
     .getByRole("navigation", { name: "Sections" })
     .getByRole("button", { name: label })
     .click();
+}
+
+/** Types a one-time code into its boxes, a digit each. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  for (const [index, digit] of [...code].entries()) {
+    await page.getByRole("textbox", { name: `Digit ${index + 1} of ${code.length}` }).fill(digit);
+  }
+}
+
+/** From the main page to the chat of the ongoing order 1001. */
+export async function openOrderChat(page: Page, standin: Standin): Promise<void> {
+  // The order's signal makes the live Ongoing list load.
+  await standin.control("/standin/order-status", { orderId: 1001, statusId: 2 });
+  await openSection(page, "Bookings");
+  await page.getByRole("button", { name: "Booking# 1001" }).click();
+  await page.getByRole("button", { name: "Message" }).click();
+}
+
+/** Signs in on a device in Manila and opens the pick-up picker, which starts there. */
+export async function pickUpOutsideServiceAreas(page: Page, url: string): Promise<void> {
+  await page.context().grantPermissions(["geolocation"]);
+  await page.context().setGeolocation({ latitude: 14.5995, longitude: 120.9842 });
+  await page.clock.install();
+  await page.goto(url);
+  await signInFromSplash(page);
+  await page.getByRole("button", { name: /^Pick Up Location/ }).click();
+  await page.clock.runFor(2_000);
+  await expect(page.getByRole("main").locator("[aria-live=polite]")).toHaveText(
+    "Location is outside service area",
+  );
 }

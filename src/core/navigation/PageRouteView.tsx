@@ -25,6 +25,16 @@ function backOnEscape(event: KeyboardEvent<HTMLElement>) {
   back.click();
 }
 
+/** False once an element is gone, disabled, hidden or inert: the customer's focus fell off it. */
+function canHoldFocus(element: HTMLElement): boolean {
+  return (
+    element.isConnected &&
+    !element.matches(":disabled") &&
+    !element.closest("[inert]") &&
+    (typeof element.checkVisibility !== "function" || element.checkVisibility())
+  );
+}
+
 /**
  * A full-screen page; pages under the top one stay mounted (and keep their scroll) but unseen and
  * inert. Shown again, a page gives focus back to what last held it, else to its heading.
@@ -56,9 +66,8 @@ export function PageRouteView({
       coveredBefore.current = true;
       return;
     }
-    if (!takesFocus && !coveredBefore.current) return;
     const settle = (): boolean => {
-      if (!focusIsLost()) return true;
+      if (root.contains(document.activeElement) && !focusIsLost()) return true;
       const previous = lastFocused.current;
       if (previous?.isConnected && root.contains(previous)) {
         previous.focus({ preventScroll: true });
@@ -66,13 +75,48 @@ export function PageRouteView({
       }
       return focusRouteStart(root);
     };
-    if (settle()) return;
     // The page's code or data may still be loading: focus goes in once something can hold it.
-    const observer = new MutationObserver(() => {
-      if (settle()) observer.disconnect();
-    });
+    let entering = (takesFocus || coveredBefore.current) && !settle();
+    // What held focus and then could not (gone, disabled while it sends, hidden), and where focus
+    // waits meanwhile.
+    let fallen: HTMLElement | undefined;
+    let waitsOn: Element | null = null;
+    const recover = () => {
+      // An alert drawn over the page (an announcement) holds focus while it shows.
+      const alert = root.querySelector<HTMLElement>("[role=alertdialog]");
+      if (alert && !alert.contains(document.activeElement) && focusRouteStart(alert)) return;
+      if (entering) {
+        entering = !settle();
+        return;
+      }
+      const from = lastFocused.current;
+      if (from && !canHoldFocus(from) && (document.activeElement === from || focusIsLost())) {
+        fallen = from;
+      }
+      if (!fallen || document.activeElement === fallen) return;
+      if (!focusIsLost() && document.activeElement !== waitsOn) {
+        fallen = undefined;
+        return;
+      }
+      if (canHoldFocus(fallen)) fallen.focus({ preventScroll: true });
+      if (document.activeElement === fallen || !fallen.isConnected) {
+        if (!fallen.isConnected && focusIsLost()) focusRouteStart(root);
+        fallen = undefined;
+      } else if (focusIsLost() && focusRouteStart(root)) {
+        waitsOn = document.activeElement;
+      }
+    };
+    const observer = new MutationObserver(recover);
     observer.observe(root, { childList: true, subtree: true, attributes: true });
-    return () => observer.disconnect();
+    // Focus also falls off without a change to the page: a disabled button loses it when drawn.
+    const onFocusOut = (event: FocusEvent) => {
+      if (event.relatedTarget === null) queueMicrotask(recover);
+    };
+    root.addEventListener("focusout", onFocusOut);
+    return () => {
+      observer.disconnect();
+      root.removeEventListener("focusout", onFocusOut);
+    };
   }, [active, takesFocus]);
 
   return (

@@ -6,7 +6,7 @@ import { CenteredBox } from "@/core/ui/CenteredBox";
 export function centeredLoader(): ReactElement {
   return (
     <CenteredBox>
-      <CircularProgress />
+      <CircularProgress aria-label="Loading" />
     </CenteredBox>
   );
 }

@@ -41,6 +41,7 @@ import {
   fetchVehicleTypesEvent,
   VehicleTypesController,
 } from "@/features/booking/presentation/VehicleTypesController";
+import type { DistanceMatrix } from "@/models/DistanceMatrix";
 import { priceableVehicleTypes } from "@/models/fare";
 import { LocationModel, RecipientModel, StopModel } from "@/models/locationRecords";
 import { UserLocalDataSource } from "@/models/UserLocalDataSource";
@@ -163,6 +164,13 @@ export function BookingPage() {
   useEffect(() => {
     if (route) bookingPageMemory.lastRouteKm = route.mileage;
   }, [route]);
+  // While a new price is computed the card keeps the last one shown, so that it stays in place
+  // and keeps the focus a closed vehicle sheet gives back to it.
+  const lastPriced = useRef<{ route: DistanceMatrix; vehicle: VehicleTypeModel }>(undefined);
+  const repricing = pickUpStop && dropOffStop && routeState.type === "RouteDistanceLoading";
+  if (route && selectedVehicle) lastPriced.current = { route, vehicle: selectedVehicle };
+  else if (!repricing) lastPriced.current = undefined;
+  const priced = lastPriced.current;
 
   useControllerListener(sameArea, (state) => {
     switch (state.type) {
@@ -307,22 +315,22 @@ export function BookingPage() {
         scheduled={scheduleType === 1}
         onClick={() => void chooseSchedule()}
       />
-      {route && selectedVehicle && (
-        <Box>
+      {priced && (
+        <Box aria-busy={!route}>
           <AppText text="Vehicle" variant="note" color="accent.dark" />
           <AppCard
             radius={12}
-            label={`Vehicle, ${selectedVehicle.type}`}
-            onClick={() => void chooseVehicle(selectedVehicle)}
+            label={`Vehicle, ${priced.vehicle.type}`}
+            onClick={() => void chooseVehicle(priced.vehicle)}
           >
             <VehicleCard
-              vehicle={selectedVehicle}
+              vehicle={priced.vehicle}
               extraChargesTotal={extraChargesTotal}
               additionalStops={drops.length - 1}
-              route={route}
+              route={priced.route}
             />
           </AppCard>
-          <AppText text={selectedVehicle.type} variant="note" color="accent.dark" />
+          <AppText text={priced.vehicle.type} variant="note" color="accent.dark" />
         </Box>
       )}
       <AppButton label="Book Now" onClick={bookNow} />
