@@ -1,6 +1,7 @@
 import Dialog from "@mui/material/Dialog";
 import { useState } from "react";
 import type { NavigatorRoute } from "@/core/navigation/AppNavigator";
+import { useFocusWhenUncovered } from "@/core/navigation/useFocusWhenUncovered";
 import { useNameFromContent } from "@/core/navigation/useNameFromContent";
 
 interface DialogRouteViewProps {
@@ -24,6 +25,7 @@ export function DialogRouteView({ route, open, covered = false, onDismiss }: Dia
   // The toolkit draws the card in a later pass, so it is kept as it mounts.
   const [paper, setPaper] = useState<HTMLDivElement | null>(null);
   useNameFromContent(paper, open && route.label === undefined);
+  useFocusWhenUncovered(paper, covered);
   return (
     <Dialog
       open={open}

@@ -20,27 +20,6 @@ function SendOnce() {
   );
 }
 
-/** A page that draws an announcement over itself, which its OK takes away. */
-function Announcing() {
-  const [shown, setShown] = useState(false);
-  return (
-    <>
-      <h1>Order</h1>
-      <button type="button" onClick={() => setShown(true)}>
-        Later
-      </button>
-      {shown && (
-        <div role="alertdialog" aria-label="Accepted">
-          <p>Your booking is accepted!</p>
-          <button type="button" onClick={() => setShown(false)}>
-            OK
-          </button>
-        </div>
-      )}
-    </>
-  );
-}
-
 describe("a page on top keeps the focus inside it", () => {
   it("takes focus back to its heading when the control that held it goes away", async () => {
     render(
@@ -51,19 +30,6 @@ describe("a page on top keeps the focus inside it", () => {
     await userEvent.click(screen.getByRole("button", { name: "Submit" }));
     expect(screen.getByText("Sending…")).toBeVisible();
     await waitFor(() => expect(screen.getByRole("heading", { name: "Contact Us" })).toHaveFocus());
-  });
-
-  it("moves focus into an announcement drawn over it, and back to the page when it goes", async () => {
-    render(
-      <PageRouteView visible takesFocus={false}>
-        <Announcing />
-      </PageRouteView>,
-    );
-    await userEvent.click(screen.getByRole("button", { name: "Later" }));
-    const ok = screen.getByRole("button", { name: "OK" });
-    await waitFor(() => expect(ok).toHaveFocus());
-    await userEvent.click(ok);
-    await waitFor(() => expect(screen.getByRole("heading", { name: "Order" })).toHaveFocus());
   });
 
   it("leaves focus where the customer put it while what held it is still there", async () => {

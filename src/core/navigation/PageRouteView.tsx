@@ -82,9 +82,6 @@ export function PageRouteView({
     let fallen: HTMLElement | undefined;
     let waitsOn: Element | null = null;
     const recover = () => {
-      // An alert drawn over the page (an announcement) holds focus while it shows.
-      const alert = root.querySelector<HTMLElement>("[role=alertdialog]");
-      if (alert && !alert.contains(document.activeElement) && focusRouteStart(alert)) return;
       if (entering) {
         entering = !settle();
         return;

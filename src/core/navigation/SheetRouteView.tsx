@@ -1,6 +1,7 @@
 import Drawer from "@mui/material/Drawer";
 import { useState } from "react";
 import type { NavigatorRoute } from "@/core/navigation/AppNavigator";
+import { useFocusWhenUncovered } from "@/core/navigation/useFocusWhenUncovered";
 import { useNameFromContent } from "@/core/navigation/useNameFromContent";
 
 interface SheetRouteViewProps {
@@ -16,6 +17,7 @@ export function SheetRouteView({ route, open, covered = false, onDismiss }: Shee
   // The toolkit draws the card in a later pass, so it is kept as it mounts.
   const [paper, setPaper] = useState<HTMLDivElement | null>(null);
   useNameFromContent(paper, open && route.label === undefined);
+  useFocusWhenUncovered(paper, covered);
   return (
     <Drawer
       anchor="bottom"
