@@ -146,8 +146,12 @@ test("every orders, profile and contact screen passes axe, cuts no text and hold
   const complete = page.getByRole("alertdialog", { name: "Your booking is complete!" });
   await expect(complete.getByRole("button", { name: "To Rate" })).toBeVisible();
   await screens.check("order page, complete announcement");
-  // Escape goes back as the page's arrow does, the announcement with it.
-  await page.keyboard.press("Escape");
+  await complete.getByRole("button", { name: "To Rate" }).click();
+  const rating = page.getByRole("dialog", { name: "Rate Driver" });
+  await expect(rating).toBeVisible();
+  // The announcement stays until the driver is rated.
+  await rating.locator("label", { hasText: "4 Stars" }).click();
+  await rating.getByRole("button", { name: "OK" }).click();
   await expect(page.getByRole("tab", { name: "Ongoing", selected: true })).toBeVisible();
   await screens.closed("order page");
 
