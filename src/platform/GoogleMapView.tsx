@@ -100,7 +100,9 @@ function GoogleMapView(given: MapViewProps) {
           {markers.map((marker) => (
             <AdvancedMarker
               key={marker.id}
-              title={marker.title}
+              // The marker's title is both its hover text and its accessible name; a phone has
+              // no hover, so it carries the name.
+              title={marker.name}
               position={{ lat: marker.position.latitude, lng: marker.position.longitude }}
             >
               <Pin
