@@ -4,10 +4,13 @@ interface Kept<T> {
   readonly startedAt: number;
 }
 
+/** An answer fetched ahead is for a screen about to open; past this it is fetched afresh. */
+export const earlyAnswerMaxAgeMs = 30_000;
+
 export interface EarlyAnswerOptions<T> {
   /** Whether a kept answer may stand in for a fetch; a failed one may not. */
   readonly usable?: (answer: T) => boolean;
-  /** How long a kept answer stays good; unlimited unless told. */
+  /** How long a kept answer stays good. */
   readonly maxAgeMs?: number;
   readonly now?: () => number;
 }
@@ -25,7 +28,7 @@ export class EarlyAnswer<T> {
 
   constructor(options: EarlyAnswerOptions<T> = {}) {
     this.usable = options.usable ?? (() => true);
-    this.maxAgeMs = options.maxAgeMs ?? Number.POSITIVE_INFINITY;
+    this.maxAgeMs = options.maxAgeMs ?? earlyAnswerMaxAgeMs;
     this.now = options.now ?? Date.now;
   }
 

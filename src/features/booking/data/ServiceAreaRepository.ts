@@ -2,7 +2,7 @@ import { ServerException } from "@/core/error/exceptions";
 import { ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import type { Connectivity } from "@/core/network/backendCall";
-import { EarlyAnswer } from "@/core/network/EarlyAnswer";
+import { EarlyAnswer, earlyAnswerMaxAgeMs } from "@/core/network/EarlyAnswer";
 import { DifferentAreasException } from "@/features/booking/data/areaCheckExceptions";
 import type { ServiceAreaDataSource } from "@/features/booking/data/ServiceAreaDataSource";
 import type { StopModel } from "@/models/locationRecords";
@@ -15,7 +15,7 @@ const placesOf = (stops: readonly StopModel[]) =>
     .join(";");
 
 /** An early check stands in for the tap's own only this long: the network may have gone since. */
-export const earlyCheckMaxAgeMs = 30_000;
+export const earlyCheckMaxAgeMs = earlyAnswerMaxAgeMs;
 
 export class ServiceAreaRepository {
   private readonly early: EarlyAnswer<Result<SameAreaResult>>;
