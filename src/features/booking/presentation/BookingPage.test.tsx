@@ -89,7 +89,6 @@ async function open({
   const store = await openMemoryPreferences({ CACHED_USER: JSON.stringify(loginReplyJson()) });
   const routes: Array<{ points: readonly LocationModel[]; vehicle: VehicleTypeModel }> = [];
   const sameAreaStops: Array<readonly StopModel[]> = [];
-  const preparedStops: Array<readonly StopModel[]> = [];
   const vehicleFetches = { count: 0 };
   serviceLocator.registerLazySingleton(UserLocalDataSource, () => new UserLocalDataSource(store));
   serviceLocator.registerFactory(
@@ -128,7 +127,6 @@ async function open({
           sameAreaStops.push(stops);
           return sameArea ? sameArea() : Result.value(new SameAreaResult(firstArea));
         },
-        prepare: (stops) => preparedStops.push(stops),
       }),
   );
   serviceLocator.provideAtRoot(RouteDistanceController, SameAreaController);
@@ -145,13 +143,7 @@ async function open({
     </StrictMode>
   );
   const view = render(page());
-  return {
-    routes,
-    sameAreaStops,
-    preparedStops,
-    vehicleFetches,
-    rerender: () => view.rerender(page()),
-  };
+  return { routes, sameAreaStops, vehicleFetches, rerender: () => view.rerender(page()) };
 }
 
 const top = () =>
@@ -246,24 +238,6 @@ describe("BookingPage", () => {
     await waitFor(() => expect(top()?.props.children).toBeDefined());
     await waitFor(() => expect(JSON.stringify(top()?.props)).toContain(message));
     expect(navigator.routes).toHaveLength(2);
-  });
-
-  it("starts the area check once both stops are set, and again for each new stop", async () => {
-    const { preparedStops, rerender } = await open();
-    await choose("Pick Up Location", fort);
-    await screen.findByRole("button", { name: "Pick Up Location: Fort San Pedro" });
-    expect(preparedStops).toHaveLength(0);
-
-    await choose("Drop off Location", itPark);
-    await screen.findByRole("button", { name: /^Sedan.*Vehicle, Sedan$/ });
-    rerender();
-    const names = () =>
-      preparedStops.map((stops) => stops.map((one) => one.locationModel.name).join(" > "));
-    expect(names()).toEqual(["Fort San Pedro > Cebu IT Park"]);
-
-    await choose(/^Drop off Location/, fort);
-    await screen.findByRole("button", { name: "Drop off Location: Fort San Pedro" });
-    expect(names()).toEqual(["Fort San Pedro > Cebu IT Park", "Fort San Pedro > Fort San Pedro"]);
   });
 
   it("Book Now with one area and a route opens the booking details", async () => {

@@ -131,12 +131,6 @@ export function BookingPage() {
     [dropOffStop, extraDrops],
   );
 
-  // Book Now checks these stops; asked now, its answer is there by the tap.
-  useEffect(() => {
-    if (pickUpStop && drops.length > 0)
-      sameArea.add({ type: "PrepareSameAreaEvent", stops: [pickUpStop, ...drops] });
-  }, [sameArea, pickUpStop, drops]);
-
   // A new route for new stops, a new vehicle or a new pickup time; never for a mere rebuild.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new pickup time asks again
   const routeRequest = useMemo(

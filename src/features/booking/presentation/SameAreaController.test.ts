@@ -1,9 +1,6 @@
 import { builtInServiceAreas } from "@/features/booking/data/builtInServiceAreas";
 import { ServiceAreaDataSource } from "@/features/booking/data/ServiceAreaDataSource";
-import {
-  earlyCheckMaxAgeMs,
-  ServiceAreaRepository,
-} from "@/features/booking/data/ServiceAreaRepository";
+import { ServiceAreaRepository } from "@/features/booking/data/ServiceAreaRepository";
 import {
   SameAreaController,
   type SameAreaState,
@@ -13,13 +10,12 @@ import { FakeReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 function setUp(online = true) {
   const probe = new FakeReachabilityProbe(online);
-  const clock = { now: 0 };
   const controller = new SameAreaController(
-    new ServiceAreaRepository(new ServiceAreaDataSource(), probe, () => clock.now),
+    new ServiceAreaRepository(new ServiceAreaDataSource(), probe),
   );
   const seen: SameAreaState[] = [];
   controller.stream.subscribe((state) => seen.push(state));
-  return { controller, seen, probe, clock };
+  return { controller, seen, probe };
 }
 
 const stop = (latitude: number, longitude: number) =>
@@ -97,65 +93,5 @@ describe("SameAreaController", () => {
     await vi.waitFor(() => expect(seen).toHaveLength(2));
     expect(seen[1]).toStrictEqual({ type: "SameAreaSuccess", ok: true, area: cebu });
     expect(probe.hasConnection).toHaveBeenCalledTimes(1);
-  });
-
-  describe("a check started before the tap", () => {
-    async function checkAfterPrepare(
-      prepared: StopModel[],
-      checked: StopModel[],
-      { offlineAtTap = false, waitMs = 0 } = {},
-    ) {
-      const { controller, seen, probe, clock } = setUp();
-      const probed = vi.spyOn(probe, "hasConnection");
-      controller.add({ type: "PrepareSameAreaEvent", stops: prepared });
-      await vi.waitFor(() => expect(probed).toHaveBeenCalledTimes(1));
-      expect(seen).toEqual([]);
-      clock.now += waitMs;
-      probe.online = !offlineAtTap;
-      controller.add({ type: "CheckSameAreaEvent", stops: checked });
-      await vi.waitFor(() => expect(seen).toHaveLength(2));
-      return { seen, probes: probed.mock.calls.length };
-    }
-
-    it("serves the tap on the same stops without asking the network again", async () => {
-      const { seen, probes } = await checkAfterPrepare([itPark, airport], [itPark, airport]);
-      expect(seen).toStrictEqual([
-        { type: "SameAreaLoading" },
-        { type: "SameAreaSuccess", ok: true, area: cebu },
-      ]);
-      expect(probes).toBe(1);
-    });
-
-    it.each([
-      ["the stops changed since", [itPark, airport], [manila, davao], {}, different],
-      ["the drop-off moved", [itPark, airport], [itPark, manila], {}, undefined],
-      [
-        "it is older than its limit and the network has gone",
-        [itPark, airport],
-        [itPark, airport],
-        { offlineAtTap: true, waitMs: earlyCheckMaxAgeMs + 1 },
-        "Check Network Connection....",
-      ],
-    ])("is not reused when %s", async (_, prepared, checked, options, message) => {
-      const { seen, probes } = await checkAfterPrepare(prepared, checked, options);
-      expect(probes).toBe(2);
-      expect(seen[1]).toStrictEqual(
-        message
-          ? { type: "SameAreaError", message }
-          : { type: "SameAreaSuccess", ok: true, area: cebu },
-      );
-    });
-
-    it("that failed is checked again at the tap", async () => {
-      const { controller, seen, probe } = setUp(false);
-      const probed = vi.spyOn(probe, "hasConnection");
-      controller.add({ type: "PrepareSameAreaEvent", stops: [itPark, airport] });
-      await vi.waitFor(() => expect(probed).toHaveBeenCalledTimes(1));
-      probe.online = true;
-      controller.add({ type: "CheckSameAreaEvent", stops: [itPark, airport] });
-      await vi.waitFor(() => expect(seen).toHaveLength(2));
-      expect(seen[1]).toStrictEqual({ type: "SameAreaSuccess", ok: true, area: cebu });
-      expect(probed).toHaveBeenCalledTimes(2);
-    });
   });
 });

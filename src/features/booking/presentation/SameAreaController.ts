@@ -1,13 +1,13 @@
-import { Controller, type Emitter, type TagOf } from "@/core/state/Controller";
+import { Controller, type Emitter } from "@/core/state/Controller";
 import { droppable } from "@/core/state/eventTransformers";
 import type { ServiceAreaRepository } from "@/features/booking/data/ServiceAreaRepository";
 import type { StopModel } from "@/models/locationRecords";
 import type { ServiceArea } from "@/models/ServiceArea";
 
-export type SameAreaEvent =
-  | { readonly type: "CheckSameAreaEvent"; readonly stops: readonly StopModel[] }
-  /** Starts the check as soon as the stops are known; the next check of the same stops is quick. */
-  | { readonly type: "PrepareSameAreaEvent"; readonly stops: readonly StopModel[] };
+export type SameAreaEvent = {
+  readonly type: "CheckSameAreaEvent";
+  readonly stops: readonly StopModel[];
+};
 
 export type SameAreaState =
   | { readonly type: "SameAreaInitial" }
@@ -17,18 +17,12 @@ export type SameAreaState =
 
 /** Which single service area a booking's stops belong to. */
 export class SameAreaController extends Controller<SameAreaEvent, SameAreaState> {
-  constructor(
-    private readonly repository: Pick<ServiceAreaRepository, "checkSameArea" | "prepare">,
-  ) {
+  constructor(private readonly repository: Pick<ServiceAreaRepository, "checkSameArea">) {
     super({ type: "SameAreaInitial" });
     this.on("CheckSameAreaEvent", (event, emit) => this.onCheck(event, emit), droppable);
-    this.on("PrepareSameAreaEvent", (event) => repository.prepare(event.stops));
   }
 
-  private async onCheck(
-    event: TagOf<SameAreaEvent, "CheckSameAreaEvent">,
-    emit: Emitter<SameAreaState>,
-  ) {
+  private async onCheck(event: SameAreaEvent, emit: Emitter<SameAreaState>) {
     emit({ type: "SameAreaLoading" });
     const result = await this.repository.checkSameArea(event.stops);
     emit(
