@@ -187,15 +187,30 @@ test.describe("without the kept copy", () => {
   });
 });
 
-test("the next screens' code is fetched while the splash waits", async ({ page, standin }) => {
+test("the splash fetches the login page's code; the other screens' follow once it shows", async ({
+  page,
+  standin,
+}) => {
   const fetched: string[] = [];
   page.on("request", (request) => fetched.push(new URL(request.url()).pathname));
+  const later = (path: string) => /\/bundle\/(MainPage|BookingPage|Snackbar)-/.test(path);
   await page.clock.install();
   await page.goto(standin.url);
   await expect(page.getByRole("img", { name: "Tarvo" })).toBeVisible();
   await page.clock.runFor(1_000);
   await expect
-    .poll(() => fetched.filter((path) => /\/bundle\/(MainPage|BookingPage|Snackbar)-/.test(path)))
-    .toHaveLength(3);
+    .poll(() => fetched.filter((path) => /\/bundle\/LoginPage-/.test(path)))
+    .toHaveLength(1);
+  await page.clock.runFor(1_000);
+  expect(fetched.filter(later)).toEqual([]);
   await expect(page.getByRole("button", { name: "LOGIN" })).toBeHidden();
+
+  await page.clock.runFor(3_000);
+  await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(500);
+      return fetched.filter(later);
+    })
+    .toHaveLength(3);
 });

@@ -1,3 +1,4 @@
+import type { Response } from "@playwright/test";
 import { checkA11y } from "./checkA11y";
 import { expect, test } from "./fixtures";
 
@@ -21,3 +22,21 @@ for (const colorScheme of ["light", "dark"] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+test("the login page shows before any Firebase code is fetched", async ({ page, standin }) => {
+  const scripts: Promise<string>[] = [];
+  const noteScript = (response: Response) => {
+    if (new URL(response.url()).pathname.endsWith(".js")) scripts.push(response.text());
+  };
+  page.on("response", noteScript);
+  await page.clock.install();
+  await page.goto(standin.url);
+  await expect(page.getByRole("img", { name: "Tarvo" })).toBeVisible();
+  await page.clock.runFor(5_000);
+  await expect(page.getByLabel("Mobile Number")).toBeEditable();
+  page.off("response", noteScript);
+  const bodies = await Promise.all(scripts.splice(0));
+  expect(bodies.length).toBeGreaterThan(0);
+  // The Firebase app registers itself under this name.
+  expect(bodies.filter((body) => body.includes("fire-core"))).toEqual([]);
+});

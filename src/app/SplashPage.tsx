@@ -33,12 +33,27 @@ function nextPage(state: SessionState): ReactNode {
 export function SplashPage() {
   const session = useOwnedService(SessionController);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const cancelPrefetch = useRef(() => {});
   const page = useRef<HTMLElement>(null);
 
   useControllerListener(session, (state) => {
     const next = nextPage(state);
-    if (next)
-      timer.current = setTimeout(() => rootNavigatorKey.current.replaceAll(next), splashDelayMs);
+    if (!next) return;
+    let nextShown = () => {};
+    const shown = new Promise<void>((resolve) => {
+      nextShown = resolve;
+    });
+    timer.current = setTimeout(() => {
+      rootNavigatorKey.current.replaceAll(next);
+      // The other screens' code waits until the next one has painted and the thread is idle.
+      whenIdleAfterPaint(nextShown);
+    }, splashDelayMs);
+    cancelPrefetch.current = whenIdleAfterPaint(() => {
+      // Where the first screen's own loading ends: `npm run bench` measures up to this mark.
+      performance.mark("tarvo:prefetch");
+      const signedIn = state.type === "SessionSuccess";
+      void import("@/app/prefetchNextScreens").then((m) => m.prefetchNextScreens(signedIn, shown));
+    });
   });
   useStartEvent(session, checkSessionEvent);
   // The page's own splash stays over this one until the logo is drawn: the same pixels, no flash.
@@ -49,14 +64,11 @@ export function SplashPage() {
     loaded.then(removeHtmlSplash, removeHtmlSplash);
     return removeHtmlSplash;
   }, []);
-  useEffect(() => () => clearTimeout(timer.current), []);
   useEffect(
-    () =>
-      whenIdleAfterPaint(() => {
-        // Where the first screen's own loading ends: `npm run bench` measures up to this mark.
-        performance.mark("tarvo:prefetch");
-        void import("@/app/prefetchNextScreens").then((m) => m.prefetchNextScreens());
-      }),
+    () => () => {
+      clearTimeout(timer.current);
+      cancelPrefetch.current();
+    },
     [],
   );
 

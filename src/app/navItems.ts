@@ -34,6 +34,15 @@ const BookingsPage = lazyPage(async () => {
   return (await import("@/features/orders/presentation/BookingsPage")).BookingsPage;
 });
 
+/** Starts the data the Home section draws first; the customer is signed in. */
+export async function prefetchHomeData(): Promise<void> {
+  await BookingPage.preload();
+  const { prefetchBookingPageData } = await import(
+    "@/features/booking/presentation/prefetchBookingPageData"
+  );
+  prefetchBookingPageData(serviceLocator);
+}
+
 export const navItems: readonly NavItem[] = [
   { label: "Home", page: BookingPage },
   { label: "Profile", page: ProfileTabView },

@@ -9,7 +9,10 @@ export interface FirebaseOptions {
 
 /** Firebase's app registry. */
 export interface FirebaseCore {
-  /** Creates the named app; the default app, which every service uses, exists once this resolves. */
+  /**
+   * Names the app and its options; it and the default app, which every service uses, exist by the
+   * time a service first asks for them.
+   */
   initializeApp(name: string, options: FirebaseOptions): Promise<void>;
 }
 

@@ -1,14 +1,15 @@
-import { getApp } from "firebase/app";
 import { Observable } from "rxjs";
+import { firebaseDefaultApp } from "@/platform/FirebaseSdkCore";
 import type { RealtimeDatabase, RealtimeWrite } from "@/platform/RealtimeDatabase";
 
-// Only order screens watch nodes, so the database SDK stays out of the first screen's bundle.
+// Only order screens watch nodes, so the database SDK and the app stay out of the first screen's
+// bundle.
 const loadSdk = () => import("firebase/database");
 
 /** The node in the default app's database (never the app named at start-up), taken per use. */
 async function nodeRef(path: string) {
-  const { getDatabase, ref } = await loadSdk();
-  return ref(getDatabase(getApp()), path);
+  const [{ getDatabase, ref }, app] = await Promise.all([loadSdk(), firebaseDefaultApp()]);
+  return ref(getDatabase(app), path);
 }
 
 export const firebaseRealtimeDatabase = {

@@ -1,6 +1,6 @@
-import { getApp } from "firebase/app";
 import { getMessaging, onMessage } from "firebase/messaging";
 import { EMPTY, Observable } from "rxjs";
+import { firebaseDefaultApp } from "@/platform/FirebaseSdkCore";
 import { pushDataOf } from "@/platform/PushMessage";
 import type { PushMessageSource } from "@/platform/PushMessageSource";
 
@@ -14,17 +14,24 @@ export const firebaseWebPushMessageSource: PushMessageSource = {
   },
   openedMessages: () => EMPTY,
   foregroundMessages: () =>
-    new Observable((subscriber) =>
-      onMessage(getMessaging(getApp()), (payload) => {
-        const notification = payload.notification;
-        subscriber.next({
-          data: pushDataOf(payload.data) ?? {},
-          // A web message has no Android part; the title and body stand for it.
-          notification: notification
-            ? { title: notification.title, body: notification.body, android: {} }
-            : undefined,
-        });
-      }),
-    ),
+    new Observable((subscriber) => {
+      let stop: (() => void) | undefined;
+      firebaseDefaultApp()
+        .then((app) => {
+          if (subscriber.closed) return;
+          stop = onMessage(getMessaging(app), (payload) => {
+            const notification = payload.notification;
+            subscriber.next({
+              data: pushDataOf(payload.data) ?? {},
+              // A web message has no Android part; the title and body stand for it.
+              notification: notification
+                ? { title: notification.title, body: notification.body, android: {} }
+                : undefined,
+            });
+          });
+        })
+        .catch((error: unknown) => subscriber.error(error));
+      return () => stop?.();
+    }),
   tokenRefreshes: () => EMPTY,
 };

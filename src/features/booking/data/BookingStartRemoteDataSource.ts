@@ -1,5 +1,6 @@
 import { apiUrlText } from "@/core/network/apiUrl";
 import type { TokenSource } from "@/core/network/backendCall";
+import { EarlyAnswer } from "@/core/network/EarlyAnswer";
 import { ContentResponseModel } from "@/models/contentRecords";
 
 /** The part of a configured HTTP client that this source uses. */
@@ -9,20 +10,37 @@ interface JsonGetter {
 
 /** The two calls the booking page makes as it opens, each over a fresh configured client. */
 export class BookingStartRemoteDataSource {
+  private readonly earlyTotal = new EarlyAnswer<number>();
+  private readonly earlyPromos = new EarlyAnswer<string[]>();
+
   constructor(
     private readonly newClient: () => Promise<JsonGetter>,
     private readonly tokens: TokenSource,
   ) {}
 
+  /** Sends both calls now; the page's next asks take their answers instead of asking again. */
+  prefetch(): void {
+    this.earlyTotal.start(() => this.fetchOngoingOrdersTotal());
+    this.earlyPromos.start(() => this.fetchPromoImageNames());
+  }
+
   /** How many orders the customer still has running. */
-  async ongoingOrdersTotal(): Promise<number> {
+  ongoingOrdersTotal(): Promise<number> {
+    return this.earlyTotal.take(() => this.fetchOngoingOrdersTotal());
+  }
+
+  /** The file names of the promotional banners, in reply order. */
+  promoImageNames(): Promise<string[]> {
+    return this.earlyPromos.take(() => this.fetchPromoImageNames());
+  }
+
+  private async fetchOngoingOrdersTotal(): Promise<number> {
     const data = await this.get("/customer/orders/ongoing");
     const total = (data as { total_orders?: unknown } | null)?.total_orders;
     return typeof total === "number" ? total : Number(total ?? 0);
   }
 
-  /** The file names of the promotional banners, in reply order. */
-  async promoImageNames(): Promise<string[]> {
+  private async fetchPromoImageNames(): Promise<string[]> {
     const reply = ContentResponseModel.fromJson(await this.get("/customer/content-management"));
     return reply.content.map((item) => item.image);
   }

@@ -82,4 +82,42 @@ describe("VehicleTypesRepository", () => {
     await expect(repository.getVehicleTypes()).rejects.toBeInstanceOf(SessionExpiredError);
     expect(logout).toHaveBeenCalledTimes(1);
   });
+
+  it("an early fetch is sent once and its answer serves the next ask; a later ask fetches again", async () => {
+    const { client, repository } = chain(jsonReply(200, { vehicle: [vehicleTypeJson({ id: 3 })] }));
+    repository.prefetch();
+    repository.prefetch();
+    await vi.waitFor(() => expect(client.requests).toHaveLength(1));
+
+    const ids = (result: Awaited<ReturnType<typeof repository.getVehicleTypes>>) =>
+      result.fold(
+        () => [],
+        (list) => list.map((v) => v.id),
+      );
+    expect(ids(await repository.getVehicleTypes())).toEqual([3]);
+    expect(client.requests).toHaveLength(1);
+
+    expect(ids(await repository.getVehicleTypes())).toEqual([3]);
+    expect(client.requests).toHaveLength(2);
+  });
+
+  it("a failed early fetch gives way to the ask's own fetch and its failure text", async () => {
+    const replies = [
+      jsonReply(500, { message: "Down for a moment" }),
+      jsonReply(422, { message: "Closed for today" }),
+    ];
+    const client = new FakePlainHttpClient(() => replies.shift() ?? jsonReply(500, {}));
+    const repository = new VehicleTypesRepository(new VehicleTypesRemoteDataSource(client), online);
+    repository.prefetch();
+
+    const result = await repository.getVehicleTypes();
+
+    expect(client.requests).toHaveLength(2);
+    expect(
+      result.fold(
+        (f) => f,
+        () => undefined,
+      ),
+    ).toEqual(new ServerFailure("Closed for today"));
+  });
 });
