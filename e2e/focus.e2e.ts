@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { expectFocusOnTop } from "./layoutChecks";
-import { openSection, signInFromSplash } from "./signInSteps";
+import { openOrder, openSection, signInFromSplash } from "./signInSteps";
 
 /** Collects the browser's warnings that a hidden page kept focus. */
 function hiddenFocusWarnings(page: Page): string[] {
@@ -37,7 +37,7 @@ test("after each push, pop and dialog close the focus is inside the route on top
   await expect(page.getByRole("button", { name: "Edit Information" })).toBeFocused();
 
   await openSection(page, "Bookings");
-  await page.getByRole("button", { name: /Booking# 1006/ }).click();
+  await openOrder(page, 1006);
   await expect(page.getByText("Searching for drivers...")).toBeVisible();
   await expectFocusOnTop(page);
   await page.clock.runFor(2_000);
@@ -95,7 +95,7 @@ test("the tracking map is one Tab stop, and its pins are named but not Tab stops
   const now = await page.evaluate(() => Date.now());
   await standin.control("/standin/waiting-order", { createdAt: now - 100_000 });
   await openSection(page, "Bookings");
-  await page.getByRole("button", { name: /Booking# 1006/ }).click();
+  await openOrder(page, 1006);
   await expect(page.getByText("Searching for drivers...")).toBeVisible();
   await page.clock.runFor(2_000);
   await standin.control("/standin/order-status", { orderId: 1006, statusId: 2 });

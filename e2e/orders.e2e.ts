@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import type { Standin } from "../standin/server.mjs";
 import { expect, test } from "./fixtures";
-import { signInFromSplash } from "./signInSteps";
+import { openOrder, signInFromSplash } from "./signInSteps";
 
 const waitingId = 1006;
 
@@ -25,7 +25,7 @@ async function openWaitingOrder(page: Page, standin: Standin, secondsAgo: number
   const now = await page.evaluate(() => Date.now());
   await standin.control("/standin/waiting-order", { createdAt: now - secondsAgo * 1000 });
   await openBookings(page);
-  await page.getByRole("button", { name: `Booking# ${waitingId}` }).click();
+  await openOrder(page, waitingId);
   await expect(page.getByText("Searching for drivers...")).toBeVisible();
 }
 
@@ -112,6 +112,10 @@ test("a driver position that is not a coordinate leaves the order page up", asyn
 }) => {
   await openWaitingOrder(page, standin, 10);
   await standin.control("/standin/order-status", { orderId: waitingId, statusId: 2 });
+  await page
+    .getByRole("alertdialog", { name: "Your booking is accepted!" })
+    .getByRole("button", { name: "OK" })
+    .click();
   await expect(page.getByRole("status").getByText("Accepted")).toBeVisible();
   await expect(driverPins(page)).toHaveCount(2);
 

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { screenChecks } from "./screenChecks";
-import { openSection, pickUpOutsideServiceAreas, signInFromSplash } from "./signInSteps";
+import { openOrder, openSection, pickUpOutsideServiceAreas, signInFromSplash } from "./signInSteps";
 
 const addressCard = (page: Page) => page.getByRole("main").locator("[aria-live=polite]");
 
@@ -124,7 +124,7 @@ test("every orders, profile and contact screen passes axe, cuts no text and hold
     await screens.check(`bookings, ${tab.toLowerCase()}`);
   }
   await page.getByRole("tab", { name: "Ongoing" }).click();
-  await page.getByRole("button", { name: /Booking# 1006/ }).click();
+  await openOrder(page, 1006);
   await expect(page.getByText("Searching for drivers...")).toBeVisible();
   await screens.check("order page, searching");
   await page.clock.runFor(2_000);

@@ -56,6 +56,20 @@ export async function typeCode(page: Page, code: string): Promise<void> {
   }
 }
 
+/**
+ * Opens an order from its Bookings card, and waits for the page's first read of it: the status it
+ * reads first is the one a later change is announced against.
+ */
+export async function openOrder(page: Page, orderId: number): Promise<void> {
+  const firstRead = page.waitForResponse(
+    (response) =>
+      response.request().method() === "GET" &&
+      new URL(response.url()).pathname.endsWith(`/customer/order/${orderId}`),
+  );
+  await page.getByRole("button", { name: new RegExp(`^Booking# ${orderId}\\b`) }).click();
+  await firstRead;
+}
+
 /** From the main page to the chat of the ongoing order 1001. */
 export async function openOrderChat(page: Page, standin: Standin): Promise<void> {
   // The order's signal makes the live Ongoing list load.
