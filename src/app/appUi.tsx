@@ -1,4 +1,4 @@
-import { type ReactNode, StrictMode, useEffect } from "react";
+import { type ReactNode, StrictMode, startTransition, useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "@/app/App";
 import { ErrorBoundary } from "@/app/ErrorBoundary";
@@ -25,12 +25,17 @@ function HtmlSplashFallback() {
 export function createUiRoot(): UiRoot {
   const root = createRoot(document.getElementById("root")!);
   return {
+    // As a transition the first render yields to the browser every few milliseconds instead of
+    // holding the thread while the theme, the global styles and the navigator are first drawn; the
+    // page's own splash covers it meanwhile.
     render: (node) =>
-      root.render(
-        <>
-          {inDevelopmentChecks(<ErrorBoundary>{node}</ErrorBoundary>)}
-          <HtmlSplashFallback />
-        </>,
+      startTransition(() =>
+        root.render(
+          <>
+            {inDevelopmentChecks(<ErrorBoundary>{node}</ErrorBoundary>)}
+            <HtmlSplashFallback />
+          </>,
+        ),
       ),
   };
 }
