@@ -1,4 +1,4 @@
-import { dateText, deviceTimeText, timeText } from "@/core/format/dateTimeText";
+import { dateText, deviceHourCycle, deviceTimeText, timeText } from "@/core/format/dateTimeText";
 
 describe("date and time texts", () => {
   it.each([
@@ -26,5 +26,9 @@ describe("date and time texts", () => {
 
   it("writes the date in the short month form", () => {
     expect(dateText(new Date(2025, 0, 5, 15, 4))).toBe("Jan 5, 2025");
+  });
+
+  it("reads the device's hour cycle, which a format without an hour leaves out", () => {
+    expect(["h11", "h12", "h23", "h24"]).toContain(deviceHourCycle());
   });
 });

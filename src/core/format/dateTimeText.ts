@@ -32,9 +32,13 @@ export function timeText(time: TimeOfDay): string {
   return plainSpaces(timeFormat.format(new Date(2000, 0, 1, time.hour, time.minute)));
 }
 
+let hourCycle: string | undefined;
+
 /** The device's hour cycle ("h11", "h12", "h23" or "h24"), when the engine tells it. */
 export function deviceHourCycle(): string | undefined {
-  return new Intl.DateTimeFormat().resolvedOptions().hourCycle;
+  // A format without an hour resolves no hour cycle at all. Read once: each format costs.
+  hourCycle ??= new Intl.DateTimeFormat(undefined, { hour: "numeric" }).resolvedOptions().hourCycle;
+  return hourCycle;
 }
 
 /** The time of day in the device's style: "15:04" on a 24-hour device, else "3:04 PM". */
