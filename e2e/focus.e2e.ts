@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { expectFocusOnTop } from "./layoutChecks";
-import { openOrder, openSection, signInFromSplash } from "./signInSteps";
+import { openOrder, openSection, openWaitingOrder, signInFromSplash } from "./signInSteps";
 
 /** Collects the browser's warnings that a hidden page kept focus. */
 function hiddenFocusWarnings(page: Page): string[] {
@@ -89,14 +89,7 @@ test("the tracking map is one Tab stop, and its pins are named but not Tab stops
   page,
   standin,
 }) => {
-  await page.clock.install();
-  await page.goto(standin.url);
-  await signInFromSplash(page);
-  const now = await page.evaluate(() => Date.now());
-  await standin.control("/standin/waiting-order", { createdAt: now - 100_000 });
-  await openSection(page, "Bookings");
-  await openOrder(page, 1006);
-  await expect(page.getByText("Searching for drivers...")).toBeVisible();
+  await openWaitingOrder(page, standin, 100);
   await page.clock.runFor(2_000);
   await standin.control("/standin/order-status", { orderId: 1006, statusId: 2 });
   await page

@@ -1,7 +1,6 @@
 import type { Page } from "@playwright/test";
-import type { Standin } from "../standin/server.mjs";
 import { expect, test } from "./fixtures";
-import { openOrder, signInFromSplash } from "./signInSteps";
+import { openWaitingOrder, signInFromSplash } from "./signInSteps";
 
 const waitingId = 1006;
 
@@ -15,18 +14,6 @@ async function openBookings(page: Page) {
     .getByRole("button", { name: "Bookings" })
     .click();
   await expect(page.getByRole("tab", { name: "Ongoing" })).toBeVisible();
-}
-
-async function openWaitingOrder(page: Page, standin: Standin, secondsAgo: number) {
-  await page.clock.install();
-  await page.goto(standin.url);
-  await signInFromSplash(page);
-  // Created on the page's clock, which the test runs.
-  const now = await page.evaluate(() => Date.now());
-  await standin.control("/standin/waiting-order", { createdAt: now - secondsAgo * 1000 });
-  await openBookings(page);
-  await openOrder(page, waitingId);
-  await expect(page.getByText("Searching for drivers...")).toBeVisible();
 }
 
 /** The local date `days` after `from`, as "yyyy-mm-dd". */

@@ -70,6 +70,25 @@ export async function openOrder(page: Page, orderId: number): Promise<void> {
   await firstRead;
 }
 
+/**
+ * Signs in and opens the stand-in's order 1006, made to have waited `secondsAgo` for a driver on the
+ * page's clock, which the test then runs.
+ */
+export async function openWaitingOrder(
+  page: Page,
+  standin: Standin,
+  secondsAgo: number,
+): Promise<void> {
+  await page.clock.install();
+  await page.goto(standin.url);
+  await signInFromSplash(page);
+  const now = await page.evaluate(() => Date.now());
+  await standin.control("/standin/waiting-order", { createdAt: now - secondsAgo * 1000 });
+  await openSection(page, "Bookings");
+  await openOrder(page, 1006);
+  await expect(page.getByText("Searching for drivers...")).toBeVisible();
+}
+
 /** From the main page to the chat of the ongoing order 1001. */
 export async function openOrderChat(page: Page, standin: Standin): Promise<void> {
   // The order's signal makes the live Ongoing list load.

@@ -1,8 +1,6 @@
 import type { Locator } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { openSection, signInFromSplash } from "./signInSteps";
-
-const waitingId = 1006;
+import { openWaitingOrder } from "./signInSteps";
 
 /** Whether the element drawn at the centre of `locator` is it or inside it. */
 const drawnOnTop = (locator: Locator) =>
@@ -16,13 +14,7 @@ test("a refused cancellation's snack bar shows above the order details sheet", a
   page,
   standin,
 }) => {
-  await page.clock.install();
-  await page.goto(standin.url);
-  await signInFromSplash(page);
-  const now = await page.evaluate(() => Date.now());
-  await standin.control("/standin/waiting-order", { createdAt: now - 10_000 });
-  await openSection(page, "Bookings");
-  await page.getByRole("button", { name: `Booking# ${waitingId}` }).click();
+  await openWaitingOrder(page, standin, 10);
   await page.getByRole("button", { name: "Order Details" }).click();
   const sheet = page.getByRole("dialog", { name: "Order Details" });
   await expect(sheet.getByRole("button", { name: "Cancel" })).toBeVisible();
