@@ -78,17 +78,34 @@ export function pageProbe() {
     cards: () => some("li", (el) => (el.textContent ?? "").includes("Booking# ") && shown(el)),
   };
 
-  // Until the first usable screen: the time of the first frame that shows each one.
-  /** @param {number} now */
-  const watch = (now) => {
+  // A frame's callbacks are given the time the frame was asked for, which lags far behind while a
+  // long task holds the page; a message posted from the callback is read once the frame is drawn.
+  /** @param {(now: number) => void} then */
+  const whenDrawn = (then) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => then(performance.now());
+    channel.port2.postMessage(null);
+  };
+
+  // Until the first usable screen: when the first frame that shows each one is drawn.
+  /** @type {Set<string>} */
+  const seen = new Set();
+  const watch = () => {
     for (const screen of ["splash", "login", "main", "bare"]) {
-      if (bench.at[screen] === undefined && screens[screen]?.()) bench.at[screen] = now;
+      if (seen.has(screen) || !screens[screen]?.()) continue;
+      seen.add(screen);
+      whenDrawn((now) => {
+        bench.at[screen] = now;
+      });
     }
-    if (bench.at.splash !== undefined && bench.at.splashGone === undefined && !screens.splash?.()) {
-      bench.at.splashGone = now;
+    if (seen.has("splash") && !seen.has("splashGone") && !screens.splash?.()) {
+      seen.add("splashGone");
+      whenDrawn((now) => {
+        bench.at.splashGone = now;
+      });
     }
-    const done = ["login", "main", "bare"].some((screen) => bench.at[screen] !== undefined);
-    if (!done && now < 120_000) requestAnimationFrame(watch);
+    const done = ["login", "main", "bare"].some((screen) => seen.has(screen));
+    if (!done && performance.now() < 120_000) requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
 
@@ -102,9 +119,12 @@ export function pageProbe() {
       if (!target || name(target) !== start) return;
       document.removeEventListener("click", onClick, true);
       from = event.timeStamp;
-      const wait = (/** @type {number} */ now) => {
-        if (screens[screen]?.()) bench.result = now - from;
-        else requestAnimationFrame(wait);
+      const wait = () => {
+        if (!screens[screen]?.()) requestAnimationFrame(wait);
+        else
+          whenDrawn((now) => {
+            bench.result = now - from;
+          });
       };
       requestAnimationFrame(wait);
     };
@@ -126,7 +146,8 @@ export function pageProbe() {
       setTimeout(check, ms);
     });
 
-  // Scrolls the list of the first card `step` px a frame; the longest gap between frames.
+  // Scrolls the list of the first card `step` px a frame; the longest gap between frames, as the
+  // page runs them rather than as they were asked for.
   bench.scroll = (ms, step) =>
     new Promise((done) => {
       const card = document.querySelector('[aria-label^="Booking# "]');
@@ -144,7 +165,8 @@ export function pageProbe() {
       let first = 0;
       let last = 0;
       let longest = 0;
-      const frame = (/** @type {number} */ now) => {
+      const frame = () => {
+        const now = performance.now();
         if (first === 0) first = now;
         else longest = Math.max(longest, now - last);
         last = now;
