@@ -91,17 +91,18 @@ export function pageProbe() {
   /** @type {Set<string>} */
   const seen = new Set();
   const watch = () => {
+    // First, so that a screen drawn in the same frame is not timed before the splash went.
+    if (seen.has("splash") && !seen.has("splashGone") && !screens.splash?.()) {
+      seen.add("splashGone");
+      whenDrawn((now) => {
+        bench.at.splashGone = now;
+      });
+    }
     for (const screen of ["splash", "login", "main", "bare"]) {
       if (seen.has(screen) || !screens[screen]?.()) continue;
       seen.add(screen);
       whenDrawn((now) => {
         bench.at[screen] = now;
-      });
-    }
-    if (seen.has("splash") && !seen.has("splashGone") && !screens.splash?.()) {
-      seen.add("splashGone");
-      whenDrawn((now) => {
-        bench.at.splashGone = now;
       });
     }
     const done = ["login", "main", "bare"].some((screen) => seen.has(screen));
