@@ -110,7 +110,7 @@ export function pageProbe() {
   };
   requestAnimationFrame(watch);
 
-  // From a click on the named control to the first frame showing `screen`.
+  // From a click on the named control to when the first frame showing `screen` is drawn.
   bench.arm = (start, screen) => {
     bench.result = undefined;
     let from = 0;
