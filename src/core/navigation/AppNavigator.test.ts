@@ -75,4 +75,29 @@ describe("AppNavigator", () => {
     navigator.push("b");
     expect(listener).toHaveBeenCalledTimes(2);
   });
+
+  it("keeps a page drawn ahead out of the stack until it is pushed, once", async () => {
+    const navigator = started();
+    const listener = vi.fn();
+    navigator.subscribe(listener);
+    const ahead = navigator.prepare<string>("details");
+    const dropped = navigator.prepare("other");
+    dropped.drop();
+    expect(contents(navigator)).toEqual(["home"]);
+    expect(navigator.preparedRoutes.map((route) => route.content)).toEqual(["details"]);
+
+    const shown = ahead.push();
+    expect(contents(navigator)).toEqual(["home", "details"]);
+    expect(navigator.preparedRoutes).toEqual([]);
+    // Pushed or dropped, it is gone from the drawn-ahead list and cannot be pushed again.
+    ahead.drop();
+    expect(ahead.push()).toBeUndefined();
+    expect(dropped.push()).toBeUndefined();
+    expect(contents(navigator)).toEqual(["home", "details"]);
+
+    navigator.pop("done");
+    await expect(shown).resolves.toBe("done");
+    // prepare, prepare, drop, push, pop: the drop and push after it changed nothing.
+    expect(listener).toHaveBeenCalledTimes(5);
+  });
 });

@@ -52,6 +52,17 @@ export interface RouteHandle<T = unknown> {
   close(value?: T): void;
 }
 
+/** A page drawn ahead of time, unseen and inert, until it is pushed or dropped. */
+export interface PreparedPage<T = unknown> {
+  /**
+   * Shows the page on top, as `push` would, and resolves with the value it is popped with;
+   * undefined once it was pushed or dropped.
+   */
+  push(): Promise<T | undefined> | undefined;
+  /** Forgets the page unless it was pushed. */
+  drop(): void;
+}
+
 interface Entry {
   readonly route: NavigatorRoute;
   readonly complete: (value: unknown) => void;
@@ -66,12 +77,19 @@ type Listener = () => void;
 export class AppNavigator {
   private entries: readonly Entry[] = [];
   private snapshot: readonly NavigatorRoute[] = [];
+  private ahead: readonly Entry[] = [];
+  private aheadSnapshot: readonly NavigatorRoute[] = [];
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
   private hasRoot = false;
 
   get routes(): readonly NavigatorRoute[] {
     return this.snapshot;
+  }
+
+  /** Pages drawn ahead of time, not yet pushed. */
+  get preparedRoutes(): readonly NavigatorRoute[] {
+    return this.aheadSnapshot;
   }
 
   get canPop(): boolean {
@@ -106,6 +124,29 @@ export class AppNavigator {
       this.update([...this.entries, entry]);
     }
     return done;
+  }
+
+  /**
+   * Draws `page` ahead of time, unseen, so that pushing it later shows it at once. Its effects wait
+   * until it is pushed.
+   */
+  prepare<T = unknown>(page: ReactNode): PreparedPage<T> {
+    const [entry, done] = this.entry<T>("page", page, {});
+    this.updateAhead([...this.ahead, entry]);
+    const held = () => this.ahead.includes(entry);
+    return {
+      push: () => {
+        if (!held()) return undefined;
+        // One change for both lists, so the page moves into the stack as it is drawn.
+        this.ahead = this.ahead.filter((e) => e !== entry);
+        this.aheadSnapshot = this.ahead.map((e) => e.route);
+        this.update([...this.entries, entry]);
+        return done;
+      },
+      drop: () => {
+        if (held()) this.updateAhead(this.ahead.filter((e) => e !== entry));
+      },
+    };
   }
 
   showDialog<T = unknown>(content: ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
@@ -197,6 +238,16 @@ export class AppNavigator {
   private update(entries: readonly Entry[]): void {
     this.entries = entries;
     this.snapshot = entries.map((e) => e.route);
+    this.notify();
+  }
+
+  private updateAhead(ahead: readonly Entry[]): void {
+    this.ahead = ahead;
+    this.aheadSnapshot = ahead.map((e) => e.route);
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }

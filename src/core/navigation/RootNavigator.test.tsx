@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useEffect } from "react";
 import { AppNavigator } from "@/core/navigation/AppNavigator";
 import { RootNavigator } from "@/core/navigation/RootNavigator";
 import { SnackbarQueue } from "@/core/ui/SnackbarQueue";
@@ -55,6 +56,14 @@ async function browserBack(): Promise<void> {
   );
   act(() => window.history.back());
   await act(() => popped);
+}
+
+/** A page that notes its first effect, as a page's data fetch would start there. */
+function EffectPage({ title, effects }: { title: string; effects: string[] }) {
+  useEffect(() => {
+    effects.push(title);
+  }, [effects, title]);
+  return <h1 data-title={title}>{title}</h1>;
 }
 
 describe("RootNavigator", () => {
@@ -339,5 +348,38 @@ describe("RootNavigator", () => {
     await nextTurn();
     expect(snackbars.current?.message).toBe("Deletion request has been submitted");
     expect(await screen.findByRole("alert")).toHaveTextContent("Deletion request");
+  });
+
+  it("draws a page ahead unseen, runs its effects only once pushed, and shows that same drawing", async () => {
+    show();
+    const effects: string[] = [];
+    const ahead = navigator.prepare(<EffectPage title="Booking Details" effects={effects} />);
+    const drawn = await waitFor(() => {
+      const node = document.querySelector("[data-title='Booking Details']");
+      expect(node).not.toBeNull();
+      return node;
+    });
+    expect(heading("Booking Details")).toBeNull();
+    expect(heading("Home")).not.toBeNull();
+    expect(effects).toEqual([]);
+
+    act(() => void ahead.push());
+    expect(heading("Booking Details")).toBe(drawn);
+    expect(heading("Home")).toBeNull();
+    expect(effects).toEqual(["Booking Details"]);
+
+    act(() => navigator.pop());
+    expect(heading("Home")).not.toBeNull();
+    expect(document.querySelector("[data-title='Booking Details']")).toBeNull();
+  });
+
+  it("forgets a page drawn ahead that is dropped", async () => {
+    show();
+    const effects: string[] = [];
+    const ahead = navigator.prepare(<EffectPage title="Details" effects={effects} />);
+    await waitFor(() => expect(document.querySelector("[data-title='Details']")).not.toBeNull());
+    act(() => ahead.drop());
+    expect(document.querySelector("[data-title='Details']")).toBeNull();
+    expect(effects).toEqual([]);
   });
 });

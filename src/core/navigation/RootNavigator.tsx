@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { type ReactNode, useEffect, useRef, useSyncExternalStore } from "react";
+import { Activity, type ReactNode, useEffect, useRef, useSyncExternalStore } from "react";
 import type { AppNavigator } from "@/core/navigation/AppNavigator";
 import { clearSnackbarsOnReplaceAll } from "@/core/navigation/clearSnackbarsOnReplaceAll";
 import { PageRouteView } from "@/core/navigation/PageRouteView";
@@ -44,6 +44,11 @@ export function RootNavigator({
     () => navigator.routes,
     () => navigator.routes,
   );
+  const prepared = useSyncExternalStore(
+    navigator.subscribe,
+    () => navigator.preparedRoutes,
+    () => navigator.preparedRoutes,
+  );
 
   useEffect(() => syncBrowserHistory(navigator), [navigator]);
   useEffect(() => clearSnackbarsOnReplaceAll(navigator, snackbars), [navigator, snackbars]);
@@ -62,42 +67,53 @@ export function RootNavigator({
 
   return (
     <Box sx={{ position: "fixed", inset: 0 }}>
-      {routes.map((route, index) => {
-        switch (route.kind) {
-          case "page":
-            return (
-              <PageRouteView
-                key={route.id}
-                visible={index === topPage}
-                active={index === topModal}
-                takesFocus={route.id !== firstPage.current}
-              >
-                {route.content}
-              </PageRouteView>
-            );
-          case "dialog":
-            return (
-              <DialogRouteView
-                key={route.id}
-                route={route}
-                open={index > topPage}
-                covered={index < topModal}
-                onDismiss={() => dismiss(route.id)}
-              />
-            );
-          case "sheet":
-            return (
-              <SheetRouteView
-                key={route.id}
-                route={route}
-                open={index > topPage}
-                covered={index < topModal}
-                onDismiss={() => dismiss(route.id)}
-              />
-            );
-        }
-        return null;
-      })}
+      {[
+        ...routes.map((route, index) => {
+          switch (route.kind) {
+            case "page":
+              return (
+                <Activity key={route.id} mode="visible">
+                  <PageRouteView
+                    visible={index === topPage}
+                    active={index === topModal}
+                    takesFocus={route.id !== firstPage.current}
+                  >
+                    {route.content}
+                  </PageRouteView>
+                </Activity>
+              );
+            case "dialog":
+              return (
+                <DialogRouteView
+                  key={route.id}
+                  route={route}
+                  open={index > topPage}
+                  covered={index < topModal}
+                  onDismiss={() => dismiss(route.id)}
+                />
+              );
+            case "sheet":
+              return (
+                <SheetRouteView
+                  key={route.id}
+                  route={route}
+                  open={index > topPage}
+                  covered={index < topModal}
+                  onDismiss={() => dismiss(route.id)}
+                />
+              );
+          }
+          return null;
+        }),
+        ...prepared.map((route) => (
+          // Drawn ahead in the same list, so that pushing it keeps what is drawn.
+          <Activity key={route.id} mode="hidden">
+            <PageRouteView visible={false} active={false}>
+              {route.content}
+            </PageRouteView>
+          </Activity>
+        )),
+      ]}
       <SnackbarHost queue={snackbars} />
     </Box>
   );

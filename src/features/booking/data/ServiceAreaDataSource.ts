@@ -5,6 +5,19 @@ import { builtInServiceAreas } from "@/features/booking/data/builtInServiceAreas
 import type { StopModel } from "@/models/locationRecords";
 import { SameAreaResult } from "@/models/SameAreaResult";
 import type { ServiceArea } from "@/models/ServiceArea";
+import type { LatLng } from "@/platform/LatLng";
+
+/** The built-in areas, in list order, that hold at least one of the points. */
+export function areasHolding(points: readonly LatLng[]): ServiceArea[] {
+  if (points.length === 0) return [];
+  return builtInServiceAreas.filter((area) => points.some((point) => areaContains(area, point)));
+}
+
+/** The one built-in area of the stops, or undefined when they lie in none or in several. */
+export function singleAreaOf(stops: readonly StopModel[]): ServiceArea | undefined {
+  const areas = areasHolding(stops.map((stop) => normalizeLatLng(stop.locationModel)));
+  return areas.length === 1 ? areas[0] : undefined;
+}
 
 /** Computes locally from the built-in areas. */
 export class ServiceAreaDataSource {
@@ -15,8 +28,7 @@ export class ServiceAreaDataSource {
       "ServiceAreaDataSource",
       `Stops at ${points.map((p) => `(${p.latitude}, ${p.longitude})`).join(", ")}`,
     );
-    if (points.length === 0) return [];
-    return builtInServiceAreas.filter((area) => points.some((point) => areaContains(area, point)));
+    return areasHolding(points);
   }
 
   /** The single area of the stops; `DifferentAreasException` when there is none or several. */

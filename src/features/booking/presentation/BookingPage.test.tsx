@@ -253,6 +253,33 @@ describe("BookingPage", () => {
     ]);
   });
 
+  it("draws Booking Details ahead for the booking, shows that page on Book Now and draws it again once closed", async () => {
+    await open();
+    await bothStops();
+    await waitFor(() => expect(navigator.preparedRoutes).toHaveLength(1));
+    const [ahead] = navigator.preparedRoutes;
+    const drawn = ahead?.content as ReactElement<Record<string, unknown>>;
+    expect(drawn.type).toBe(BookingDetailsPage);
+    expect(drawn.props).toMatchObject({ area: firstArea, scheduleType: 0 });
+
+    fireEvent.click(screen.getByRole("button", { name: "Book Now" }));
+    await waitFor(() => expect(navigator.routes.at(-1)?.id).toBe(ahead?.id));
+    expect(navigator.preparedRoutes).toEqual([]);
+
+    act(() => navigator.pop());
+    await waitFor(() => expect(navigator.preparedRoutes).toHaveLength(1));
+    expect(navigator.preparedRoutes[0]?.id).not.toBe(ahead?.id);
+  });
+
+  it("draws nothing ahead for stops outside every service area", async () => {
+    await open();
+    await choose("Pick Up Location", stop(place("Intramuros", 14.5906, 120.9753)));
+    await screen.findByRole("button", { name: "Pick Up Location: Intramuros" });
+    await choose("Drop off Location", stop(place("Manila", 14.5995, 120.9842)));
+    await screen.findByRole("button", { name: /^Drop off Location: Manila/ });
+    expect(navigator.preparedRoutes).toEqual([]);
+  });
+
   it("a customer with a running order is sent to Bookings", async () => {
     await open({ ongoing: 1 });
     await waitFor(() => expect(navigator.routes).toHaveLength(1));

@@ -4,6 +4,7 @@ import { reportUncaughtError } from "@/core/error/reportUncaughtError";
 import { type TimeOfDay, timeOfDay } from "@/core/format/dateTimeText";
 import { appPages } from "@/core/navigation/appPages";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { usePreparedPage } from "@/core/navigation/usePreparedPage";
 import { useRoot } from "@/core/state/RootScope";
 import { useControllerListener, useControllerState } from "@/core/state/useController";
 import { useOwnedService, useService } from "@/core/state/useService";
@@ -18,6 +19,7 @@ import { showLoadingDialog } from "@/core/ui/showLoadingDialog";
 import { showMessageDialog } from "@/core/ui/showMessageDialog";
 import { visuallyHidden } from "@/core/ui/visuallyHidden";
 import { BookingStartRemoteDataSource } from "@/features/booking/data/BookingStartRemoteDataSource";
+import { singleAreaOf } from "@/features/booking/data/ServiceAreaDataSource";
 import {
   BookingDetailsPage,
   type ExtraCharge,
@@ -44,6 +46,7 @@ import {
 import type { DistanceMatrix } from "@/models/DistanceMatrix";
 import { priceableVehicleTypes } from "@/models/fare";
 import { LocationModel, RecipientModel, StopModel } from "@/models/locationRecords";
+import type { ServiceArea } from "@/models/ServiceArea";
 import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import type { VehicleTypeModel } from "@/models/vehicleTypeRecords";
 
@@ -172,6 +175,39 @@ export function BookingPage() {
   else if (!repricing) lastPriced.current = undefined;
   const priced = lastPriced.current;
 
+  const detailsPage = (area: ServiceArea) =>
+    pickUpStop &&
+    selectedVehicle && (
+      <BookingDetailsPage
+        date={bookingDate}
+        time={bookingTime}
+        pickup={pickUpStop}
+        dropOffs={drops}
+        extraCharges={extraCharges}
+        vehicle={selectedVehicle}
+        area={area}
+        scheduleType={scheduleType}
+      />
+    );
+  // Booking Details is drawn ahead while the booking stands, so that Book Now shows it at once
+  // when the check finds the same area.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page is drawn from these values
+  const detailsAhead = useMemo(() => {
+    const area = pickUpStop && dropOffStop ? singleAreaOf([pickUpStop, ...drops]) : undefined;
+    const page = area && detailsPage(area);
+    return area && page ? { area, page } : undefined;
+  }, [
+    pickUpStop,
+    dropOffStop,
+    drops,
+    selectedVehicle,
+    bookingDate,
+    bookingTime,
+    extraCharges,
+    scheduleType,
+  ]);
+  const pushDetailsAhead = usePreparedPage(detailsAhead?.page);
+
   useControllerListener(sameArea, (state) => {
     switch (state.type) {
       case "SameAreaInitial":
@@ -188,18 +224,8 @@ export function BookingPage() {
         if (!(bookingPageMemory.lastRouteKm > 0)) {
           void showMessageDialog(invalidDistanceText);
         } else if (pickUpStop && dropOffStop && selectedVehicle) {
-          void pushPage(
-            <BookingDetailsPage
-              date={bookingDate}
-              time={bookingTime}
-              pickup={pickUpStop}
-              dropOffs={drops}
-              extraCharges={extraCharges}
-              vehicle={selectedVehicle}
-              area={state.area}
-              scheduleType={scheduleType}
-            />,
-          );
+          const shown = detailsAhead?.area === state.area ? pushDetailsAhead() : undefined;
+          if (!shown) void pushPage(detailsPage(state.area));
         }
         return;
     }
