@@ -7,23 +7,29 @@ import { SameAreaResult } from "@/models/SameAreaResult";
 import type { ServiceArea } from "@/models/ServiceArea";
 import type { LatLng } from "@/platform/LatLng";
 
+const pointsOf = (stops: readonly StopModel[]): LatLng[] =>
+  stops.map((stop) => normalizeLatLng(stop.locationModel));
+
 /** The built-in areas, in list order, that hold at least one of the points. */
-export function areasHolding(points: readonly LatLng[]): ServiceArea[] {
+function areasHolding(points: readonly LatLng[]): ServiceArea[] {
   if (points.length === 0) return [];
   return builtInServiceAreas.filter((area) => points.some((point) => areaContains(area, point)));
 }
 
-/** The one built-in area of the stops, or undefined when they lie in none or in several. */
+/** The area when there is exactly one: none or several mean the stops share no single area. */
+const onlyArea = (areas: readonly ServiceArea[]): ServiceArea | undefined =>
+  areas.length === 1 ? areas[0] : undefined;
+
+/** The one built-in area of the stops, as the same-area check finds it, or undefined. */
 export function singleAreaOf(stops: readonly StopModel[]): ServiceArea | undefined {
-  const areas = areasHolding(stops.map((stop) => normalizeLatLng(stop.locationModel)));
-  return areas.length === 1 ? areas[0] : undefined;
+  return onlyArea(areasHolding(pointsOf(stops)));
 }
 
 /** Computes locally from the built-in areas. */
 export class ServiceAreaDataSource {
   /** The built-in areas, in list order, that hold at least one stop. */
   async areasOfStops(stops: readonly StopModel[]): Promise<ServiceArea[]> {
-    const points = stops.map((stop) => normalizeLatLng(stop.locationModel));
+    const points = pointsOf(stops);
     debugLog(
       "ServiceAreaDataSource",
       `Stops at ${points.map((p) => `(${p.latitude}, ${p.longitude})`).join(", ")}`,
@@ -33,8 +39,8 @@ export class ServiceAreaDataSource {
 
   /** The single area of the stops; `DifferentAreasException` when there is none or several. */
   async checkSameArea(stops: readonly StopModel[]): Promise<SameAreaResult> {
-    const areas = await this.areasOfStops(stops);
-    if (areas.length !== 1) throw new DifferentAreasException();
-    return new SameAreaResult(areas[0]!);
+    const area = onlyArea(await this.areasOfStops(stops));
+    if (!area) throw new DifferentAreasException();
+    return new SameAreaResult(area);
   }
 }

@@ -193,9 +193,11 @@ export function BookingPage() {
   // when the check finds the same area.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page is drawn from these values
   const detailsAhead = useMemo(() => {
-    const area = pickUpStop && dropOffStop ? singleAreaOf([pickUpStop, ...drops]) : undefined;
-    const page = area && detailsPage(area);
-    return area && page ? { area, page } : undefined;
+    const area =
+      pickUpStop && dropOffStop && selectedVehicle
+        ? singleAreaOf([pickUpStop, ...drops])
+        : undefined;
+    return area ? { area, page: detailsPage(area) } : undefined;
   }, [
     pickUpStop,
     dropOffStop,
