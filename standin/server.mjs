@@ -12,19 +12,7 @@ import { createOrders } from "./orders.mjs";
 import { createPush } from "./push.mjs";
 import { attachRealtimeDatabase } from "./realtimeDatabase.mjs";
 import { createRegistration } from "./registration.mjs";
-
-/** @type {Readonly<Record<string, string>>} */
-const contentTypes = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json; charset=utf-8",
-  ".png": "image/png",
-  ".svg": "image/svg+xml",
-  ".woff2": "font/woff2",
-  ".woff": "font/woff",
-  ".pem": "application/x-pem-file",
-};
+import { contentTypes, createStaticFiles } from "./staticFiles.mjs";
 
 /**
  * @param {import("node:http").ServerResponse} res
@@ -61,28 +49,6 @@ function serveFile(dir, pathname, res) {
   const root = resolve(dir);
   const file = normalize(join(root, decodeURIComponent(pathname)));
   if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
-    res.writeHead(404).end("Not found");
-    return;
-  }
-  res.writeHead(200, { "Content-Type": contentTypes[extname(file)] ?? "application/octet-stream" });
-  createReadStream(file).pipe(res);
-}
-
-/**
- * Serves a built app from `dir`; unknown paths get its index page.
- * @param {string} dir
- * @param {import("node:http").IncomingMessage} req
- * @param {import("node:http").ServerResponse} res
- */
-function serveStatic(dir, req, res) {
-  const root = resolve(dir);
-  const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
-  let file = normalize(join(root, path));
-  // A bare prefix test would also admit a sibling folder such as "dist-old".
-  if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
-    file = join(root, "index.html");
-  }
-  if (!existsSync(file)) {
     res.writeHead(404).end("Not found");
     return;
   }
@@ -156,7 +122,8 @@ function compileRoute(pattern) {
 export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } = {}) {
   /**
    * `lose` handles the request and then drops the reply: the back end acted, the client never hears.
-   * @type {{ failNext: { hang?: boolean; lose?: "hang" | "unreadable"; status?: number; body?: unknown } | undefined }}
+   * `path`, when given, keeps the failure for the next request to that path.
+   * @type {{ failNext: { hang?: boolean; lose?: "hang" | "unreadable"; status?: number; body?: unknown; path?: string } | undefined }}
    */
   const control = { failNext: undefined };
   const accounts = createAccounts();
@@ -176,6 +143,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
   });
   const push = createPush();
   const coupons = createCoupons({ bearer: accounts.bearer });
+  const staticFiles = staticDir ? createStaticFiles(staticDir) : undefined;
   const routes = {
     ...accounts.routes,
     ...orders.routes,
@@ -202,6 +170,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     ...booking.controls,
     ...messaging.controls,
     ...push.controls,
+    ...staticFiles?.controls,
   };
 
   const server = createServer(async (req, res) => {
@@ -244,7 +213,10 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
       for (const [match, handler] of table) {
         const params = match(req, url.pathname);
         if (!params) continue;
-        const failure = control.failNext;
+        const failure =
+          control.failNext?.path === undefined || control.failNext.path === url.pathname
+            ? control.failNext
+            : undefined;
         if (failure?.lose) {
           control.failNext = undefined;
           const raw = await readRaw(req);
@@ -269,7 +241,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
       if (url.pathname.startsWith("/api/") || url.pathname.startsWith("/maps/")) {
         return sendJson(res, 404, { message: "Not found" });
       }
-      if (staticDir) return serveStatic(staticDir, req, res);
+      if (staticFiles) return staticFiles.serve(req, res);
       res.writeHead(404).end("Not found");
     } catch (error) {
       sendJson(res, 500, { message: String(error) });
@@ -305,6 +277,7 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
     messaging,
     orders,
     push,
+    staticFiles,
     async close() {
       await database.close();
       server.closeAllConnections();

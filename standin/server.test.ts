@@ -35,6 +35,15 @@ it("acts on a control request only when it is allowed", async () => {
   expect((await login()).status).toBe(503);
 });
 
+it("keeps a failure told for one path until a request to that path", async () => {
+  const login = () => fetch(`${standin.url}/api/customer/login`, { method: "POST", body: "{}" });
+  await standin.control("/standin/fail-next", { status: 503, path: "/api/customer/token" });
+  expect((await login()).status).not.toBe(503);
+  const token = await fetch(`${standin.url}/api/customer/token`, { method: "POST", body: "{}" });
+  expect(token.status).toBe(503);
+  expect((await login()).status).not.toBe(503);
+});
+
 it.each<[string, number, number]>([
   ["a request line within 8 KB", 7_900, 404],
   ["a request line past 8 KB", 8_300, 414],
