@@ -2,11 +2,13 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { chunkLoadingPlugin } from "./scripts/chunkLoading.mjs";
 import { contentSecurityPolicyPlugin } from "./scripts/contentSecurityPolicy.mjs";
 
 export default defineConfig({
   plugins: [
     react(),
+    chunkLoadingPlugin(),
     contentSecurityPolicyPlugin(),
     // The web build keeps its code on the device as the Android app does; the app registers the
     // worker itself, after the first paint.
