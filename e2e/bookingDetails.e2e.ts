@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import type { startStandin } from "../standin/server.mjs";
 import { expect, test } from "./fixtures";
+import { refuseCode } from "./refuseCode";
 import { signInFromSplash } from "./signInSteps";
 
 const shot = (page: Page, name: string) =>
@@ -192,10 +193,7 @@ test.describe("without the kept copy", () => {
   }) => {
     const pageErrors: string[] = [];
     page.on("pageerror", (error) => pageErrors.push(error.message));
-    let blocked = true;
-    await page.route(/\/bundle\/registerCouponServices-[^/]*\.js$/, (route) =>
-      blocked ? route.abort("internetdisconnected") : route.continue(),
-    );
+    const allow = await refuseCode(standin, "^/bundle/registerCouponServices-");
     await openBookingDetails(page, standin.url);
 
     const coupons = page.getByRole("button", { name: "Check for available coupons" });
@@ -204,7 +202,7 @@ test.describe("without the kept copy", () => {
     await expect(page.getByRole("heading", { name: "Booking Details" })).toBeVisible();
     expect(pageErrors).toEqual([]);
 
-    blocked = false;
+    await allow();
     await page.clock.runFor(5_000);
     await coupons.click();
     await expect(page.getByRole("heading", { name: "Promo Coupons" })).toBeVisible();

@@ -4,6 +4,7 @@ import type { Standin } from "../standin/server.mjs";
 import { captureLog } from "./captureLog";
 import { checkA11y } from "./checkA11y";
 import { expect, test } from "./fixtures";
+import { refuseCode } from "./refuseCode";
 import { openOrderChat, openSection, signInFromSplash } from "./signInSteps";
 
 /** Texts that break a query built by hand. */
@@ -191,10 +192,7 @@ test.describe("without the kept copy", () => {
     page,
     standin,
   }) => {
-    let blocked = true;
-    await page.route(/\/bundle\/NotificationsPage-[^/]*\.js$/, (route) =>
-      blocked ? route.abort("internetdisconnected") : route.continue(),
-    );
+    const allow = await refuseCode(standin, "^/bundle/NotificationsPage-");
     await signIn(page, standin.url);
 
     const bell = page.getByRole("button", { name: "Notifications" });
@@ -204,7 +202,7 @@ test.describe("without the kept copy", () => {
     await expect(page.getByRole("heading", { name: "Notifications" })).toBeHidden();
     await shoot(page, "bell-offline");
 
-    blocked = false;
+    await allow();
     await page.clock.runFor(5_000);
     await bell.click();
     await expect(page.getByRole("heading", { name: "Notifications" })).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { checkA11y } from "./checkA11y";
 import { expect, test } from "./fixtures";
+import { refuseCode } from "./refuseCode";
 import { fillLogin, openApp, openSection, passSplash, signInFromSplash } from "./signInSteps";
 
 const errorPage = "This screen could not be shown.";
@@ -109,10 +110,7 @@ test.describe("without the kept copy", () => {
     context,
     standin,
   }) => {
-    let blocked = true;
-    await page.route(/\/bundle\/(Snackbar|MainPage)-[^/]*\.js$/, (route) =>
-      blocked ? route.abort("internetdisconnected") : route.continue(),
-    );
+    const allow = await refuseCode(standin, "^/bundle/(Snackbar|MainPage)-");
     await openApp(page, standin.url);
     await fillLogin(page);
 
@@ -127,47 +125,93 @@ test.describe("without the kept copy", () => {
     await expect(page.getByRole("alert")).toHaveText("Check Network Connection");
     await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
 
-    blocked = false;
+    await allow();
     await page.clock.runFor(5_000);
     await page.getByRole("button", { name: "LOGIN" }).click();
     await expect(page.getByRole("dialog", { name: "Welcome" })).toBeVisible();
   });
 
-  test("a section whose code cannot be fetched shows the offline text, and a tap loads it", async ({
+  for (const [what, refused] of [
+    ["whose code", "^/bundle/BookingsPage-"],
+    ["whose code imports a chunk that", "^/bundle/useOrderRequestServices-"],
+  ]) {
+    test(`a section ${what} cannot be fetched shows the offline text, and a tap loads it`, async ({
+      page,
+      standin,
+    }) => {
+      const allow = await refuseCode(standin, refused);
+      await page.clock.install();
+      await page.goto(standin.url);
+      await signInFromSplash(page);
+
+      await openSection(page, "Bookings");
+      const retry = page.getByRole("button", { name: "Check Network Connection" });
+      await expect(retry).toBeVisible();
+      await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible();
+      expect(standin.staticFiles?.refusedPaths().length).toBeGreaterThan(0);
+      await checkA11y(page);
+
+      await allow();
+      await retry.click();
+      await expect(page.getByRole("tablist", { name: "Bookings" })).toBeVisible();
+    });
+  }
+
+  test("code that could not be fetched while the login page prefetched the other screens opens once the connection is back", async ({
     page,
     standin,
   }) => {
-    let blocked = true;
-    await page.route(/\/bundle\/BookingsPage-[^/]*\.js$/, (route) =>
-      blocked ? route.abort("internetdisconnected") : route.continue(),
+    const loginPageImported = page.waitForRequest(
+      (request) =>
+        /\/bundle\/LoginPage-/.test(request.url()) && request.resourceType() === "script",
     );
-    await openApp(page, standin.url);
+    await page.clock.install();
+    await page.goto(standin.url);
+    await expect(page.getByRole("img", { name: "Tarvo" })).toBeVisible();
+    await page.clock.runFor(1_000);
+    // The module loader reads the login page's files once all have arrived: the connection drops
+    // after that, while the splash waits.
+    await loginPageImported;
+    const allow = await refuseCode(standin, "^/bundle/");
+    await page.clock.runFor(5_000);
+    await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
+    const screens = ["MainPage", "navItems", "Snackbar", "DialogRouteView"];
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(500);
+        const refused = standin.staticFiles?.refusedPaths() ?? [];
+        return screens.filter((name) => !refused.some((path) => path.includes(`/${name}-`)));
+      })
+      .toEqual([]);
+
+    await allow();
     await fillLogin(page);
     await page.getByRole("button", { name: "LOGIN" }).click();
     await page
       .getByRole("dialog", { name: "Welcome" })
       .getByRole("button", { name: "SKIP" })
       .click();
-
-    await openSection(page, "Bookings");
-    const retry = page.getByRole("button", { name: "Check Network Connection" });
-    await expect(retry).toBeVisible();
-    await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible();
-    await checkA11y(page);
-
-    blocked = false;
-    await retry.click();
-    await expect(page.getByRole("tablist", { name: "Bookings" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Book Now" })).toBeVisible();
+    const shown = {
+      Profile: page.getByRole("heading", { name: "Profile" }),
+      Bookings: page.getByRole("tablist", { name: "Bookings" }),
+      "Contact Us": page.getByRole("button", { name: "Submit Ticket" }),
+      Home: page.getByRole("button", { name: "Book Now" }),
+    };
+    for (const [label, content] of Object.entries(shown)) {
+      await openSection(page, label);
+      await expect(content).toBeVisible();
+    }
+    await page.getByRole("button", { name: "Notifications" }).click();
+    await expect(page.getByRole("heading", { name: "Notifications" })).toBeVisible();
+    await expect(page.getByText(errorPage)).toBeHidden();
   });
 
   test("an order whose page cannot be fetched leaves the list with the offline text; a tap loads it", async ({
     page,
     standin,
   }) => {
-    let blocked = true;
-    await page.route(/\/bundle\/OrderDetailsPage-[^/]*\.js$/, (route) =>
-      blocked ? route.abort("internetdisconnected") : route.continue(),
-    );
+    const allow = await refuseCode(standin, "^/bundle/OrderDetailsPage-");
     await page.clock.install();
     await page.goto(standin.url);
     await signInFromSplash(page);
@@ -181,7 +225,7 @@ test.describe("without the kept copy", () => {
     await expect(page.getByRole("tablist", { name: "Bookings" })).toBeVisible();
     await expect(page.getByText(errorPage)).toBeHidden();
 
-    blocked = false;
+    await allow();
     await order.click();
     await expect(page.getByText("Searching for drivers...")).toBeVisible();
   });
@@ -191,18 +235,20 @@ test("the splash fetches the login page's code; the other screens' follow once i
   page,
   standin,
 }) => {
-  const fetched: string[] = [];
-  page.on("request", (request) => fetched.push(new URL(request.url()).pathname));
+  // A file is asked for twice: by the app, then by the module loader, which the cache answers.
+  const requested = new Set<string>();
+  page.on("request", (request) => requested.add(new URL(request.url()).pathname));
+  const fetched = () => [...requested];
   const later = (path: string) => /\/bundle\/(MainPage|BookingPage|Snackbar)-/.test(path);
   await page.clock.install();
   await page.goto(standin.url);
   await expect(page.getByRole("img", { name: "Tarvo" })).toBeVisible();
   await page.clock.runFor(1_000);
   await expect
-    .poll(() => fetched.filter((path) => /\/bundle\/LoginPage-/.test(path)))
+    .poll(() => fetched().filter((path) => /\/bundle\/LoginPage-/.test(path)))
     .toHaveLength(1);
   await page.clock.runFor(1_000);
-  expect(fetched.filter(later)).toEqual([]);
+  expect(fetched().filter(later)).toEqual([]);
   await expect(page.getByRole("button", { name: "LOGIN" })).toBeHidden();
 
   await page.clock.runFor(3_000);
@@ -210,7 +256,7 @@ test("the splash fetches the login page's code; the other screens' follow once i
   await expect
     .poll(async () => {
       await page.clock.runFor(500);
-      return fetched.filter(later);
+      return fetched().filter(later);
     })
     .toHaveLength(3);
 });

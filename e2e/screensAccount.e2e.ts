@@ -154,6 +154,7 @@ test("every notifications, profile and account screen passes axe, cuts no text a
   await standin.control("/standin/fail-next", {
     status: 500,
     body: { message: "Stand-in failure" },
+    path: "/api/topic-notification",
   });
   await bell.click();
   await expect(page.getByText("Error Data")).toBeVisible();

@@ -25,9 +25,15 @@ export async function fillLogin(page: Page): Promise<void> {
 export async function signInFromSplash(page: Page): Promise<void> {
   await passSplash(page);
   await fillLogin(page);
+  // The booking page asks for the ongoing orders as it opens, and an order there sends the main
+  // page to Bookings: a test adds its orders after that answer.
+  const ongoingAsked = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith("/customer/orders/ongoing"),
+  );
   await page.getByRole("button", { name: "LOGIN" }).click();
   await page.getByRole("dialog", { name: "Welcome" }).getByRole("button", { name: "SKIP" }).click();
   await expect(page.getByRole("button", { name: "Open menu" })).toBeVisible();
+  await ongoingAsked;
 }
 
 /** Moves the clock on until `locator` shows: the splash's wait starts when the check has answered. */

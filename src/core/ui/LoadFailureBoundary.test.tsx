@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Component, type ReactNode } from "react";
+import { ChunkReloadNeededError } from "@/core/chunks/chunkLoader";
 import { LoadFailureBoundary } from "@/core/ui/LoadFailureBoundary";
 
 let failure: Error | undefined;
@@ -40,6 +41,15 @@ describe("LoadFailureBoundary", () => {
     failure = undefined;
     await userEvent.click(retry);
     expect(screen.getByText("Bookings")).toBeInTheDocument();
+  });
+
+  it("says that a reload is needed where the browser keeps refusing the page's code", () => {
+    failure = new ChunkReloadNeededError("/bundle/Page.js");
+    show();
+    expect(
+      screen.getByRole("button", { name: "Reload the app to open this screen" }),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Check Network Connection" })).toBeNull();
   });
 
   it("leaves other errors to the app's boundary", () => {

@@ -1,14 +1,6 @@
 import { Component, type ReactNode } from "react";
+import { isLoadFailure, needsReload } from "@/core/chunks/chunkLoader";
 import { LoadFailedView } from "@/core/ui/LoadFailedView";
-
-// The messages browsers give a dynamic import that could not be fetched.
-const loadFailure =
-  /dynamically imported module|Importing a module script failed|Unable to preload/i;
-
-/** A failed fetch of code, as opposed to a fault of the code itself. */
-export function isLoadFailure(error: unknown): boolean {
-  return error instanceof Error && loadFailure.test(error.message);
-}
 
 interface Props {
   readonly children: ReactNode;
@@ -29,6 +21,11 @@ export class LoadFailureBoundary extends Component<Props, { error: unknown }> {
     const { error } = this.state;
     if (error === undefined) return this.props.children;
     if (!isLoadFailure(error)) throw error;
-    return <LoadFailedView onRetry={() => this.setState({ error: undefined })} />;
+    return (
+      <LoadFailedView
+        onRetry={() => this.setState({ error: undefined })}
+        reloadNeeded={needsReload(error)}
+      />
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { ChunkLoadError, ChunkReloadNeededError } from "@/core/chunks/chunkLoader";
 import { lazyComponent } from "@/core/ui/lazyComponent";
 
 function Greeting({ name }: { name: string }) {
@@ -43,5 +44,16 @@ describe("lazyComponent", () => {
     await Lazy.preload();
     render(<Lazy name="Ben" />);
     expect(screen.getByText("Hello Ben")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["can be fetched again", new ChunkLoadError("/bundle/Page.js"), "retry"],
+    ["comes back only with a reload", new ChunkReloadNeededError("/bundle/Page.js"), "reload"],
+  ])("tells the failed view whether the code %s", async (_case, error, shown) => {
+    const Lazy = lazyComponent(() => Promise.reject(error), {
+      failed: (_props, _retry, reloadNeeded) => <p>{reloadNeeded ? "reload" : "retry"}</p>,
+    });
+    render(<Lazy />);
+    expect(await screen.findByText(shown)).toBeInTheDocument();
   });
 });

@@ -1,10 +1,14 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from "react";
+import { needsReload } from "@/core/chunks/chunkLoader";
 
 export interface LazyViews<P> {
   /** Shown while the code loads. */
   readonly loading?: (props: P) => ReactNode;
-  /** Shown when the code could not be loaded (offline before it was kept); `retry` loads again. */
-  readonly failed?: (props: P, retry: () => void) => ReactNode;
+  /**
+   * Shown when the code could not be loaded (offline before it was kept); `retry` loads again,
+   * unless `reloadNeeded` says that only a reload of the app can bring it.
+   */
+  readonly failed?: (props: P, retry: () => void, reloadNeeded: boolean) => ReactNode;
 }
 
 /**
@@ -33,22 +37,23 @@ export function lazyComponent<P extends object>(
   // biome-ignore lint/correctness/noComponentHookFactories: called once per component, at module level
   function LazyComponent(props: P) {
     const [attempt, setAttempt] = useState(0);
-    const [failedAttempt, setFailedAttempt] = useState<number>();
+    const [failure, setFailure] = useState<{ attempt: number; reloadNeeded: boolean }>();
     const [, setLoaded] = useState(false);
     useEffect(() => {
       if (Loaded) return;
       let live = true;
       preload().then(
         () => live && setLoaded(true),
-        () => live && setFailedAttempt(attempt),
+        (error: unknown) => live && setFailure({ attempt, reloadNeeded: needsReload(error) }),
       );
       return () => {
         live = false;
       };
     }, [attempt]);
     if (Loaded) return <Loaded {...props} />;
-    if (failedAttempt === attempt) {
-      return views.failed?.(props, () => setAttempt((count) => count + 1)) ?? null;
+    if (failure?.attempt === attempt) {
+      const retry = () => setAttempt((count) => count + 1);
+      return views.failed?.(props, retry, failure.reloadNeeded) ?? null;
     }
     return views.loading?.(props) ?? null;
   }

@@ -11,6 +11,8 @@ import { lazyComponent } from "@/core/ui/lazyComponent";
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
   return lazyComponent(load, {
     loading: () => centeredLoader(),
-    failed: (_props, retry) => <LoadFailedView onRetry={retry} />,
+    failed: (_props, retry, reloadNeeded) => (
+      <LoadFailedView onRetry={retry} reloadNeeded={reloadNeeded} />
+    ),
   });
 }

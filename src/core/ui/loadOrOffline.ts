@@ -1,10 +1,13 @@
+import { needsReload } from "@/core/chunks/chunkLoader";
 import { loadFailedText } from "@/core/ui/LoadFailedView";
 import type { SnackbarQueue } from "@/core/ui/SnackbarQueue";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
+import { showReloadDialog } from "@/core/ui/showReloadDialog";
 
 /**
  * Loads what a tap opens. A load that fails (offline before the code was kept) shows the offline
- * snack bar and resolves undefined, so the asking screen stays and the next tap loads again.
+ * snack bar and resolves undefined, so the asking screen stays and the next tap loads again; one
+ * that only a reload can mend offers the reload.
  */
 export async function loadOrOffline<T>(
   load: () => Promise<T>,
@@ -13,8 +16,9 @@ export async function loadOrOffline<T>(
 ): Promise<T | undefined> {
   try {
     return await load();
-  } catch {
-    showMessageSnackBar(message, queue);
+  } catch (error) {
+    if (needsReload(error)) void showReloadDialog();
+    else showMessageSnackBar(message, queue);
     return undefined;
   }
 }

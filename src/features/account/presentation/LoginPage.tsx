@@ -9,9 +9,9 @@ import { useOwnedService } from "@/core/state/useService";
 import { AppLogo } from "@/core/ui/AppLogo";
 import { AppText } from "@/core/ui/AppText";
 import { debugLog } from "@/core/ui/debugLog";
-import { loadFailedText } from "@/core/ui/LoadFailedView";
 import { LoginBackgroundView } from "@/core/ui/LoginBackgroundView";
 import { LoginProgressView } from "@/core/ui/LoginProgressView";
+import { loadOrOffline } from "@/core/ui/loadOrOffline";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
 import { TopThirdBox } from "@/core/ui/TopThirdBox";
 import { AuthController, type AuthState } from "@/features/account/presentation/AuthController";
@@ -58,10 +58,9 @@ export function LoginPage({ mobileNumber, password }: LoginPageProps) {
     // The page stays until the main page's code is there; offline without it, the next LOGIN
     // tries again.
     if (next.type === "LoginSuccess") {
-      appPages.loadMain().then(
-        () => void rootNavigatorKey.current.replaceAll(appPages.main()),
-        () => showMessageSnackBar(loadFailedText),
-      );
+      void loadOrOffline(() => appPages.loadMain().then(() => true)).then((loaded) => {
+        if (loaded) void rootNavigatorKey.current.replaceAll(appPages.main());
+      });
     }
   });
 
