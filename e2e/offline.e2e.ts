@@ -134,7 +134,7 @@ test.describe("without the kept copy", () => {
   for (const [what, refused] of [
     ["whose code", "^/bundle/BookingsPage-"],
     ["whose code imports a chunk that", "^/bundle/useOrderRequestServices-"],
-  ]) {
+  ] as const) {
     test(`a section ${what} cannot be fetched shows the offline text, and a tap loads it`, async ({
       page,
       standin,
