@@ -210,3 +210,56 @@ test.describe("without the kept copy", () => {
     await expect(page.getByRole("heading", { name: "Notifications" })).toBeVisible();
   });
 });
+
+/** Signs in, opens a ticket through the form and opens its conversation; gives its reply row. */
+async function openTicket(page: Page, standin: Standin) {
+  await signIn(page, standin.url);
+  await openSection(page, "Contact Us");
+  await page.getByLabel("Subject").fill("Late parcel");
+  await page.getByLabel("How can we help you?").fill("My parcel has not arrived");
+  await page.getByRole("button", { name: "Submit Ticket" }).click();
+  await expect.poll(() => standin.messaging.tickets.length).toBe(1);
+  await page.clock.runFor(4_000);
+  await expect(page.getByRole("alert")).toBeHidden();
+  await openSection(page, "Profile");
+  await openSection(page, "Contact Us");
+  const conversation = page.getByRole("list", { name: "Messages" });
+  await expect(conversation.getByText("My parcel has not arrived")).toBeVisible();
+  return {
+    ticketId: standin.messaging.tickets[0]!.ticketId,
+    conversation,
+    field: page.getByRole("textbox", { name: "Message" }),
+    send: page.getByRole("button", { name: "Send" }),
+  };
+}
+
+test("offline, a ticket reply fails at once with the offline text and keeps what was typed", async ({
+  page,
+  context,
+  standin,
+}) => {
+  const { ticketId, conversation, field, send } = await openTicket(page, standin);
+  await field.fill("Any news?");
+  await send.click();
+  await expect(conversation.getByText("Any news?")).toBeVisible();
+  await expect
+    .poll(() => standin.database.read(`tickets/${ticketId}`))
+    .toEqual({
+      message: "Any news?",
+    });
+
+  await context.setOffline(true);
+  await field.fill("Are you there?");
+  await send.click();
+  await expect(page.getByRole("alert")).toHaveText("Check Network Connection");
+  await expect(field).toHaveValue("Are you there?");
+  await expect(send).toBeEnabled();
+  await shoot(page, "ticket-offline");
+  expect(standin.messaging.received.filter((line) => line.includes("there"))).toEqual([]);
+
+  await context.setOffline(false);
+  await send.click();
+  await expect(conversation.getByText("Are you there?")).toBeVisible();
+  await expect(field).toHaveValue("");
+  await expect(send).toBeEnabled();
+});
