@@ -263,3 +263,33 @@ test("offline, a ticket reply fails at once with the offline text and keeps what
   await expect(field).toHaveValue("");
   await expect(send).toBeEnabled();
 });
+
+test("a refused chat message's snack bar sits above the input row and leaves after its time", async ({
+  page,
+  standin,
+}) => {
+  const field = await openChat(page, standin);
+  const row = field.locator("xpath=ancestor::*[.//button[@aria-label='Send']][1]");
+  await expect(page.getByRole("list", { name: "Messages" })).toBeVisible();
+  await field.fill("Where are you now?");
+  await standin.control("/standin/fail-next", { status: 500, body: { message: "Down" } });
+  await page.getByRole("button", { name: "Send" }).click();
+
+  const snackbar = page.getByRole("alert");
+  await expect(snackbar).toHaveText("Unknown error occurred, please try again later.");
+  await page.clock.runFor(500);
+  const bar = await snackbar.boundingBox();
+  const input = await row.boundingBox();
+  expect(
+    bar && input && input.y - (bar.y + bar.height),
+    "room between bar and row",
+  ).toBeGreaterThanOrEqual(0);
+  await shoot(page, "chat-failure");
+
+  // Resting on the bar or typing again does not keep it.
+  await snackbar.hover();
+  await field.click();
+  await page.clock.runFor(3_600);
+  await expect(snackbar).toBeHidden();
+  await expect(field).toHaveValue("Where are you now?");
+});
