@@ -96,6 +96,14 @@ describe("DriverChatPage", { timeout: 15_000 }, () => {
     expect(screen.getByRole("heading", { name: "Conversation" })).toBeInTheDocument();
   });
 
+  it("loads the conversation once on opening, StrictMode's rehearsal included", async () => {
+    const send = vi.fn<Send>(async () => conversation(["Hello", "driver"]));
+    await open(send);
+    await screen.findByText("Hello");
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
   it("writes the signal only after the back end accepted the message, then empties the field", async () => {
     const user = userEvent.setup();
     const { send, accept } = slowSend();

@@ -28,6 +28,7 @@ type SupportRemote = FakeRemotes["support"];
 class FakeSupportRemote implements SupportRemote {
   tickets: readonly SupportTicket[] = [];
   readonly replies: [string, number][] = [];
+  fetches = 0;
   readonly created: NewTicket[] = [];
   conversation = (ticketId: number) =>
     TicketMessagesResponseModel.fromJson(
@@ -41,6 +42,7 @@ class FakeSupportRemote implements SupportRemote {
   }
 
   async fetchTickets() {
+    this.fetches += 1;
     return this.tickets;
   }
 
@@ -81,6 +83,15 @@ describe("SupportPage", { timeout: 15_000 }, () => {
 
     expect(await screen.findByText("Ticket 6 opened")).toBeInTheDocument();
     expect(screen.getByRole("textbox", { name: "Message" })).toBeInTheDocument();
+  });
+
+  it("fetches the tickets and loads the open one once on opening, StrictMode's rehearsal included", async () => {
+    remote.tickets = [{ ticketId: 6, status: "OPEN" }];
+    await open();
+    await screen.findByText("Ticket 6 opened");
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(remote.fetches).toBe(1);
+    expect(remote.replies).toEqual([["", 6]]);
   });
 
   it("shows the form with the user's name and email when no ticket is open, and still loads ticket 0", async () => {
