@@ -208,3 +208,86 @@ test.describe("without the kept copy", () => {
     await expect(page.getByRole("heading", { name: "Notifications" })).toBeVisible();
   });
 });
+
+/** Signs in, opens a ticket through the form and opens its conversation; gives its reply row. */
+async function openTicket(page: Page, standin: Standin) {
+  await signIn(page, standin.url);
+  await openSection(page, "Contact Us");
+  await page.getByLabel("Subject").fill("Late parcel");
+  await page.getByLabel("How can we help you?").fill("My parcel has not arrived");
+  await page.getByRole("button", { name: "Submit Ticket" }).click();
+  await expect.poll(() => standin.messaging.tickets.length).toBe(1);
+  await page.clock.runFor(4_000);
+  await expect(page.getByRole("alert")).toBeHidden();
+  await openSection(page, "Profile");
+  await openSection(page, "Contact Us");
+  const conversation = page.getByRole("list", { name: "Messages" });
+  await expect(conversation.getByText("My parcel has not arrived")).toBeVisible();
+  return {
+    ticketId: standin.messaging.tickets[0]!.ticketId,
+    conversation,
+    field: page.getByRole("textbox", { name: "Message" }),
+    send: page.getByRole("button", { name: "Send" }),
+  };
+}
+
+test("offline, a ticket reply fails at once with the offline text and keeps what was typed", async ({
+  page,
+  context,
+  standin,
+}) => {
+  const { ticketId, conversation, field, send } = await openTicket(page, standin);
+  await field.fill("Any news?");
+  await send.click();
+  await expect(conversation.getByText("Any news?")).toBeVisible();
+  await expect
+    .poll(() => standin.database.read(`tickets/${ticketId}`))
+    .toEqual({
+      message: "Any news?",
+    });
+
+  await context.setOffline(true);
+  await field.fill("Are you there?");
+  await send.click();
+  await expect(page.getByRole("alert")).toHaveText("Check Network Connection");
+  await expect(field).toHaveValue("Are you there?");
+  await expect(send).toBeEnabled();
+  await shoot(page, "ticket-offline");
+  expect(standin.messaging.received.filter((line) => line.includes("there"))).toEqual([]);
+
+  await context.setOffline(false);
+  await send.click();
+  await expect(conversation.getByText("Are you there?")).toBeVisible();
+  await expect(field).toHaveValue("");
+  await expect(send).toBeEnabled();
+});
+
+test("a refused chat message's snack bar sits above the input row and leaves after its time", async ({
+  page,
+  standin,
+}) => {
+  const field = await openChat(page, standin);
+  const row = field.locator("xpath=ancestor::*[.//button[@aria-label='Send']][1]");
+  await expect(page.getByRole("list", { name: "Messages" })).toBeVisible();
+  await field.fill("Where are you now?");
+  await standin.control("/standin/fail-next", { status: 500, body: { message: "Down" } });
+  await page.getByRole("button", { name: "Send" }).click();
+
+  const snackbar = page.getByRole("alert");
+  await expect(snackbar).toHaveText("Unknown error occurred, please try again later.");
+  await page.clock.runFor(500);
+  const bar = await snackbar.boundingBox();
+  const input = await row.boundingBox();
+  expect(
+    bar && input && input.y - (bar.y + bar.height),
+    "room between bar and row",
+  ).toBeGreaterThanOrEqual(0);
+  await shoot(page, "chat-failure");
+
+  // Resting on the bar or typing again does not keep it.
+  await snackbar.hover();
+  await field.click();
+  await page.clock.runFor(3_600);
+  await expect(snackbar).toBeHidden();
+  await expect(field).toHaveValue("Where are you now?");
+});

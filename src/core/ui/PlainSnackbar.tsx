@@ -6,7 +6,7 @@ import { useEffect } from "react";
  * The snack bar drawn without the toolkit's, for when that code could not be fetched (offline
  * on a first visit): the message still shows, and closes after the same time.
  */
-export function PlainSnackbar({ open, message, autoHideDuration, onClose }: SnackbarProps) {
+export function PlainSnackbar({ open, message, autoHideDuration, onClose, style }: SnackbarProps) {
   useEffect(() => {
     if (!open || !autoHideDuration) return;
     const timer = setTimeout(() => onClose?.(new Event("timeout"), "timeout"), autoHideDuration);
@@ -16,6 +16,7 @@ export function PlainSnackbar({ open, message, autoHideDuration, onClose }: Snac
   return (
     <Box
       role="alert"
+      style={style}
       sx={{
         position: "fixed",
         left: 8,

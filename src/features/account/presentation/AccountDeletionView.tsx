@@ -119,11 +119,10 @@ export function AccountDeletionView({ user }: { readonly user: UserModel }) {
 
   const askReason = () =>
     void rootNavigatorKey.current.showDialog(
+      // The dialog stays open while the request is sent: a refused one keeps the reason typed,
+      // and an accepted one replaces every route.
       <ReasonDialog
-        onSubmit={(reason) => {
-          rootNavigatorKey.current.pop();
-          controller.add({ type: "RequestDeletionEvent", userId, reason });
-        }}
+        onSubmit={(reason) => controller.add({ type: "RequestDeletionEvent", userId, reason })}
       />,
       { dismissible: true, label: "Reason for account deletion" },
     );

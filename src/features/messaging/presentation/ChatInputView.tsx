@@ -44,21 +44,17 @@ export function ChatInputView({ orderId, customerId }: ChatInputViewProps) {
   const send = async () => {
     const sent = text;
     setSending(true);
-    try {
-      const outcome = await chat.send(sent, orderId);
-      if (outcome.type === "Refused") {
-        void showSendFailure(outcome.message);
-        return;
-      }
-      // A draft typed while the message was on its way stays.
-      setText((current) => (current === sent ? "" : current));
-      // The driver is signalled only once the back end has the message.
-      await database.updateChatMessage(customerId, sent);
-    } catch (error) {
-      reportCallError(error);
-    } finally {
-      setSending(false);
+    const outcome = await chat.send(sent, orderId);
+    setSending(false);
+    if (outcome.type === "Refused") {
+      void showSendFailure(outcome.message);
+      return;
     }
+    // A draft typed while the message was on its way stays.
+    setText((current) => (current === sent ? "" : current));
+    // The driver is signalled only once the back end has the message; a database that cannot
+    // be reached must not hold the send.
+    database.updateChatMessage(customerId, sent).catch(reportCallError);
   };
 
   const pickTemplate = async () => {

@@ -15,7 +15,9 @@ import {
   renderMessagingPage,
   resetMessaging,
 } from "@/features/messaging/test/messagingHarness";
+import { UnansweringRealtimeDatabase } from "@/features/messaging/test/UnansweringRealtimeDatabase";
 import { ChatResponseModel, MessageTemplatesResponseModel } from "@/models/chatRecords";
+import type { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
 import {
   chatMessageJson,
   chatReplyJson,
@@ -42,10 +44,11 @@ const conversation = (...messages: [string, string][]) =>
     chatReplyJson(messages.map(([message, type], id) => chatMessageJson({ id, message, type }))),
   );
 
-async function open(send: Send) {
+async function open(send: Send, database?: FakeRealtimeDatabase) {
   const harness = await renderMessagingPage(
     <DriverChatPage orderId={1001} driverUserId={8} customerId={42} />,
     { chat: chatRemote(send), support: noRemote, notifications: noRemote },
+    database,
   );
   return harness;
 }
@@ -93,6 +96,14 @@ describe("DriverChatPage", { timeout: 15_000 }, () => {
     expect(screen.getByRole("heading", { name: "Conversation" })).toBeInTheDocument();
   });
 
+  it("loads the conversation once on opening, StrictMode's rehearsal included", async () => {
+    const send = vi.fn<Send>(async () => conversation(["Hello", "driver"]));
+    await open(send);
+    await screen.findByText("Hello");
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
   it("writes the signal only after the back end accepted the message, then empties the field", async () => {
     const user = userEvent.setup();
     const { send, accept } = slowSend();
@@ -113,6 +124,24 @@ describe("DriverChatPage", { timeout: 15_000 }, () => {
       ]),
     );
     expect(field()).toHaveValue("");
+  });
+
+  it("a message whose signal the database never takes frees Send once the back end has it", async () => {
+    const user = userEvent.setup();
+    const send = vi.fn<Send>(async () => conversation(["Hello", "driver"]));
+    const database = new UnansweringRealtimeDatabase();
+    await open(send, database);
+    await screen.findByText("Hello");
+
+    await user.click(field());
+    await user.paste("At the gate");
+    await user.click(screen.getByRole("button", { name: "Send" }));
+
+    await waitFor(() => expect(field()).toHaveValue(""));
+    await waitFor(() => expect(screen.getByRole("button", { name: "Send" })).toBeEnabled());
+    expect(database.writes).toEqual([
+      { kind: "update", path: "customers/42", value: { message: "At the gate" } },
+    ]);
   });
 
   it("offline, a message fails with the offline text, keeps the conversation and the typed text, and writes no signal", async () => {

@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { useRoot } from "@/core/state/RootScope";
 import { MainColumn } from "@/core/ui/MainColumn";
 import { PageAppBar } from "@/core/ui/PageAppBar";
@@ -18,8 +18,12 @@ export interface DriverChatPageProps {
 /** The chat with the driver of one order. */
 export function DriverChatPage({ orderId, customerId }: DriverChatPageProps) {
   const chat = useRoot(ChatNotifier);
+  const loadedFor = useRef<number>(undefined);
 
   useEffect(() => {
+    // Once per opening: StrictMode's rehearsal remount loads nothing more.
+    if (loadedFor.current === orderId) return;
+    loadedFor.current = orderId;
     void chat.sendMessage("", orderId);
   }, [chat, orderId]);
   // Every delivery of the customer's node that holds a chat signal reloads the conversation.

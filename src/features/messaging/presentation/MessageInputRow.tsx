@@ -1,9 +1,10 @@
 import SendIcon from "@mui/icons-material/Send";
 import Box from "@mui/material/Box";
 import InputBase from "@mui/material/InputBase";
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 import { encodedQueryBytes, fitQueryBudget, requestQueryBudget } from "@/core/network/queryBudget";
 import { QueryLengthCounter } from "@/core/ui/QueryLengthCounter";
+import { useSnackbarClearance } from "@/core/ui/snackbarClearance";
 import { SmallIconButton } from "@/features/messaging/presentation/SmallIconButton";
 
 export interface MessageInputRowProps {
@@ -26,8 +27,12 @@ export function MessageInputRow({
   sending,
   leading,
 }: MessageInputRowProps) {
+  const row = useRef<HTMLDivElement>(null);
+  // A failed send's message must not hide what the customer retypes.
+  useSnackbarClearance(row);
   return (
     <Box
+      ref={row}
       sx={{
         display: "flex",
         alignItems: "center",

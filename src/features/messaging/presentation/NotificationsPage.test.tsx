@@ -93,6 +93,14 @@ describe("NotificationsPage", { timeout: 15_000 }, () => {
     await waitFor(check);
   });
 
+  it("asks for the list once on opening, StrictMode's rehearsal included", async () => {
+    const get = vi.fn<Get>(async () => reply(topicNotificationJson()));
+    await open(get);
+    await screen.findByText("Valentine's promo");
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+
   it("reloads on every delivery of the customer's node that holds a notification signal", async () => {
     const get = vi.fn<Get>(async () => reply(topicNotificationJson()));
     const { database } = await open(get);

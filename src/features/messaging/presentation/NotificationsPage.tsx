@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { reportCallError } from "@/core/error/reportCallError";
 import { useRoot } from "@/core/state/RootScope";
 import { useService } from "@/core/state/useService";
@@ -14,8 +14,12 @@ export function NotificationsPage() {
   const notificationsRepository = useService(NotificationsRepository);
   const notifications = useRoot(NotificationsNotifier);
   const [customerId, setCustomerId] = useState<number>();
+  const started = useRef(false);
 
   useEffect(() => {
+    // Once per opening: StrictMode's rehearsal remount asks nothing more.
+    if (started.current) return;
+    started.current = true;
     void notifications.loadNotifications();
     try {
       setCustomerId(notificationsRepository.getCustomerId());

@@ -15,7 +15,9 @@ import {
   renderMessagingPage,
   resetMessaging,
 } from "@/features/messaging/test/messagingHarness";
+import { UnansweringRealtimeDatabase } from "@/features/messaging/test/UnansweringRealtimeDatabase";
 import { TicketMessagesResponseModel } from "@/models/ticketRecords";
+import type { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
 import { ticketMessageJson, ticketReplyJson } from "@/test/messagingFixtures";
 
 const timeoutText = "The connection has timed out, please try again.";
@@ -26,6 +28,7 @@ type SupportRemote = FakeRemotes["support"];
 class FakeSupportRemote implements SupportRemote {
   tickets: readonly SupportTicket[] = [];
   readonly replies: [string, number][] = [];
+  fetches = 0;
   readonly created: NewTicket[] = [];
   conversation = (ticketId: number) =>
     TicketMessagesResponseModel.fromJson(
@@ -39,6 +42,7 @@ class FakeSupportRemote implements SupportRemote {
   }
 
   async fetchTickets() {
+    this.fetches += 1;
     return this.tickets;
   }
 
@@ -50,12 +54,12 @@ class FakeSupportRemote implements SupportRemote {
 
 let remote: FakeSupportRemote;
 
-async function open(): Promise<MessagingHarness> {
-  return renderMessagingPage(<SupportPage />, {
-    chat: noRemote,
-    support: remote,
-    notifications: noRemote,
-  });
+async function open(database?: FakeRealtimeDatabase): Promise<MessagingHarness> {
+  return renderMessagingPage(
+    <SupportPage />,
+    { chat: noRemote, support: remote, notifications: noRemote },
+    database,
+  );
 }
 
 beforeEach(() => {
@@ -79,6 +83,15 @@ describe("SupportPage", { timeout: 15_000 }, () => {
 
     expect(await screen.findByText("Ticket 6 opened")).toBeInTheDocument();
     expect(screen.getByRole("textbox", { name: "Message" })).toBeInTheDocument();
+  });
+
+  it("fetches the tickets and loads the open one once on opening, StrictMode's rehearsal included", async () => {
+    remote.tickets = [{ ticketId: 6, status: "OPEN" }];
+    await open();
+    await screen.findByText("Ticket 6 opened");
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(remote.fetches).toBe(1);
+    expect(remote.replies).toEqual([["", 6]]);
   });
 
   it("shows the form with the user's name and email when no ticket is open, and still loads ticket 0", async () => {
@@ -250,6 +263,35 @@ describe("SupportPage", { timeout: 15_000 }, () => {
       expect(screen.getByText("Ticket 6 opened")).toBeInTheDocument();
       expect(screen.getByRole("textbox", { name: "Message" })).toHaveValue("Any news?");
       expect(reports).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ["online", true, "", null],
+    ["offline", false, "Any news?", "Check Network Connection"],
+  ])(
+    "%s, a reply whose signal the database never takes ends at once and frees Send",
+    async (_why, online, left, alert) => {
+      const user = userEvent.setup();
+      remote.tickets = [{ ticketId: 6, status: "OPEN" }];
+      const database = new UnansweringRealtimeDatabase();
+      const { network } = await open(database);
+      await screen.findByText("Ticket 6 opened");
+      network.online = online;
+
+      await user.type(screen.getByRole("textbox", { name: "Message" }), "Any news?");
+      await user.click(screen.getByRole("button", { name: "Send" }));
+
+      await waitFor(() => expect(screen.getByRole("button", { name: "Send" })).toBeEnabled());
+      expect(screen.getByRole("textbox", { name: "Message" })).toHaveValue(left);
+      if (alert) expect(screen.getByRole("alert")).toHaveTextContent(alert);
+      else expect(screen.queryByRole("alert")).toBeNull();
+      expect(remote.replies.some(([message]) => message === "Any news?")).toBe(online);
+      expect(database.writes).toContainEqual({
+        kind: "update",
+        path: "tickets/6",
+        value: { message: "Any news?" },
+      });
     },
   );
 

@@ -36,13 +36,17 @@ export function SupportPage() {
     openTicketId.current = state.openTicketId;
   }, [state.openTicketId]);
 
+  // Whether the page is on screen; StrictMode's rehearsal unmount is followed at once by a remount.
+  const shown = useRef(false);
+  const fetched = useRef(false);
+
   useEffect(() => {
-    let current = true;
+    shown.current = true;
     const fetchTickets = async () => {
       const repository = supportRepository;
       const user = repository.getUser();
       const tickets = await repository.fetchTickets();
-      if (!current) return;
+      if (!shown.current) return;
       const open = openTicketIdOf(tickets, openTicketId.current);
       setState({
         openTicketId: open,
@@ -52,7 +56,11 @@ export function SupportPage() {
       });
       await support.reply("", open);
     };
-    fetchTickets().catch(reportCallError);
+    // Once per opening: the rehearsal remount fetches nothing more.
+    if (!fetched.current) {
+      fetched.current = true;
+      fetchTickets().catch(reportCallError);
+    }
 
     const listening = supportPushes.messages().subscribe((data) => {
       const action = supportPushAction(data, openTicketId.current);
@@ -68,7 +76,7 @@ export function SupportPage() {
       }
     });
     return () => {
-      current = false;
+      shown.current = false;
       listening.unsubscribe();
     };
   }, [support, supportRepository, supportPushes.messages]);

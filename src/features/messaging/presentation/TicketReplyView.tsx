@@ -17,8 +17,10 @@ export function TicketReplyView({ ticketId }: { ticketId: number }) {
   const send = async () => {
     const sent = text;
     setSending(true);
-    const signal = database.updateTicketMessage(ticketId, sent).catch(reportCallError);
-    const [outcome] = await Promise.all([support.send(sent, ticketId), signal]);
+    const reply = support.send(sent, ticketId);
+    // The signal is not awaited: a database that cannot be reached must not hold the reply.
+    database.updateTicketMessage(ticketId, sent).catch(reportCallError);
+    const outcome = await reply;
     if (outcome.type === "Refused") void showSendFailure(outcome.message);
     // A draft typed while the reply was on its way stays.
     else setText((current) => (current === sent ? "" : current));

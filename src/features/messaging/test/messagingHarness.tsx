@@ -48,12 +48,12 @@ const originalNavigator = rootNavigatorKey.current;
 export async function renderMessagingPage(
   page: ReactNode,
   remotes: FakeRemotes,
+  database: FakeRealtimeDatabase = new FakeRealtimeDatabase(),
 ): Promise<MessagingHarness> {
   const store = await openMemoryPreferences({
     [cachedUserKey]: JSON.stringify(loginReplyJson()),
   });
   const network = { online: true };
-  const database = new FakeRealtimeDatabase();
   const push = new FakeForegroundPushMessages();
   const sl = serviceLocator;
   sl.registerLazySingleton(RealtimeDatabaseService, () => new RealtimeDatabaseService(database));
