@@ -20,6 +20,7 @@ import { FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";
 import { MapViewPort } from "@/platform/MapView";
 import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
 import { FakeShareSheet, ShareSheet } from "@/platform/ShareSheet";
+import type { SystemBackButton } from "@/platform/SystemBackButton";
 import { fakeAnimationLoader, VectorAnimationPort } from "@/platform/VectorAnimation";
 import { OrderRemoteDataSource } from "@/shared/orders/OrderRemoteDataSource";
 import { OrdersController } from "@/shared/orders/OrdersController";
@@ -109,14 +110,40 @@ function setUp(
   return world;
 }
 
-function show(order: OrderModel) {
+function show(order: OrderModel, backButton: SystemBackButton | null = null) {
   return render(
     <StrictMode>
       <RootScopeProvider scope={new RootScope(serviceLocator)}>
-        <RootNavigator home={<OrderDetailsPage order={order} />} />
+        <RootNavigator home={<OrderDetailsPage order={order} />} backButton={backButton} />
       </RootScopeProvider>
     </StrictMode>,
   );
+}
+
+/** The device's back button, pressed by the test. */
+class FakeBackButton implements SystemBackButton {
+  private onBack: (() => void) | undefined;
+  readonly exitApp = vi.fn();
+  listen(onBack: () => void) {
+    this.onBack = onBack;
+    return () => {
+      this.onBack = undefined;
+    };
+  }
+  async press() {
+    await act(async () => this.onBack?.());
+  }
+}
+
+/** The browser's Back, once its popstate has been handled: the browser queues it as a task. */
+async function browserBack() {
+  let popped = false;
+  window.addEventListener("popstate", () => (popped = true), { once: true });
+  window.history.back();
+  await vi.waitFor(async () => {
+    await pass(0);
+    expect(popped).toBe(true);
+  });
 }
 
 /** The back end moves the order on and signals it. */
@@ -223,6 +250,41 @@ describe("OrderDetailsPage", { timeout: 20_000 }, () => {
     expect(document.activeElement).not.toBe(document.body);
     expect(page).toContainElement(document.activeElement as HTMLElement);
   });
+
+  const announcementsAndBacks = [
+    [2, "Your booking is accepted!", "OK"],
+    [11, "Your booking is complete!", "To Rate"],
+  ].flatMap(([status, message, action]) =>
+    ["the back button", "the browser's Back"].map(
+      (back) => [status, message, back, action] as [number, string, string, string],
+    ),
+  );
+
+  it.each(announcementsAndBacks)(
+    "status %d keeps %s up on %s",
+    async (status, message, back, action) => {
+      const order = orderAt(1, { created_at: createdAgo(10), driver: null });
+      const world = setUp(order);
+      const backButton = new FakeBackButton();
+      show(order, backButton);
+      await pass(0);
+      await moveTo(world, status);
+      const announcement = screen.getByRole("alertdialog", { name: message });
+
+      for (let press = 0; press < 2; press += 1) {
+        if (back === "the back button") await backButton.press();
+        else await browserBack();
+        await pass(0);
+      }
+      expect(announcement).toBeVisible();
+      expect(backButton.exitApp).not.toHaveBeenCalled();
+
+      // Its button still answers it.
+      fireEvent.click(screen.getByRole("button", { name: action }));
+      if (action === "OK") expect(screen.queryByRole("alertdialog")).toBeNull();
+      else expect(screen.getByRole("dialog", { name: "Rate Driver" })).toBeVisible();
+    },
+  );
 
   it("a status with no message is not announced", async () => {
     const order = orderAt(1, { created_at: createdAgo(10), driver: null });
