@@ -47,6 +47,7 @@ interface World {
   cancels: number;
   ratings: unknown[][];
   share: FakeShareSheet;
+  shareRequests: number;
   resolveShare: (link: string) => void;
 }
 
@@ -64,6 +65,7 @@ function setUp(
     cancels: 0,
     ratings: [],
     share: new FakeShareSheet(),
+    shareRequests: 0,
     resolveShare: () => {},
   };
   const sharePending = new Promise<string>((resolve) => {
@@ -98,7 +100,10 @@ function setUp(
     database,
     () =>
       remote ?? {
-        getShareLink: () => sharePending,
+        getShareLink: () => {
+          world.shareRequests += 1;
+          return sharePending;
+        },
         rateDriver: async (...args: unknown[]) => {
           world.ratings.push(args);
         },
@@ -352,6 +357,49 @@ describe("OrderDetailsPage", { timeout: 20_000 }, () => {
     expect(world.share.shared).toEqual([
       { text: "https://share.test/9001", subject: "Order Details" },
     ]);
+  });
+
+  it("asks for the share link once as it opens", async () => {
+    const order = orderAt(2);
+    const world = setUp(order);
+    show(order);
+    await pass(0);
+    expect(world.shareRequests).toBe(1);
+    await act(async () => world.resolveShare("https://share.test/9001"));
+    fireEvent.click(screen.getByRole("button", { name: /Order Details/ }));
+    fireEvent.click(screen.getByRole("button", { name: "Share" }));
+    await pass(0);
+    expect(world.shareRequests).toBe(1);
+  });
+
+  it("after a failed share link, Share asks again and shares the link that comes", async () => {
+    const order = orderAt(2);
+    let asked = 0;
+    const getShareLink = async () => {
+      asked += 1;
+      if (asked === 1) throw new Error("The connection was reset");
+      return "https://share.test/9001";
+    };
+    const world = setUp(order, { remote: { getShareLink } as never });
+    show(order);
+    await pass(0);
+    expect(screen.getByRole("alert")).toBeVisible();
+    fireEvent.click(screen.getByRole("button", { name: /Order Details/ }));
+    const shareButton = screen.getByRole("button", { name: "Share" });
+    expect(shareButton).toBeEnabled();
+
+    fireEvent.click(shareButton);
+    await pass(0);
+    expect(asked).toBe(2);
+    expect(world.share.shared).toEqual([
+      { text: "https://share.test/9001", subject: "Order Details" },
+    ]);
+    // The link is kept: another tap shares it without asking.
+    fireEvent.click(shareButton);
+    await pass(0);
+    expect(asked).toBe(2);
+    expect(world.share.shared).toHaveLength(2);
+    await pass(5_000);
   });
 
   it("calls the driver on a dialable number only", async () => {
