@@ -333,10 +333,15 @@ describe("OrderDetailsPage", { timeout: 20_000 }, () => {
     await moveTo(world, 11);
     fireEvent.click(screen.getByRole("button", { name: "To Rate" }));
     fireEvent.click(screen.getAllByRole("radio")[3] as HTMLElement);
+    fireEvent.change(screen.getByRole("textbox", { name: "Add note" }), {
+      target: { value: "Quick & kind" },
+    });
     fireEvent.click(screen.getByRole("button", { name: "OK" }));
     await pass(0);
     // The dialog stays open for another try, the refusal's text shown over the page.
     expect(screen.getByRole("dialog", { name: "Rate Driver" })).toBeVisible();
+    expect(screen.getByRole("radio", { name: "4 Stars" })).toBeChecked();
+    expect(screen.getByRole("textbox", { name: "Add note" })).toHaveValue("Quick & kind");
     expect(screen.getByText("Unauthenticated.")).toBeVisible();
     expect(forceLogout).not.toHaveBeenCalled();
     expect(world.database.read("customers/42")).toBeNull();
