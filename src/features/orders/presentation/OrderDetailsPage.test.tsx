@@ -24,6 +24,7 @@ import type { SystemBackButton } from "@/platform/SystemBackButton";
 import { fakeAnimationLoader, VectorAnimationPort } from "@/platform/VectorAnimation";
 import { OrderRemoteDataSource } from "@/shared/orders/OrderRemoteDataSource";
 import { OrdersController } from "@/shared/orders/OrdersController";
+import { FakeBackButton } from "@/test/FakeBackButton";
 import { driverJson, orderJson } from "@/test/orderFixtures";
 
 const now = new Date("2026-02-01T04:00:00.000Z");
@@ -123,21 +124,6 @@ function show(order: OrderModel, backButton: SystemBackButton | null = null) {
       </RootScopeProvider>
     </StrictMode>,
   );
-}
-
-/** The device's back button, pressed by the test. */
-class FakeBackButton implements SystemBackButton {
-  private onBack: (() => void) | undefined;
-  readonly exitApp = vi.fn();
-  listen(onBack: () => void) {
-    this.onBack = onBack;
-    return () => {
-      this.onBack = undefined;
-    };
-  }
-  async press() {
-    await act(async () => this.onBack?.());
-  }
 }
 
 /** The browser's Back, once its popstate has been handled: the browser queues it as a task. */
@@ -277,7 +263,7 @@ describe("OrderDetailsPage", { timeout: 20_000 }, () => {
       const announcement = screen.getByRole("alertdialog", { name: message });
 
       for (let press = 0; press < 2; press += 1) {
-        if (back === "the back button") await backButton.press();
+        if (back === "the back button") backButton.press();
         else await browserBack();
         await pass(0);
       }
