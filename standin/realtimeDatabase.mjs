@@ -11,6 +11,7 @@ import { createRequire } from "node:module";
  *   getValue(ref: FirebaseRef): Promise<unknown>;
  * }} FirebaseServerInternals
  * @typedef {{ child(path: string): FirebaseRef; set(value: unknown): Promise<void> }} FirebaseRef
+ * @typedef {{ terminate(): void; once(event: "close", listener: () => void): void }} ClientSocket
  */
 
 const load = createRequire(import.meta.url);
@@ -48,7 +49,7 @@ export function attachRealtimeDatabase(server, data = null) {
       for (const listener of upgrades) listener.call(server, request, socket, head);
     },
   );
-  /** @type {Set<{ terminate(): void; once(event: "close", listener: () => void): void }>} */
+  /** @type {Set<ClientSocket>} */
   const open = new Set();
   // The handshake names the host the client must reconnect to; a fixed name would send every
   // reconnect nowhere, so each connection is told the host it came in by (a proxy keeps it).
@@ -56,7 +57,7 @@ export function attachRealtimeDatabase(server, data = null) {
   database.wss.on(
     "connection",
     (
-      /** @type {{ terminate(): void; once(event: "close", listener: () => void): void }} */ socket,
+      /** @type {ClientSocket} */ socket,
       /** @type {import("node:http").IncomingMessage} */ request,
     ) => {
       open.add(socket);
