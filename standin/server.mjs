@@ -165,6 +165,8 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
       control.failNext = body;
     },
     "/standin/expire-tokens": () => accounts.expireTokens(),
+    "/standin/realtime-database/refuse": () => database.refuseConnections(),
+    "/standin/realtime-database/accept": () => database.acceptConnections(),
     ...registration.controls,
     ...orders.controls,
     ...booking.controls,

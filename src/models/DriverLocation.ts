@@ -14,11 +14,9 @@ export type DriverLocation = ReturnType<typeof DriverLocationRecord.create>;
 // Decimal notation only: `Number` would also read "", "0x10" and "Infinity".
 const decimal = /^\s*[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?\s*$/i;
 
-/** The coordinate a text holds when it is a finite decimal within ±`limit`. */
-function coordinate(text: string, limit: number): number | undefined {
-  if (!decimal.test(text)) return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) && Math.abs(value) <= limit ? value : undefined;
+/** Whether a text holds a finite decimal; one out of range is the map's to clamp or wrap. */
+function isCoordinate(text: string): boolean {
+  return decimal.test(text) && Number.isFinite(Number(text));
 }
 
 /**
@@ -29,8 +27,6 @@ function coordinate(text: string, limit: number): number | undefined {
  */
 export function driverPositionFromNode(node: RealtimeMap | undefined): DriverLocation | undefined {
   if (typeof node?.lat !== "string" || typeof node.lng !== "string") return undefined;
-  if (coordinate(node.lat, 90) === undefined || coordinate(node.lng, 180) === undefined) {
-    return undefined;
-  }
+  if (!isCoordinate(node.lat) || !isCoordinate(node.lng)) return undefined;
   return DriverLocation.fromMap(node);
 }

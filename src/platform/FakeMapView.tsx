@@ -1,6 +1,12 @@
 import { useEffect, useRef } from "react";
 import type { LatLng } from "@/platform/LatLng";
-import type { MapCamera, MapController, MapViewLoader, MapViewProps } from "@/platform/MapView";
+import type {
+  MapCamera,
+  MapController,
+  MapMarker,
+  MapViewLoader,
+  MapViewProps,
+} from "@/platform/MapView";
 
 /** For tests: a map without a map; the test moves its camera. */
 export class FakeMap {
@@ -8,6 +14,11 @@ export class FakeMap {
   private props: MapViewProps | undefined;
 
   readonly loader: MapViewLoader = { load: async () => this.View };
+
+  /** The markers the map was drawn with last. */
+  get markers(): readonly MapMarker[] {
+    return this.props?.markers ?? [];
+  }
 
   /** The camera moves to `target` and comes to rest there. */
   moveTo(target: LatLng): void {

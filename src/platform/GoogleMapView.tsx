@@ -3,14 +3,17 @@ import {
   AdvancedMarker,
   APIProvider,
   Map as GoogleMap,
+  InfoWindow,
   Pin,
+  useAdvancedMarkerRef,
   useMap,
 } from "@vis.gl/react-google-maps";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import {
   drawableProps,
   type MapBounds,
   type MapController,
+  type MapMarker,
   type MapViewProps,
   markerColour,
 } from "@/platform/MapView";
@@ -65,6 +68,35 @@ function CameraEvents({ onReady, onCameraMove, onCameraIdle }: MapViewProps) {
   return null;
 }
 
+/**
+ * A pin whose info window shows its title. The marker's own title would also be its accessible
+ * name, and the title can be an address or a code word, so the pin is named on its content.
+ */
+function MarkerPin({ marker }: { marker: MapMarker }) {
+  const [markerRef, element] = useAdvancedMarkerRef();
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    const content = element?.content;
+    if (!(content instanceof Element)) return;
+    content.setAttribute("role", "img");
+    content.setAttribute("aria-label", marker.name);
+  }, [element, marker.name]);
+  return (
+    <>
+      <AdvancedMarker
+        ref={markerRef}
+        position={{ lat: marker.position.latitude, lng: marker.position.longitude }}
+        onClick={() => setOpen((shown) => !shown)}
+      >
+        <Pin background={markerColour(marker.hue)} borderColor="#FFFFFF" glyphColor="#FFFFFF" />
+      </AdvancedMarker>
+      {open && (
+        <InfoWindow anchor={element} headerContent={marker.title} onClose={() => setOpen(false)} />
+      )}
+    </>
+  );
+}
+
 const settings = { apiKey: "", mapId: "" };
 
 /** The production map, with the key and map id of the build. */
@@ -98,19 +130,7 @@ function GoogleMapView(given: MapViewProps) {
           }
         >
           {markers.map((marker) => (
-            <AdvancedMarker
-              key={marker.id}
-              // The marker's title is both its hover text and its accessible name; a phone has
-              // no hover, so it carries the name.
-              title={marker.name}
-              position={{ lat: marker.position.latitude, lng: marker.position.longitude }}
-            >
-              <Pin
-                background={markerColour(marker.hue)}
-                borderColor="#FFFFFF"
-                glyphColor="#FFFFFF"
-              />
-            </AdvancedMarker>
+            <MarkerPin key={marker.id} marker={marker} />
           ))}
           <CameraEvents {...props} />
         </GoogleMap>

@@ -6,23 +6,10 @@ import { RootNavigator } from "@/core/navigation/RootNavigator";
 import { SnackbarQueue } from "@/core/ui/SnackbarQueue";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
 import type { SystemBackButton } from "@/platform/SystemBackButton";
+import { FakeBackButton } from "@/test/FakeBackButton";
 
 function Page({ title }: { title: string }) {
   return <h1>{title}</h1>;
-}
-
-class FakeBackButton implements SystemBackButton {
-  private onBack: (() => void) | undefined;
-  readonly exitApp = vi.fn();
-  listen(onBack: () => void) {
-    this.onBack = onBack;
-    return () => {
-      this.onBack = undefined;
-    };
-  }
-  press() {
-    act(() => this.onBack?.());
-  }
 }
 
 let navigator = new AppNavigator();

@@ -241,10 +241,6 @@ describe("order signals", () => {
     ["empty texts", "", ""],
     ["blank texts", " ", " "],
     ["an empty latitude", "", "123.9"],
-    ["a latitude above 90", "90.5", "123.9"],
-    ["a latitude below -90", "-91", "123.9"],
-    ["a longitude above 180", "10.3", "180.5"],
-    ["a longitude below -180", "10.3", "-181"],
     ["hexadecimal", "0x10", "123.9"],
   ])("watchDriverLocation reads %s as no position", (_, lat, lng) => {
     database.put("locations/7", { lat, lng });
@@ -260,6 +256,11 @@ describe("order signals", () => {
     ["the other edges", "90", "-180", at("90", "-180")],
     ["an exponent", "1.03e1", "123.9", at("1.03e1", "123.9")],
     ["spaces around the numbers", " 10.3 ", " 123.9", at(" 10.3 ", " 123.9")],
+    // The map clamps the latitude and wraps the longitude.
+    ["a latitude above 90", "90.5", "123.9", at("90.5", "123.9")],
+    ["a latitude below -90", "-91", "123.9", at("-91", "123.9")],
+    ["a longitude above 180", "10.3", "180.5", at("10.3", "180.5")],
+    ["a longitude below -180", "10.3", "-181", at("10.3", "-181")],
   ])("watchDriverLocation reads %s as a position", (_, lat, lng, expected) => {
     database.put("locations/7", { lat, lng });
     expect(record(service.watchDriverLocation(7, driverPositionFromNode)).values).toStrictEqual([

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { StrictMode } from "react";
+import { type Observable, Subject } from "rxjs";
 import { Result } from "@/core/error/Result";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
@@ -15,19 +16,25 @@ import { orderJson } from "@/test/orderFixtures";
 withTestNavigator();
 
 let ongoingFetches = 0;
+let completedFetches = 0;
+let cancelledFetches = 0;
 let completed: OrderModel[] = [];
 
-beforeEach(() => {
-  ongoingFetches = 0;
-  completed = [];
-  vi.spyOn(console, "debug").mockImplementation(() => {});
+/** Registers the fakes for a customer with `customerId` over `database`. */
+function register(customerId: number | undefined, database: FakeRealtimeDatabase) {
   const repository = {
     getOngoingOrders: async () => {
       ongoingFetches += 1;
       return Result.value([]);
     },
-    getCompletedOrders: async () => Result.value(completed),
-    getCancelledOrders: async () => Result.value([]),
+    getCompletedOrders: async () => {
+      completedFetches += 1;
+      return Result.value(completed);
+    },
+    getCancelledOrders: async () => {
+      cancelledFetches += 1;
+      return Result.value([]);
+    },
     updateOrderStatus: async () => Result.value(12),
     createOrder: async () => {
       throw new Error("not in these tests");
@@ -38,12 +45,21 @@ beforeEach(() => {
   };
   serviceLocator.registerFactory(OrdersController, () => new OrdersController(repository));
   // The completed cards take the services of their rating as they mount.
-  registerOrderRequestFakes(new FakeRealtimeDatabase(null), () => ({}));
-  // Without a customer id the lists load at once rather than at the orders signal.
+  registerOrderRequestFakes(database, () => ({}));
   serviceLocator.registerLazySingleton(
     OrderLocalDataSource,
-    () => ({ getCustomerId: async () => undefined }) as unknown as OrderLocalDataSource,
+    () => ({ getCustomerId: async () => customerId }) as unknown as OrderLocalDataSource,
   );
+}
+
+beforeEach(() => {
+  ongoingFetches = 0;
+  completedFetches = 0;
+  cancelledFetches = 0;
+  completed = [];
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  // Without a customer id the lists load without the orders signal.
+  register(undefined, new FakeRealtimeDatabase(null));
 });
 
 afterEach(() => {
@@ -142,5 +158,81 @@ describe("BookingsPage long lists", () => {
     const cards = within(list).getAllByRole("button", { name: /^Booking# / });
     expect(cards.length).toBeGreaterThan(0);
     expect(cards.length).toBeLessThan(50);
+  });
+});
+
+/** A Realtime Database out of reach until the test lets its values through. */
+class UnreachableDatabase extends FakeRealtimeDatabase {
+  readonly reached = new Subject<unknown>();
+  override values(): Observable<unknown> {
+    return this.reached;
+  }
+}
+
+describe("BookingsPage loading", () => {
+  const fetches = () => ({
+    Ongoing: ongoingFetches,
+    Scheduled: ongoingFetches,
+    Completed: completedFetches,
+    Cancelled: cancelledFetches,
+  });
+
+  it.each([
+    ["Scheduled", undefined],
+    ["Completed", undefined],
+    ["Cancelled", undefined],
+    ["Scheduled", 42],
+    ["Completed", 42],
+    ["Cancelled", 42],
+  ] as const)("the %s tab asks for its list once as it opens (customer %s)", async (tab, id) => {
+    serviceLocator.reset();
+    register(id, new FakeRealtimeDatabase({ customers: { 42: { order: "1001" } } }));
+    await show();
+    expect(ongoingFetches).toBe(1);
+
+    const before = fetches()[tab];
+    fireEvent.click(screen.getByRole("tab", { name: tab }));
+    await act(settle);
+    expect(await screen.findByText(/^No .* Order$/)).toBeInTheDocument();
+    expect(fetches()[tab]).toBe(before + 1);
+  });
+
+  it("reloads a live list at each signal of the customer's node after its first load", async () => {
+    const database = new FakeRealtimeDatabase({ customers: { 42: { order: "1001" } } });
+    serviceLocator.reset();
+    register(42, database);
+    await show();
+    expect(ongoingFetches).toBe(1);
+
+    await act(async () => database.put("customers/42/order", "1002"));
+    await act(async () => database.put("customers/42/message", "Hello"));
+    await act(settle);
+    expect(ongoingFetches).toBe(3);
+  });
+
+  it.each(["Ongoing", "Scheduled"] as const)(
+    "shows the %s list at once while the Realtime Database is out of reach",
+    async (tab) => {
+      serviceLocator.reset();
+      register(42, new UnreachableDatabase());
+      await show();
+      fireEvent.click(screen.getByRole("tab", { name: tab }));
+      await act(settle);
+      expect(screen.getByText("No Ongoing Order")).toBeVisible();
+      expect(ongoingFetches).toBe(tab === "Ongoing" ? 1 : 2);
+    },
+  );
+
+  it("loads a live list again when the database is reached after the first load", async () => {
+    const database = new UnreachableDatabase();
+    serviceLocator.reset();
+    register(42, database);
+    await show();
+    expect(ongoingFetches).toBe(1);
+
+    // The node may have changed while it was out of reach.
+    await act(async () => database.reached.next({ order: "1001" }));
+    await act(settle);
+    expect(ongoingFetches).toBe(2);
   });
 });

@@ -1,9 +1,10 @@
 import Box from "@mui/material/Box";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useControllerState, useOwnedController } from "@/core/state/useController";
 import { useService } from "@/core/state/useService";
+import { useStartEvent } from "@/core/state/useStartEvent";
 import { AppStyles } from "@/core/ui/AppStyles";
 import { ChipButton } from "@/core/ui/ChipButton";
 import { centeredLoader } from "@/core/ui/centeredLoader";
@@ -21,6 +22,8 @@ import { BookingsTabController } from "@/features/orders/presentation/BookingsTa
 import { OrderListView } from "@/features/orders/presentation/OrderListView";
 import type { OrderModel } from "@/models/orderRecords";
 import { OrderLocalDataSource } from "@/shared/orders/OrderLocalDataSource";
+
+const loadCustomerIdEvent = { type: "LoadCustomerIdEvent" } as const;
 
 const tabs = ["Ongoing", "Scheduled", "Completed", "Cancelled"] as const;
 
@@ -126,9 +129,7 @@ export function BookingsPage() {
     ),
   );
 
-  useEffect(() => {
-    controller.add({ type: "LoadCustomerIdEvent" });
-  }, [controller]);
+  useStartEvent(controller, loadCustomerIdEvent);
 
   switch (state.type) {
     case "BookingsTabInitial":

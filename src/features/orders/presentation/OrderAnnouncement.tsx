@@ -17,6 +17,8 @@ interface OrderAnnouncementProps {
 export function openOrderAnnouncement(props: OrderAnnouncementProps): RouteHandle<void> {
   return rootNavigatorKey.current.openDialog<void>(<OrderAnnouncement {...props} />, {
     dismissible: false,
+    // As on the page under it, Back does nothing: only its button answers it.
+    refuseBack: true,
     alert: true,
     label: props.message,
   });

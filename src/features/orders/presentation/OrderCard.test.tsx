@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { StrictMode } from "react";
+import { ServerException } from "@/core/error/exceptions";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { AppNavigator } from "@/core/navigation/AppNavigator";
 import { RootNavigator } from "@/core/navigation/RootNavigator";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { requestQueryBudget } from "@/core/network/queryBudget";
 import { OrderType } from "@/features/orders/domain/orderMoney";
 import { AdditionalFeesPage } from "@/features/orders/presentation/AdditionalFeesPage";
 import { OrderCard } from "@/features/orders/presentation/OrderCard";
@@ -106,6 +108,70 @@ describe("OrderCard", () => {
     expect(sent).toEqual([[9001, 0, "ok", "token"]]);
     expect(database.read("customers/42")).toBeNull();
     await act(async () => accept());
+    expect(database.read("customers/42")).toEqual({ order: "9001" });
+  });
+});
+
+describe("RateDriverDialog", () => {
+  const completed = () => (
+    <OrderCard
+      type={OrderType.COMPLETED}
+      order={order({ order_status: { id: 11, status: "Completed" }, rating: null })}
+      onOpen={() => {}}
+    />
+  );
+
+  it.each([
+    ["plain letters", "x", 1],
+    ["letters that take six bytes each", "é", 6],
+  ])("keeps a 10,000-character note of %s to its request's room", async (_, letter, bytes) => {
+    const sent: unknown[][] = [];
+    rateDriver = async (...args: unknown[]) => void sent.push(args);
+    show(completed());
+    fireEvent.click(screen.getByRole("button", { name: "To Rate" }));
+    const note = screen.getByRole("textbox", { name: "Add note" });
+    fireEvent.change(note, { target: { value: letter.repeat(10_000) } });
+
+    const fitting = letter.repeat(Math.floor(requestQueryBudget / bytes));
+    expect(note).toHaveValue(fitting);
+    const used = fitting.length * bytes;
+    expect(
+      screen.getByRole("status", { name: `${used} of ${requestQueryBudget} characters used` }),
+    ).toBeVisible();
+    fireEvent.click(screen.getByRole("button", { name: "OK" }));
+    await act(async () => {});
+    expect(sent).toEqual([[9001, 0, fitting, "token"]]);
+  });
+
+  it("opens again with the stars and the note after a refused card rating", async () => {
+    const sent: unknown[][] = [];
+    let refuse = true;
+    rateDriver = async (...args: unknown[]) => {
+      sent.push(args);
+      if (refuse) throw new ServerException("The rating could not be saved.");
+    };
+    show(completed());
+    fireEvent.click(screen.getByRole("button", { name: "To Rate" }));
+    fireEvent.click(screen.getByRole("radio", { name: "4 Stars" }));
+    fireEvent.change(screen.getByRole("textbox", { name: "Add note" }), {
+      target: { value: "Quick & kind" },
+    });
+    fireEvent.click(screen.getByRole("button", { name: "OK" }));
+    expect(screen.queryByRole("dialog", { name: "Rate Driver" })).toBeNull();
+
+    expect(await screen.findByText("The rating could not be saved.")).toBeVisible();
+    const again = await screen.findByRole("dialog", { name: "Rate Driver" });
+    expect(within(again).getByRole("radio", { name: "4 Stars" })).toBeChecked();
+    expect(within(again).getByRole("textbox", { name: "Add note" })).toHaveValue("Quick & kind");
+
+    refuse = false;
+    fireEvent.click(within(again).getByRole("button", { name: "OK" }));
+    await act(async () => {});
+    expect(sent).toEqual([
+      [9001, 4, "Quick & kind", "token"],
+      [9001, 4, "Quick & kind", "token"],
+    ]);
+    expect(screen.queryByRole("dialog", { name: "Rate Driver" })).toBeNull();
     expect(database.read("customers/42")).toEqual({ order: "9001" });
   });
 });

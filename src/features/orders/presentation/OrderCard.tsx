@@ -4,7 +4,7 @@ import StarBorderIcon from "@mui/icons-material/StarBorder";
 import TripOriginIcon from "@mui/icons-material/TripOrigin";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { dateText, timeText } from "@/core/format/dateTimeText";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { parseIsoDateTime } from "@/core/records/parseIsoDateTime";
@@ -14,7 +14,10 @@ import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
 import { VehicleTypeTile } from "@/core/ui/VehicleTypeTile";
 import { OrderType, orderTotalText } from "@/features/orders/domain/orderMoney";
 import { orderRequestErrorText, rateDriver } from "@/features/orders/domain/orderRequests";
-import { showRateDriverDialog } from "@/features/orders/presentation/RateDriverDialog";
+import {
+  showRateDriverDialog,
+  type TypedRating,
+} from "@/features/orders/presentation/RateDriverDialog";
 import { useOrderRequestServices } from "@/features/orders/presentation/useOrderRequestServices";
 import type { OrderModel } from "@/models/orderRecords";
 
@@ -67,13 +70,22 @@ export function OrderCard({
   const firstDrop = order.dropoffLocations[0];
   const status = order.orderStatus;
   const canRate = order.rating === undefined && status.id === 11;
-  const rate = () =>
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  // The dialog closes as the rating goes out; a refused one opens it again with what was typed.
+  const rate = (typed?: TypedRating) =>
     void showRateDriverDialog((rating, note) => {
       rootNavigatorKey.current.pop();
-      rateDriver(requests, order.id, rating, note, order.customerId).catch((error: unknown) =>
-        showMessageSnackBar(orderRequestErrorText(error)),
-      );
-    });
+      rateDriver(requests, order.id, rating, note, order.customerId).catch((error: unknown) => {
+        showMessageSnackBar(orderRequestErrorText(error));
+        if (shown.current) rate({ rating, note });
+      });
+    }, typed);
   return (
     <Box component="li" sx={{ listStyle: "none" }}>
       <AppCard radius={20} elevation={2} onClick={onOpen} label={order.vehicle.type}>
@@ -142,7 +154,7 @@ export function OrderCard({
           <Button
             variant="contained"
             startIcon={<StarBorderIcon />}
-            onClick={rate}
+            onClick={() => rate()}
             sx={{ width: "50%", minHeight: 44, bgcolor: "app.accentText", color: "common.white" }}
           >
             To Rate

@@ -20,9 +20,11 @@ import { FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";
 import { MapViewPort } from "@/platform/MapView";
 import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
 import { FakeShareSheet, ShareSheet } from "@/platform/ShareSheet";
+import type { SystemBackButton } from "@/platform/SystemBackButton";
 import { fakeAnimationLoader, VectorAnimationPort } from "@/platform/VectorAnimation";
 import { OrderRemoteDataSource } from "@/shared/orders/OrderRemoteDataSource";
 import { OrdersController } from "@/shared/orders/OrdersController";
+import { FakeBackButton } from "@/test/FakeBackButton";
 import { driverJson, orderJson } from "@/test/orderFixtures";
 
 const now = new Date("2026-02-01T04:00:00.000Z");
@@ -46,6 +48,7 @@ interface World {
   cancels: number;
   ratings: unknown[][];
   share: FakeShareSheet;
+  shareRequests: number;
   resolveShare: (link: string) => void;
 }
 
@@ -63,6 +66,7 @@ function setUp(
     cancels: 0,
     ratings: [],
     share: new FakeShareSheet(),
+    shareRequests: 0,
     resolveShare: () => {},
   };
   const sharePending = new Promise<string>((resolve) => {
@@ -97,7 +101,10 @@ function setUp(
     database,
     () =>
       remote ?? {
-        getShareLink: () => sharePending,
+        getShareLink: () => {
+          world.shareRequests += 1;
+          return sharePending;
+        },
         rateDriver: async (...args: unknown[]) => {
           world.ratings.push(args);
         },
@@ -109,14 +116,25 @@ function setUp(
   return world;
 }
 
-function show(order: OrderModel) {
+function show(order: OrderModel, backButton: SystemBackButton | null = null) {
   return render(
     <StrictMode>
       <RootScopeProvider scope={new RootScope(serviceLocator)}>
-        <RootNavigator home={<OrderDetailsPage order={order} />} />
+        <RootNavigator home={<OrderDetailsPage order={order} />} backButton={backButton} />
       </RootScopeProvider>
     </StrictMode>,
   );
+}
+
+/** The browser's Back, once its popstate has been handled: the browser queues it as a task. */
+async function browserBack() {
+  let popped = false;
+  window.addEventListener("popstate", () => (popped = true), { once: true });
+  window.history.back();
+  await vi.waitFor(async () => {
+    await pass(0);
+    expect(popped).toBe(true);
+  });
 }
 
 /** The back end moves the order on and signals it. */
@@ -224,6 +242,41 @@ describe("OrderDetailsPage", { timeout: 20_000 }, () => {
     expect(page).toContainElement(document.activeElement as HTMLElement);
   });
 
+  const announcementsAndBacks = [
+    [2, "Your booking is accepted!", "OK"],
+    [11, "Your booking is complete!", "To Rate"],
+  ].flatMap(([status, message, action]) =>
+    ["the back button", "the browser's Back"].map(
+      (back) => [status, message, back, action] as [number, string, string, string],
+    ),
+  );
+
+  it.each(announcementsAndBacks)(
+    "status %d keeps %s up on %s",
+    async (status, message, back, action) => {
+      const order = orderAt(1, { created_at: createdAgo(10), driver: null });
+      const world = setUp(order);
+      const backButton = new FakeBackButton();
+      show(order, backButton);
+      await pass(0);
+      await moveTo(world, status);
+      const announcement = screen.getByRole("alertdialog", { name: message });
+
+      for (let press = 0; press < 2; press += 1) {
+        if (back === "the back button") backButton.press();
+        else await browserBack();
+        await pass(0);
+      }
+      expect(announcement).toBeVisible();
+      expect(backButton.exitApp).not.toHaveBeenCalled();
+
+      // Its button still answers it.
+      fireEvent.click(screen.getByRole("button", { name: action }));
+      if (action === "OK") expect(screen.queryByRole("alertdialog")).toBeNull();
+      else expect(screen.getByRole("dialog", { name: "Rate Driver" })).toBeVisible();
+    },
+  );
+
   it("a status with no message is not announced", async () => {
     const order = orderAt(1, { created_at: createdAgo(10), driver: null });
     const world = setUp(order);
@@ -266,10 +319,15 @@ describe("OrderDetailsPage", { timeout: 20_000 }, () => {
     await moveTo(world, 11);
     fireEvent.click(screen.getByRole("button", { name: "To Rate" }));
     fireEvent.click(screen.getAllByRole("radio")[3] as HTMLElement);
+    fireEvent.change(screen.getByRole("textbox", { name: "Add note" }), {
+      target: { value: "Quick & kind" },
+    });
     fireEvent.click(screen.getByRole("button", { name: "OK" }));
     await pass(0);
     // The dialog stays open for another try, the refusal's text shown over the page.
     expect(screen.getByRole("dialog", { name: "Rate Driver" })).toBeVisible();
+    expect(screen.getByRole("radio", { name: "4 Stars" })).toBeChecked();
+    expect(screen.getByRole("textbox", { name: "Add note" })).toHaveValue("Quick & kind");
     expect(screen.getByText("Unauthenticated.")).toBeVisible();
     expect(forceLogout).not.toHaveBeenCalled();
     expect(world.database.read("customers/42")).toBeNull();
@@ -290,6 +348,49 @@ describe("OrderDetailsPage", { timeout: 20_000 }, () => {
     expect(world.share.shared).toEqual([
       { text: "https://share.test/9001", subject: "Order Details" },
     ]);
+  });
+
+  it("asks for the share link once as it opens", async () => {
+    const order = orderAt(2);
+    const world = setUp(order);
+    show(order);
+    await pass(0);
+    expect(world.shareRequests).toBe(1);
+    await act(async () => world.resolveShare("https://share.test/9001"));
+    fireEvent.click(screen.getByRole("button", { name: /Order Details/ }));
+    fireEvent.click(screen.getByRole("button", { name: "Share" }));
+    await pass(0);
+    expect(world.shareRequests).toBe(1);
+  });
+
+  it("after a failed share link, Share asks again and shares the link that comes", async () => {
+    const order = orderAt(2);
+    let asked = 0;
+    const getShareLink = async () => {
+      asked += 1;
+      if (asked === 1) throw new Error("The connection was reset");
+      return "https://share.test/9001";
+    };
+    const world = setUp(order, { remote: { getShareLink } as never });
+    show(order);
+    await pass(0);
+    expect(screen.getByRole("alert")).toBeVisible();
+    fireEvent.click(screen.getByRole("button", { name: /Order Details/ }));
+    const shareButton = screen.getByRole("button", { name: "Share" });
+    expect(shareButton).toBeEnabled();
+
+    fireEvent.click(shareButton);
+    await pass(0);
+    expect(asked).toBe(2);
+    expect(world.share.shared).toEqual([
+      { text: "https://share.test/9001", subject: "Order Details" },
+    ]);
+    // The link is kept: another tap shares it without asking.
+    fireEvent.click(shareButton);
+    await pass(0);
+    expect(asked).toBe(2);
+    expect(world.share.shared).toHaveLength(2);
+    await pass(5_000);
   });
 
   it("calls the driver on a dialable number only", async () => {

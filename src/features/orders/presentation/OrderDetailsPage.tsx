@@ -11,7 +11,7 @@ import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { parseIsoDateTime } from "@/core/records/parseIsoDateTime";
 import { useRoot } from "@/core/state/RootScope";
-import { useControllerListener } from "@/core/state/useController";
+import { useControllerListener, useOwnedController } from "@/core/state/useController";
 import { useOwnedService, useService } from "@/core/state/useService";
 import { AppText } from "@/core/ui/AppText";
 import { debugLog } from "@/core/ui/debugLog";
@@ -71,7 +71,13 @@ export function OrderDetailsPage({ order: given }: { order: OrderModel }) {
   const shareSheet = useService(ShareSheet);
   const [order, setOrder] = useState(given);
   const [announcing, setAnnouncing] = useState<Announcing>({ statusChanged: false });
-  const [shareLink] = useState(() => new ShareLinkHolder());
+  const shareLink = useOwnedController(
+    () =>
+      new ShareLinkHolder(
+        () => fetchShareLink(requests, given.id),
+        (error) => showMessageSnackBar(orderRequestErrorText(error)),
+      ),
+  );
   const latestOrder = useRef(order);
   latestOrder.current = order;
   const searchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -136,21 +142,8 @@ export function OrderDetailsPage({ order: given }: { order: OrderModel }) {
     };
   }, []);
 
-  useEffect(() => {
-    let live = true;
-    fetchShareLink(requests, given.id).then(
-      (link) => {
-        if (live) shareLink.link = link;
-      },
-      (error: unknown) => {
-        const text = orderRequestErrorText(error);
-        if (live) showMessageSnackBar(text);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [requests, given.id, shareLink]);
+  // The holder sends one request at a time, so StrictMode's second run asks for nothing more.
+  useEffect(() => void shareLink.request(), [shareLink]);
 
   useControllerListener(details, (state) => {
     switch (state.type) {

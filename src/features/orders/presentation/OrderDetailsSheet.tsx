@@ -50,6 +50,7 @@ function StopTile({
 export interface OrderDetailsSheetProps {
   readonly order: OrderModel;
   readonly shareLink: ShareLinkHolder;
+  /** With the link; after a failed request, Share asks for it again first. */
   readonly onShare: (link: string) => void;
   readonly onCancel: () => void;
 }
@@ -58,7 +59,15 @@ export interface OrderDetailsSheetProps {
 export function OrderDetailsSheet({ order, shareLink, onShare, onCancel }: OrderDetailsSheetProps) {
   useNotifier(shareLink);
   const pickup = order.pickupInfo;
-  const link = shareLink.link;
+  // A known link is shared within the tap: the browser opens its share sheet only from one.
+  const share = () => {
+    const link = shareLink.link;
+    if (link !== undefined) onShare(link);
+    else
+      void shareLink.request().then((fetched) => {
+        if (fetched !== undefined) onShare(fetched);
+      });
+  };
   return (
     <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 1.5 }}>
       <Box
@@ -119,8 +128,8 @@ export function OrderDetailsSheet({ order, shareLink, onShare, onCancel }: Order
       </Box>
       <Button
         variant="contained"
-        disabled={link === ""}
-        onClick={() => onShare(link)}
+        disabled={shareLink.loading}
+        onClick={share}
         sx={{ minHeight: 44, bgcolor: "app.accentText", color: "common.white" }}
       >
         Share

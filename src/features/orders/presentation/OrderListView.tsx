@@ -1,17 +1,19 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import { useCallback, useEffect, useState } from "react";
-import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
+import { useCallback, useState } from "react";
 import { useControllerState } from "@/core/state/useController";
-import { useOwnedService, useService } from "@/core/state/useService";
+import { useOwnedService } from "@/core/state/useService";
 import { centeredLoader } from "@/core/ui/centeredLoader";
 import { centeredMessage } from "@/core/ui/centeredMessage";
-import { debugLog } from "@/core/ui/debugLog";
 import { PullToRefresh } from "@/core/ui/PullToRefresh";
 import { WindowedList } from "@/core/ui/WindowedList";
 import type { OrderType } from "@/features/orders/domain/orderMoney";
 import { OrderCard } from "@/features/orders/presentation/OrderCard";
 import { openOrderDetailsPage } from "@/features/orders/presentation/openOrderDetailsPage";
+import {
+  type OrderListEvent,
+  useOrderListLoading,
+} from "@/features/orders/presentation/useOrderListLoading";
 import type { OrderModel } from "@/models/orderRecords";
 import { OrdersController } from "@/shared/orders/OrdersController";
 
@@ -20,9 +22,6 @@ const estimatedCardHeight = 190;
 /** The gap between cards and around the list, as `p: 1` and `gap: 1` give. */
 const spacing = 8;
 
-export type OrderListEvent =
-  "FetchOngoingOrdersEvent" | "FetchCompletedOrdersEvent" | "FetchCancelledOrdersEvent";
-
 export interface OrderListViewProps {
   readonly label: string;
   readonly event: OrderListEvent;
@@ -30,11 +29,11 @@ export interface OrderListViewProps {
   readonly shown: (orders: readonly OrderModel[]) => readonly OrderModel[];
   readonly emptyText: string;
   readonly cardType: OrderType;
-  /** With a customer id the list reloads at every orders signal of the customer's node. */
+  /** With a customer id the list also reloads at every orders signal of the customer's node. */
   readonly liveCustomerId?: number;
 }
 
-/** One Bookings tab's list: its own controller, loading on opening or live from the signal. */
+/** One Bookings tab's list: its own controller, loading on opening and, live, at each signal. */
 export function OrderListView({
   label,
   event,
@@ -44,30 +43,11 @@ export function OrderListView({
   liveCustomerId,
 }: OrderListViewProps) {
   const controller = useOwnedService(OrdersController);
-  const database = useService(RealtimeDatabaseService);
   const state = useControllerState(controller);
-  const [signalled, setSignalled] = useState(liveCustomerId === undefined);
   const [scrollArea, setScrollArea] = useState<HTMLDivElement | null>(null);
   const load = () => controller.add({ type: event });
+  useOrderListLoading(controller, event, liveCustomerId);
 
-  useEffect(() => {
-    if (liveCustomerId === undefined) {
-      controller.add({ type: event });
-      return;
-    }
-    const subscription = database.watchCustomerOrder(liveCustomerId).subscribe({
-      next: (delivery) => {
-        if (delivery.type !== "NodeValue" || delivery.value === undefined) return;
-        setSignalled(true);
-        controller.add({ type: event });
-      },
-      error: (error: unknown) =>
-        debugLog("OrderListView", `The orders watch failed: ${String(error)}`),
-    });
-    return () => subscription.unsubscribe();
-  }, [controller, event, liveCustomerId, database.watchCustomerOrder]);
-
-  if (!signalled) return null;
   switch (state.type) {
     case "OrdersInitial":
       return null;

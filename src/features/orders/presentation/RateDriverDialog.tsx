@@ -6,27 +6,41 @@ import Rating from "@mui/material/Rating";
 import TextField from "@mui/material/TextField";
 import { useState } from "react";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { encodedQueryBytes, fitQueryBudget, requestQueryBudget } from "@/core/network/queryBudget";
+import { QueryLengthCounter } from "@/core/ui/QueryLengthCounter";
 import { FilledButton } from "@/features/orders/presentation/FilledButton";
 
 /** "OK" with the rating (0 when no star was touched) and the note. */
 export type RateAction = (rating: number, note: string) => void | Promise<void>;
 
+/** What the dialog shows as it opens: nothing, or what a refused send had. */
+export interface TypedRating {
+  readonly rating: number;
+  readonly note: string;
+}
+
 const title = "Rate Driver";
+
+/** The room the note has in the rating's query, encoded. */
+const noteBudget = requestQueryBudget;
 
 /**
  * Opens the rating dialog; it closes only by its buttons. An action that returns a promise keeps
  * the dialog open, with "OK" disabled, until it settles; the action closes it when it wants to.
  */
-export function showRateDriverDialog(onOk: RateAction): Promise<unknown> {
-  return rootNavigatorKey.current.showDialog(<RateDriverDialog onOk={onOk} />, {
+export function showRateDriverDialog(
+  onOk: RateAction,
+  typed: TypedRating = { rating: 0, note: "" },
+): Promise<unknown> {
+  return rootNavigatorKey.current.showDialog(<RateDriverDialog onOk={onOk} typed={typed} />, {
     dismissible: false,
     label: title,
   });
 }
 
-function RateDriverDialog({ onOk }: { onOk: RateAction }) {
-  const [rating, setRating] = useState(0);
-  const [note, setNote] = useState("");
+function RateDriverDialog({ onOk, typed }: { onOk: RateAction; typed: TypedRating }) {
+  const [rating, setRating] = useState(typed.rating);
+  const [note, setNote] = useState(typed.note);
   const [sending, setSending] = useState(false);
 
   const ok = () => {
@@ -63,7 +77,8 @@ function RateDriverDialog({ onOk }: { onOk: RateAction }) {
           maxRows={3}
           fullWidth
           value={note}
-          onChange={(event) => setNote(event.target.value)}
+          onChange={(event) => setNote(fitQueryBudget(event.target.value, noteBudget))}
+          helperText={<QueryLengthCounter value={note} budget={noteBudget} />}
         />
       </DialogContent>
       <DialogActions>
@@ -72,7 +87,12 @@ function RateDriverDialog({ onOk }: { onOk: RateAction }) {
           color="app.red700"
           onClick={() => rootNavigatorKey.current.pop()}
         />
-        <FilledButton label="OK" color="app.green700" onClick={ok} disabled={sending} />
+        <FilledButton
+          label="OK"
+          color="app.green700"
+          onClick={ok}
+          disabled={sending || encodedQueryBytes(note) > noteBudget}
+        />
       </DialogActions>
     </>
   );
