@@ -60,8 +60,9 @@ const unconfirmedStates: Readonly<Record<Unconfirmed, OrdersState>> = {
 };
 
 /**
- * The order lists, creating an order and cancelling one; events run side by side, but one create
- * at a time: another waits until the last one's outcome is known.
+ * The order lists, creating an order and cancelling one; events run side by side, but creates one
+ * at a time: a create asked for while the last one is sent, or while its outcome is unknown, is
+ * not sent.
  */
 export class OrdersController extends Controller<OrdersEvent, OrdersState> {
   private create: "idle" | "sending" | Unconfirmed = "idle";
