@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { startStandin } from "../standin/server.mjs";
+import { checkA11y } from "./checkA11y";
 import { expect, test } from "./fixtures";
 import { refuseCode } from "./refuseCode";
 import { signInFromSplash } from "./signInSteps";
@@ -48,6 +49,25 @@ async function expectOneOrderOpened(page: Page, standin: Awaited<ReturnType<type
     .poll(() => standin.database.read(`customers/${customerId}`))
     .toMatchObject({ order: "1006" });
   expect(standin.orders.createBodies).toHaveLength(1);
+}
+
+/** The create went out and its outcome is unknown: the page says so and sends no other. */
+async function expectChecking(page: Page) {
+  // A create that runs into its own time limit takes 15 s of real time to get here.
+  await expect(page.getByRole("main").getByRole("status")).toHaveText(
+    "We did not hear back about your booking. Checking whether it was made...",
+    { timeout: 30_000 },
+  );
+  await expect(page.getByRole("button", { name: "Confirm Booking" })).toBeDisabled();
+}
+
+/** Every create request the page sends, as it sends it. */
+function createsSent(page: Page): string[] {
+  const sent: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().endsWith("/api/customer/order/create")) sent.push(request.url());
+  });
+  return sent;
 }
 
 const bodyKeys = [
@@ -155,21 +175,89 @@ test.describe("a booking whose reply is lost", () => {
     await expect.poll(() => standin.orders.createBodies).toHaveLength(1);
     // The check after the time-out fails too: no other booking until it has told.
     await standin.control("/standin/fail-next", { status: 500, body: { message: "Down" } });
-    const refused = page.getByRole("dialog", { name: "Booking refused" });
-    await expect(refused.getByText("The connection has timed out, please try again.")).toBeVisible({
-      timeout: 30_000,
-    });
-    await page.keyboard.press("Escape");
-    await expect(refused).toBeHidden();
-    const confirm = page.getByRole("button", { name: "Confirm Booking" });
-    await expect(confirm).toBeDisabled();
-    await expect(page.getByRole("main").getByRole("alert")).toHaveText(
-      "The connection has timed out, please try again.",
-    );
+    await expectChecking(page);
     await shot(page, "unconfirmed");
 
     await page.clock.runFor(5_000);
     await expectOneOrderOpened(page, standin);
+  });
+
+  // The back end made the order, but the app heard nothing that says so in time.
+  const heldUp: [string, Record<string, unknown>][] = [
+    ["a create that lands after its time limit", { landAfterMs: 18_000, answer: "late" }],
+    [
+      "a gateway's 504 while the order is still being made",
+      { landAfterMs: 2_000, answer: 504, body: "<h1>504 Gateway Time-out</h1>" },
+    ],
+  ];
+  for (const [name, fault] of heldUp) {
+    test(`${name}: no second create, then the order it made opens`, async ({ page, standin }) => {
+      await openBookingDetails(page, standin.url);
+      await standin.control("/standin/create-fault", fault);
+
+      await page.getByRole("button", { name: "Confirm Booking" }).click();
+      await expectChecking(page);
+      await checkA11y(page);
+      await expect.poll(() => standin.orders.createBodies, { timeout: 30_000 }).toHaveLength(1);
+      await page.clock.runFor(5_000);
+      await expectOneOrderOpened(page, standin);
+    });
+  }
+
+  test("a connection lost after the create went out: none sent again, the order opens", async ({
+    page,
+    standin,
+  }) => {
+    const sent = createsSent(page);
+    await openBookingDetails(page, standin.url);
+    // The link stays down for a moment: the copy the browser sends again on its own when a reused
+    // connection breaks does not reach the back end either.
+    await standin.control("/standin/create-fault", { answer: "cut", outageMs: 1_000 });
+
+    await page.getByRole("button", { name: "Confirm Booking" }).click();
+    await expectOneOrderOpened(page, standin);
+    expect(sent).toHaveLength(1);
+  });
+
+  test("a 500 after the order was made opens that order", async ({ page, standin }) => {
+    await openBookingDetails(page, standin.url);
+    await standin.control("/standin/create-fault", {
+      answer: 500,
+      body: { message: "Server Error" },
+    });
+
+    await page.getByRole("button", { name: "Confirm Booking" }).click();
+    await expectOneOrderOpened(page, standin);
+  });
+
+  test("a gateway error that made no order: after the wait the customer may book again", async ({
+    page,
+    standin,
+  }) => {
+    const sent = createsSent(page);
+    await openBookingDetails(page, standin.url);
+    // Refused on its way: the back end never saw it.
+    await standin.control("/standin/fail-next", {
+      status: 504,
+      body: { message: "Gateway Timeout" },
+    });
+
+    const confirm = page.getByRole("button", { name: "Confirm Booking" });
+    await confirm.click();
+    await expectChecking(page);
+    await page.clock.runFor(55_000);
+    await expect(confirm).toBeDisabled();
+    await page.clock.runFor(5_000);
+    const refused = page.getByRole("dialog", { name: "Booking refused" });
+    await expect(refused.getByText("Gateway Timeout")).toBeVisible();
+    await checkA11y(page);
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("main").getByRole("status")).toHaveCount(0);
+    expect(sent).toHaveLength(1);
+
+    await confirm.click();
+    await expectOneOrderOpened(page, standin);
+    expect(sent).toHaveLength(2);
   });
 
   test("an unreadable 201 opens the order it made, and a double tap sends nothing more", async ({

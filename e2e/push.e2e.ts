@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
 import type { Standin } from "../standin/server.mjs";
+import { checkA11y } from "./checkA11y";
 import { expect, test } from "./fixtures";
-import { signInFromSplash } from "./signInSteps";
+import { runUntilVisible, signInFromSplash } from "./signInSteps";
 
 const datelog = "2026-12-26T10:00:00.000Z";
 
@@ -93,4 +94,39 @@ test("an order message does nothing while signed out", async ({ page, standin })
   await expect.poll(shown).toEqual([{ title: "Later", body: "message" }]);
   await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
   await expect(page.getByRole("main", { name: "Booking# 1001" })).toHaveCount(0);
+});
+
+test("an order message that started the app keeps its order page after the splash's wait", async ({
+  page,
+  standin,
+}) => {
+  await start(page, standin.url);
+  await signInFromSplash(page);
+  await send(standin, "initial", { data: { type: "order", refid: "1001", datelog } });
+
+  await page.reload();
+  const order = page.getByRole("main", { name: "Booking# 1001" });
+  await expect(order).toBeVisible();
+  await page.clock.runFor(10_000);
+  await expect(order).toBeVisible();
+  await expect(page.getByRole("button", { name: "Open menu" })).toHaveCount(0);
+  await checkA11y(page);
+
+  // Its arrow leads on to Bookings, as from any order page.
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("tab", { name: "Ongoing", selected: true })).toBeVisible();
+});
+
+test("an order message that started the app but opens nothing lets the splash go on", async ({
+  page,
+  standin,
+}) => {
+  await start(page, standin.url);
+  await signInFromSplash(page);
+  await send(standin, "initial", { data: { type: "order", refid: "9999", datelog } });
+
+  await page.reload();
+  await expect(page.getByRole("img", { name: "Tarvo" })).toBeVisible();
+  await runUntilVisible(page, page.getByRole("button", { name: "Open menu" }));
+  await expect(page.getByRole("main", { name: /^Booking# / })).toHaveCount(0);
 });

@@ -364,6 +364,60 @@ function invalid(key, text) {
 }
 
 /**
+ * A create that goes wrong between the app and the back end. The order is made `landAfterMs`
+ * after the request arrived (held up on its way); the client gets, by `answer`:
+ * - "late": the create's own reply, once the order is made;
+ * - "none": nothing, the connection stays open;
+ * - "cut": the connection cut as soon as the request arrived; for `outageMs` after that, every
+ *   other create is cut before it reaches the back end (the link is still down);
+ * - a status: that status at once (a server or gateway error), with `body` (a text is sent as a page).
+ * @typedef {{
+ *   landAfterMs: number;
+ *   answer: "late" | "none" | "cut" | number;
+ *   body?: unknown;
+ *   outageMs?: number;
+ * }} CreateFault
+ */
+
+/**
+ * @param {Record<string, unknown>} fault
+ * @returns {CreateFault}
+ */
+export function createFaultOf({ landAfterMs = 0, answer = "late", body, outageMs = 0 }) {
+  const delay = Number(landAfterMs);
+  const outage = Number(outageMs);
+  if (!Number.isFinite(delay) || delay < 0) throw new Error(`Bad landAfterMs ${landAfterMs}`);
+  if (!Number.isFinite(outage) || outage < 0) throw new Error(`Bad outageMs ${outageMs}`);
+  if (answer === "cut") return { landAfterMs: delay, answer, outageMs: outage };
+  if (answer === "late" || answer === "none") return { landAfterMs: delay, answer };
+  const status = Number(answer);
+  if (!Number.isInteger(status) || status < 100 || status > 599) {
+    throw new Error(`Bad answer ${String(answer)}`);
+  }
+  return { landAfterMs: delay, answer: status, body };
+}
+
+/**
+ * Runs `create` as `fault` says and gives the client's side of it.
+ * @param {CreateFault} fault
+ * @param {() => import("./standinTypes").StandinReply} create
+ * @returns {Promise<import("./standinTypes").StandinReply>}
+ */
+async function faultyCreate({ landAfterMs, answer, body }, create) {
+  /** @type {Promise<import("./standinTypes").StandinReply>} */
+  const landed = new Promise((done) => {
+    // The order is made even when the stand-in is closing meanwhile.
+    setTimeout(() => done(create()), landAfterMs).unref();
+  });
+  if (answer === "late") return landed;
+  if (answer === "none") return { hold: true };
+  if (answer === "cut") return { cut: true };
+  // A text body stands for a gateway's error page.
+  if (typeof body === "string") return { status: answer, page: body };
+  return { status: answer, body: body ?? { message: `Stand-in ${answer}` } };
+}
+
+/**
  * The orders of the stand-in: the seeded customer's lists, one order, cancelling and creating,
  * and controls that act as the back end and the driver's app do on the Realtime Database.
  */
@@ -386,6 +440,13 @@ export function createOrders({ bearer, user, database }) {
   let ongoingTotal;
   /** @type {{ orderId: number; rating: number; comment: string }[]} The ratings received, for tests. */
   const ratings = [];
+  /**
+   * What the next create meets on its way, set by "/standin/create-fault".
+   * @type {CreateFault | undefined}
+   */
+  let createFault;
+  /** Until when (ms since the epoch) creates are cut before the back end sees them. */
+  let outageUntil = 0;
 
   const unauthorized = { status: 401, body: { message: "Unauthenticated." } };
   const notFound = { status: 404, body: { message: "Order not found." } };
@@ -544,7 +605,14 @@ export function createOrders({ bearer, user, database }) {
       withStatus(order, cancelled);
       return { body: { message: "Order cancelled", order } };
     }),
-    "POST /api/customer/order/create": signedIn(({ body }) => create(body)),
+    "POST /api/customer/order/create": signedIn(({ body }) => {
+      if (Date.now() < outageUntil) return { cut: true };
+      const fault = createFault;
+      createFault = undefined;
+      if (!fault) return create(body);
+      outageUntil = Date.now() + (fault.outageMs ?? 0);
+      return faultyCreate(fault, () => create(body));
+    }),
     "POST /api/customer/share/order-details": signedIn(({ url }) => {
       const order = mine(url.searchParams.get("order_id") ?? "");
       if (!order) return notFound;
@@ -652,10 +720,16 @@ export function createOrders({ bearer, user, database }) {
       );
       await database.write(`customers/${customerId}`, { order: String(id) });
     },
+    /** The next create meets `fault` (see `CreateFault`); the ones after it go through. */
+    "/standin/create-fault": async (fault) => {
+      createFault = createFaultOf(fault);
+    },
     /** Back to the seeded orders, for tests that start afresh. */
     "/standin/reset-orders": async () => {
       orders = seededOrders(customerId);
       nextId = 1006;
+      createFault = undefined;
+      outageUntil = 0;
     },
   };
 

@@ -238,6 +238,14 @@ export async function startStandin({ port = 0, host = "127.0.0.1", staticDir } =
         }
         const raw = await readRaw(req);
         const reply = await handler({ req, url, body: raw.toString("utf8"), raw, params });
+        if (reply.cut) return req.socket.destroy();
+        if (reply.hold) return;
+        // A late reply may find its client gone.
+        if (res.destroyed) return;
+        if (reply.page !== undefined) {
+          res.writeHead(reply.status ?? 200, { "Content-Type": "text/html; charset=utf-8" });
+          return res.end(reply.page);
+        }
         return sendJson(res, reply.status ?? 200, reply.body ?? {});
       }
       if (url.pathname.startsWith("/api/") || url.pathname.startsWith("/maps/")) {

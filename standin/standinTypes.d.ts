@@ -13,6 +13,12 @@ export interface StandinRequest {
 export interface StandinReply {
   readonly status?: number;
   readonly body?: unknown;
+  /** No reply at all: the connection stays open until the client gives up. */
+  readonly hold?: boolean;
+  /** The connection is cut without a reply. */
+  readonly cut?: boolean;
+  /** A body that is not JSON (a gateway's error page), sent in place of `body`. */
+  readonly page?: string;
 }
 
 export type StandinRoute = (request: StandinRequest) => StandinReply | Promise<StandinReply>;

@@ -17,6 +17,17 @@ import {
 
 export const splashDelayMs = 5_000;
 
+/** The splash page now waiting to move on, while it waits. */
+let waitingSplash: { keepShownPage(): void } | undefined;
+
+/**
+ * The message that started the app has opened its order above the splash page: the splash page's
+ * next step, which replaces every route, is not taken, and that order page stays.
+ */
+export function keepStartingOrderPage(): void {
+  waitingSplash?.keepShownPage();
+}
+
 function nextPage(state: SessionState): ReactNode {
   switch (state.type) {
     case "SessionSuccess":
@@ -35,6 +46,7 @@ export function SplashPage() {
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const cancelPrefetch = useRef(() => {});
   const page = useRef<HTMLElement>(null);
+  const keepShownPage = useRef(false);
 
   useControllerListener(session, (state) => {
     const next = nextPage(state);
@@ -44,7 +56,7 @@ export function SplashPage() {
       nextShown = resolve;
     });
     timer.current = setTimeout(() => {
-      rootNavigatorKey.current.replaceAll(next);
+      if (!keepShownPage.current) rootNavigatorKey.current.replaceAll(next);
       // The other screens' code waits until the next one has painted and the thread is idle.
       whenIdleAfterPaint(nextShown);
     }, splashDelayMs);
@@ -64,13 +76,19 @@ export function SplashPage() {
     loaded.then(removeHtmlSplash, removeHtmlSplash);
     return removeHtmlSplash;
   }, []);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    const waiting = {
+      keepShownPage: () => {
+        keepShownPage.current = true;
+      },
+    };
+    waitingSplash = waiting;
+    return () => {
+      if (waitingSplash === waiting) waitingSplash = undefined;
       clearTimeout(timer.current);
       cancelPrefetch.current();
-    },
-    [],
-  );
+    };
+  }, []);
 
   return (
     <Box

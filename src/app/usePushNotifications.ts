@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { keepStartingOrderPage } from "@/app/SplashPage";
 import { debugLog } from "@/core/ui/debugLog";
 import { whenIdleAfterPaint } from "@/core/ui/whenIdleAfterPaint";
 import type { PushNotifications } from "@/features/orders/push/PushNotifications";
@@ -14,7 +15,7 @@ export function usePushNotifications(): void {
     // Left until the first screen has painted and gone idle, so that it is not part of that screen.
     const cancelIdle = whenIdleAfterPaint(() => {
       holder.push ??= import("@/features/orders/push/rootPushNotifications").then((module) =>
-        module.createRootPushNotifications(),
+        module.createRootPushNotifications(keepStartingOrderPage),
       );
       // Both callbacks run in the order they were added, so a quick unmount still ends cancelled.
       holder.push.then(

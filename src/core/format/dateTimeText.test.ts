@@ -1,4 +1,10 @@
-import { dateText, deviceHourCycle, deviceTimeText, timeText } from "@/core/format/dateTimeText";
+import {
+  dateText,
+  deviceHourCycle,
+  deviceTimeText,
+  localeHourCycle,
+  timeText,
+} from "@/core/format/dateTimeText";
 
 describe("date and time texts", () => {
   it.each([
@@ -26,6 +32,13 @@ describe("date and time texts", () => {
 
   it("writes the date in the short month form", () => {
     expect(dateText(new Date(2025, 0, 5, 15, 4))).toBe("Jan 5, 2025");
+  });
+
+  it.each([
+    ["en-US", "h12"],
+    ["en-GB", "h23"],
+  ])("a %s device uses the hour cycle %s", (locale, cycle) => {
+    expect(localeHourCycle(locale)).toBe(cycle);
   });
 
   it("reads the device's hour cycle, which a format without an hour leaves out", () => {

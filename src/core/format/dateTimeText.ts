@@ -32,12 +32,18 @@ export function timeText(time: TimeOfDay): string {
   return plainSpaces(timeFormat.format(new Date(2000, 0, 1, time.hour, time.minute)));
 }
 
+/** The hour cycle ("h11", "h12", "h23" or "h24") a locale uses, the device's when none is named. */
+export function localeHourCycle(locale?: string): string | undefined {
+  // A format without an hour resolves no hour cycle at all.
+  return new Intl.DateTimeFormat(locale, { hour: "numeric" }).resolvedOptions().hourCycle;
+}
+
 let hourCycle: string | undefined;
 
-/** The device's hour cycle ("h11", "h12", "h23" or "h24"), when the engine tells it. */
+/** The device's hour cycle, when the engine tells it. */
 export function deviceHourCycle(): string | undefined {
-  // A format without an hour resolves no hour cycle at all. Read once: each format costs.
-  hourCycle ??= new Intl.DateTimeFormat(undefined, { hour: "numeric" }).resolvedOptions().hourCycle;
+  // Read once: each format costs.
+  hourCycle ??= localeHourCycle();
   return hourCycle;
 }
 

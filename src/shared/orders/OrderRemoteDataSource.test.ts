@@ -3,6 +3,7 @@ import { Flavor } from "@/core/config/Flavor";
 import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { unreadableReplyText } from "@/core/error/remoteFailure";
+import { unansweredCallText } from "@/core/network/backendCall";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { SessionExpiredError, setForceLogoutHandler } from "@/core/session/forceLogout";
 import { OrderModel } from "@/models/orderRecords";
@@ -177,8 +178,10 @@ describe("OrderRemoteDataSource", () => {
   );
 
   it.each(calls)("%s lets a reply that is not JSON pass as another error", async (...row) => {
-    const call = row[1];
-    const { source } = setUp(() => ({ status: 500, headers: {}, body: "<h1>Server Error</h1>" }));
+    const [name, call] = row;
+    // A create's 5xx may come after the order was made: it is left unconfirmed below.
+    const status = name === "createOrder" ? 422 : 500;
+    const { source } = setUp(() => ({ status, headers: {}, body: "<h1>Server Error</h1>" }));
 
     const error = await rejection(call(source));
     expect(error).toBeInstanceOf(SyntaxError);
@@ -354,6 +357,22 @@ describe("OrderRemoteDataSource", () => {
         () => Promise.reject(new PlainTimeoutError()),
         connectionTimeoutText,
       ],
+      [
+        "a connection cut after the request went out",
+        () => Promise.reject(new TypeError("Failed to fetch")),
+        unansweredCallText,
+      ],
+      [
+        "a 500 with the server's message",
+        () => jsonReply(500, { message: "Server Error", errors: { mail: ["[Mail] failed"] } }),
+        "Server Error: Mail failed",
+      ],
+      [
+        "a gateway's 504 page",
+        () => ({ status: 504, headers: {}, body: "<h1>Gateway Timeout</h1>" }),
+        unreadableReplyText,
+      ],
+      ["a 503", () => jsonReply(503, { message: "Service Unavailable" }), "Service Unavailable"],
     ])("leaves %s unconfirmed", async (_name, answer, text) => {
       const { source } = setUp(answer);
 
@@ -363,7 +382,7 @@ describe("OrderRemoteDataSource", () => {
     });
 
     it("keeps an unreadable refusal a plain unreadable reply", async () => {
-      const { source } = setUp(() => ({ status: 500, headers: {}, body: "<h1>Error</h1>" }));
+      const { source } = setUp(() => ({ status: 422, headers: {}, body: "<h1>Error</h1>" }));
 
       expect(await rejection(source.createOrder("t", newOrderFixture(), 0, 0))).toBeInstanceOf(
         SyntaxError,

@@ -1,7 +1,9 @@
 import { ServerException } from "@/core/error/exceptions";
 import { unreadableReplyText } from "@/core/error/remoteFailure";
+import { unansweredCallText } from "@/core/network/backendCall";
 import {
   acceptedReplyJson,
+  decodeJsonBody,
   firstReplyText,
   replyJson,
   replyValue,
@@ -11,6 +13,7 @@ import { idSegment } from "@/core/network/sendSignedInRequest";
 import { jsonValueText } from "@/core/records/jsonNumberText";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { readLongJsonList } from "@/core/records/readJsonList";
+import { SessionExpiredError } from "@/core/session/forceLogout";
 import { debugLog } from "@/core/ui/debugLog";
 import type { NewOrder } from "@/models/NewOrder";
 import { OrderModel } from "@/models/orderRecords";
@@ -52,6 +55,13 @@ function createdOrder(request: string, body: string): OrderModel {
     }
     throw error;
   }
+}
+
+/** A create refusal's text: its "message", then the first of its "errors" without brackets. */
+function refusalText(json: unknown): string {
+  const message = jsonValueText(replyValue(json, "message"));
+  const firstError = firstReplyText(tag, json, "errors");
+  return firstError === undefined ? message : `${message}: ${firstError.replace(/[[\]]/g, "")}`;
 }
 
 /**
@@ -115,16 +125,19 @@ export class OrderRemoteDataSource {
     try {
       reply = await this.send(request, bearerToken, body);
     } catch (error) {
-      if (error instanceof PlainTimeoutError) throw new UnconfirmedOrderError(error.message);
-      throw error;
+      if (error instanceof SessionExpiredError) throw error;
+      // The request may have reached the back end before the time-out or the broken connection.
+      throw new UnconfirmedOrderError(
+        error instanceof PlainTimeoutError ? error.message : unansweredCallText,
+      );
     }
     if (reply.status === 201) return createdOrder(request, reply.body);
-    const json = replyJson(request, reply.body);
-    const message = jsonValueText(replyValue(json, "message"));
-    const firstError = firstReplyText(tag, json, "errors");
-    throw new ServerException(
-      firstError === undefined ? message : `${message}: ${firstError.replace(/[[\]]/g, "")}`,
-    );
+    if (reply.status >= 500) {
+      // A server or gateway error says nothing of whether the order was made before it.
+      const json = decodeJsonBody(reply.body);
+      throw new UnconfirmedOrderError(json === undefined ? unreadableReplyText : refusalText(json));
+    }
+    throw new ServerException(refusalText(replyJson(request, reply.body)));
   }
 
   /** The order's share link; a refusal or a reply without a link raises. */

@@ -8,14 +8,17 @@ import { setForceLogoutHandler } from "@/core/session/forceLogout";
 import type { NewOrder } from "@/models/NewOrder";
 import { OrderModel } from "@/models/orderRecords";
 import { jsonReply } from "@/platform/FakePlainHttpClient";
-import type { PlainRequest, PlainResponse } from "@/platform/PlainHttpClient";
+import type { PlainResponse } from "@/platform/PlainHttpClient";
 import { connectionTimeoutText, PlainTimeoutError } from "@/platform/PlainTimeoutError";
 import {
+  checkingCreatedOrderText,
+  createdOrderWindow,
   createOrderEvent,
   OrdersController,
   type OrdersEvent,
   type OrdersState,
   signedOutText,
+  unknownCreatedOrderText,
 } from "@/shared/orders/OrdersController";
 import { newOrderFixture } from "@/shared/orders/test/newOrderFixture";
 import { type Answer, orderTestChain } from "@/shared/orders/test/orderTestChain";
@@ -129,9 +132,16 @@ describe("OrdersController", () => {
     expect(requests()).toEqual([]);
   });
 
-  it.each(events)("%s refused shows the server's message without brackets", async (_, event) => {
+  it.each(
+    events.map(([name, event]): [string, () => OrdersEvent, number] => [
+      name,
+      event,
+      // A 500 may come after the order was made: create's is followed further below.
+      name === "create" ? 422 : 500,
+    ]),
+  )("%s refused shows the server's message without brackets", async (_, event, status) => {
     const { controller, seen } = await setUp({
-      answer: () => jsonReply(500, { message: "Order [1042] is [locked] for now" }),
+      answer: () => jsonReply(status, { message: "Order [1042] is [locked] for now" }),
     });
     controller.add(event());
 
@@ -167,14 +177,17 @@ describe("OrdersController", () => {
     expect(uncaught).not.toHaveBeenCalled();
   });
 
-  it.each(events)("%s cut off by a reset connection ends in a clear text", async (_, event) => {
-    const { controller, seen } = await setUp({ answer: connectionReset });
-    controller.add(event());
+  it.each(events.filter(([name]) => name !== "create"))(
+    "%s cut off by a reset connection ends in a clear text",
+    async (_, event) => {
+      const { controller, seen } = await setUp({ answer: connectionReset });
+      controller.add(event());
 
-    await vi.waitFor(() => expect(seen).toHaveLength(2));
-    expect(seen[1]).toStrictEqual({ type: "OrdersError", message: unansweredCallText });
-    expect(uncaught).not.toHaveBeenCalled();
-  });
+      await vi.waitFor(() => expect(seen).toHaveLength(2));
+      expect(seen[1]).toStrictEqual({ type: "OrdersError", message: unansweredCallText });
+      expect(uncaught).not.toHaveBeenCalled();
+    },
+  );
 
   it.each<StuckCase>([
     ...events.map(
@@ -278,88 +291,223 @@ describe("createOrderEvent", () => {
     expect(event).toMatchObject({ type: "CreateOrderEvent", ...newOrderFixture() });
     expect(Object.isFrozen(event)).toBe(true);
   });
+});
 
-  describe("a create whose outcome is unknown", () => {
-    const made = orderJson({ id: 1006, order_status_id: 1 });
-    const lost: [string, () => PlainResponse | Promise<PlainResponse>, string][] = [
-      ["timed out", () => Promise.reject(new PlainTimeoutError()), connectionTimeoutText],
-      [
-        "an unreadable 201",
-        () => ({ status: 201, headers: {}, body: "{ not" }),
-        unreadableReplyText,
-      ],
-    ];
-    const ongoing = (reply: () => PlainResponse) => (request: PlainRequest) =>
-      request.url.pathname.endsWith("/order/create") ? lostCreate(request) : reply();
-    let lostCreate: Answer = () => jsonReply(500, {});
+describe("a create whose outcome is unknown", () => {
+  const made = orderJson({ id: 1006, order_status_id: 1 });
+  const none = () => jsonReply(200, { total_orders: 0, orders: [] });
+  const found = () => jsonReply(200, { total_orders: 1, orders: [orderJson({ id: 1001 }), made] });
+  const createdState: OrdersState = { type: "OrderCreated", order: OrderModel.fromJson(made) };
+  const checking: OrdersState = {
+    type: "OrdersError",
+    message: checkingCreatedOrderText,
+    unconfirmed: "checking",
+  };
+  const unknown: OrdersState = {
+    type: "OrdersError",
+    message: unknownCreatedOrderText,
+    unconfirmed: "unknown",
+  };
+  const { windowMs, everyMs } = createdOrderWindow;
 
-    const cases: [string, () => PlainResponse, OrdersState | ((text: string) => OrdersState)][] = [
-      [
-        "an ongoing order opens as the created one",
-        () => jsonReply(200, { total_orders: 1, orders: [orderJson({ id: 1001 }), made] }),
-        { type: "OrderCreated", order: OrderModel.fromJson(made) },
-      ],
-      [
-        "no ongoing order shows the error and allows another create",
-        () => jsonReply(200, { total_orders: 0, orders: [] }),
-        (message) => ({ type: "OrdersError", message }),
-      ],
-      [
-        "a failed check keeps it unconfirmed",
-        () => jsonReply(500, { message: "Down" }),
-        (message) => ({ type: "OrdersError", message, unconfirmed: true }),
-      ],
-      [
-        "a count without the order keeps it unconfirmed",
-        () => jsonReply(200, { total_orders: 1, orders: [] }),
-        (message) => ({ type: "OrdersError", message, unconfirmed: true }),
-      ],
-    ];
+  // Each way a create can end without telling, and the text shown if it made no order.
+  const lost: [string, Answer, string][] = [
+    ["timed out", () => Promise.reject(new PlainTimeoutError()), connectionTimeoutText],
+    ["cut off after it was sent", connectionReset, unansweredCallText],
+    [
+      "answered 500 after the order was made",
+      () => jsonReply(500, { message: "Order [saved], mail failed" }),
+      "Order saved, mail failed",
+    ],
+    [
+      "answered 504 by a gateway",
+      () => ({ status: 504, headers: {}, body: "<h1>Gateway Timeout</h1>" }),
+      unreadableReplyText,
+    ],
+    [
+      "answered with an unreadable 201",
+      () => ({ status: 201, headers: {}, body: "{ not" }),
+      unreadableReplyText,
+    ],
+  ];
 
-    it.each(
-      lost.flatMap(([how, create, text]) =>
-        cases.map(([what, reply, state]) => [how, what, create, text, reply, state] as const),
-      ),
-    )("%s: %s", async (_how, _what, create, text, reply, state) => {
-      lostCreate = create;
-      const { controller, seen, requests } = await setUp({ answer: ongoing(reply) });
+  /** The create answers `create`; the ongoing orders answer from `ongoing`, in turn, the last for ever. */
+  async function lostCreate(create: Answer, ...ongoing: Answer[]) {
+    let asked = 0;
+    const chain = await setUp({
+      answer: (request) => {
+        if (request.url.pathname.endsWith("/order/create")) return create(request);
+        const reply = ongoing[Math.min(asked, ongoing.length - 1)]!;
+        asked += 1;
+        return reply(request);
+      },
+    });
+    const paths = () => chain.requests().map((request) => request.url.pathname);
+    return {
+      ...chain,
+      creates: () => paths().filter((path) => path.endsWith("/order/create")).length,
+      checks: () => paths().filter((path) => path.endsWith("/orders/ongoing")).length,
+    };
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each(lost)(
+    "%s: no create goes out while the ongoing orders are asked",
+    async (_how, create) => {
+      const { controller, seen, creates, checks } = await lostCreate(create, none);
+      controller.add(createEvent());
+      await vi.advanceTimersByTimeAsync(0);
+
+      expect(seen).toStrictEqual([{ type: "OrdersLoading" }, checking]);
+      expect(checks()).toBe(1);
+      for (let waited = 0; waited < windowMs; waited += everyMs) {
+        controller.add(createEvent());
+        await vi.advanceTimersByTimeAsync(everyMs);
+      }
+      expect(creates()).toBe(1);
+      expect(controller.state).not.toStrictEqual(checking);
+    },
+  );
+
+  it.each(lost)("%s: an order that lands late opens as the created one", async (_how, create) => {
+    // The request was held up on its way: the first three asks see nothing yet.
+    const { controller, seen, creates } = await lostCreate(create, none, none, none, found);
+    controller.add(createEvent());
+
+    await vi.advanceTimersByTimeAsync(2 * everyMs);
+    expect(controller.state).toStrictEqual(checking);
+    await vi.advanceTimersByTimeAsync(everyMs);
+    expect(seen).toStrictEqual([{ type: "OrdersLoading" }, checking, createdState]);
+    expect(creates()).toBe(1);
+  });
+
+  it.each(lost)(
+    "%s: no order in the whole window shows its text, and then a tap may book",
+    async (_how, create, text) => {
+      const { controller, seen, creates, checks, answerWith } = await lostCreate(create, none);
       controller.add(createEvent());
 
-      await vi.waitFor(() => expect(seen).toHaveLength(2));
-      expect(seen[1]).toStrictEqual(typeof state === "function" ? state(text) : state);
-      expect(requests().map((request) => `${request.method} ${request.url.pathname}`)).toEqual([
-        "POST /api/customer/order/create",
-        "GET /api/customer/orders/ongoing",
-      ]);
-    });
-
-    it("asks again on CheckCreatedOrderEvent and never creates a second order", async () => {
-      lostCreate = () => Promise.reject(new PlainTimeoutError());
-      const chain = await setUp({ answer: ongoing(() => jsonReply(503, {})) });
-      chain.controller.add(createEvent());
-      await vi.waitFor(() => expect(chain.seen).toHaveLength(2));
-
-      chain.answerWith(ongoing(() => jsonReply(200, { total_orders: 1, orders: [made] })));
-      chain.controller.add({ type: "CheckCreatedOrderEvent", message: connectionTimeoutText });
-      await vi.waitFor(() => expect(chain.seen).toHaveLength(4));
-      expect(chain.seen.slice(2)).toStrictEqual([
+      await vi.advanceTimersByTimeAsync(windowMs - 1);
+      expect(controller.state).toStrictEqual(checking);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(seen).toStrictEqual([
         { type: "OrdersLoading" },
-        { type: "OrderCreated", order: OrderModel.fromJson(made) },
+        checking,
+        { type: "OrdersError", message: text },
       ]);
-      const creates = chain.requests().filter((r) => r.url.pathname.endsWith("/order/create"));
-      expect(creates).toHaveLength(1);
-    });
+      // One ask now and one every few seconds, then no more.
+      expect(checks()).toBe(windowMs / everyMs + 1);
+      await vi.advanceTimersByTimeAsync(windowMs);
+      expect(checks()).toBe(windowMs / everyMs + 1);
 
-    it("a clear refusal asks nothing more", async () => {
-      lostCreate = () => jsonReply(422, { message: "Invalid booking" });
-      const { controller, seen, requests } = await setUp({
-        answer: ongoing(() => jsonReply(200, { total_orders: 1, orders: [made] })),
-      });
+      answerWith(() => jsonReply(201, { order: made }));
       controller.add(createEvent());
+      await vi.advanceTimersByTimeAsync(0);
+      expect(creates()).toBe(2);
+      expect(controller.state).toStrictEqual(createdState);
+    },
+  );
 
-      await vi.waitFor(() => expect(seen).toHaveLength(2));
-      expect(seen[1]).toStrictEqual({ type: "OrdersError", message: "Invalid booking" });
-      expect(requests()).toHaveLength(1);
-    });
+  it("asks that fail stay unknown: no create until asking again finds the order", async () => {
+    const down = () => jsonReply(503, { message: "Down" });
+    const { controller, seen, creates, checks, answerWith } = await lostCreate(
+      () => Promise.reject(new PlainTimeoutError()),
+      down,
+    );
+    controller.add(createEvent());
+    await vi.advanceTimersByTimeAsync(windowMs);
+    expect(seen).toStrictEqual([{ type: "OrdersLoading" }, checking, unknown]);
+
+    controller.add(createEvent());
+    await vi.advanceTimersByTimeAsync(windowMs);
+    expect(creates()).toBe(1);
+    expect(checks()).toBe(windowMs / everyMs + 1);
+
+    answerWith(found);
+    controller.add({ type: "CheckCreatedOrderEvent" });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen.slice(3)).toStrictEqual([checking, createdState]);
+    expect(creates()).toBe(1);
+  });
+
+  it("a last ask that fails after earlier ones saw none leaves it unknown", async () => {
+    const asks = Array.from({ length: windowMs / everyMs }, () => none);
+    const { controller } = await lostCreate(connectionReset, ...asks, () =>
+      jsonReply(500, { message: "Down" }),
+    );
+    controller.add(createEvent());
+
+    await vi.advanceTimersByTimeAsync(windowMs);
+    expect(controller.state).toStrictEqual(unknown);
+  });
+
+  it("a count without the order to open tells nothing", async () => {
+    const { controller } = await lostCreate(connectionReset, () =>
+      jsonReply(200, { total_orders: 1, orders: [] }),
+    );
+    controller.add(createEvent());
+
+    await vi.advanceTimersByTimeAsync(windowMs);
+    expect(controller.state).toStrictEqual(unknown);
+  });
+
+  it("CheckCreatedOrderEvent asks nothing while no create is unconfirmed", async () => {
+    const { controller, checks } = await lostCreate(connectionReset, none);
+
+    controller.add({ type: "CheckCreatedOrderEvent" });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(checks()).toBe(0);
+    expect(controller.state).toStrictEqual({ type: "OrdersInitial" });
+  });
+
+  it("a second tap while the create is on its way sends nothing more", async () => {
+    const replies: ((reply: PlainResponse) => void)[] = [];
+    const { controller, creates, seen } = await lostCreate(
+      () => new Promise((done) => replies.push(done)),
+      none,
+    );
+    controller.add(createEvent());
+    controller.add(createEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(creates()).toBe(1);
+
+    replies[0]!(jsonReply(201, { order: made }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toStrictEqual([{ type: "OrdersLoading" }, createdState]);
+  });
+
+  it("a clear refusal asks nothing more, and the next tap books", async () => {
+    const { controller, seen, checks, creates } = await lostCreate(
+      () => jsonReply(422, { message: "Invalid booking" }),
+      found,
+    );
+    controller.add(createEvent());
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(seen[1]).toStrictEqual({ type: "OrdersError", message: "Invalid booking" });
+    expect(checks()).toBe(0);
+    controller.add(createEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(creates()).toBe(2);
+  });
+
+  it("a refused token while asking ends the wait: the next session may book", async () => {
+    const { controller, creates, answerWith } = await lostCreate(connectionReset, () =>
+      jsonReply(401, {}),
+    );
+    controller.add(createEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(forceLogout).toHaveBeenCalledTimes(1);
+
+    answerWith(() => jsonReply(201, { order: made }));
+    controller.add(createEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(creates()).toBe(2);
   });
 });

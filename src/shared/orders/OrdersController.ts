@@ -5,11 +5,21 @@ import { Result } from "@/core/error/Result";
 import { Controller, type Emitter } from "@/core/state/Controller";
 import { copyNewOrder, type NewOrder } from "@/models/NewOrder";
 import type { OrderModel } from "@/models/orderRecords";
-import { checkCreatedOrder } from "@/shared/orders/createdOrderCheck";
+import { watchForCreatedOrder } from "@/shared/orders/createdOrderCheck";
 import type { OrderRepository } from "@/shared/orders/OrderRepository";
 import { UnconfirmedOrderFailure } from "@/shared/orders/UnconfirmedOrder";
 
 export const signedOutText = "You are signed out. Please log in again.";
+export const checkingCreatedOrderText =
+  "We did not hear back about your booking. Checking whether it was made...";
+export const unknownCreatedOrderText =
+  "We could not find out whether your booking was made. Check again before you book again.";
+
+/**
+ * After a create whose outcome is unknown, the ongoing orders are asked for this long, so that a
+ * request held up on its way (past its own 15 s limit, behind a gateway) has landed.
+ */
+export const createdOrderWindow = { windowMs: 60_000, everyMs: 5_000 };
 
 /** "Confirm Booking": the booking as Booking Details holds it. */
 export type CreateOrderEvent = NewOrder & { readonly type: "CreateOrderEvent" };
@@ -20,30 +30,45 @@ export type OrdersEvent =
   | { readonly type: "FetchCompletedOrdersEvent" }
   | { readonly type: "FetchCancelledOrdersEvent" }
   | { readonly type: "CancelOrderEvent"; readonly orderId: number }
-  /** Asks again whether the create that ended in `message` made the order. */
-  | { readonly type: "CheckCreatedOrderEvent"; readonly message: string };
+  /** Asks again whether the create whose outcome stayed unknown made the order. */
+  | { readonly type: "CheckCreatedOrderEvent" };
 
 /** The event of exactly the twenty booking values, nothing else the object may carry. */
 export function createOrderEvent(order: NewOrder): CreateOrderEvent {
   return Object.freeze({ type: "CreateOrderEvent", ...copyNewOrder(order) });
 }
 
+/**
+ * `unconfirmed`: a create may have made the order, and no other create starts until the ongoing
+ * orders have told: "checking" while they are asked, "unknown" when asking did not tell.
+ */
+export type Unconfirmed = "checking" | "unknown";
+
 export type OrdersState =
   | { readonly type: "OrdersInitial" }
   | { readonly type: "OrdersLoading" }
   | { readonly type: "OrdersLoaded"; readonly orders: readonly OrderModel[] }
-  /**
-   * `unconfirmed`: a create may have made the order and the check of the ongoing orders failed
-   * too; no other create may start until `CheckCreatedOrderEvent` has told.
-   */
-  | { readonly type: "OrdersError"; readonly message: string; readonly unconfirmed?: true }
+  | { readonly type: "OrdersError"; readonly message: string; readonly unconfirmed?: Unconfirmed }
   | { readonly type: "OrderCancelled"; readonly statusId: number }
   | { readonly type: "OrderCreated"; readonly order: OrderModel };
 
 type OrderLists = "getOngoingOrders" | "getCompletedOrders" | "getCancelledOrders";
 
-/** The order lists, creating an order and cancelling one; events run side by side. */
+const unconfirmedStates: Readonly<Record<Unconfirmed, OrdersState>> = {
+  checking: { type: "OrdersError", message: checkingCreatedOrderText, unconfirmed: "checking" },
+  unknown: { type: "OrdersError", message: unknownCreatedOrderText, unconfirmed: "unknown" },
+};
+
+/**
+ * The order lists, creating an order and cancelling one; events run side by side, but creates one
+ * at a time: a create asked for while the last one is sent, or while its outcome is unknown, is
+ * not sent.
+ */
 export class OrdersController extends Controller<OrdersEvent, OrdersState> {
+  private create: "idle" | "sending" | Unconfirmed = "idle";
+  /** The failure of the create whose outcome is unknown, shown if it made no order. */
+  private unconfirmedCause = "";
+
   constructor(
     private readonly repository: Pick<
       OrderRepository,
@@ -51,24 +76,18 @@ export class OrdersController extends Controller<OrdersEvent, OrdersState> {
     >,
   ) {
     super({ type: "OrdersInitial" });
-    this.on("CreateOrderEvent", async (event, emit) => {
-      emit({ type: "OrdersLoading" });
-      const result = await this.createOrder(event);
-      const unconfirmed = result.fold(
-        (failure) => (failure instanceof UnconfirmedOrderFailure ? failure : undefined),
-        () => undefined,
-      );
-      if (unconfirmed) return this.checkCreated(unconfirmed.message ?? "", emit);
-      emit(
-        result.fold<OrdersState>(
-          (failure) => ({ type: "OrdersError", message: failureMessage(failure) }),
-          (order) => ({ type: "OrderCreated", order }),
-        ),
-      );
+    this.on("CreateOrderEvent", (event, emit) => {
+      if (this.create !== "idle") {
+        // A page opened meanwhile learns why nothing is sent.
+        if (this.create !== "sending") emit(unconfirmedStates[this.create]);
+        return;
+      }
+      this.create = "sending";
+      return this.settlingCreate(() => this.sendCreate(event, emit));
     });
-    this.on("CheckCreatedOrderEvent", (event, emit) => {
-      emit({ type: "OrdersLoading" });
-      return this.checkCreated(event.message, emit);
+    this.on("CheckCreatedOrderEvent", (_event, emit) => {
+      if (this.create !== "unknown") return;
+      return this.settlingCreate(() => this.confirmCreated(emit));
     });
     this.on("FetchOngoingOrdersEvent", (_event, emit) => this.fetchList("getOngoingOrders", emit));
     this.on("FetchCompletedOrdersEvent", (_event, emit) =>
@@ -89,6 +108,37 @@ export class OrdersController extends Controller<OrdersEvent, OrdersState> {
     );
   }
 
+  private async sendCreate(event: CreateOrderEvent, emit: Emitter<OrdersState>): Promise<void> {
+    emit({ type: "OrdersLoading" });
+    const result = await this.createOrder(event);
+    const unconfirmed = result.fold(
+      (failure) => (failure instanceof UnconfirmedOrderFailure ? failure : undefined),
+      () => undefined,
+    );
+    if (unconfirmed) {
+      // Shown as a server's failure would be, should the create have made no order.
+      this.unconfirmedCause = failureMessage(new ServerFailure(unconfirmed.message));
+      return this.confirmCreated(emit);
+    }
+    this.create = "idle";
+    emit(
+      result.fold<OrdersState>(
+        (failure) => ({ type: "OrdersError", message: failureMessage(failure) }),
+        (order) => ({ type: "OrderCreated", order }),
+      ),
+    );
+  }
+
+  /** A create that ends in an error (a refused token, say) leaves the way open for the next. */
+  private async settlingCreate(step: () => Promise<void>): Promise<void> {
+    try {
+      await step();
+    } catch (error) {
+      this.create = "idle";
+      throw error;
+    }
+  }
+
   /** A booking without a stored login ends in an error the page shows, never in a spinner. */
   private async createOrder(event: CreateOrderEvent): Promise<Result<OrderModel>> {
     try {
@@ -99,18 +149,26 @@ export class OrdersController extends Controller<OrdersEvent, OrdersState> {
     }
   }
 
-  /** The order the create made, its error when it made none, or the error still unconfirmed. */
-  private async checkCreated(message: string, emit: Emitter<OrdersState>): Promise<void> {
-    const check = await checkCreatedOrder(() => this.repository.getOngoing());
+  /** The order the create made, its error once the ongoing orders show none, or still unknown. */
+  private async confirmCreated(emit: Emitter<OrdersState>): Promise<void> {
+    this.create = "checking";
+    emit(unconfirmedStates.checking);
+    const check = await watchForCreatedOrder(() => this.repository.getOngoing(), {
+      ...createdOrderWindow,
+      stopped: () => emit.isDone,
+    });
     switch (check.type) {
       case "Created":
+        this.create = "idle";
         emit({ type: "OrderCreated", order: check.order });
         return;
       case "NotCreated":
-        emit({ type: "OrdersError", message });
+        this.create = "idle";
+        emit({ type: "OrdersError", message: this.unconfirmedCause });
         return;
       case "CheckFailed":
-        emit({ type: "OrdersError", message, unconfirmed: true });
+        this.create = "unknown";
+        emit(unconfirmedStates.unknown);
         return;
     }
   }

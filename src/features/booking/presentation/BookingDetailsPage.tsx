@@ -8,10 +8,8 @@ import Stack from "@mui/material/Stack";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { dateText, deviceTimeText, type TimeOfDay } from "@/core/format/dateTimeText";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
-import { registeredPage } from "@/core/navigation/pageRegistry";
-import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useRoot } from "@/core/state/RootScope";
-import { useControllerListener, useControllerState } from "@/core/state/useController";
+import { useControllerState } from "@/core/state/useController";
 import { useOwnedService, useService } from "@/core/state/useService";
 import { storeCoupon } from "@/core/storage/storedCoupon";
 import { AppButton } from "@/core/ui/AppButton";
@@ -19,7 +17,6 @@ import { AppCard } from "@/core/ui/AppCard";
 import { AppText } from "@/core/ui/AppText";
 import { PageAppBar } from "@/core/ui/PageAppBar";
 import { pushLoadedPage } from "@/core/ui/pushLoadedPage";
-import { showLoadingDialog } from "@/core/ui/showLoadingDialog";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
 import { VehicleTypeTile } from "@/core/ui/VehicleTypeTile";
 import { bookingOrder, departureMs } from "@/features/booking/domain/bookingOrder";
@@ -29,7 +26,7 @@ import {
   RouteDistanceController,
 } from "@/features/booking/presentation/RouteDistanceController";
 import { StopsTimeline } from "@/features/booking/presentation/StopsTimeline";
-import { showRefusedBookingDialog } from "@/features/booking/presentation/showRefusedBookingDialog";
+import { useOrderCreation } from "@/features/booking/presentation/useOrderCreation";
 import type { Coupon } from "@/models/couponRecords";
 import {
   amountText,
@@ -65,7 +62,6 @@ export interface BookingDetailsArgs {
 
 export const paymentMethods = [PaymentMethodModel.create({ id: 1, method: "Cash" })];
 export const noRateText = "No vehicle rate for area";
-const recheckMs = 5_000;
 
 /** The coupons page's services load with it, the first time it opens. */
 const couponServices = { preload: () => serviceLocator.loadModules("coupons") };
@@ -121,12 +117,7 @@ export function BookingDetailsPage(args: BookingDetailsArgs) {
     paymentMethods[0],
   );
   const [coupon, setCoupon] = useState<Coupon | undefined>();
-  const sending = useRef(false);
-  const rechecking = useRef(false);
-  // A new object for each failed check, so that the next one is scheduled.
-  const [unconfirmed, setUnconfirmed] = useState<{ message: string } | undefined>();
-  // Back may close the progress dialog early; only a dialog still shown is closed here.
-  const progressShown = useRef(false);
+  const creation = useOrderCreation(orders);
   const last = useRef({ kilometres: 0, subtotal: 0, surcharge: 0 });
 
   useEffect(() => {
@@ -140,56 +131,6 @@ export function BookingDetailsPage(args: BookingDetailsArgs) {
     );
     route.add(computeRouteEvent(points, vehicle, departureMs(date, time, Date.now())));
   }, [route, rate, pickup, dropOffs, vehicle, date, time]);
-
-  const closeProgress = () => {
-    if (progressShown.current) rootNavigatorKey.current.pop();
-  };
-
-  // A create that may have made the order blocks another one until the ongoing orders have told;
-  // they are asked again every few seconds while the page is open.
-  useEffect(() => {
-    if (!unconfirmed) return;
-    const timer = setTimeout(() => {
-      rechecking.current = true;
-      orders.add({ type: "CheckCreatedOrderEvent", message: unconfirmed.message });
-    }, recheckMs);
-    return () => clearTimeout(timer);
-  }, [orders, unconfirmed]);
-
-  useControllerListener(orders, (state) => {
-    if (!sending.current) return;
-    switch (state.type) {
-      case "OrdersLoading":
-        if (progressShown.current || rechecking.current) return;
-        progressShown.current = true;
-        void showLoadingDialog().then(() => {
-          progressShown.current = false;
-        });
-        return;
-      case "OrdersError": {
-        const shown = rechecking.current;
-        rechecking.current = false;
-        closeProgress();
-        if (state.unconfirmed) {
-          setUnconfirmed({ message: state.message });
-        } else {
-          sending.current = false;
-          setUnconfirmed(undefined);
-        }
-        if (!shown) void showRefusedBookingDialog(state.message);
-        return;
-      }
-      case "OrderCreated":
-        sending.current = false;
-        rechecking.current = false;
-        setUnconfirmed(undefined);
-        closeProgress();
-        registeredPage("createdOrder")(state.order);
-        return;
-      default:
-        return;
-    }
-  });
 
   if (!rate) {
     return (
@@ -222,6 +163,7 @@ export function BookingDetailsPage(args: BookingDetailsArgs) {
       ? bookingFareTexts(rate, last.current.subtotal, fareCoupon)
       : undefined;
   const canConfirm = loaded !== undefined && loaded.mileage > 0;
+  const { unconfirmed } = creation;
 
   const chooseCoupon = async () => {
     const chosen = await pushLoadedPage<Coupon>(
@@ -237,14 +179,11 @@ export function BookingDetailsPage(args: BookingDetailsArgs) {
   };
 
   const confirm = () => {
-    // A second tap while the order is sent creates nothing more.
-    if (sending.current) return;
     if (!paymentMethod) {
       showMessageSnackBar("Please select who is paying");
       return;
     }
-    sending.current = true;
-    orders.add(
+    creation.confirm(
       createOrderEvent(
         bookingOrder({
           ...args,
@@ -337,9 +276,16 @@ export function BookingDetailsPage(args: BookingDetailsArgs) {
           </Section>
           <Box sx={{ pt: "20px" }}>
             {unconfirmed && (
-              <Box role="alert" sx={{ pb: 1 }}>
+              <Stack
+                role={unconfirmed.canCheckAgain ? "alert" : "status"}
+                spacing={1}
+                sx={{ pb: 1 }}
+              >
                 <AppText text={unconfirmed.message} variant="small" color="app.red700" />
-              </Box>
+                {unconfirmed.canCheckAgain && (
+                  <AppButton label="Check again" onClick={creation.checkAgain} />
+                )}
+              </Stack>
             )}
             <AppButton
               label={canConfirm ? "Confirm Booking" : "Processing..."}

@@ -18,11 +18,14 @@ const withNotification: PushMessage = {
   notification: { title: "Driver", body: "On the way", android: { smallIcon: "ic_stat_tarvo" } },
 };
 
-function setUp(options: { token?: string; initial?: PushMessage; fails?: boolean } = {}) {
+function setUp(
+  options: { token?: string; initial?: PushMessage; fails?: boolean; pageFails?: boolean } = {},
+) {
   const source = new FakePushMessageSource(options.initial);
   const local = new FakeLocalNotifications();
   const fetched: Array<[string, number]> = [];
   const opened: number[] = [];
+  const startingOrders = vi.fn<() => void>();
   const push = new PushNotifications({
     source,
     local,
@@ -32,9 +35,13 @@ function setUp(options: { token?: string; initial?: PushMessage; fails?: boolean
       if (options.fails) throw new Error("offline");
       return OrderModel.fromJson(orderJson({ id: orderId }));
     },
-    openOrder: (order) => opened.push(order.id),
+    openOrder: async (order) => {
+      opened.push(order.id);
+      return !options.pageFails;
+    },
+    startingOrderOpened: startingOrders,
   });
-  return { source, local, fetched, opened, push };
+  return { source, local, fetched, opened, push, startingOrders };
 }
 
 describe("PushNotifications", () => {
@@ -48,6 +55,30 @@ describe("PushNotifications", () => {
     expect(source.initialAsked).toBe(1);
     expect(fetched).toEqual([["stored-token", 42]]);
     expect(opened).toEqual([42]);
+  });
+
+  it.each<[string, Parameters<typeof setUp>[0], boolean]>([
+    ["whose page opens", {}, true],
+    ["that cannot be fetched", { fails: true }, false],
+    ["whose page cannot be loaded", { pageFails: true }, false],
+    ["while signed out", { token: undefined }, false],
+  ])(
+    "tells when the message that started the app opened its order: an order %s",
+    async (_case, options, told) => {
+      const { push, startingOrders } = setUp({ ...options, initial: orderMessage });
+      push.start();
+      await settle();
+      expect(startingOrders).toHaveBeenCalledTimes(told ? 1 : 0);
+    },
+  );
+
+  it("does not count an order opened from the tray as the starting one", async () => {
+    const { push, source, opened, startingOrders } = setUp();
+    push.start();
+    source.opened.next(orderMessage);
+    await settle();
+    expect(opened).toEqual([42]);
+    expect(startingOrders).not.toHaveBeenCalled();
   });
 
   it("opens the order of a message opened from the tray with the stored token", async () => {

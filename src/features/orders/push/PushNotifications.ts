@@ -22,8 +22,10 @@ export interface PushNotificationsDeps {
   /** The stored login's bearer token, or nothing while signed out. */
   readonly readToken: () => string | undefined;
   readonly fetchOrder: (token: string, orderId: number) => Promise<OrderModel>;
-  /** Shows the order's page above whatever is shown. */
-  readonly openOrder: (order: OrderModel) => void;
+  /** Shows the order's page above whatever is shown; true once it is shown. */
+  readonly openOrder: (order: OrderModel) => Promise<boolean>;
+  /** The message that started the app has opened its order's page. */
+  readonly startingOrderOpened: () => void;
 }
 
 function errorKind(error: unknown): string {
@@ -52,7 +54,10 @@ export class PushNotifications {
       this.quietly(local.createChannel(driverChannel));
       this.quietly(
         source.initialMessage().then((message) => {
-          if (message) void this.handleMessage(message);
+          if (!message) return;
+          void this.handleMessage(message).then((opened) => {
+            if (opened) this.deps.startingOrderOpened();
+          });
         }),
       );
       source.tokenRefreshes().subscribe({ next: () => {}, error: () => {} });
@@ -94,13 +99,14 @@ export class PushNotifications {
     );
   }
 
-  async handleMessage(message: PushMessage): Promise<void> {
+  /** Opens the order of an "order" message; true once its page is shown. */
+  async handleMessage(message: PushMessage): Promise<boolean> {
     debugLog(tag, `Message: ${messageRecordText(message.data)}`);
     const token = this.deps.readToken();
     const orderId = orderToOpen(message.data, token);
     if (orderId === undefined || token === undefined) {
       debugLog(tag, "A push message that opens nothing");
-      return;
+      return false;
     }
     let order: OrderModel;
     try {
@@ -108,10 +114,10 @@ export class PushNotifications {
     } catch (error) {
       // The customer stays where they are; a 401 has already signed them out.
       debugLog(tag, `The order of a push message could not be fetched: ${errorKind(error)}`);
-      return;
+      return false;
     }
     debugLog(tag, `Fetched order: ${order.toJsonText()}`);
-    this.deps.openOrder(order);
+    return this.deps.openOrder(order);
   }
 
   async onLocalNotificationTap(payload: string | undefined): Promise<void> {

@@ -9,8 +9,11 @@ import { PlainHttpClientFactory } from "@/platform/PlainHttpClient";
 import { PushMessages } from "@/platform/PushMessageSource";
 import { OrderRemoteDataSource } from "@/shared/orders/OrderRemoteDataSource";
 
-/** The root's push handling over the app's platform and navigator. */
-export function createRootPushNotifications(): PushNotifications {
+/**
+ * The root's push handling over the app's platform and navigator; `startingOrderOpened` hears when
+ * the message that started the app has opened its order.
+ */
+export function createRootPushNotifications(startingOrderOpened: () => void): PushNotifications {
   return new PushNotifications({
     source: serviceLocator.get(PushMessages),
     local: serviceLocator.get(LocalNotificationsPort),
@@ -20,11 +23,17 @@ export function createRootPushNotifications(): PushNotifications {
         token,
         orderId,
       ),
-    openOrder: (order) => {
+    openOrder: (order) =>
       LazyOrderDetailsPage.preload().then(
-        () => openOrderDetailsPage(order),
-        () => debugLog("PushNotifications", "The order page could not be loaded"),
-      );
-    },
+        () => {
+          void openOrderDetailsPage(order);
+          return true;
+        },
+        () => {
+          debugLog("PushNotifications", "The order page could not be loaded");
+          return false;
+        },
+      ),
+    startingOrderOpened,
   });
 }
