@@ -62,7 +62,8 @@ test("after one visit the app starts offline, and every drawer section opens off
     await sections.getByRole("button", { name: label }).click();
     await expect(content).toBeVisible();
     await expect(page.getByText(errorPage)).toBeHidden();
-    await expect(page.getByText("Check Network Connection", { exact: true })).toBeHidden();
+    // The section's code is there: no part stands in for it (a list may say it is offline).
+    await expect(page.getByRole("button", { name: "Check Network Connection" })).toBeHidden();
   }
 
   // An offline logout lands on the login page with its pictures, kept by the worker.
