@@ -86,7 +86,7 @@ const browser = await chromium.launch({
 /**
  * @typedef {import("@playwright/test").Page} Page
  * @typedef {import("./bench/pageProbe.mjs").BenchProbe} BenchProbe
- * @typedef {{ throttled: boolean; cold: boolean }} Profile
+ * @typedef {{ throttled: boolean }} Profile
  */
 
 /** @type {WeakMap<Page, import("@playwright/test").CDPSession>} */
@@ -96,7 +96,7 @@ const sessions = new WeakMap();
  * @param {Page} page
  * @param {Profile} profile
  */
-async function emulate(page, { throttled, cold }) {
+async function emulate(page, { throttled }) {
   // One session a page, so each setting replaces the last.
   let cdp = sessions.get(page);
   if (!cdp) {
@@ -104,7 +104,9 @@ async function emulate(page, { throttled, cold }) {
     await cdp.send("Network.enable");
     sessions.set(page, cdp);
   }
-  await cdp.send("Network.setCacheDisabled", { cacheDisabled: cold });
+  // A cold run is a new context, whose cache starts empty; the cache stays on, as on a phone:
+  // the app reads each file it has just fetched from there.
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: false });
   await cdp.send(
     "Network.emulateNetworkConditions",
     throttled
@@ -173,10 +175,27 @@ async function loadFigures(page, usable, firstScreen) {
         bench.at.main !== undefined && bench.at.splashGone !== undefined
           ? bench.at.main - bench.at.splashGone
           : Number.NaN;
-      return { fcp, lcp, blocking, jsBytes, scripts, splashToMain };
+      return { fcp, lcp, blocking, jsBytes, scripts, splashToMain, shown: until };
     },
     /** @type {const} */ ([usable, firstScreen]),
   );
+}
+
+/**
+ * Fails loudly where a figure would measure nothing: the screen never showed, nothing painted, no
+ * script was counted.
+ * @param {Awaited<ReturnType<typeof loadFigures>>} figures
+ * @param {string} what
+ */
+function checked(figures, what) {
+  const missing = [
+    Number.isFinite(figures.shown) ? "" : "the usable screen",
+    Number.isNaN(figures.fcp) ? "a first paint" : "",
+    Number.isNaN(figures.lcp) ? "a largest paint" : "",
+    figures.scripts.length > 0 ? "" : "a fetched script",
+  ].filter(Boolean);
+  if (missing.length > 0) throw new Error(`${what}: no ${missing.join(", no ")} was measured`);
+  return figures;
 }
 
 /**
@@ -246,18 +265,18 @@ async function composeBooking(page) {
 
 async function bareRun() {
   const page = await openPage();
-  await emulate(page, { throttled: true, cold: true });
+  await emulate(page, { throttled: true });
   await page.goto(bare.url);
-  const figures = await loadFigures(page, "bare", false);
+  const figures = checked(await loadFigures(page, "bare", false), "the bare page");
   await page.context().close();
   return figures;
 }
 
 async function signedOutRun() {
   const page = await openPage();
-  await emulate(page, { throttled: true, cold: true });
+  await emulate(page, { throttled: true });
   await page.goto(app.url);
-  const figures = await loadFigures(page, "login", true);
+  const figures = checked(await loadFigures(page, "login", true), "signed out");
   await page.context().close();
   return figures;
 }
@@ -269,9 +288,10 @@ async function signedOutRun() {
  */
 async function signedInRun(storageState) {
   const page = await openPage({ storageState });
-  await emulate(page, { throttled: true, cold: true });
+  await emulate(page, { throttled: true });
   await page.goto(app.url);
-  const figures = await loadFigures(page, "main", true);
+  const figures = checked(await loadFigures(page, "main", true), "signed in");
+  if (Number.isNaN(figures.splashToMain)) throw new Error("signed in: the splash never went");
 
   await page.evaluate(() =>
     Promise.race([
@@ -279,11 +299,11 @@ async function signedInRun(storageState) {
       new Promise((done) => setTimeout(done, 30_000)),
     ]),
   );
-  await emulate(page, { throttled: false, cold: false });
+  await emulate(page, { throttled: false });
   await page.reload();
   await waitFor(page, "main");
   await composeBooking(page);
-  await emulate(page, { throttled: true, cold: false });
+  await emulate(page, { throttled: true });
   const bookNow = await timeClick(page, "Book Now", "details", () =>
     page.getByRole("button", { name: "Book Now" }).click(),
   );
@@ -321,13 +341,18 @@ async function ordersRuns(storageState) {
         .filter(([start]) => start >= from && start <= to)
         .reduce((longest, [, duration]) => Math.max(longest, duration), 0);
     }, clickedAt);
-    const scrollFrame = await page.evaluate(() =>
+    const scroll = await page.evaluate(() =>
       /** @type {{ __bench: BenchProbe }} */ (/** @type {unknown} */ (window)).__bench.scroll(
         2_000,
         200,
       ),
     );
-    results.push({ switchTask, toCards, scrollFrame });
+    if (scroll.scrolled <= 0 || scroll.newCards === 0) {
+      throw new Error(
+        `the long list did not scroll (${scroll.scrolled} px, ${scroll.newCards} cards drawn)`,
+      );
+    }
+    results.push({ switchTask, toCards, scrollFrame: scroll.longest });
     await tab("Ongoing").click();
     await page.evaluate(() =>
       /** @type {{ __bench: BenchProbe }} */ (/** @type {unknown} */ (window)).__bench.quiet(300),

@@ -10,7 +10,7 @@
  *   at: Record<string, number>;
  *   result?: number;
  *   arm(start: string, screen: string): void;
- *   scroll(ms: number, step: number): Promise<number>;
+ *   scroll(ms: number, step: number): Promise<{ longest: number; scrolled: number; newCards: number }>;
  *   quiet(ms: number): Promise<number>;
  * }} BenchProbe
  */
@@ -21,7 +21,7 @@ export function pageProbe() {
     lcp: [],
     at: {},
     arm() {},
-    scroll: async () => 0,
+    scroll: async () => ({ longest: 0, scrolled: 0, newCards: 0 }),
     quiet: async () => 0,
   };
   Object.assign(window, { __bench: bench });
@@ -147,11 +147,15 @@ export function pageProbe() {
       setTimeout(check, ms);
     });
 
-  // Scrolls the list of the first card `step` px a frame; the longest gap between frames, as the
-  // page runs them rather than as they were asked for.
+  // Scrolls the list that holds the cards `step` px a frame; the longest gap between frames, as
+  // the page runs them rather than as they were asked for. Refuses when no list of cards scrolls,
+  // and reports how far it went and which cards it drew, so that a figure that measured nothing is
+  // never printed.
   bench.scroll = (ms, step) =>
-    new Promise((done) => {
-      const card = document.querySelector('[aria-label^="Booking# "]');
+    new Promise((done, fail) => {
+      const card = [...document.querySelectorAll("li")].find(
+        (el) => (el.textContent ?? "").includes("Booking# ") && shown(el),
+      );
       let scroller = card?.parentElement ?? null;
       while (
         scroller &&
@@ -162,7 +166,18 @@ export function pageProbe() {
       ) {
         scroller = scroller.parentElement;
       }
-      const target = scroller ?? document.scrollingElement ?? document.documentElement;
+      if (!card || !scroller) {
+        fail(new Error(card ? "the cards' list does not scroll" : "no order card is shown"));
+        return;
+      }
+      const list = scroller;
+      const numbers = () =>
+        [...list.querySelectorAll("li")]
+          .filter(shown)
+          .map((el) => /Booking# (\d+)/.exec(el.textContent ?? "")?.[1])
+          .filter((id) => id !== undefined);
+      const before = new Set(numbers());
+      const startTop = list.scrollTop;
       let first = 0;
       let last = 0;
       let longest = 0;
@@ -171,9 +186,14 @@ export function pageProbe() {
         if (first === 0) first = now;
         else longest = Math.max(longest, now - last);
         last = now;
-        target.scrollTop += step;
+        list.scrollTop += step;
         if (now - first < ms) requestAnimationFrame(frame);
-        else done(longest);
+        else
+          done({
+            longest,
+            scrolled: list.scrollTop - startTop,
+            newCards: numbers().filter((id) => !before.has(id)).length,
+          });
       };
       requestAnimationFrame(frame);
     });
