@@ -218,7 +218,8 @@ export function LocationPickerPage() {
           <ArrowBackIcon sx={{ color: "text.dark" }} />
         </IconButton>
         <ButtonBase
-          aria-label="Enter Location"
+          // The name starts with the place shown, and keeps saying what the field is for.
+          aria-label={searchText === "" ? "Enter Location" : `${searchText}, Enter Location`}
           onClick={() => void search()}
           sx={{ flex: 1, minHeight: 48, justifyContent: "flex-start", px: 1, borderRadius: "30px" }}
         >
