@@ -22,6 +22,9 @@ export function ChipButton({ selected, onClick, label }: ChipButtonProps) {
         color: selected ? "common.white" : "common.black",
         textTransform: "none",
         boxShadow: "none",
+        // A label keeps to its one line: a row of chips scrolls sideways where they do not fit.
+        flexShrink: 0,
+        whiteSpace: "nowrap",
         "&:hover": { bgcolor: fill, boxShadow: "none", filter: "brightness(0.95)" },
       }}
     >

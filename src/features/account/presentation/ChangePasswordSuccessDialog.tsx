@@ -47,9 +47,14 @@ export function ChangePasswordSuccessDialog({
       <DialogContent>
         <Box sx={{ display: "flex", gap: "12px", alignItems: "flex-start" }}>
           <CheckIcon sx={{ color: "accent.main" }} />
-          <Box>
+          <Box sx={{ minWidth: 0 }}>
             <Box component="h2" sx={{ m: 0 }}>
-              <AppText text="Change Password Success" variant="heading" color="app.accentText" />
+              <AppText
+                text="Change Password Success"
+                variant="heading"
+                color="app.accentText"
+                maxLines={Infinity}
+              />
             </Box>
             <AppText text={mobileNumber} variant="small" color="grey.700" />
           </Box>

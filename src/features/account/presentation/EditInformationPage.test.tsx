@@ -98,3 +98,13 @@ describe("EditInformationPage", () => {
     },
   );
 });
+
+describe("EditInformationPage's menu", () => {
+  it("opens inside the app bar's landmark", async () => {
+    open();
+    fireEvent.click(await screen.findByRole("button", { name: "More options" }));
+    expect(
+      within(screen.getByRole("banner")).getByRole("menuitem", { name: "Account Setting" }),
+    ).toBeVisible();
+  });
+});

@@ -90,7 +90,15 @@ function SettingsMenu({ mobileNumber }: { readonly mobileNumber: string }) {
       >
         <MoreVertIcon />
       </IconButton>
-      <Menu id={menuId} anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      {/* Drawn inside the app bar, so that the menu belongs to its landmark as its button does. */}
+      <Menu
+        id={menuId}
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        disablePortal
+        slotProps={{ paper: { sx: { textShadow: "none" } } }}
+      >
         <MenuItem
           onClick={() => {
             setAnchor(null);

@@ -7,6 +7,7 @@ import { Result } from "@/core/error/Result";
 import type { Public } from "@/core/locator/Public";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { appPages } from "@/core/navigation/appPages";
+import { PageRouteView } from "@/core/navigation/PageRouteView";
 import { SnackbarHost } from "@/core/ui/SnackbarHost";
 import { snackbarQueue } from "@/core/ui/SnackbarQueue";
 import type { AuthRepository } from "@/features/account/data/AuthRepository";
@@ -185,5 +186,17 @@ describe("LoginPage", () => {
     const log = captureConsole();
     open();
     expect(log.lines()).toContainEqual(expect.stringMatching(/^LoginPage -> 0\.1\.0\+1 \[/));
+  });
+
+  it("takes focus on its heading as a page, so that the first Tab reaches the mobile number", async () => {
+    const user = userEvent.setup();
+    render(
+      <PageRouteView visible>
+        <LoginPage />
+      </PageRouteView>,
+    );
+    await waitFor(() => expect(screen.getByRole("heading", { name: "Login" })).toHaveFocus());
+    await user.tab();
+    expect(mobileField()).toHaveFocus();
   });
 });

@@ -14,6 +14,7 @@ import { LoginProgressView } from "@/core/ui/LoginProgressView";
 import { loadOrOffline } from "@/core/ui/loadOrOffline";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
 import { TopThirdBox } from "@/core/ui/TopThirdBox";
+import { visuallyHidden } from "@/core/ui/visuallyHidden";
 import { AuthController, type AuthState } from "@/features/account/presentation/AuthController";
 import { appVersion } from "@/features/account/presentation/appVersion";
 import { LoginFormView } from "@/features/account/presentation/LoginFormView";
@@ -70,6 +71,10 @@ export function LoginPage({ mobileNumber, password }: LoginPageProps) {
         <LoginBackgroundView />
       </Box>
       <Box component="main" sx={{ position: "absolute", inset: 0, overflowY: "auto", p: "16px" }}>
+        {/* The page's focus starts here, so that the first Tab reaches the mobile number. */}
+        <Box component="h1" sx={visuallyHidden}>
+          Login
+        </Box>
         <LoginHeader state={state} />
         <LoginFormView
           controller={controller}

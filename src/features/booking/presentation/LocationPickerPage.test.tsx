@@ -16,7 +16,7 @@ import {
   DeviceLocationPort,
   ReverseGeocoderPort,
 } from "@/features/booking/registerBookingPageServices";
-import type { LocationModel, StopModel } from "@/models/locationRecords";
+import { LocationModel, type StopModel } from "@/models/locationRecords";
 import { FakeDeviceLocation } from "@/platform/DeviceLocation";
 import { FakeMap } from "@/platform/FakeMapView";
 import type { LatLng } from "@/platform/LatLng";
@@ -75,12 +75,13 @@ function open(
   rootNavigatorKey.current = navigator;
   const closed = openLocationPicker();
   const page = navigator.routes.at(-1)?.content;
+  const scope = new RootScope(serviceLocator);
   render(
     <StrictMode>
-      <RootScopeProvider scope={new RootScope(serviceLocator)}>{page}</RootScopeProvider>
+      <RootScopeProvider scope={scope}>{page}</RootScopeProvider>
     </StrictMode>,
   );
-  return { map, saves, closed, geocoder, device };
+  return { map, saves, closed, geocoder, device, scope };
 }
 
 const card = () =>
@@ -152,4 +153,23 @@ describe("LocationPickerPage", () => {
       expect(saves).toHaveLength(saveCount);
     },
   );
+
+  it("names the search field by the searched place it shows, then by what it is for", async () => {
+    const { scope } = open();
+    expect(await screen.findByRole("button", { name: "Enter Location" })).toHaveTextContent(
+      "Enter Location",
+    );
+    const place = LocationModel.create({
+      placeId: "it-park",
+      adrName: "Cebu IT Park, Lahug, Cebu City",
+      name: "Cebu IT Park",
+      latitude: 10.3304,
+      longitude: 123.9066,
+    });
+    act(() =>
+      scope.get(LocationCheckController).add({ type: "CheckLocationEvent", location: place }),
+    );
+    const search = await screen.findByRole("button", { name: "Cebu IT Park, Enter Location" });
+    expect(search).toHaveTextContent(/^Cebu IT Park$/);
+  });
 });

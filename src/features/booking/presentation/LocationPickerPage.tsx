@@ -25,6 +25,7 @@ import { LocationCheckController } from "@/features/booking/presentation/Locatio
 import { PlaceSearchController } from "@/features/booking/presentation/PlaceSearchController";
 import { openPlaceSearch } from "@/features/booking/presentation/PlaceSearchPage";
 import { SavedLocationsNotifier } from "@/features/booking/presentation/SavedLocationsNotifier";
+import { pinHeight, usePinTip } from "@/features/booking/presentation/usePinTip";
 import {
   DeviceLocationPort,
   ReverseGeocoderPort,
@@ -93,6 +94,11 @@ export function LocationPickerPage() {
     mapController.current = { ready, complete };
   }
   const [initialCamera] = useState(() => ({ target: cameraTarget.current, zoom }));
+  const page = useRef<HTMLDivElement>(null);
+  const searchBox = useRef<HTMLDivElement>(null);
+  const card = useRef<HTMLDivElement>(null);
+  // A long address makes the card tall: the pin, and the map's centre with it, move up.
+  const pinTip = usePinTip(page, searchBox, card);
 
   const moveCamera = useCallback(async (target: LatLng) => {
     const controller = await mapController.current?.ready;
@@ -171,19 +177,31 @@ export function LocationPickerPage() {
     rootNavigatorKey.current.pop(selected ? stopOf(selected, notes) : undefined);
 
   return (
-    <Box component="main" sx={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+    <Box component="main" ref={page} sx={{ position: "absolute", inset: 0, overflow: "hidden" }}>
       {MapView === undefined && centeredLoader()}
       {MapView === "failed" && centeredMessage("Check Network Connection")}
       {MapView !== undefined && MapView !== "failed" && (
-        <MapView
-          label="Map"
-          initialCamera={initialCamera}
-          onReady={(controller) => mapController.current?.complete(controller)}
-          onCameraMove={(target) => {
-            cameraTarget.current = target;
+        // Twice the page's height, centred on the pin's tip: the map covers the page wherever the
+        // tip goes, and keeps its size, so its centre stays the point under the tip.
+        <Box
+          sx={{
+            position: "absolute",
+            left: 0,
+            right: 0,
+            height: "200%",
+            top: pinTip === undefined ? "-50%" : `calc(${pinTip}px - 100%)`,
           }}
-          onCameraIdle={resolve}
-        />
+        >
+          <MapView
+            label="Map"
+            initialCamera={initialCamera}
+            onReady={(controller) => mapController.current?.complete(controller)}
+            onCameraMove={(target) => {
+              cameraTarget.current = target;
+            }}
+            onCameraIdle={resolve}
+          />
+        </Box>
       )}
       <Box
         component="img"
@@ -192,15 +210,16 @@ export function LocationPickerPage() {
         sx={{
           position: "absolute",
           left: "50%",
-          top: "50%",
+          top: pinTip === undefined ? "50%" : pinTip,
           width: 32,
-          height: 48,
+          height: pinHeight,
           transform: "translate(-50%, -100%)",
           pointerEvents: "none",
           zIndex: 500,
         }}
       />
       <Paper
+        ref={searchBox}
         elevation={3}
         sx={{
           position: "absolute",
@@ -218,7 +237,8 @@ export function LocationPickerPage() {
           <ArrowBackIcon sx={{ color: "text.dark" }} />
         </IconButton>
         <ButtonBase
-          aria-label="Enter Location"
+          // The name starts with the place shown, and keeps saying what the field is for.
+          aria-label={searchText === "" ? "Enter Location" : `${searchText}, Enter Location`}
           onClick={() => void search()}
           sx={{ flex: 1, minHeight: 48, justifyContent: "flex-start", px: 1, borderRadius: "30px" }}
         >
@@ -230,6 +250,7 @@ export function LocationPickerPage() {
         </ButtonBase>
       </Paper>
       <Paper
+        ref={card}
         elevation={3}
         sx={{
           position: "absolute",

@@ -19,6 +19,14 @@ const fitsNarrowDialog = {
     width: "100%",
     minWidth: 0,
   },
+  // The arrows that switch between hours and minutes go above the clock: laid over it, they
+  // covered the numbers at its top right.
+  "& .MuiTimeClock-arrowSwitcher": {
+    position: "static",
+    order: -1,
+    alignSelf: "flex-end",
+    mr: 1.5,
+  },
   "@media (max-width: 359.95px)": {
     "& .MuiPickerDay-root, & .MuiDayCalendar-weekDayLabel": { width: 32, height: 32 },
     "& .MuiPickersCalendarHeader-root": { pl: 2, pr: 1 },

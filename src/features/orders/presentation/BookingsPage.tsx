@@ -50,19 +50,18 @@ function ScheduledOrdersPage({ customerId }: { customerId?: number }) {
   const [filter, setFilter] = useState<DateFilter>(DateFilter.today);
   return (
     <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
-      <Box
-        role="toolbar"
-        aria-label="Pick-up date"
-        sx={{ display: "flex", gap: "5px", px: "20px", py: "10px", overflowX: "auto" }}
-      >
-        {Object.values(DateFilter).map((chip) => (
-          <ChipButton
-            key={chip}
-            label={dateFilterLabels[chip]}
-            selected={chip === filter}
-            onClick={() => setFilter(chip)}
-          />
-        ))}
+      <Box role="toolbar" aria-label="Pick-up date" sx={{ py: "10px", overflowX: "auto" }}>
+        {/* Chips that do not fit scroll sideways, the spacing at both ends scrolling with them. */}
+        <Box sx={{ display: "flex", gap: "5px", px: "20px", width: "max-content" }}>
+          {Object.values(DateFilter).map((chip) => (
+            <ChipButton
+              key={chip}
+              label={dateFilterLabels[chip]}
+              selected={chip === filter}
+              onClick={() => setFilter(chip)}
+            />
+          ))}
+        </Box>
       </Box>
       <OrderListView
         label="Scheduled"

@@ -140,10 +140,23 @@ export function OrderCard({
           )}
           <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
             <CalendarTodayOutlinedIcon />
-            <Box sx={{ flex: 1 }}>
-              <AppText text={pickupWhen(pickup.date, pickup.time)} variant="lead" />
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              {/* On a narrow phone the time goes to a second line. */}
+              <AppText
+                text={pickupWhen(pickup.date, pickup.time)}
+                variant="lead"
+                maxLines={Infinity}
+              />
             </Box>
-            <Box sx={{ bgcolor: "app.accentText", color: "common.white", px: 1, borderRadius: 1 }}>
+            <Box
+              sx={{
+                flexShrink: 0,
+                bgcolor: "app.accentText",
+                color: "common.white",
+                px: 1,
+                borderRadius: 1,
+              }}
+            >
               <AppText text={order.schedule !== 0 ? "SCHEDULED" : "ASAP"} variant="small" />
             </Box>
           </Box>

@@ -70,9 +70,11 @@ export function OrderDetailsSheet({ order, shareLink, onShare, onCancel }: Order
   };
   return (
     <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 1.5 }}>
+      {/* The box scrolls on its own, so the keyboard must reach it to scroll it. */}
       <Box
         component="ul"
         aria-label="Stops"
+        tabIndex={0}
         sx={{
           listStyle: "none",
           m: 0,
@@ -82,6 +84,11 @@ export function OrderDetailsSheet({ order, shareLink, onShare, onCancel }: Order
           border: 1,
           borderColor: "grey.500",
           borderRadius: 2,
+          "&:focus-visible": {
+            outline: "2px solid",
+            outlineColor: "app.accentText",
+            outlineOffset: 2,
+          },
         }}
       >
         <StopTile
