@@ -38,5 +38,11 @@ export default defineConfig({
     { name: "phone", use: { viewport: { width: 412, height: 915 } } },
     // The flows again at the width WCAG's reflow rule names.
     { name: "small-phone", use: { viewport: { width: 320, height: 568 } } },
+    // The screen walks again at the most common small Android width.
+    {
+      name: "mid-phone",
+      testMatch: "**/screens*.e2e.ts",
+      use: { viewport: { width: 360, height: 640 } },
+    },
   ],
 });

@@ -1,9 +1,16 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { checkA11y } from "./checkA11y";
 import { expect } from "./fixtures";
-import { checkNoClipping, expectFocusOnTop } from "./layoutChecks";
+import { checkNoClipping, expectFocusOnTop, expectUncovered } from "./layoutChecks";
 
 type Check = (page: Page) => Promise<void>;
+
+export interface ScreenCheckOptions {
+  /** False for the app's first screen, which leaves focus where the browser put it. */
+  readonly focus?: boolean;
+  /** Elements that nothing may lie over, such as the map's pin. */
+  readonly uncovered?: readonly Locator[];
+}
 
 /**
  * Checks each screen of a walk and reports every screen that fails at the end, not only the first:
@@ -22,12 +29,13 @@ export function screenChecks(page: Page) {
     }
   }
   return {
-    /** `focus: false` for the app's first screen, which leaves focus where the browser put it. */
-    check: (screen: string, { focus = true } = {}) =>
-      run(
-        screen,
-        focus ? [checkA11y, checkNoClipping, expectFocusOnTop] : [checkA11y, checkNoClipping],
-      ),
+    check: (screen: string, { focus = true, uncovered = [] }: ScreenCheckOptions = {}) =>
+      run(screen, [
+        checkA11y,
+        checkNoClipping,
+        ...(focus ? [expectFocusOnTop] : []),
+        ...uncovered.map((target) => () => expectUncovered(target)),
+      ]),
     closed: (screen: string) => run(`after closing ${screen}`, [expectFocusOnTop]),
     done() {
       expect(failed, failed.join("\n\n")).toEqual([]);

@@ -1,9 +1,12 @@
 import type { Page } from "@playwright/test";
+import { longAddressSpot } from "../standin/booking.mjs";
 import { expect, test } from "./fixtures";
 import { screenChecks } from "./screenChecks";
 import { openOrder, openSection, pickUpOutsideServiceAreas, signInFromSplash } from "./signInSteps";
 
 const addressCard = (page: Page) => page.getByRole("main").locator("[aria-live=polite]");
+/** The pin's tip marks the point the picker chooses: nothing may hide it. */
+const mapPin = (page: Page) => page.getByRole("main").locator('img[src$="map_pin.png"]');
 
 test("every booking screen passes axe, cuts no text and holds focus", async ({ page, standin }) => {
   const screens = screenChecks(page);
@@ -14,7 +17,7 @@ test("every booking screen passes axe, cuts no text and holds focus", async ({ p
 
   await page.getByRole("button", { name: /^Pick Up Location/ }).click();
   await expect(addressCard(page)).toContainText("Magallanes Street");
-  await screens.check("location picker, filled");
+  await screens.check("location picker, filled", { uncovered: [mapPin(page)] });
   await page.getByRole("button", { name: "Confirm / Save Location" }).click();
   await screens.closed("location picker");
   await page.getByRole("button", { name: /^Drop off Location/ }).click();
@@ -28,6 +31,8 @@ test("every booking screen passes axe, cuts no text and holds focus", async ({ p
     .getByRole("button", { name: /^Cebu IT Park/ })
     .click();
   await page.clock.runFor(2_000);
+  await expect(addressCard(page)).toContainText("Lahug");
+  await screens.check("location picker, a place chosen", { uncovered: [mapPin(page)] });
   await page.getByRole("button", { name: "Confirm / Save Location" }).click();
   await expect(page.getByRole("button", { name: "Book Now" })).toBeEnabled();
   await screens.check("booking page, filled");
@@ -54,12 +59,12 @@ test("every booking screen passes axe, cuts no text and holds focus", async ({ p
   await page.getByRole("button", { name: /^Pickup Time/ }).click();
   await screens.check("pickup time choice");
   await page.getByRole("button", { name: "SCHEDULE" }).click();
-  await expect(page.getByRole("dialog", { name: "Select time" })).toBeVisible();
-  await screens.check("time picker dialog");
-  await page
-    .getByRole("dialog", { name: "Select time" })
-    .getByRole("button", { name: "OK" })
-    .click();
+  const timePicker = page.getByRole("dialog", { name: "Select time" });
+  await expect(timePicker).toBeVisible();
+  await screens.check("time picker dialog", {
+    uncovered: [timePicker.getByRole("option", { name: "1 hour", exact: true })],
+  });
+  await timePicker.getByRole("button", { name: "OK" }).click();
   await expect(page.getByRole("dialog", { name: "Select date" })).toBeVisible();
   await screens.check("date picker dialog");
   await page
@@ -110,6 +115,9 @@ test("every orders, profile and contact screen passes axe, cuts no text and hold
   await signInFromSplash(page);
   const now = await page.evaluate(() => Date.now());
   await standin.control("/standin/waiting-order", { createdAt: now - 100_000 });
+  // Days whose dates are among the widest to write.
+  await standin.control("/standin/scheduled-order", { pickupDate: "2099-05-20" });
+  await standin.control("/standin/completed-order", { pickupDate: "2026-05-20" });
 
   await page.getByRole("button", { name: "Open menu" }).click();
   await screens.check("drawer");
@@ -119,10 +127,15 @@ test("every orders, profile and contact screen passes axe, cuts no text and hold
     .click();
   await expect(page.getByRole("tab", { name: "Ongoing", selected: true })).toBeVisible();
   await screens.check("bookings, ongoing");
-  for (const tab of ["Scheduled", "Completed"]) {
-    await page.getByRole("tab", { name: tab }).click();
-    await screens.check(`bookings, ${tab.toLowerCase()}`);
-  }
+  await page.getByRole("tab", { name: "Scheduled" }).click();
+  await expect(page.getByRole("button", { name: "THIS WEEK" })).toBeVisible();
+  await screens.check("bookings, scheduled");
+  await page.getByRole("button", { name: "UPCOMING" }).click();
+  await expect(page.getByRole("button", { name: /^Booking# 1007/ })).toBeVisible();
+  await screens.check("bookings, scheduled, upcoming");
+  await page.getByRole("tab", { name: "Completed" }).click();
+  await expect(page.getByRole("button", { name: /^Booking# 1008/ })).toBeVisible();
+  await screens.check("bookings, completed");
   await page.getByRole("tab", { name: "Ongoing" }).click();
   await openOrder(page, 1006);
   await expect(page.getByText("Searching for drivers...")).toBeVisible();
@@ -175,14 +188,23 @@ test("every orders, profile and contact screen passes axe, cuts no text and hold
   screens.done();
 });
 
-test("the location picker outside the service areas passes axe, cuts no text and holds focus", async ({
+test("the location picker outside the service areas and at a long address passes axe, cuts no text, keeps its pin in sight and holds focus", async ({
   page,
   standin,
 }) => {
   const screens = screenChecks(page);
   await pickUpOutsideServiceAreas(page, standin.url);
-  await screens.check("location picker, outside the service areas");
+  await screens.check("location picker, outside the service areas", { uncovered: [mapPin(page)] });
   await page.getByRole("button", { name: "Cancel" }).click();
   await screens.closed("location picker");
+
+  await page.context().setGeolocation({
+    latitude: longAddressSpot.lat,
+    longitude: longAddressSpot.lng,
+  });
+  await page.getByRole("button", { name: /^Pick Up Location/ }).click();
+  await page.clock.runFor(2_000);
+  await expect(addressCard(page)).toContainText("Jose Maria del Mar Street");
+  await screens.check("location picker, a long address", { uncovered: [mapPin(page)] });
   screens.done();
 });

@@ -82,6 +82,8 @@ test("every sign-in, registration and tour screen passes axe, cuts no text and h
   await field(page, "Last Name").fill("Reyes");
   await field(page, "Date of Birth").click();
   const picker = page.getByRole("dialog", { name: "Date of Birth" });
+  await expect(picker).toBeVisible();
+  await screens.check("basic information's date of birth dialog");
   await picker.getByRole("gridcell", { name: "1", exact: true }).click();
   await picker.getByRole("button", { name: "OK" }).click();
   await expect(picker).toBeHidden();
@@ -298,7 +300,7 @@ test("the order dialogs and every state of the lists pass axe, cut no text and h
   await signIn(page, standin);
   // Created on the page's clock: the driver search has 5 s left.
   const now = await page.evaluate(() => Date.now());
-  await standin.control("/standin/waiting-order", { createdAt: now - 175_000 });
+  await standin.control("/standin/waiting-order", { createdAt: now - 175_000, dropOffs: 5 });
   await openSection(page, "Bookings");
   await page.getByRole("button", { name: "Booking# 1006" }).click();
   await expect(page.getByText("Searching for drivers...")).toBeVisible();
@@ -310,6 +312,8 @@ test("the order dialogs and every state of the lists pass axe, cut no text and h
   await expect(busy).toBeHidden();
   await screens.closed("drivers busy dialog");
   await page.getByRole("button", { name: "Order Details" }).click();
+  await expect(page.getByText("Mactan-Cebu International Airport")).toBeVisible();
+  await screens.check("order details sheet, many stops");
   await page.getByRole("button", { name: "Cancel" }).click();
   const cancel = page
     .getByRole("dialog")
@@ -324,7 +328,10 @@ test("the order dialogs and every state of the lists pass axe, cut no text and h
   await expect(page.getByText("No Ongoing Order")).toBeVisible();
   await screens.check("bookings, scheduled today, empty");
 
-  await standin.control("/standin/fail-next", { hang: true });
+  await standin.control("/standin/fail-next", {
+    hang: true,
+    path: "/api/customer/orders/completed",
+  });
   await page.getByRole("tab", { name: "Completed" }).click();
   await expect(page.getByRole("tabpanel").getByRole("progressbar")).toBeVisible();
   await screens.check("bookings, completed, loading");

@@ -78,10 +78,37 @@ const banners = [
 const component = (name, types, short = name) => ({ long_name: name, short_name: short, types });
 
 /**
- * The seeded place nearest the point within 1.5 km, as Google's address parts.
+ * A flat in a tower at Cebu IT Park whose address takes every part Google gives: the picker's
+ * card needs four lines or more for it on a phone.
+ */
+export const longAddressSpot = {
+  lat: 10.3286,
+  lng: 123.9071,
+  formatted_address:
+    "Avida Towers Riala Tower 2, 1208 Jose Maria del Mar Street, Apas, Cebu City, 6000 Cebu, Philippines",
+  address_components: [
+    component("Avida Towers Riala Tower 2", ["premise"]),
+    component("1208", ["street_number"]),
+    component("Jose Maria del Mar Street", ["route"]),
+    component("Apas", ["sublocality", "sublocality_level_1", "political"]),
+    component("Cebu City", ["locality", "political"]),
+    component("Cebu", ["administrative_area_level_2", "political"]),
+    component("Central Visayas", ["administrative_area_level_1", "political"]),
+    component("Philippines", ["country", "political"], "PH"),
+    component("6000", ["postal_code"]),
+  ],
+};
+
+/**
+ * The long-address spot within 30 m, else the seeded place nearest the point within 1.5 km, as
+ * Google's address parts.
  * @param {{ lat: number; lng: number }} point
  */
 function geocodeResult(point) {
+  if (haversineMetres(longAddressSpot, point) < 30) {
+    const { formatted_address, address_components } = longAddressSpot;
+    return { formatted_address, address_components };
+  }
   const nearest = seededPlaces
     .map((place) => ({ place, metres: haversineMetres(place, point) }))
     .sort((a, b) => a.metres - b.metres)[0];

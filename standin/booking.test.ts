@@ -91,6 +91,11 @@ describe("the booking stand-in", () => {
 
   it.each([
     ["a seeded place", { latitude: 10.2936, longitude: 123.902 }, "Magellan's Cross"],
+    [
+      "the long-address spot",
+      { latitude: 10.3287, longitude: 123.9071 },
+      "Avida Towers Riala Tower 2",
+    ],
     ["elsewhere in the country", { latitude: 14.5995, longitude: 120.9842 }, "Unnamed Road"],
   ])("geocodes %s", async (_name, point, name) => {
     const geocoder = new GoogleReverseGeocoder(new FetchHttpClient(), standin.url, "key");

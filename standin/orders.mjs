@@ -1,4 +1,6 @@
 // @ts-check
+import { seededPlaces } from "./maps.mjs";
+
 /** Labels of the order statuses the stand-in uses: 1 waits for a driver, 11 done, 12 cancelled. */
 /** @type {Readonly<Record<number, string>>} */
 const statusLabels = {
@@ -205,8 +207,37 @@ function withStatus(order, statusId) {
  *   rating?: number;
  *   fees?: boolean;
  *   rangePriced?: boolean;
+ *   dropOffs?: number;
  * }} OrderSeed
  */
+
+/**
+ * The drop-offs after the first: the seeded places in turn, with their full addresses.
+ * @param {number} orderId
+ * @param {number} count
+ */
+function moreDropOffs(orderId, count) {
+  return Array.from({ length: count }, (_, index) => {
+    const place = seededPlaces[index % seededPlaces.length];
+    if (!place) throw new Error("No seeded places");
+    return {
+      id: 10 * orderId + index,
+      order_id: orderId,
+      longitude: String(place.lng),
+      latitude: String(place.lat),
+      name: "Maria Reyes",
+      contact: "09191234567",
+      address: place.address,
+      adname: place.name,
+      instruction: "",
+      item_type_id: 7,
+      mileage: 2.5,
+      landmark: "",
+      payment_status: 0,
+      item_type: { id: 7, type: "Others" },
+    };
+  });
+}
 
 /**
  * An order as the order endpoints send it.
@@ -217,7 +248,7 @@ function withStatus(order, statusId) {
 function seededOrder(
   customerId,
   now,
-  { id, statusId, schedule, pickupDate, driver, rating, fees, rangePriced },
+  { id, statusId, schedule, pickupDate, driver, rating, fees, rangePriced, dropOffs = 1 },
 ) {
   const vehicle = vehicleOf(2, 11);
   // A rate of service type 2 prices the order as a span.
@@ -279,6 +310,7 @@ function seededOrder(
         payment_status: 0,
         item_type: { id: 7, type: "Others" },
       },
+      ...moreDropOffs(id, dropOffs - 1),
     ],
     /** @type {ReturnType<typeof seededDriver> | null} */
     driver: driver ? seededDriver() : null,
@@ -692,14 +724,18 @@ export function createOrders({ bearer, user, database }) {
       if (!moveOn) throw new Error("No order-status control");
       for (const status of walk) await moveOn({ orderId, statusId: status });
     },
-    /** A new order of the seeded customer that waits for a driver, created at `createdAt` (ms). */
-    "/standin/waiting-order": async ({ createdAt = Date.now() }) => {
+    /**
+     * A new order of the seeded customer that waits for a driver, created at `createdAt` (ms), with
+     * `dropOffs` drop-offs.
+     */
+    "/standin/waiting-order": async ({ createdAt = Date.now(), dropOffs = 1 }) => {
       const id = nextId++;
       const order = seededOrder(customerId, new Date(), {
         id,
         statusId: 1,
         schedule: 0,
         pickupDate: localDate(new Date()),
+        dropOffs: Number(dropOffs),
       });
       order.created_at = backendTime(new Date(Number(createdAt)));
       orders.push(order);
@@ -716,6 +752,21 @@ export function createOrders({ bearer, user, database }) {
           schedule: 1,
           pickupDate: String(pickupDate),
           driver: true,
+        }),
+      );
+      await database.write(`customers/${customerId}`, { order: String(id) });
+    },
+    /** A completed order, rated, picked up on `pickupDate` ("yyyy-mm-dd"). */
+    "/standin/completed-order": async ({ pickupDate }) => {
+      const id = nextId++;
+      orders.push(
+        seededOrder(customerId, new Date(), {
+          id,
+          statusId: completed,
+          schedule: 0,
+          pickupDate: String(pickupDate),
+          driver: true,
+          rating: 5,
         }),
       );
       await database.write(`customers/${customerId}`, { order: String(id) });

@@ -177,6 +177,28 @@ describe("the stand-in's order controls", () => {
     expect(accepted.driver?.id).toBe(accepted.driverId);
   });
 
+  it("adds a waiting order with the drop-offs asked for, each readable and at its own place", async () => {
+    await orders.controls["/standin/waiting-order"]!({ dropOffs: 4 });
+
+    const waiting = (await remote.getOngoingOrders(goodToken)).find((order) => order.id === 1006);
+    expect(waiting?.orderStatusId).toBe(1);
+    const addresses = waiting?.dropoffLocations.map((stop) => stop.address) ?? [];
+    expect(addresses).toHaveLength(4);
+    expect(new Set(addresses).size).toBe(4);
+  });
+
+  it("adds a rated completed order picked up on the given day", async () => {
+    await orders.controls["/standin/completed-order"]!({ pickupDate: "2026-05-20" });
+
+    const completed = await remote.getCompletedOrders(goodToken);
+    expect(completed.find((order) => order.id === 1006)).toMatchObject({
+      orderStatusId: 11,
+      rating: 5,
+      pickupInfo: { date: "2026-05-20" },
+    });
+    expect(writes).toEqual([["customers/42", { order: "1006" }]]);
+  });
+
   it("writes the driver's position as texts", async () => {
     await orders.controls["/standin/driver-location"]!({ orderId: 1001, lat: 10.3, lng: "123.9" });
 

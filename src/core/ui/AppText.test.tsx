@@ -37,6 +37,13 @@ describe("AppText", () => {
     expect(getComputedStyle(screen.getByText(longText)).maxHeight).toMatch(/^(none)?$/);
   });
 
+  it("marks only a cut said to be meant", () => {
+    render(<AppText text={longText} overflow="ellipsis" cut="address" />);
+    render(<AppText text="Pickup Time" overflow="ellipsis" />);
+    expect(screen.getByText(longText)).toHaveAttribute("data-cut", "address");
+    expect(screen.getByText("Pickup Time")).not.toHaveAttribute("data-cut");
+  });
+
   it("shows the text as text, never as markup", () => {
     render(<AppText text="<b>bold</b>" />);
     expect(screen.getByText("<b>bold</b>")).toBeInTheDocument();

@@ -19,6 +19,11 @@ export interface AppTextProps {
   /** Lines beyond this are cut off; pass Infinity for no limit. */
   readonly maxLines?: number;
   readonly overflow?: "visible" | "ellipsis";
+  /**
+   * The ellipsis is meant: an address or a name whose full text is a tap away. Written as
+   * `data-cut`, the one mark the layout checks let end in an ellipsis.
+   */
+  readonly cut?: "address" | "name";
 }
 
 const LINE_HEIGHT = 1.3;
@@ -50,10 +55,12 @@ export function AppText({
   fontStyle = "normal",
   maxLines = 1,
   overflow = "visible",
+  cut,
 }: AppTextProps) {
   return (
     <Box
       component={as}
+      data-cut={cut}
       sx={{
         display: "block",
         m: 0,

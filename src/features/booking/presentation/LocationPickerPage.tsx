@@ -272,6 +272,7 @@ export function LocationPickerPage() {
             weight={700}
             maxLines={6}
             overflow="ellipsis"
+            cut="address"
           />
         </Box>
         {(() => {

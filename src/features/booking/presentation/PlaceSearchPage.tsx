@@ -28,8 +28,14 @@ function PlaceRow({ place }: { place: LocationModel }) {
       >
         <LocationOnOutlinedIcon sx={{ color: "accent.main" }} />
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <AppText text={place.name} variant="message" overflow="ellipsis" />
-          <AppText text={place.adrName} variant="lead" color="text.dark" overflow="ellipsis" />
+          <AppText text={place.name} variant="message" overflow="ellipsis" cut="name" />
+          <AppText
+            text={place.adrName}
+            variant="lead"
+            color="text.dark"
+            overflow="ellipsis"
+            cut="address"
+          />
         </Box>
       </ListItemButton>
     </ListItem>

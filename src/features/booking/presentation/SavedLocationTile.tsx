@@ -50,6 +50,7 @@ export function SavedLocationTile({ entry }: { entry: SavedLocation }) {
           color="grey.700"
           maxLines={2}
           overflow="ellipsis"
+          cut="address"
         />
         <AppText text={entry.contact} variant="note" color="grey.700" />
         {entry.instruction !== undefined && (

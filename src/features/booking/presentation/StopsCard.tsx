@@ -53,6 +53,7 @@ function StopRow(props: {
             variant="text"
             color={props.text === "" ? "grey.700" : "text.dark"}
             overflow="ellipsis"
+            cut={props.text === "" ? undefined : "name"}
           />
         </Box>
         <SearchIcon sx={{ color: "grey.700" }} />
@@ -121,6 +122,7 @@ export function StopsCard(props: StopsCardProps) {
                       variant="small"
                       color="accent.dark"
                       overflow="ellipsis"
+                      cut="name"
                     />
                   </Box>
                   <IconButton

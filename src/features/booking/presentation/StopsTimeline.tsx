@@ -37,12 +37,14 @@ export function StopsTimeline({ stops }: { stops: readonly StopModel[] }) {
                 variant="lead"
                 color="accent.dark"
                 overflow="ellipsis"
+                cut="name"
               />
               <AppText
                 text={stop.locationModel.adrName}
                 variant="small"
                 maxLines={2}
                 overflow="ellipsis"
+                cut="address"
               />
               {note !== "" && (
                 <AppText

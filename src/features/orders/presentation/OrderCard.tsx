@@ -45,9 +45,15 @@ function StopRow({
     <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
       {icon}
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <AppText text={adname || address} variant="lead" overflow="ellipsis" />
+        <AppText text={adname || address} variant="lead" overflow="ellipsis" cut="address" />
         {adname !== "" && (
-          <AppText text={address} variant="small" color="app.accentText" overflow="ellipsis" />
+          <AppText
+            text={address}
+            variant="small"
+            color="app.accentText"
+            overflow="ellipsis"
+            cut="address"
+          />
         )}
       </Box>
       {trailing}

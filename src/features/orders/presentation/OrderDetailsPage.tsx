@@ -270,9 +270,14 @@ export function OrderDetailsPage({ order: given }: { order: OrderModel }) {
             <ArrowBackIcon />
           </IconButton>
           <Box component="h1" sx={{ m: 0, width: "70%", color: "common.white", fontWeight: 500 }}>
-            <AppText text={pickup.adname || pickup.address} variant="heading" overflow="ellipsis" />
+            <AppText
+              text={pickup.adname || pickup.address}
+              variant="heading"
+              overflow="ellipsis"
+              cut="address"
+            />
             {pickup.adname !== "" && (
-              <AppText text={pickup.address} variant="fine" overflow="ellipsis" />
+              <AppText text={pickup.address} variant="fine" overflow="ellipsis" cut="address" />
             )}
           </Box>
         </Toolbar>
