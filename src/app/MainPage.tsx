@@ -13,6 +13,7 @@ import {
   type OnboardingState,
 } from "@/app/onboarding/OnboardingController";
 import { OnboardingPage } from "@/app/onboarding/OnboardingPage";
+import { pushLoadedPage } from "@/core/navigation/pushLoadedPage";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useCloseOnBack } from "@/core/navigation/useCloseOnBack";
 import { useControllerListener } from "@/core/state/useController";
@@ -21,7 +22,6 @@ import { useStartEvent } from "@/core/state/useStartEvent";
 import { AppCard } from "@/core/ui/AppCard";
 import { centeredLoader } from "@/core/ui/centeredLoader";
 import { MainColumn } from "@/core/ui/MainColumn";
-import { pushLoadedPage } from "@/core/ui/pushLoadedPage";
 import { visuallyHidden } from "@/core/ui/visuallyHidden";
 import { LazyNotificationsPage } from "@/features/messaging/presentation/messagingPages";
 

@@ -1,7 +1,7 @@
 import { LazyLoginPage } from "@/app/LazyLoginPage";
 import { LazyMainPage } from "@/app/LazyMainPage";
+import { debugLog } from "@/core/logging/debugLog";
 import { DialogRouteView, SheetRouteView } from "@/core/navigation/RootNavigator";
-import { debugLog } from "@/core/ui/debugLog";
 import { Snackbar } from "@/core/ui/SnackbarHost";
 
 /** Fetches one part of the app: a page's code, or what it draws first. */

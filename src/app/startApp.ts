@@ -8,7 +8,7 @@ import {
   reportUncaughtError,
   setUncaughtErrorSink,
 } from "@/core/error/reportUncaughtError";
-import { debugLog } from "@/core/ui/debugLog";
+import { debugLog } from "@/core/logging/debugLog";
 import { whenIdleAfterPaint } from "@/core/ui/whenIdleAfterPaint";
 import type { PushData } from "@/platform/PushMessaging";
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { keepStartingOrderPage } from "@/app/SplashPage";
-import { debugLog } from "@/core/ui/debugLog";
+import { debugLog } from "@/core/logging/debugLog";
 import { whenIdleAfterPaint } from "@/core/ui/whenIdleAfterPaint";
 import type { PushNotifications } from "@/features/orders/push/PushNotifications";
 

@@ -1,7 +1,7 @@
 import { CacheException } from "@/core/error/exceptions";
+import { debugLog } from "@/core/logging/debugLog";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { inBackground } from "@/core/storage/inBackground";
-import { debugLog } from "@/core/ui/debugLog";
 import { AuthResponseModel } from "@/models/accountRecords";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 

@@ -1,4 +1,5 @@
 import type { AxiosError, InternalAxiosRequestConfig } from "axios";
+import { debugLog } from "@/core/logging/debugLog";
 import { clientErrorKind } from "@/core/network/clientErrors";
 import {
   BadGatewayException,
@@ -6,7 +7,6 @@ import {
   InternalServerErrorException,
   UnexpectedNetworkException,
 } from "@/core/network/interceptorExceptions";
-import { debugLog } from "@/core/ui/debugLog";
 
 /** The error hook of `ApiClient`: turns some client errors into its own exceptions. */
 export class ApiInterceptor {

@@ -2,8 +2,8 @@ import { CacheException } from "@/core/error/exceptions";
 import { type Failure, ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import { remoteFailure } from "@/core/error/remoteFailure";
+import { debugLog } from "@/core/logging/debugLog";
 import { SessionExpiredError } from "@/core/session/forceLogout";
-import { debugLog } from "@/core/ui/debugLog";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 export type Connectivity = ReachabilityProbe;

@@ -1,8 +1,8 @@
 import { ServerException } from "@/core/error/exceptions";
+import { debugLog } from "@/core/logging/debugLog";
 import { reasonPhrase } from "@/core/network/reasonPhrase";
 import { decodeJsonBody, firstReplyText } from "@/core/network/replyErrors";
 import { sendBackendRequest } from "@/core/network/sendBackendRequest";
-import { debugLog } from "@/core/ui/debugLog";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 
 interface BackendGet {

@@ -1,6 +1,6 @@
 import { ServerException } from "@/core/error/exceptions";
+import { debugLog } from "@/core/logging/debugLog";
 import { jsonValueText } from "@/core/records/jsonNumberText";
-import { debugLog } from "@/core/ui/debugLog";
 
 function objectAt(body: unknown, key: string): Record<string, unknown> | undefined {
   if (typeof body !== "object" || body === null) return undefined;

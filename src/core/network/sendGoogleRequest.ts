@@ -1,6 +1,6 @@
 import { ApiConfig } from "@/core/config/ApiConfig";
+import { debugLog } from "@/core/logging/debugLog";
 import { sendJsonRequest } from "@/core/network/sendJsonRequest";
-import { debugLog } from "@/core/ui/debugLog";
 import type { PlainHttpClient, PlainResponse } from "@/platform/PlainHttpClient";
 
 /** An error of the client whose text would carry the key (a native client may quote the URL). */

@@ -1,5 +1,5 @@
 import { map, type Observable } from "rxjs";
-import { debugLog } from "@/core/ui/debugLog";
+import { debugLog } from "@/core/logging/debugLog";
 import type { RealtimeDatabase, RealtimeWrite } from "@/platform/RealtimeDatabase";
 
 /** A node's value as read: its keys and their values. */

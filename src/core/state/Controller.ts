@@ -1,7 +1,7 @@
 import { filter, mergeMap, Observable, Subject, Subscription } from "rxjs";
 import { reportUncaughtError } from "@/core/error/reportUncaughtError";
+import { debugLog } from "@/core/logging/debugLog";
 import { valueEquals } from "@/core/records/valueEquals";
-import { debugLog } from "@/core/ui/debugLog";
 
 /** Emits a state from a handler; `isDone` turns true once the handler was cancelled or failed. */
 export interface Emitter<S> {

@@ -1,10 +1,10 @@
 import { failureMessage } from "@/core/error/failureMessage";
 import { ServerFailure } from "@/core/error/failures";
 import type { Result } from "@/core/error/Result";
-import { reportCallError } from "@/core/error/reportCallError";
+import { debugLog } from "@/core/logging/debugLog";
+import { reportCallError } from "@/core/network/reportCallError";
 import { sendFailureText, somethingWentWrongText } from "@/core/network/sendFailureText";
 import { ResultNotifier } from "@/core/state/ResultNotifier";
-import { debugLog } from "@/core/ui/debugLog";
 
 /** The text kept as the failure of a call that ended without a reply. */
 export const noReplyText = "No reply from the server";

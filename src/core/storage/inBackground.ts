@@ -1,4 +1,4 @@
-import { debugLog } from "@/core/ui/debugLog";
+import { debugLog } from "@/core/logging/debugLog";
 
 /**
  * Lets a device write finish on its own: reads already see the value, and a write that fails

@@ -1,6 +1,6 @@
+import { debugLog } from "@/core/logging/debugLog";
 import { type Transition, transitionText } from "@/core/state/Controller";
 import { ListController, type ListEvent, type ListState } from "@/core/state/ListController";
-import { debugLog } from "@/core/ui/debugLog";
 import type { Area } from "@/models/orderRecords";
 import type { AreasRepository } from "@/shared/areas/AreasRepository";
 

@@ -1,5 +1,6 @@
 import { ServerException } from "@/core/error/exceptions";
 import { unreadableReplyText } from "@/core/error/remoteFailure";
+import { debugLog } from "@/core/logging/debugLog";
 import { unansweredCallText } from "@/core/network/backendCall";
 import {
   acceptedReplyJson,
@@ -14,7 +15,6 @@ import { jsonValueText } from "@/core/records/jsonNumberText";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { readLongJsonList } from "@/core/records/readJsonList";
 import { SessionExpiredError } from "@/core/session/forceLogout";
-import { debugLog } from "@/core/ui/debugLog";
 import type { NewOrder } from "@/models/NewOrder";
 import { OrderModel } from "@/models/orderRecords";
 import type { PlainHttpClient, PlainResponse } from "@/platform/PlainHttpClient";

@@ -1,11 +1,11 @@
 import type { AxiosInstance } from "axios";
 import { ServerException } from "@/core/error/exceptions";
+import { debugLog } from "@/core/logging/debugLog";
 import { apiUrlText } from "@/core/network/apiUrl";
 import { isClientError } from "@/core/network/clientErrors";
 import { firstReplyText, replyValue } from "@/core/network/replyErrors";
 import { multipartBody } from "@/core/network/sendMultipartForm";
 import { RecordReadError } from "@/core/records/RecordReadError";
-import { debugLog } from "@/core/ui/debugLog";
 import { noConnectionText, refusal } from "@/features/account/data/accountReplies";
 import type { ProfileUpdate } from "@/features/account/domain/ProfileUpdate";
 import type { Registration } from "@/features/account/domain/Registration";

@@ -1,10 +1,10 @@
 import type { AxiosInstance } from "axios";
 import { ServerException } from "@/core/error/exceptions";
+import { debugLog } from "@/core/logging/debugLog";
 import { apiUrlText } from "@/core/network/apiUrl";
 import { isClientError } from "@/core/network/clientErrors";
 import { firstReplyText } from "@/core/network/replyErrors";
 import { jsonValueText } from "@/core/records/jsonNumberText";
-import { debugLog } from "@/core/ui/debugLog";
 import { AuthResponseModel } from "@/models/accountRecords";
 
 const tag = "AuthRemoteDataSource";

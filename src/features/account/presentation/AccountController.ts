@@ -1,8 +1,8 @@
 import { CacheException } from "@/core/error/exceptions";
 import { failureMessage } from "@/core/error/failureMessage";
+import { debugLog } from "@/core/logging/debugLog";
 import { Controller, type Emitter, type Transition, transitionText } from "@/core/state/Controller";
 import { droppable } from "@/core/state/eventTransformers";
-import { debugLog } from "@/core/ui/debugLog";
 import type { AccountRepository } from "@/features/account/data/AccountRepository";
 import type { ProfileUpdate } from "@/features/account/domain/ProfileUpdate";
 import type { Registration } from "@/features/account/domain/Registration";

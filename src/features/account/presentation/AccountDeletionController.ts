@@ -1,8 +1,8 @@
 import { failureMessage } from "@/core/error/failureMessage";
 import type { Result } from "@/core/error/Result";
+import { debugLog } from "@/core/logging/debugLog";
 import { Controller, type Emitter, type Transition, transitionText } from "@/core/state/Controller";
 import { droppable } from "@/core/state/eventTransformers";
-import { debugLog } from "@/core/ui/debugLog";
 import type { AccountDeletionRepository } from "@/features/account/data/AccountDeletionRepository";
 
 export type AccountDeletionEvent =

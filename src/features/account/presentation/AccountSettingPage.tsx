@@ -2,13 +2,13 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import LockIcon from "@mui/icons-material/Lock";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
+import { PageAppBar } from "@/core/navigation/PageAppBar";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { showMessageDialog } from "@/core/navigation/showMessageDialog";
 import { useControllerListener, useControllerState } from "@/core/state/useController";
 import { useOwnedService } from "@/core/state/useService";
 import { AppCard } from "@/core/ui/AppCard";
 import { AppText } from "@/core/ui/AppText";
-import { PageAppBar } from "@/core/ui/PageAppBar";
-import { pushPage } from "@/core/ui/pushPage";
-import { showMessageDialog } from "@/core/ui/showMessageDialog";
 import { PasswordResetController } from "@/features/account/presentation/PasswordResetController";
 import { ResetOtpPage } from "@/features/account/presentation/ResetOtpPage";
 import { useLoadingDialog } from "@/features/account/presentation/useLoadingDialog";
@@ -26,7 +26,7 @@ export function AccountSettingPage({ mobileNumber }: { readonly mobileNumber: st
         return;
       case "PasswordResetOtpSent":
         dialog.close();
-        void pushPage(<ResetOtpPage otp={next.otp} inside />);
+        void rootNavigatorKey.current.push(<ResetOtpPage otp={next.otp} inside />);
         return;
       case "PasswordResetError":
         dialog.close();

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
+import { PageAppBar } from "@/core/navigation/PageAppBar";
 import { ColumnForm } from "@/core/ui/ColumnForm";
-import { PageAppBar } from "@/core/ui/PageAppBar";
 
 /** A page of the reset flow: the plain app bar over one form, centred. */
 export function CenteredFormPage({

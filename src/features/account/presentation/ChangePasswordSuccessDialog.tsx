@@ -6,10 +6,10 @@ import DialogContent from "@mui/material/DialogContent";
 import { useState } from "react";
 import { appPages } from "@/core/navigation/appPages";
 import { registeredPage } from "@/core/navigation/pageRegistry";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useRoot } from "@/core/state/RootScope";
 import { useControllerListener } from "@/core/state/useController";
 import { AppText } from "@/core/ui/AppText";
-import { pushPage } from "@/core/ui/pushPage";
 import { AuthController, logoutEvent } from "@/features/account/presentation/AuthController";
 
 export interface ChangePasswordSuccessDialogProps {
@@ -29,13 +29,13 @@ export function ChangePasswordSuccessDialog({
 
   useControllerListener(auth, (state) => {
     if (!loggingOut) return;
-    if (state.type === "LogoutSuccess") void pushPage(appPages.splash());
+    if (state.type === "LogoutSuccess") void rootNavigatorKey.current.push(appPages.splash());
     else if (state.type === "AuthError") setLoggingOut(false);
   });
 
   const cancel = () => {
     if (!inside) {
-      void pushPage(appPages.splash());
+      void rootNavigatorKey.current.push(appPages.splash());
       return;
     }
     setLoggingOut(true);
@@ -62,7 +62,9 @@ export function ChangePasswordSuccessDialog({
       </DialogContent>
       <DialogActions>
         <Button
-          onClick={() => void pushPage(registeredPage("login")({ mobileNumber, password }))}
+          onClick={() =>
+            void rootNavigatorKey.current.push(registeredPage("login")({ mobileNumber, password }))
+          }
           sx={{ typography: "small", color: "app.accentText", minHeight: 44 }}
         >
           Continue Login

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
+import { loadOrOffline } from "@/core/navigation/loadOrOffline";
 import { AppTextField } from "@/core/ui/AppTextField";
 import { appInputDecoration } from "@/core/ui/appInputDecoration";
-import { loadOrOffline } from "@/core/ui/loadOrOffline";
 
 export interface DateOfBirthFieldProps {
   readonly icon?: ReactNode;

@@ -7,6 +7,7 @@ import Menu from "@mui/material/Menu";
 import MenuItem from "@mui/material/MenuItem";
 import { type ReactNode, useId, useState } from "react";
 import { appPages } from "@/core/navigation/appPages";
+import { PageAppBar } from "@/core/navigation/PageAppBar";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppCard } from "@/core/ui/AppCard";
@@ -14,8 +15,6 @@ import { AppText } from "@/core/ui/AppText";
 import { AppTextField } from "@/core/ui/AppTextField";
 import { appInputDecoration } from "@/core/ui/appInputDecoration";
 import { ColumnForm } from "@/core/ui/ColumnForm";
-import { PageAppBar } from "@/core/ui/PageAppBar";
-import { pushPage } from "@/core/ui/pushPage";
 import { AccountSettingPage } from "@/features/account/presentation/AccountSettingPage";
 import { DateOfBirthField } from "@/features/account/presentation/DateOfBirthField";
 import { ProfilePictureFrame } from "@/features/account/presentation/ProfilePictureFrame";
@@ -102,7 +101,7 @@ function SettingsMenu({ mobileNumber }: { readonly mobileNumber: string }) {
         <MenuItem
           onClick={() => {
             setAnchor(null);
-            void pushPage(<AccountSettingPage mobileNumber={mobileNumber} />);
+            void rootNavigatorKey.current.push(<AccountSettingPage mobileNumber={mobileNumber} />);
           }}
           sx={{ gap: "8px", minHeight: 44, color: "app.accentText" }}
         >

@@ -1,13 +1,13 @@
 import Box from "@mui/material/Box";
 import { useId, useState } from "react";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { showMessageDialog } from "@/core/navigation/showMessageDialog";
 import { useControllerListener } from "@/core/state/useController";
 import { useOwnedService } from "@/core/state/useService";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppText } from "@/core/ui/AppText";
 import { AppTextField } from "@/core/ui/AppTextField";
 import { appInputDecoration } from "@/core/ui/appInputDecoration";
-import { pushPage } from "@/core/ui/pushPage";
-import { showMessageDialog } from "@/core/ui/showMessageDialog";
 import { CenteredFormPage } from "@/features/account/presentation/CenteredFormPage";
 import { PasswordResetController } from "@/features/account/presentation/PasswordResetController";
 import { ResetOtpPage } from "@/features/account/presentation/ResetOtpPage";
@@ -27,7 +27,7 @@ export function FindAccountPage() {
         return;
       case "PasswordResetOtpSent":
         dialog.close();
-        void pushPage(<ResetOtpPage otp={state.otp} inside={false} />);
+        void rootNavigatorKey.current.push(<ResetOtpPage otp={state.otp} inside={false} />);
         return;
       case "PasswordResetError":
         dialog.close();

@@ -11,7 +11,6 @@ import { AppCard } from "@/core/ui/AppCard";
 import { AppTextField } from "@/core/ui/AppTextField";
 import { appInputDecoration } from "@/core/ui/appInputDecoration";
 import { ColumnForm } from "@/core/ui/ColumnForm";
-import { pushPage } from "@/core/ui/pushPage";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
 import { visuallyHidden } from "@/core/ui/visuallyHidden";
 import { validateMobileNumber } from "@/features/account/domain/validateMobileNumber";
@@ -39,7 +38,7 @@ export function MobileNumberPage() {
         awaiting.current = false;
         setRequesting(false);
         dialog.close();
-        void pushPage(<OtpPage otp={state.otp} />);
+        void rootNavigatorKey.current.push(<OtpPage otp={state.otp} />);
         return;
       case "OtpError":
         awaiting.current = false;

@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppCard } from "@/core/ui/AppCard";
 import { AppText } from "@/core/ui/AppText";
-import { pushPage } from "@/core/ui/pushPage";
 import { maskMobileNumber } from "@/features/account/domain/maskMobileNumber";
 import { AccountDeletionView } from "@/features/account/presentation/AccountDeletionView";
 import { EditInformationPage } from "@/features/account/presentation/EditInformationPage";
@@ -47,7 +47,7 @@ export function MyAccountPage({ user }: { readonly user: UserModel }) {
         <AppButton
           label="Edit Information"
           padding="0 16px"
-          onClick={() => void pushPage(<EditInformationPage user={user} />)}
+          onClick={() => void rootNavigatorKey.current.push(<EditInformationPage user={user} />)}
         />
         <AccountDeletionView user={user} />
       </AppCard>

@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { showMessageDialog } from "@/core/navigation/showMessageDialog";
 import { useControllerListener, useControllerState } from "@/core/state/useController";
 import { useOwnedService } from "@/core/state/useService";
 import { AppButton } from "@/core/ui/AppButton";
-import { showMessageDialog } from "@/core/ui/showMessageDialog";
 import { validateNotEmpty } from "@/core/ui/validateNotEmpty";
 import { validatePasswordConfirmation } from "@/features/account/domain/validatePasswordConfirmation";
 import { CenteredFormPage } from "@/features/account/presentation/CenteredFormPage";

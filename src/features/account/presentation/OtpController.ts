@@ -1,4 +1,5 @@
 import { failureMessage } from "@/core/error/failureMessage";
+import { debugLog } from "@/core/logging/debugLog";
 import {
   Controller,
   type Emitter,
@@ -7,7 +8,6 @@ import {
   transitionText,
 } from "@/core/state/Controller";
 import { restartable } from "@/core/state/eventTransformers";
-import { debugLog } from "@/core/ui/debugLog";
 import type { OtpRepository } from "@/features/account/data/OtpRepository";
 import type { OtpChallenge } from "@/features/account/domain/OtpChallenge";
 

@@ -1,12 +1,12 @@
 import Box from "@mui/material/Box";
 import LinearProgress from "@mui/material/LinearProgress";
 import { useRef, useState } from "react";
+import { PageAppBar } from "@/core/navigation/PageAppBar";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useRoot } from "@/core/state/RootScope";
 import { useControllerListener, useControllerState } from "@/core/state/useController";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppText } from "@/core/ui/AppText";
-import { PageAppBar } from "@/core/ui/PageAppBar";
-import { pushPage } from "@/core/ui/pushPage";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
 import { maskMobileNumber } from "@/features/account/domain/maskMobileNumber";
 import type { OtpChallenge } from "@/features/account/domain/OtpChallenge";
@@ -42,7 +42,9 @@ export function OtpPage({ otp }: { readonly otp: OtpChallenge }) {
       case "OtpVerifySuccess":
         if (awaiting.current !== "verify") return;
         awaiting.current = undefined;
-        void pushPage(<RegisterCredentialsPage mobileNumber={next.mobileNumber} />);
+        void rootNavigatorKey.current.push(
+          <RegisterCredentialsPage mobileNumber={next.mobileNumber} />,
+        );
         return;
       case "OtpError":
         if (awaiting.current === undefined) return;

@@ -1,5 +1,6 @@
 import { CacheException } from "@/core/error/exceptions";
 import type { Result } from "@/core/error/Result";
+import { debugLog } from "@/core/logging/debugLog";
 import {
   Controller,
   type Emitter,
@@ -8,7 +9,6 @@ import {
   transitionText,
 } from "@/core/state/Controller";
 import { droppable } from "@/core/state/eventTransformers";
-import { debugLog } from "@/core/ui/debugLog";
 import type { PasswordResetRepository } from "@/features/account/data/PasswordResetRepository";
 import type { OtpChallenge } from "@/features/account/domain/OtpChallenge";
 import { noLoginText } from "@/features/account/presentation/noLoginText";

@@ -1,7 +1,7 @@
 import { CacheException } from "@/core/error/exceptions";
 import type { Result } from "@/core/error/Result";
+import { debugLog } from "@/core/logging/debugLog";
 import { Controller, type Emitter, type Transition, transitionText } from "@/core/state/Controller";
-import { debugLog } from "@/core/ui/debugLog";
 import type { ProfileRepository } from "@/features/account/data/ProfileRepository";
 import { noLoginText } from "@/features/account/presentation/noLoginText";
 import type { UserModel } from "@/models/accountRecords";

@@ -2,6 +2,8 @@ import EmailIcon from "@mui/icons-material/Email";
 import Box from "@mui/material/Box";
 import { type FormEvent, useState } from "react";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { showMessageDialog } from "@/core/navigation/showMessageDialog";
 import { useControllerListener } from "@/core/state/useController";
 import { useOwnedService } from "@/core/state/useService";
 import { AppButton } from "@/core/ui/AppButton";
@@ -9,8 +11,6 @@ import { AppLogo } from "@/core/ui/AppLogo";
 import { AppTextField } from "@/core/ui/AppTextField";
 import { appInputDecoration } from "@/core/ui/appInputDecoration";
 import { LoginBackgroundView } from "@/core/ui/LoginBackgroundView";
-import { pushPage } from "@/core/ui/pushPage";
-import { showMessageDialog } from "@/core/ui/showMessageDialog";
 import { validateNotEmpty } from "@/core/ui/validateNotEmpty";
 import { visuallyHidden } from "@/core/ui/visuallyHidden";
 import { validateEmail } from "@/features/account/domain/validateEmail";
@@ -137,5 +137,5 @@ async function openBasicInformation(): Promise<void> {
     await showMessageDialog("Check Network Connection....");
     return;
   }
-  await pushPage(<BasicInformationPage />);
+  await rootNavigatorKey.current.push(<BasicInformationPage />);
 }

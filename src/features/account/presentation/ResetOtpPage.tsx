@@ -1,11 +1,11 @@
 import Box from "@mui/material/Box";
 import { useRef, useState } from "react";
+import { PageAppBar } from "@/core/navigation/PageAppBar";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { showMessageDialog } from "@/core/navigation/showMessageDialog";
 import { useControllerListener, useControllerState } from "@/core/state/useController";
 import { useOwnedService } from "@/core/state/useService";
 import { AppButton } from "@/core/ui/AppButton";
-import { PageAppBar } from "@/core/ui/PageAppBar";
-import { pushPage } from "@/core/ui/pushPage";
-import { showMessageDialog } from "@/core/ui/showMessageDialog";
 import type { OtpChallenge } from "@/features/account/domain/OtpChallenge";
 import { NewPasswordPage } from "@/features/account/presentation/NewPasswordPage";
 import { isCodeComplete, OtpCodeBoxes } from "@/features/account/presentation/OtpCodeBoxes";
@@ -45,7 +45,9 @@ export function ResetOtpPage({ otp, inside }: ResetOtpPageProps) {
         return;
       case "PasswordResetOtpVerified":
         dialog.close();
-        void pushPage(<NewPasswordPage inside={inside} mobileNumber={current.mobileNumber} />);
+        void rootNavigatorKey.current.push(
+          <NewPasswordPage inside={inside} mobileNumber={current.mobileNumber} />,
+        );
         return;
       case "PasswordResetInitial":
       case "PasswordResetOtpSent":

@@ -1,7 +1,7 @@
 import type { Public } from "@/core/locator/Public";
+import { debugLog } from "@/core/logging/debugLog";
 import { SessionExpiredError } from "@/core/session/forceLogout";
 import { Controller, type Emitter } from "@/core/state/Controller";
-import { debugLog } from "@/core/ui/debugLog";
 import type { SessionRepository } from "@/features/account/data/SessionRepository";
 import type { AuthResponseModel } from "@/models/accountRecords";
 

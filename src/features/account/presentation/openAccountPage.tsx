@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
-import { pushPage } from "@/core/ui/pushPage";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
 
 /**
@@ -16,7 +16,7 @@ export async function openAccountPage(load: () => Promise<ReactNode>): Promise<v
     showMessageSnackBar("Check Network Connection....");
     return;
   }
-  await pushPage(page);
+  await rootNavigatorKey.current.push(page);
 }
 
 export function openMobileNumberPage(): void {

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { useCallback, useMemo, useRef } from "react";
 import type { RouteHandle } from "@/core/navigation/AppNavigator";
-import { openLoadingDialog } from "@/core/ui/showLoadingDialog";
+import { openLoadingDialog } from "@/core/navigation/showLoadingDialog";
 
 export interface LoadingDialog {
   open(): void;

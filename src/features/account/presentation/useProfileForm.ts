@@ -1,11 +1,11 @@
 import { useRef, useState } from "react";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { debugLog } from "@/core/logging/debugLog";
+import { showMessageDialog } from "@/core/navigation/showMessageDialog";
 import { kindOf } from "@/core/state/Controller";
 import { useRoot } from "@/core/state/RootScope";
 import { useControllerListener, useOwnedController } from "@/core/state/useController";
 import { useStartEvent } from "@/core/state/useStartEvent";
-import { debugLog } from "@/core/ui/debugLog";
-import { showMessageDialog } from "@/core/ui/showMessageDialog";
 import { validateNotEmpty } from "@/core/ui/validateNotEmpty";
 import { AccountController } from "@/features/account/presentation/AccountController";
 import { showImageSourceSheet } from "@/features/account/presentation/ImageSourceSheet";

@@ -1,9 +1,9 @@
 import { ServerException } from "@/core/error/exceptions";
 import { LocationOutsideAreaFailure, ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
+import { debugLog } from "@/core/logging/debugLog";
 import type { Connectivity } from "@/core/network/backendCall";
 import { RecordReadError } from "@/core/records/RecordReadError";
-import { debugLog } from "@/core/ui/debugLog";
 import { LocationOutsideAreaException } from "@/features/booking/data/areaCheckExceptions";
 import type { MapsRemoteDataSource } from "@/features/booking/data/MapsRemoteDataSource";
 import type { DistanceMatrix } from "@/models/DistanceMatrix";

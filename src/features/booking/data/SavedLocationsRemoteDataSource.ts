@@ -1,6 +1,6 @@
 import { ServerException } from "@/core/error/exceptions";
+import { debugLog } from "@/core/logging/debugLog";
 import { apiUrlText } from "@/core/network/apiUrl";
-import { debugLog } from "@/core/ui/debugLog";
 import type { UserModel } from "@/models/accountRecords";
 import type { StopModel } from "@/models/locationRecords";
 import { SavedLocationsResponseModel } from "@/models/savedLocationRecords";

@@ -1,4 +1,4 @@
-import { debugLog } from "@/core/ui/debugLog";
+import { debugLog } from "@/core/logging/debugLog";
 import { DifferentAreasException } from "@/features/booking/data/areaCheckExceptions";
 import { areaContains, normalizeLatLng } from "@/features/booking/data/areaContains";
 import { builtInServiceAreas } from "@/features/booking/data/builtInServiceAreas";

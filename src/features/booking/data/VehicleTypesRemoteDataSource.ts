@@ -1,10 +1,10 @@
 import { ServerException } from "@/core/error/exceptions";
+import { debugLog } from "@/core/logging/debugLog";
 import { apiUrl } from "@/core/network/apiUrl";
 import { sendJsonRequest } from "@/core/network/sendJsonRequest";
 import { jsonValueText } from "@/core/records/jsonNumberText";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { endSessionOnUnauthorized } from "@/core/session/forceLogout";
-import { debugLog } from "@/core/ui/debugLog";
 import { VehicleTypeModel } from "@/models/vehicleTypeRecords";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 

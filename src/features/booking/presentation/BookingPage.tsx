@@ -4,6 +4,8 @@ import { reportUncaughtError } from "@/core/error/reportUncaughtError";
 import { type TimeOfDay, timeOfDay } from "@/core/format/dateTimeText";
 import { appPages } from "@/core/navigation/appPages";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { showLoadingDialog } from "@/core/navigation/showLoadingDialog";
+import { showMessageDialog } from "@/core/navigation/showMessageDialog";
 import { usePreparedPage } from "@/core/navigation/usePreparedPage";
 import { useRoot } from "@/core/state/RootScope";
 import { useControllerListener, useControllerState } from "@/core/state/useController";
@@ -14,9 +16,6 @@ import { AppCard } from "@/core/ui/AppCard";
 import { AppText } from "@/core/ui/AppText";
 import { centeredLoader } from "@/core/ui/centeredLoader";
 import { centeredMessage } from "@/core/ui/centeredMessage";
-import { pushPage } from "@/core/ui/pushPage";
-import { showLoadingDialog } from "@/core/ui/showLoadingDialog";
-import { showMessageDialog } from "@/core/ui/showMessageDialog";
 import { visuallyHidden } from "@/core/ui/visuallyHidden";
 import { BookingStartRemoteDataSource } from "@/features/booking/data/BookingStartRemoteDataSource";
 import { singleAreaOf } from "@/features/booking/data/ServiceAreaDataSource";
@@ -227,7 +226,7 @@ export function BookingPage() {
           void showMessageDialog(invalidDistanceText);
         } else if (pickUpStop && dropOffStop && selectedVehicle) {
           const shown = detailsAhead?.area === state.area ? pushDetailsAhead() : undefined;
-          if (!shown) void pushPage(detailsPage(state.area));
+          if (!shown) void rootNavigatorKey.current.push(detailsPage(state.area));
         }
         return;
     }

@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import { useEffect } from "react";
+import { PageAppBar } from "@/core/navigation/PageAppBar";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useRoot } from "@/core/state/RootScope";
-import { PageAppBar } from "@/core/ui/PageAppBar";
 import { CouponListView } from "@/features/booking/presentation/CouponListView";
 import { CouponsNotifier } from "@/features/booking/presentation/CouponsNotifier";
 

@@ -4,8 +4,10 @@ import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import Paper from "@mui/material/Paper";
 import { useCallback, useEffect, useRef, useState } from "react";
+import { debugLog } from "@/core/logging/debugLog";
 import { useMapView } from "@/core/maps/useMapView";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { showMessageDialog } from "@/core/navigation/showMessageDialog";
 import { useRoot } from "@/core/state/RootScope";
 import { useControllerListener } from "@/core/state/useController";
 import { useService } from "@/core/state/useService";
@@ -16,9 +18,6 @@ import { appInputDecoration } from "@/core/ui/appInputDecoration";
 import { assetUrl } from "@/core/ui/assetUrl";
 import { centeredLoader } from "@/core/ui/centeredLoader";
 import { centeredMessage } from "@/core/ui/centeredMessage";
-import { debugLog } from "@/core/ui/debugLog";
-import { pushPage } from "@/core/ui/pushPage";
-import { showMessageDialog } from "@/core/ui/showMessageDialog";
 import { normalizeLatLng } from "@/features/booking/data/areaContains";
 import { resolvePickedPoint } from "@/features/booking/domain/resolvePickedPoint";
 import { LocationCheckController } from "@/features/booking/presentation/LocationCheckController";
@@ -296,5 +295,5 @@ export function LocationPickerPage() {
 
 /** Opens the picker; resolves with the chosen stop, or undefined. */
 export function openLocationPicker(): Promise<StopModel | undefined> {
-  return pushPage<StopModel>(<LocationPickerPage />);
+  return rootNavigatorKey.current.push<StopModel>(<LocationPickerPage />);
 }

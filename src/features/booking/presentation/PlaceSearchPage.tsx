@@ -15,7 +15,6 @@ import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useControllerState } from "@/core/state/useController";
 import { AppText } from "@/core/ui/AppText";
 import { centeredLoader } from "@/core/ui/centeredLoader";
-import { pushPage } from "@/core/ui/pushPage";
 import type { PlaceSearchController } from "@/features/booking/presentation/PlaceSearchController";
 import type { LocationModel } from "@/models/locationRecords";
 
@@ -126,5 +125,5 @@ export function PlaceSearchPage({ controller }: { controller: PlaceSearchControl
 export function openPlaceSearch(
   controller: PlaceSearchController,
 ): Promise<LocationModel | undefined> {
-  return pushPage<LocationModel>(<PlaceSearchPage controller={controller} />);
+  return rootNavigatorKey.current.push<LocationModel>(<PlaceSearchPage controller={controller} />);
 }

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
-import { PageAppBar } from "@/core/ui/PageAppBar";
-import { pushPage } from "@/core/ui/pushPage";
+import { PageAppBar } from "@/core/navigation/PageAppBar";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { SavedLocationListView } from "@/features/booking/presentation/SavedLocationListView";
 import type { StopModel } from "@/models/locationRecords";
 
@@ -17,5 +17,5 @@ export function SavedLocationsPage() {
 }
 
 export function openSavedLocations(): Promise<StopModel | undefined> {
-  return pushPage<StopModel>(<SavedLocationsPage />);
+  return rootNavigatorKey.current.push<StopModel>(<SavedLocationsPage />);
 }

@@ -2,10 +2,10 @@ import DialogContent from "@mui/material/DialogContent";
 import Stack from "@mui/material/Stack";
 import { appPages } from "@/core/navigation/appPages";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { showLoadingDialog } from "@/core/navigation/showLoadingDialog";
 import { forceLogout } from "@/core/session/forceLogout";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppText } from "@/core/ui/AppText";
-import { showLoadingDialog } from "@/core/ui/showLoadingDialog";
 
 const bookingsSection = 2;
 const contactUsSection = 3;

@@ -1,8 +1,8 @@
 import { useRef, useState } from "react";
 import type { RouteHandle } from "@/core/navigation/AppNavigator";
 import { registeredPage } from "@/core/navigation/pageRegistry";
+import { openLoadingDialog } from "@/core/navigation/showLoadingDialog";
 import { useControllerListener } from "@/core/state/useController";
-import { openLoadingDialog } from "@/core/ui/showLoadingDialog";
 import { showRefusedBookingDialog } from "@/features/booking/presentation/showRefusedBookingDialog";
 import type {
   CreateOrderEvent,

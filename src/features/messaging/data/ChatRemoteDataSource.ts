@@ -1,8 +1,8 @@
 import type { AxiosInstance } from "axios";
 import { ServerException } from "@/core/error/exceptions";
+import { debugLog } from "@/core/logging/debugLog";
 import { replyJson } from "@/core/network/replyErrors";
 import { idSegment, sendSignedInRequest } from "@/core/network/sendSignedInRequest";
-import { debugLog } from "@/core/ui/debugLog";
 import { ChatResponseModel, MessageTemplatesResponseModel } from "@/models/chatRecords";
 
 const tag = "ChatRemoteDataSource";

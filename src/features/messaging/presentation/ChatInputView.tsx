@@ -1,12 +1,12 @@
 import AddIcon from "@mui/icons-material/Add";
 import { useEffect, useState } from "react";
-import { reportCallError } from "@/core/error/reportCallError";
+import { debugLog } from "@/core/logging/debugLog";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { fitQueryBudget } from "@/core/network/queryBudget";
+import { reportCallError } from "@/core/network/reportCallError";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { useRoot } from "@/core/state/RootScope";
 import { useService } from "@/core/state/useService";
-import { debugLog } from "@/core/ui/debugLog";
 import { ChatRepository } from "@/features/messaging/data/ChatRepository";
 import { ChatNotifier } from "@/features/messaging/presentation/ChatNotifier";
 import { MessageInputRow, messageBudget } from "@/features/messaging/presentation/MessageInputRow";

@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import { useEffect, useRef } from "react";
+import { PageAppBar } from "@/core/navigation/PageAppBar";
 import { useRoot } from "@/core/state/RootScope";
 import { MainColumn } from "@/core/ui/MainColumn";
-import { PageAppBar } from "@/core/ui/PageAppBar";
 import { ChatInputView } from "@/features/messaging/presentation/ChatInputView";
 import { ChatMessagesView } from "@/features/messaging/presentation/ChatMessagesView";
 import { ChatNotifier } from "@/features/messaging/presentation/ChatNotifier";

@@ -1,9 +1,9 @@
 import Box from "@mui/material/Box";
 import { useEffect, useRef, useState } from "react";
-import { reportCallError } from "@/core/error/reportCallError";
+import { PageAppBar } from "@/core/navigation/PageAppBar";
+import { reportCallError } from "@/core/network/reportCallError";
 import { useRoot } from "@/core/state/RootScope";
 import { useService } from "@/core/state/useService";
-import { PageAppBar } from "@/core/ui/PageAppBar";
 import { NotificationsRepository } from "@/features/messaging/data/NotificationsRepository";
 import { NotificationListView } from "@/features/messaging/presentation/NotificationListView";
 import { NotificationsNotifier } from "@/features/messaging/presentation/NotificationsNotifier";

@@ -1,13 +1,13 @@
 import Box from "@mui/material/Box";
 import TextField from "@mui/material/TextField";
 import { useState } from "react";
-import { reportCallError } from "@/core/error/reportCallError";
+import { debugLog } from "@/core/logging/debugLog";
 import { encodedQueryBytes, fitQueryBudget, requestQueryBudget } from "@/core/network/queryBudget";
+import { reportCallError } from "@/core/network/reportCallError";
 import { sendFailureText } from "@/core/network/sendFailureText";
 import { useRoot } from "@/core/state/RootScope";
 import { useService } from "@/core/state/useService";
 import { AppButton } from "@/core/ui/AppButton";
-import { debugLog } from "@/core/ui/debugLog";
 import { QueryLengthCounter } from "@/core/ui/QueryLengthCounter";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
 import { SupportRepository } from "@/features/messaging/data/SupportRepository";

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { useEffect, useRef, useState } from "react";
-import { reportCallError } from "@/core/error/reportCallError";
+import { reportCallError } from "@/core/network/reportCallError";
 import { useRoot } from "@/core/state/RootScope";
 import { useNotifier } from "@/core/state/useNotifier";
 import { useService } from "@/core/state/useService";

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { reportCallError } from "@/core/error/reportCallError";
+import { reportCallError } from "@/core/network/reportCallError";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { useRoot } from "@/core/state/RootScope";
 import { useService } from "@/core/state/useService";

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
-import { reportCallError } from "@/core/error/reportCallError";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { reportCallError } from "@/core/network/reportCallError";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 
 /**

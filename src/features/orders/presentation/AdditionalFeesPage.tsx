@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
+import { PageAppBar } from "@/core/navigation/PageAppBar";
 import { AppText } from "@/core/ui/AppText";
-import { PageAppBar } from "@/core/ui/PageAppBar";
 import { orderFeesTotal } from "@/features/orders/domain/orderMoney";
 import { amountText } from "@/models/fare";
 import type { OrderModel } from "@/models/orderRecords";

@@ -5,18 +5,17 @@ import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import { useEffect, useRef, useState } from "react";
 import { reportUncaughtError } from "@/core/error/reportUncaughtError";
+import { debugLog } from "@/core/logging/debugLog";
 import { appPages } from "@/core/navigation/appPages";
 import { registeredPage } from "@/core/navigation/pageRegistry";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+import { showLoadingDialog } from "@/core/navigation/showLoadingDialog";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { parseIsoDateTime } from "@/core/records/parseIsoDateTime";
 import { useRoot } from "@/core/state/RootScope";
 import { useControllerListener, useOwnedController } from "@/core/state/useController";
 import { useOwnedService, useService } from "@/core/state/useService";
 import { AppText } from "@/core/ui/AppText";
-import { debugLog } from "@/core/ui/debugLog";
-import { pushPage } from "@/core/ui/pushPage";
-import { showLoadingDialog } from "@/core/ui/showLoadingDialog";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
 import {
   fetchShareLink,
@@ -212,7 +211,7 @@ export function OrderDetailsPage({ order: given }: { order: OrderModel }) {
     const driver = order.driver;
     if (!driver) return;
     const LazyDriverChatPage = registeredPage("driverChat");
-    void pushPage(
+    void rootNavigatorKey.current.push(
       <LazyDriverChatPage
         orderId={order.id}
         driverUserId={driver.userId}

@@ -1,6 +1,6 @@
 import { serviceLocator } from "@/core/locator/ServiceContainer";
+import { debugLog } from "@/core/logging/debugLog";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
-import { debugLog } from "@/core/ui/debugLog";
 import { openOrderDetailsPage } from "@/features/orders/presentation/openOrderDetailsPage";
 import type { OrderModel } from "@/models/orderRecords";
 

@@ -1,5 +1,5 @@
+import { pushLoadedPage } from "@/core/navigation/pushLoadedPage";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
-import { pushLoadedPage } from "@/core/ui/pushLoadedPage";
 import { LazyOrderDetailsPage } from "@/features/orders/presentation/orderPages";
 import type { OrderModel } from "@/models/orderRecords";
 

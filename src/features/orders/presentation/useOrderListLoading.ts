@@ -1,8 +1,8 @@
 import { useEffect } from "react";
+import { debugLog } from "@/core/logging/debugLog";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { useService } from "@/core/state/useService";
 import { useStartEvent } from "@/core/state/useStartEvent";
-import { debugLog } from "@/core/ui/debugLog";
 import type { OrdersController, OrdersEvent } from "@/shared/orders/OrdersController";
 
 export type OrderListEvent =

@@ -1,5 +1,5 @@
 import type { Subscription } from "rxjs";
-import { debugLog } from "@/core/ui/debugLog";
+import { debugLog } from "@/core/logging/debugLog";
 import { messageRecordText } from "@/features/orders/push/messageRecordText";
 import { orderToOpen } from "@/features/orders/push/orderToOpen";
 import type { OrderModel } from "@/models/orderRecords";

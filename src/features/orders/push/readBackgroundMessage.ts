@@ -1,4 +1,4 @@
-import { debugLog } from "@/core/ui/debugLog";
+import { debugLog } from "@/core/logging/debugLog";
 import { FcmNotifData } from "@/models/FcmNotifData";
 import type { PushData } from "@/platform/PushMessaging";
 

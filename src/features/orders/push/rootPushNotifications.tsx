@@ -1,5 +1,5 @@
 import { serviceLocator } from "@/core/locator/ServiceContainer";
-import { debugLog } from "@/core/ui/debugLog";
+import { debugLog } from "@/core/logging/debugLog";
 import { openOrderDetailsPage } from "@/features/orders/presentation/openOrderDetailsPage";
 import { LazyOrderDetailsPage } from "@/features/orders/presentation/orderPages";
 import { PushNotifications } from "@/features/orders/push/PushNotifications";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { PushOptions } from "@/core/navigation/AppNavigator";
+import { loadOrOffline } from "@/core/navigation/loadOrOffline";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
-import { loadOrOffline } from "@/core/ui/loadOrOffline";
 
 /**
  * Opens `element` once its lazy page's code has loaded, and resolves with the value the page pops

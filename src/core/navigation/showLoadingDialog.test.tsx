@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { RootNavigator } from "@/core/navigation/RootNavigator";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
-import { showLoadingDialog } from "@/core/ui/showLoadingDialog";
+import { showLoadingDialog } from "@/core/navigation/showLoadingDialog";
 import { withTestNavigator } from "@/test/harness";
 
 describe("showLoadingDialog", () => {

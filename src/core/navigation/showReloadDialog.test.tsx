@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { ChunkReloadNeededError } from "@/core/chunks/chunkLoader";
+import { loadOrOffline } from "@/core/navigation/loadOrOffline";
 import { RootNavigator } from "@/core/navigation/RootNavigator";
-import { loadOrOffline } from "@/core/ui/loadOrOffline";
 import { SnackbarQueue } from "@/core/ui/SnackbarQueue";
 import { withTestNavigator } from "@/test/harness";
 

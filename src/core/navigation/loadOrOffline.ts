@@ -1,8 +1,8 @@
 import { needsReload } from "@/core/chunks/chunkLoader";
+import { showReloadDialog } from "@/core/navigation/showReloadDialog";
 import { loadFailedText } from "@/core/ui/LoadFailedView";
 import type { SnackbarQueue } from "@/core/ui/SnackbarQueue";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
-import { showReloadDialog } from "@/core/ui/showReloadDialog";
 
 /**
  * Loads what a tap opens. A load that fails (offline before the code was kept) shows the offline

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { RootNavigator } from "@/core/navigation/RootNavigator";
-import { showMessageDialog } from "@/core/ui/showMessageDialog";
+import { showMessageDialog } from "@/core/navigation/showMessageDialog";
 import { withTestNavigator } from "@/test/harness";
 
 describe("showMessageDialog", () => {

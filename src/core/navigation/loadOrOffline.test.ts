@@ -1,4 +1,4 @@
-import { loadOrOffline } from "@/core/ui/loadOrOffline";
+import { loadOrOffline } from "@/core/navigation/loadOrOffline";
 import { SnackbarQueue } from "@/core/ui/SnackbarQueue";
 
 describe("loadOrOffline", () => {
