@@ -1,7 +1,7 @@
 import { startApp } from "@/app/startApp";
 import { currentPlatform } from "@/app/startupPlatform";
 import { reportUncaughtError } from "@/core/error/reportUncaughtError";
-import { onBackgroundMessage } from "@/features/orders/push/onBackgroundMessage";
+import { onBackgroundMessage } from "@/features/orders/presentation/onBackgroundMessage";
 
 /** Starts the guarded start-up and returns at once. */
 export function main(): void {

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { keepStartingOrderPage } from "@/app/SplashPage";
 import { debugLog } from "@/core/logging/debugLog";
 import { whenIdleAfterPaint } from "@/core/ui/whenIdleAfterPaint";
-import type { PushNotifications } from "@/features/orders/push/PushNotifications";
+import type { PushNotifications } from "@/features/orders/presentation/PushNotifications";
 
 /**
  * The root's push handling, set up when the root mounts and torn down when it unmounts. Its code
@@ -14,8 +14,8 @@ export function usePushNotifications(): void {
     let active = true;
     // Left until the first screen has painted and gone idle, so that it is not part of that screen.
     const cancelIdle = whenIdleAfterPaint(() => {
-      holder.push ??= import("@/features/orders/push/rootPushNotifications").then((module) =>
-        module.createRootPushNotifications(keepStartingOrderPage),
+      holder.push ??= import("@/features/orders/presentation/rootPushNotifications").then(
+        (module) => module.createRootPushNotifications(keepStartingOrderPage),
       );
       // Both callbacks run in the order they were added, so a quick unmount still ends cancelled.
       holder.push.then(

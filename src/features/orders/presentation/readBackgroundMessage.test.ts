@@ -1,4 +1,4 @@
-import { readBackgroundMessage } from "@/features/orders/push/readBackgroundMessage";
+import { readBackgroundMessage } from "@/features/orders/presentation/readBackgroundMessage";
 import { captureConsole } from "@/test/harness";
 
 describe("readBackgroundMessage", () => {

@@ -2,7 +2,7 @@ import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { debugLog } from "@/core/logging/debugLog";
 import { openOrderDetailsPage } from "@/features/orders/presentation/openOrderDetailsPage";
 import { LazyOrderDetailsPage } from "@/features/orders/presentation/orderPages";
-import { PushNotifications } from "@/features/orders/push/PushNotifications";
+import { PushNotifications } from "@/features/orders/presentation/PushNotifications";
 import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import { LocalNotificationsPort } from "@/platform/LocalNotifications";
 import { PlainHttpClientFactory } from "@/platform/PlainHttpClient";

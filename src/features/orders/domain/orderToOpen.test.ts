@@ -1,4 +1,4 @@
-import { orderToOpen } from "@/features/orders/push/orderToOpen";
+import { orderToOpen } from "@/features/orders/domain/orderToOpen";
 
 const datelog = "2026-12-26T10:00:00.000Z";
 

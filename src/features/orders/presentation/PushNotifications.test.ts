@@ -2,7 +2,7 @@ import {
   defaultChannel,
   driverChannel,
   PushNotifications,
-} from "@/features/orders/push/PushNotifications";
+} from "@/features/orders/presentation/PushNotifications";
 import { OrderModel } from "@/models/orderRecords";
 import { FakeLocalNotifications } from "@/platform/LocalNotifications";
 import type { PushMessage } from "@/platform/PushMessage";

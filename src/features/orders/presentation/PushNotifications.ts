@@ -1,7 +1,7 @@
 import type { Subscription } from "rxjs";
 import { debugLog } from "@/core/logging/debugLog";
-import { messageRecordText } from "@/features/orders/push/messageRecordText";
-import { orderToOpen } from "@/features/orders/push/orderToOpen";
+import { messageRecordText } from "@/features/orders/domain/messageRecordText";
+import { orderToOpen } from "@/features/orders/domain/orderToOpen";
 import type { OrderModel } from "@/models/orderRecords";
 import type { LocalNotifications, NotificationChannel } from "@/platform/LocalNotifications";
 import { type PushMessage, pushMessageFromMap, pushMessageToMap } from "@/platform/PushMessage";
