@@ -30,7 +30,7 @@ export interface NewOrder {
   readonly schedule: number;
 }
 
-export type NewOrderKey = keyof NewOrder;
+type NewOrderKey = keyof NewOrder;
 
 // A key missing here, or one too many, fails to compile.
 const listed = {
@@ -57,7 +57,7 @@ const listed = {
 } satisfies Record<NewOrderKey, true>;
 
 /** The twenty keys in their fixed order. */
-export const newOrderKeys = Object.keys(listed) as readonly NewOrderKey[];
+const newOrderKeys = Object.keys(listed) as readonly NewOrderKey[];
 
 /** Exactly the twenty values of `fields`, nothing else that the object may carry. */
 export function copyNewOrder(fields: NewOrder): NewOrder {

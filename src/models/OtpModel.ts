@@ -8,7 +8,6 @@ export const OtpModel = defineRecord(
   { equality: ["id", "mobileNumber", "otp"] },
 );
 export type OtpModel = ReturnType<typeof OtpModel.create>;
-export type Otp = OtpModel;
 
 const OtpCheckReply = defineRecord("OtpModel", {
   otp: text("otp"),

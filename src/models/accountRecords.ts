@@ -1,6 +1,6 @@
 import { defineRecord, int, list, nested, text } from "@/core/records/defineRecord";
 
-export const CustomerModel = defineRecord("CustomerModel", {
+const CustomerModel = defineRecord("CustomerModel", {
   id: int("id"),
   userId: int("user_id"),
   customerRating: int("customer_rating").optional(),
@@ -8,10 +8,8 @@ export const CustomerModel = defineRecord("CustomerModel", {
   refereeId: int("referee_id").optional(),
   city: text("city").default(""),
 });
-export type CustomerModel = ReturnType<typeof CustomerModel.create>;
-export type Customer = CustomerModel;
 
-export const UserInfoModel = defineRecord("UserInfoModel", {
+const UserInfoModel = defineRecord("UserInfoModel", {
   id: int("id"),
   userId: int("user_id"),
   firstName: text("first_name").default(""),
@@ -26,19 +24,15 @@ export const UserInfoModel = defineRecord("UserInfoModel", {
   barangay: text("barangay").default(""),
   address: text("address").default(""),
 });
-export type UserInfoModel = ReturnType<typeof UserInfoModel.create>;
-export type UserInfo = UserInfoModel;
 
 /** An account-deletion request; status 0 is a pending one. */
-export const AccountDeletionModel = defineRecord("AccountDeletionModel", {
+const AccountDeletionModel = defineRecord("AccountDeletionModel", {
   id: int("id"),
   userId: int("user_id"),
   reason: text("reason").default(""),
   status: int("status").default(0),
   duration: int("duration").default(0),
 });
-export type AccountDeletionModel = ReturnType<typeof AccountDeletionModel.create>;
-export type AccountDeletion = AccountDeletionModel;
 
 export const UserModel = defineRecord("UserModel", {
   id: int("id"),
@@ -52,7 +46,6 @@ export const UserModel = defineRecord("UserModel", {
   accountDeletion: list("account_deletion", AccountDeletionModel).optional(),
 });
 export type UserModel = ReturnType<typeof UserModel.create>;
-export type User = UserModel;
 
 /** The login record that "CACHED_USER" stores. */
 export const AuthResponseModel = defineRecord("AuthResponseModel", {
@@ -61,4 +54,3 @@ export const AuthResponseModel = defineRecord("AuthResponseModel", {
   token: text("token"),
 });
 export type AuthResponseModel = ReturnType<typeof AuthResponseModel.create>;
-export type AuthResponse = AuthResponseModel;

@@ -1,7 +1,7 @@
 import { defineRecord, int, list, text } from "@/core/records/defineRecord";
 
 /** One chat message; all nine keys are kept so a stored chat reads back whole. */
-export const ChatMessageModel = defineRecord(
+const ChatMessageModel = defineRecord(
   "ChatMessageModel",
   {
     id: int("id"),
@@ -16,7 +16,7 @@ export const ChatMessageModel = defineRecord(
   },
   { equality: "identity" },
 );
-export type ChatMessageModel = ReturnType<typeof ChatMessageModel.create>;
+type ChatMessageModel = ReturnType<typeof ChatMessageModel.create>;
 export type ChatMessage = Pick<ChatMessageModel, "id" | "message" | "type">;
 
 /** The chat's send reply, kept under "CACHED_CHAT". */
@@ -26,16 +26,13 @@ export const ChatResponseModel = defineRecord(
   { equality: "identity" },
 );
 export type ChatResponseModel = ReturnType<typeof ChatResponseModel.create>;
-export type ChatResponse = { readonly message: string; readonly msgs: readonly ChatMessage[] };
 
 /** One quick reply of the chat; read only. */
-export const MessageTemplateModel = defineRecord(
+const MessageTemplateModel = defineRecord(
   "MessageTemplateModel",
   { id: int("id").notKept(), message: text("message") },
   { equality: "identity" },
 );
-export type MessageTemplateModel = ReturnType<typeof MessageTemplateModel.create>;
-export type MessageTemplate = MessageTemplateModel;
 
 /** The quick replies of the chat; read only, never stored. */
 export const MessageTemplatesResponseModel = defineRecord(
@@ -44,4 +41,3 @@ export const MessageTemplatesResponseModel = defineRecord(
   { equality: "identity" },
 );
 export type MessageTemplatesResponseModel = ReturnType<typeof MessageTemplatesResponseModel.create>;
-export type MessageTemplatesResponse = MessageTemplatesResponseModel;

@@ -1,7 +1,7 @@
 import { defineRecord, int, list, text } from "@/core/records/defineRecord";
 
 /** One promotional banner: a file name under the storage URL's "/content/". */
-export const ContentItemModel = defineRecord(
+const ContentItemModel = defineRecord(
   "ContentItemModel",
   {
     id: int("id").notKept(),
@@ -14,8 +14,6 @@ export const ContentItemModel = defineRecord(
   },
   { equality: "identity" },
 );
-export type ContentItemModel = ReturnType<typeof ContentItemModel.create>;
-export type ContentItem = ContentItemModel;
 
 /** The booking page's banners; read only, never stored. */
 export const ContentResponseModel = defineRecord(
@@ -24,4 +22,3 @@ export const ContentResponseModel = defineRecord(
   { equality: "identity" },
 );
 export type ContentResponseModel = ReturnType<typeof ContentResponseModel.create>;
-export type ContentResponse = ContentResponseModel;

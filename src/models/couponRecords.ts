@@ -39,4 +39,3 @@ export const CouponsResponseModel = defineRecord(
   { equality: "identity" },
 );
 export type CouponsResponseModel = ReturnType<typeof CouponsResponseModel.create>;
-export type CouponsResponse = { readonly coupons: readonly Coupon[] };

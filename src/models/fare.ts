@@ -14,7 +14,7 @@ export function priceableVehicleTypes(vehicles: readonly VehicleTypeModel[]): Ve
 }
 
 /** Half away from zero, to a whole number. */
-export function roundHalfAway(value: number): number {
+function roundHalfAway(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
@@ -30,12 +30,12 @@ export function amountText(value: number, decimals: number): string {
 }
 
 /** The route figures a price is computed from. */
-export interface FareRoute {
+interface FareRoute {
   readonly mileage: number;
   readonly duration: number;
 }
 
-export interface FareInputs {
+interface FareInputs {
   readonly rate: VehicleRateModel;
   readonly route: FareRoute;
   /** Drop-offs beyond the first. */
@@ -78,7 +78,7 @@ export function fareRange(
   return { low, high: 1.2 * t };
 }
 
-export interface BookingFee {
+interface BookingFee {
   /** The fixed part B. */
   readonly fixed: number;
   /** The percentage C, 0 when none applies. */
@@ -100,7 +100,7 @@ export function bookingFee(rate: VehicleRateModel): BookingFee {
 }
 
 /** The price and fee texts of a vehicle type for a route, as its tile and its card show them. */
-export interface FareEstimate {
+interface FareEstimate {
   readonly priceText: string;
   readonly feeText: string;
   /** Whether the card shows its booking-fee line. */
@@ -135,7 +135,7 @@ export interface FareCoupon {
 export const noCoupon: FareCoupon = { fixed: 0, percent: 0 };
 
 /** The texts of the payment-details card of a booking. */
-export interface BookingFareTexts {
+interface BookingFareTexts {
   readonly subtotal: string;
   readonly bookingFee: string;
   readonly discount: string;

@@ -16,7 +16,6 @@ export const LocationModel = defineRecord(
   { equality: "identity" },
 );
 export type LocationModel = ReturnType<typeof LocationModel.create>;
-export type Location = LocationModel;
 
 /** Who receives at a stop; the booking screens fill only the note, number and name. */
 export const RecipientModel = defineRecord(

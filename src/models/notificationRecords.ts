@@ -30,4 +30,3 @@ export const NotificationsResponseModel = defineRecord(
   { equality: "identity" },
 );
 export type NotificationsResponseModel = ReturnType<typeof NotificationsResponseModel.create>;
-export type NotificationsResponse = { readonly notifications: readonly TopicNotification[] };

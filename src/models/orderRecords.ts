@@ -3,22 +3,18 @@ import { UserModel } from "@/models/accountRecords";
 import { ItemTypeModel } from "@/models/itemTypeRecords";
 
 /** An order's status: "id" is the number the order screens test, "status" the label. */
-export const OrderStatusModel = defineRecord("OrderStatusModel", {
+const OrderStatusModel = defineRecord("OrderStatusModel", {
   id: int("id"),
   status: text("status"),
 });
-export type OrderStatusModel = ReturnType<typeof OrderStatusModel.create>;
-export type OrderStatus = OrderStatusModel;
 
-export const OrderVehicleDimensionModel = defineRecord("OrderVehicleDimensionModel", {
+const OrderVehicleDimensionModel = defineRecord("OrderVehicleDimensionModel", {
   id: int("id"),
   vehicleId: int("vehicle_id"),
   lengthFt: real("length_ft"),
   widthFt: real("width_ft"),
   heightFt: real("height_ft"),
 });
-export type OrderVehicleDimensionModel = ReturnType<typeof OrderVehicleDimensionModel.create>;
-export type OrderVehicleDimension = OrderVehicleDimensionModel;
 
 /** An area of the service; also an item of the areas reply. */
 export const AreaModel = defineRecord("AreaModel", {
@@ -28,7 +24,7 @@ export const AreaModel = defineRecord("AreaModel", {
 export type AreaModel = ReturnType<typeof AreaModel.create>;
 export type Area = AreaModel;
 
-export const OrderVehicleRateModel = defineRecord(
+const OrderVehicleRateModel = defineRecord(
   "OrderVehicleRateModel",
   {
     id: int("id"),
@@ -69,22 +65,18 @@ export const OrderVehicleRateModel = defineRecord(
     ],
   },
 );
-export type OrderVehicleRateModel = ReturnType<typeof OrderVehicleRateModel.create>;
-export type OrderVehicleRate = OrderVehicleRateModel;
 
 /** The vehicle type of an order: the keys of a vehicle type, with records of its own. */
-export const OrderVehicleModel = defineRecord("OrderVehicleModel", {
+const OrderVehicleModel = defineRecord("OrderVehicleModel", {
   id: int("id"),
   type: text("type"),
   maxWeightKg: int("max_weight_kg"),
   vehicleDimension: nested("vehicle_dimension", OrderVehicleDimensionModel),
   vehicleRates: list("vehicle_rates", OrderVehicleRateModel),
 });
-export type OrderVehicleModel = ReturnType<typeof OrderVehicleModel.create>;
-export type OrderVehicle = OrderVehicleModel;
 
 /** The pick-up of an order; its coordinates are texts. */
-export const PickupInfoModel = defineRecord(
+const PickupInfoModel = defineRecord(
   "PickupInfoModel",
   {
     id: int("id"),
@@ -119,8 +111,6 @@ export const PickupInfoModel = defineRecord(
     ],
   },
 );
-export type PickupInfoModel = ReturnType<typeof PickupInfoModel.create>;
-export type PickupInfo = PickupInfoModel;
 
 /** One drop-off of an order, and one item of a new order's "dropoffs". */
 export const DropoffLocationModel = defineRecord("DropoffLocationModel", {
@@ -140,7 +130,6 @@ export const DropoffLocationModel = defineRecord("DropoffLocationModel", {
   itemType: nested("item_type", ItemTypeModel).optional(),
 });
 export type DropoffLocationModel = ReturnType<typeof DropoffLocationModel.create>;
-export type DropoffLocation = DropoffLocationModel;
 
 export const DriverVehicleModel = defineRecord("DriverVehicleModel", {
   id: int("id"),
@@ -151,9 +140,8 @@ export const DriverVehicleModel = defineRecord("DriverVehicleModel", {
   licensePlateNumber: text("license_plate_number"),
 });
 export type DriverVehicleModel = ReturnType<typeof DriverVehicleModel.create>;
-export type DriverVehicle = DriverVehicleModel;
 
-export const DriverModel = defineRecord(
+const DriverModel = defineRecord(
   "DriverModel",
   {
     id: int("id"),
@@ -192,11 +180,9 @@ export const DriverModel = defineRecord(
     ],
   },
 );
-export type DriverModel = ReturnType<typeof DriverModel.create>;
-export type Driver = DriverModel;
 
 /** The fare breakdown of an order, in pesos. */
-export const BookingFeeInfoModel = defineRecord("BookingFeeInfoModel", {
+const BookingFeeInfoModel = defineRecord("BookingFeeInfoModel", {
   id: int("id"),
   orderId: int("order_id"),
   gross: real("gross"),
@@ -204,15 +190,12 @@ export const BookingFeeInfoModel = defineRecord("BookingFeeInfoModel", {
   bookingFeeFixed: real("booking_fee_fixed"),
   totalFare: real("total_fare"),
 });
-export type BookingFeeInfoModel = ReturnType<typeof BookingFeeInfoModel.create>;
-export type BookingFeeInfo = BookingFeeInfoModel;
 
 export const PaymentMethodModel = defineRecord("PaymentMethodModel", {
   id: int("id"),
   method: text("method"),
 });
 export type PaymentMethodModel = ReturnType<typeof PaymentMethodModel.create>;
-export type PaymentMethod = PaymentMethodModel;
 
 /** A fee added after booking; its amount stays an integer or a real as sent. */
 export const AdditionalFeeModel = defineRecord("AdditionalFeeModel", {
@@ -221,7 +204,6 @@ export const AdditionalFeeModel = defineRecord("AdditionalFeeModel", {
   feeAmount: number("fee_amount"),
 });
 export type AdditionalFeeModel = ReturnType<typeof AdditionalFeeModel.create>;
-export type AdditionalFee = AdditionalFeeModel;
 
 const orderFields = {
   id: int("id"),
@@ -264,4 +246,3 @@ export const OrderModel = defineRecord("OrderModel", orderFields, {
   writer: writtenAndCompared,
 });
 export type OrderModel = ReturnType<typeof OrderModel.create>;
-export type Order = OrderModel;

@@ -1,7 +1,7 @@
 import { defineRecord, int, list, text } from "@/core/records/defineRecord";
 
 /** One saved location; its coordinates are texts. */
-export const SavedLocationModel = defineRecord(
+const SavedLocationModel = defineRecord(
   "SavedLocationModel",
   {
     id: int("id"),
@@ -19,7 +19,7 @@ export const SavedLocationModel = defineRecord(
   },
   { equality: "identity" },
 );
-export type SavedLocationModel = ReturnType<typeof SavedLocationModel.create>;
+type SavedLocationModel = ReturnType<typeof SavedLocationModel.create>;
 export type SavedLocation = Omit<SavedLocationModel, "createdAt" | "updatedAt">;
 
 /** The saved-locations reply, kept under "CACHED_LOCATIONS". */
@@ -29,4 +29,3 @@ export const SavedLocationsResponseModel = defineRecord(
   { equality: "identity" },
 );
 export type SavedLocationsResponseModel = ReturnType<typeof SavedLocationsResponseModel.create>;
-export type SavedLocationsResponse = { readonly details: readonly SavedLocation[] };

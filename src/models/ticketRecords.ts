@@ -1,7 +1,7 @@
 import { defineRecord, int, list, text } from "@/core/records/defineRecord";
 
 /** One message of a support ticket; "bgcolor" "greyiest" marks the support side. */
-export const TicketMessageModel = defineRecord(
+const TicketMessageModel = defineRecord(
   "TicketMessageModel",
   {
     id: int("id"),
@@ -13,7 +13,7 @@ export const TicketMessageModel = defineRecord(
   },
   { equality: "identity" },
 );
-export type TicketMessageModel = ReturnType<typeof TicketMessageModel.create>;
+type TicketMessageModel = ReturnType<typeof TicketMessageModel.create>;
 export type TicketMessage = Pick<TicketMessageModel, "name" | "message" | "bgcolor">;
 
 /** A ticket's conversation, kept under "CACHED_SUPPORT"; newest first, as the reply's reverse. */
@@ -23,4 +23,3 @@ export const TicketMessagesResponseModel = defineRecord(
   { equality: "identity" },
 );
 export type TicketMessagesResponseModel = ReturnType<typeof TicketMessagesResponseModel.create>;
-export type TicketMessagesResponse = { readonly messages: readonly TicketMessage[] };

@@ -1,14 +1,13 @@
 import { defineRecord, int, list, nested, real, text } from "@/core/records/defineRecord";
 
-export const RateAreaModel = defineRecord(
+const RateAreaModel = defineRecord(
   "RateAreaModel",
   { id: int("id"), description: text("description") },
   { equality: "identity" },
 );
-export type RateAreaModel = ReturnType<typeof RateAreaModel.create>;
 
 /** The cargo space of a vehicle type, in feet. */
-export const VehicleDimensionModel = defineRecord(
+const VehicleDimensionModel = defineRecord(
   "VehicleDimensionModel",
   {
     id: int("id"),
@@ -19,7 +18,6 @@ export const VehicleDimensionModel = defineRecord(
   },
   { equality: "identity" },
 );
-export type VehicleDimensionModel = ReturnType<typeof VehicleDimensionModel.create>;
 
 /** The rate of a vehicle type in one area, with its booking-fee settings. */
 export const VehicleRateModel = defineRecord(
