@@ -4,7 +4,7 @@ import { reportUncaughtError } from "@/core/error/reportUncaughtError";
 import { onBackgroundMessage } from "@/features/orders/presentation/onBackgroundMessage";
 
 /** Starts the guarded start-up and returns at once. */
-export function main(): void {
+function main(): void {
   window.addEventListener("error", (event) => reportUncaughtError(event.error ?? event.message));
   window.addEventListener("unhandledrejection", (event) => reportUncaughtError(event.reason));
   // index.html has painted the splash: React and the screens load while the platform starts.

@@ -10,7 +10,7 @@ import { AppText } from "@/core/ui/AppText";
 import { AuthController } from "@/features/account/presentation/AuthController";
 
 /** Asks before signing out; stays open while the logout runs. */
-export function LogoutConfirmation({ onLogout }: { onLogout: () => void }) {
+function LogoutConfirmation({ onLogout }: { onLogout: () => void }) {
   const busy = useControllerState(useRoot(AuthController)).type === "AuthLoading";
   return (
     <>

@@ -6,14 +6,14 @@ import { LazySupportPage } from "@/features/messaging/presentation/messagingPage
 import { UrlLauncher } from "@/platform/UrlLauncher";
 
 /** One entry of the side drawer; its index in `navItems` is its section number. */
-export interface NavItem {
+interface NavItem {
   readonly label: string;
   readonly page?: ComponentType & { preload(): Promise<void> };
   readonly action?: () => void;
 }
 
 /** Opens the service's support page outside the app; the outcome of the launch is ignored. */
-export function openSupportPage(): void {
+function openSupportPage(): void {
   void serviceLocator
     .get(UrlLauncher)
     .openExternal(buildSettings.supportPageUrl)

@@ -5,7 +5,7 @@ import { DialogRouteView, SheetRouteView } from "@/core/navigation/RootNavigator
 import { Snackbar } from "@/core/ui/SnackbarHost";
 
 /** Fetches one part of the app: a page's code, or what it draws first. */
-export type Part = () => Promise<unknown>;
+type Part = () => Promise<unknown>;
 
 export interface ScreenParts {
   readonly login: Part;

@@ -1,4 +1,4 @@
-export interface CameraInfo {
+interface CameraInfo {
   readonly id: string;
   readonly label: string;
 }

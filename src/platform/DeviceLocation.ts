@@ -1,9 +1,9 @@
 import type { LatLng } from "@/platform/LatLng";
 
-export type LocationPermission = "granted" | "denied" | "deniedForever" | "prompt";
+type LocationPermission = "granted" | "denied" | "deniedForever" | "prompt";
 
 /** How long a position may take before the ask counts as failed. */
-export const positionTimeoutMs = 15_000;
+const positionTimeoutMs = 15_000;
 
 /** The device's position. */
 export interface DeviceLocation {

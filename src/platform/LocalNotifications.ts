@@ -8,7 +8,7 @@ export interface NotificationChannel {
 }
 
 /** A notification the app shows itself. */
-export interface LocalNotification {
+interface LocalNotification {
   readonly id: number;
   readonly title: string;
   readonly body: string;

@@ -1,7 +1,7 @@
 import type { PushData } from "@/platform/PushMessaging";
 
 /** The notification part of a push message, as the messaging service delivers it. */
-export interface PushNotificationPart {
+interface PushNotificationPart {
   readonly title?: string;
   readonly body?: string;
   /** Present only when the message has an Android part; it names the small icon. */

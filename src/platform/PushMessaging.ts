@@ -1,4 +1,4 @@
-export interface PushPermissionOptions {
+interface PushPermissionOptions {
   readonly alert: boolean;
   readonly badge: boolean;
   readonly sound: boolean;
@@ -8,7 +8,7 @@ export interface PushPermissionOptions {
   readonly provisional: boolean;
 }
 
-export interface PresentationOptions {
+interface PresentationOptions {
   readonly alert: boolean;
   readonly badge: boolean;
   readonly sound: boolean;

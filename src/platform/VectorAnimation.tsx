@@ -7,7 +7,7 @@ export interface VectorAnimationProps {
 }
 
 /** Loads the animation view on first use; its engine is large. */
-export interface VectorAnimationLoader {
+interface VectorAnimationLoader {
   load(): Promise<ComponentType<VectorAnimationProps>>;
 }
 

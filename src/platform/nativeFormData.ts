@@ -1,5 +1,5 @@
 /** One field of a multipart form as Capacitor's native HTTP layer takes it. */
-export type NativeFormEntry =
+type NativeFormEntry =
   | { readonly key: string; readonly value: string; readonly type: "string" }
   | {
       readonly key: string;

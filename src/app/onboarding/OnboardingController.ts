@@ -3,7 +3,7 @@ import type { Result } from "@/core/error/Result";
 import type { Public } from "@/core/locator/Public";
 import { Controller, type Emitter } from "@/core/state/Controller";
 
-export type OnboardingEvent =
+type OnboardingEvent =
   { readonly type: "CheckOnboardingEvent" } | { readonly type: "CompleteOnboardingEvent" };
 
 export const checkOnboardingEvent: OnboardingEvent = { type: "CheckOnboardingEvent" };

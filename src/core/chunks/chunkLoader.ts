@@ -51,7 +51,7 @@ export function needsReload(error: unknown): boolean {
 }
 
 /** What the loader has learnt in this page's life; one per page, fresh ones in tests. */
-export interface ChunkLoaderState {
+interface ChunkLoaderState {
   /** Files whose module graph has loaded: neither fetched nor imported afresh again. */
   readonly loaded: Set<string>;
   /** Chunks imported only through `chunkUrl`, which can be asked for under another URL. */

@@ -1,6 +1,6 @@
 import { enumValueName, type Flavor, flavorText } from "@/core/config/Flavor";
 
-export interface FlavorValues {
+interface FlavorValues {
   /** Root URL of the back end: scheme and host, no trailing "/". */
   readonly baseUrl: string;
 }

@@ -18,7 +18,7 @@ const twentyFourHourFormat = new Intl.DateTimeFormat("en-US", {
 });
 
 /** Intl may put a narrow or plain no-break space before AM/PM; the app writes a plain one. */
-export function plainSpaces(text: string): string {
+function plainSpaces(text: string): string {
   return text.replace(/[\u202F\u00A0]/g, " ");
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 
 /** A layer is part of the page under it (an open drawer) that Back closes first; it draws nothing. */
-export type RouteKind = "page" | "dialog" | "sheet" | "layer";
+type RouteKind = "page" | "dialog" | "sheet" | "layer";
 
 /** One entry of the stack as the navigator's view renders it. */
 export interface NavigatorRoute {
@@ -20,7 +20,7 @@ export interface NavigatorRoute {
   readonly label?: string;
 }
 
-export interface BackOptions {
+interface BackOptions {
   readonly refuseBack?: boolean;
 }
 
@@ -29,7 +29,7 @@ export interface PushOptions extends BackOptions {
   readonly replace?: boolean;
 }
 
-export interface DialogOptions extends BackOptions {
+interface DialogOptions extends BackOptions {
   readonly dismissible?: boolean;
   readonly fullScreen?: boolean;
   readonly transparent?: boolean;
@@ -38,7 +38,7 @@ export interface DialogOptions extends BackOptions {
   readonly label?: string;
 }
 
-export interface SheetOptions {
+interface SheetOptions {
   readonly dismissible?: boolean;
   readonly label?: string;
 }

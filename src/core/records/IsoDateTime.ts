@@ -1,5 +1,5 @@
 /** The calendar fields of a date and time, months from 1. */
-export interface DateTimeParts {
+interface DateTimeParts {
   readonly year: number;
   readonly month: number;
   readonly day: number;

@@ -5,8 +5,8 @@ import { parseIsoDateTime } from "@/core/records/parseIsoDateTime";
 import { RecordReadError } from "@/core/records/RecordReadError";
 
 /** What a kind's quick reader gives for a value it does not take. */
-export const notTaken: unique symbol = Symbol("not taken");
-export type NotTaken = typeof notTaken;
+const notTaken: unique symbol = Symbol("not taken");
+type NotTaken = typeof notTaken;
 
 /** How one JSON value kind is read, written, compared and hashed. */
 export interface Kind<T> {
@@ -61,11 +61,11 @@ export const textKind = primitive("text", z.string(), isText, (value) => JSON.st
 export const intKind = primitive("integer", z.int(), isInt, (value) => String(value));
 export const realKind = primitive("real", z.number(), isNumber, realText);
 /** An integer or a real, kept as sent (a whole real is written back as an integer). */
-export const numberKind = primitive("number", z.number(), isNumber, (value) => String(value));
-export const boolKind = primitive("boolean", z.boolean(), isBool, (value) => String(value));
+const numberKind = primitive("number", z.number(), isNumber, (value) => String(value));
+const boolKind = primitive("boolean", z.boolean(), isBool, (value) => String(value));
 
 /** A date and time sent as ISO 8601 text; written back with milliseconds, "T" and "Z" for UTC. */
-export const dateTimeKind: Kind<IsoDateTime> = {
+const dateTimeKind: Kind<IsoDateTime> = {
   label: "date and time",
   schema: z.pipe(
     z.string(),
@@ -83,7 +83,7 @@ export const dateTimeKind: Kind<IsoDateTime> = {
   hash: (value) => value.hashCode(),
 };
 
-export function listKind<T>(item: Kind<T>): Kind<readonly T[]> {
+function listKind<T>(item: Kind<T>): Kind<readonly T[]> {
   return {
     label: `list of ${item.label}`,
     schema: z.array(item.schema),
@@ -156,7 +156,7 @@ export const list = <R>(key: string, item: RecordType<R, never> | Kind<R>) =>
   field(key, listKind("kind" in item ? item.kind : item));
 
 type AnyField = Field<unknown, Presence>;
-export type FieldTable = Readonly<Record<string, AnyField>>;
+type FieldTable = Readonly<Record<string, AnyField>>;
 
 type ValueOf<F> = F extends Field<infer T, Presence> ? T : never;
 type KeptKeys<F extends FieldTable> = {
@@ -167,13 +167,13 @@ type RequiredKeys<F extends FieldTable> = {
 }[keyof F];
 
 /** The fields a record keeps, by their names in code. */
-export type RecordValues<F extends FieldTable> = { readonly [K in KeptKeys<F>]: ValueOf<F[K]> };
+type RecordValues<F extends FieldTable> = { readonly [K in KeptKeys<F>]: ValueOf<F[K]> };
 /** What `create` needs: defaults, optional and not-read fields may be left out. */
-export type RecordInput<F extends FieldTable> = {
+type RecordInput<F extends FieldTable> = {
   readonly [K in RequiredKeys<F>]: ValueOf<F[K]>;
 } & { readonly [K in Exclude<KeptKeys<F>, RequiredKeys<F>>]?: ValueOf<F[K]> };
 
-export interface RecordMethods<R> {
+interface RecordMethods<R> {
   /**
    * The writer's map in wire form: the JSON keys in table order, absent fields as null, nested
    * records and lists in their own wire form, so that `JSON.stringify` of it reads back as the record.
@@ -187,9 +187,9 @@ export interface RecordMethods<R> {
   copyWith(changes: Partial<Omit<R, keyof RecordMethods<R>>>): R;
 }
 
-export type RecordOf<F extends FieldTable> = RecordValues<F> & RecordMethods<RecordOf<F>>;
+type RecordOf<F extends FieldTable> = RecordValues<F> & RecordMethods<RecordOf<F>>;
 
-export interface RecordType<R, I = never> {
+interface RecordType<R, I = never> {
   readonly name: string;
   readonly kind: Kind<R>;
   /** Reads one decoded JSON value; fails with `RecordReadError`. */
@@ -201,7 +201,7 @@ export interface RecordType<R, I = never> {
   is(value: unknown): value is R;
 }
 
-export interface RecordOptions<F extends FieldTable> {
+interface RecordOptions<F extends FieldTable> {
   /** The equality list; all kept fields in table order unless told, or identity. */
   readonly equality?: readonly KeptKeys<F>[] | "identity";
   /** The writer's keys, by field name, in order; the kept fields in table order unless told. */

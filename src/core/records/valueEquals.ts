@@ -1,5 +1,5 @@
 /** Something that decides its own equality, such as a record over its listed fields. */
-export interface Equatable {
+interface Equatable {
   equals(other: unknown): boolean;
 }
 

@@ -9,7 +9,7 @@ export interface Emitter<S> {
   readonly isDone: boolean;
 }
 
-export type EventHandler<T, S> = (event: T, emit: Emitter<S>) => Promise<void> | void;
+type EventHandler<T, S> = (event: T, emit: Emitter<S>) => Promise<void> | void;
 
 /** How the handlers of one event tag overlap; the other modes are in `eventTransformers`. */
 export type EventTransformer = <T>(

@@ -5,7 +5,7 @@ import { ChangeNotifier } from "@/core/state/ChangeNotifier";
  * What a root notifier holds: nothing yet, the last reply, or the last failure. A failure
  * replaces the reply it follows, so a view never shows a stale list beside an error.
  */
-export type LoadState<T> =
+type LoadState<T> =
   | { readonly type: "Loading" }
   | { readonly type: "Loaded"; readonly data: T }
   | { readonly type: "Failed"; readonly failure: Failure };

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } fro
 import type { Observable } from "rxjs";
 
 /** What the hooks need of a controller, whatever its events. */
-export interface ObservableState<S> {
+interface ObservableState<S> {
   readonly state: S;
   readonly stream: Observable<S>;
   subscribe(listener: () => void): () => void;

@@ -3,7 +3,7 @@ import Button from "@mui/material/Button";
 import type { CSSProperties, ReactNode } from "react";
 import { AppText } from "@/core/ui/AppText";
 
-export interface AppButtonProps {
+interface AppButtonProps {
   readonly label: string;
   /** Without an action the button is disabled. */
   readonly onClick?: () => void;

@@ -4,7 +4,7 @@ import CardActionArea from "@mui/material/CardActionArea";
 import type { CSSProperties, ReactNode } from "react";
 import { visuallyHidden } from "@/core/ui/visuallyHidden";
 
-export interface AppCardProps {
+interface AppCardProps {
   readonly children: ReactNode;
   readonly radius?: number;
   readonly elevation?: number;

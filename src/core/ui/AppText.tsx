@@ -3,7 +3,7 @@ import type { CSSObject } from "@mui/material/styles";
 import type { CSSProperties } from "react";
 import type { AppTextVariant } from "@/core/ui/theme";
 
-export interface AppTextProps {
+interface AppTextProps {
   readonly text: string;
   /** The theme's text style (its size); `weight` and `color` given beside it win. */
   readonly variant?: AppTextVariant;

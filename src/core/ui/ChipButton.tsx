@@ -1,7 +1,7 @@
 import Button from "@mui/material/Button";
 import { AppText } from "@/core/ui/AppText";
 
-export interface ChipButtonProps {
+interface ChipButtonProps {
   readonly selected: boolean;
   readonly onClick: () => void;
   readonly label: string;

@@ -3,9 +3,9 @@ import CircularProgress from "@mui/material/CircularProgress";
 import { type ReactNode, useCallback, useRef, useState } from "react";
 
 /** How far the content is pulled down before a release refreshes it. */
-export const pullThreshold = 40;
+const pullThreshold = 40;
 
-export interface PullToRefreshProps {
+interface PullToRefreshProps {
   readonly onRefresh: () => void;
   readonly children: ReactNode;
   /** Given the scrolled element once it exists, for a list that draws only the rows in view. */

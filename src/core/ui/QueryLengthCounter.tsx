@@ -4,7 +4,7 @@ import { encodedQueryBytes } from "@/core/network/queryBudget";
 /** From this share of the budget on, the counter shows. */
 const shownFrom = 0.8;
 
-export interface QueryLengthCounterProps {
+interface QueryLengthCounterProps {
   readonly value: string;
   /** The encoded bytes the field may take in its request. */
   readonly budget: number;

@@ -4,7 +4,7 @@ import CardActionArea from "@mui/material/CardActionArea";
 import type { ReactNode } from "react";
 import { CircleSmallIcon } from "@/core/ui/CircleSmallIcon";
 
-export interface SelectableCardProps {
+interface SelectableCardProps {
   readonly children: ReactNode;
   readonly selected: boolean;
   readonly onClick: () => void;

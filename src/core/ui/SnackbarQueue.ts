@@ -1,10 +1,10 @@
-export interface SnackbarEntry {
+interface SnackbarEntry {
   readonly id: number;
   readonly message: string;
 }
 
 /** How a snack bar went: hidden (its time ran out, or it was closed), or cleared with its screen. */
-export type SnackbarEnd = "hidden" | "cleared";
+type SnackbarEnd = "hidden" | "cleared";
 
 interface QueuedSnackbar extends SnackbarEntry {
   readonly closed: (end: SnackbarEnd) => void;

@@ -23,9 +23,9 @@ import {
  * What scrolls the rows: an area of the list's own around it, a given element (null until it
  * exists), or the nearest scrolled element around the list.
  */
-export type WindowedScrollArea = "own" | "ancestor" | HTMLElement | null;
+type WindowedScrollArea = "own" | "ancestor" | HTMLElement | null;
 
-export interface WindowedListProps<T> {
+interface WindowedListProps<T> {
   readonly label: string;
   readonly items: readonly T[];
   readonly itemKey: (item: T, index: number) => Key;

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import type { TextFieldProps } from "@mui/material/TextField";
 import { createElement, type ReactNode } from "react";
 
-export interface AppInputDecorationOptions {
+interface AppInputDecorationOptions {
   readonly hint: string;
   readonly prefixIcon?: ReactNode;
   readonly suffixIcon?: ReactNode;

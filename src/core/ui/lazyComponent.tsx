@@ -1,7 +1,7 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from "react";
 import { needsReload } from "@/core/chunks/chunkLoader";
 
-export interface LazyViews<P> {
+interface LazyViews<P> {
   /** Shown while the code loads. */
   readonly loading?: (props: P) => ReactNode;
   /**

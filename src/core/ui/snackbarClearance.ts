@@ -42,7 +42,7 @@ class SnackbarClearance {
   }
 }
 
-export const snackbarClearance = new SnackbarClearance();
+const snackbarClearance = new SnackbarClearance();
 
 /** Keeps snack bars above the element while it is shown, such as a conversation's input row. */
 export function useSnackbarClearance(ref: RefObject<HTMLElement | null>): void {

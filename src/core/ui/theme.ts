@@ -6,7 +6,7 @@ import { appFontFamily } from "@/core/ui/fonts";
 import { HexColor } from "@/core/ui/HexColor";
 
 /** The app's own colours beside MUI's roles; ratios are WCAG contrast on white unless told. */
-export interface AppTones {
+interface AppTones {
   /** The accent's shade for text on white (4.9:1) and on the page background (4.8:1); white on it reads at 4.9:1. */
   accentText: string;
   /** The primary's shade for a selected tab's label on the page background (4.7:1). */
@@ -91,7 +91,7 @@ declare module "@mui/material/CircularProgress" {
 }
 
 /** A shadow that lets the light button labels read on the accent colour. */
-export const lightTextShadow = "0 0 2px rgba(0, 0, 0, 0.55), 0 0 1px rgba(0, 0, 0, 0.55)";
+const lightTextShadow = "0 0 2px rgba(0, 0, 0, 0.55), 0 0 1px rgba(0, 0, 0, 0.55)";
 
 // Every tap target reaches 44 × 44 px; a smaller control gets an invisible margin around it.
 const hitArea = {

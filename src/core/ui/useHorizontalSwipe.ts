@@ -1,11 +1,11 @@
 import { type TouchEvent, useRef } from "react";
 
 /** How far a finger travels sideways before a release counts as a swipe. */
-export const swipeThreshold = 50;
+const swipeThreshold = 50;
 /** The travel after which a touch is known to be a sideways or an up-and-down one. */
 const axisSlop = 10;
 
-export type SwipeDirection = "left" | "right";
+type SwipeDirection = "left" | "right";
 
 /** Whether something between the touched element and the area scrolls sideways on its own. */
 function scrollsSideways(from: EventTarget, area: Element): boolean {

@@ -42,7 +42,7 @@ export function createOrderEvent(order: NewOrder): CreateOrderEvent {
  * `unconfirmed`: a create may have made the order, and no other create starts until the ongoing
  * orders have told: "checking" while they are asked, "unknown" when asking did not tell.
  */
-export type Unconfirmed = "checking" | "unknown";
+type Unconfirmed = "checking" | "unknown";
 
 export type OrdersState =
   | { readonly type: "OrdersInitial" }

@@ -2,7 +2,7 @@ import type { Result } from "@/core/error/Result";
 import type { OrderModel } from "@/models/orderRecords";
 import type { OngoingOrders } from "@/shared/orders/OrderRemoteDataSource";
 
-export type CreatedOrderCheck =
+type CreatedOrderCheck =
   | { readonly type: "Created"; readonly order: OrderModel }
   | { readonly type: "NotCreated" }
   | { readonly type: "CheckFailed" };
@@ -13,7 +13,7 @@ type OngoingCall = () => Promise<Result<OngoingOrders>>;
  * After a create whose outcome is unknown, whether it made the order. A customer books only when
  * the ongoing count is 0, so an ongoing order now is the one just created: the newest one.
  */
-export async function checkCreatedOrder(ongoing: OngoingCall): Promise<CreatedOrderCheck> {
+async function checkCreatedOrder(ongoing: OngoingCall): Promise<CreatedOrderCheck> {
   return (await ongoing()).fold<CreatedOrderCheck>(
     () => ({ type: "CheckFailed" }),
     ({ total, orders }) => {
@@ -31,7 +31,7 @@ export async function checkCreatedOrder(ongoing: OngoingCall): Promise<CreatedOr
   );
 }
 
-export interface CheckWindow {
+interface CheckWindow {
   /** How long after the first ask a request that was held up on its way may still land. */
   readonly windowMs: number;
   readonly everyMs: number;

@@ -5,7 +5,7 @@ import { Controller, type Emitter, type Transition, transitionText } from "@/cor
 import { droppable } from "@/core/state/eventTransformers";
 import type { AccountDeletionRepository } from "@/features/account/data/AccountDeletionRepository";
 
-export type AccountDeletionEvent =
+type AccountDeletionEvent =
   | { readonly type: "RequestDeletionEvent"; readonly userId: number; readonly reason: string }
   | { readonly type: "CancelDeletionEvent"; readonly userId: number; readonly deletionId: number };
 

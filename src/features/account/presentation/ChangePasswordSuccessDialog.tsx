@@ -12,7 +12,7 @@ import { useControllerListener } from "@/core/state/useController";
 import { AppText } from "@/core/ui/AppText";
 import { AuthController, logoutEvent } from "@/features/account/presentation/AuthController";
 
-export interface ChangePasswordSuccessDialogProps {
+interface ChangePasswordSuccessDialogProps {
   readonly mobileNumber: string;
   readonly password: string;
   readonly inside: boolean;

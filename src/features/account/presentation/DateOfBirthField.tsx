@@ -3,7 +3,7 @@ import { loadOrOffline } from "@/core/navigation/loadOrOffline";
 import { AppTextField } from "@/core/ui/AppTextField";
 import { appInputDecoration } from "@/core/ui/appInputDecoration";
 
-export interface DateOfBirthFieldProps {
+interface DateOfBirthFieldProps {
   readonly icon?: ReactNode;
   /** "yyyy-MM-dd", or empty. */
   readonly value: string;

@@ -20,7 +20,7 @@ const fitsItsBox = {
   "& .MuiDayCalendar-weekDayLabel": { width: daySize },
 } as const;
 
-export interface DateOfBirthPickerProps {
+interface DateOfBirthPickerProps {
   readonly initial: Date;
   readonly first: Date;
   readonly last: Date;

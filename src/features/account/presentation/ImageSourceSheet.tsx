@@ -21,7 +21,7 @@ const options: readonly ImageSourceOption[] = [
 ];
 
 /** Camera or gallery; the sheet closes with the picked photo, or nothing when cancelled. */
-export function ImageSourceSheet({ onPick }: { readonly onPick: (source: ImageSource) => void }) {
+function ImageSourceSheet({ onPick }: { readonly onPick: (source: ImageSource) => void }) {
   return (
     <Box sx={{ p: "20px 10px", overflowY: "auto" }}>
       <Box sx={{ m: "10px", p: "10px", borderRadius: "10px", bgcolor: "grey.200" }} />

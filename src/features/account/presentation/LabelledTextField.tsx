@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { AppTextField } from "@/core/ui/AppTextField";
 import { appInputDecoration } from "@/core/ui/appInputDecoration";
 
-export interface LabelledTextFieldProps {
+interface LabelledTextFieldProps {
   /** The hint, which also names the field. */
   readonly hint: string;
   readonly icon: ReactNode;

@@ -13,7 +13,7 @@ import { appInputDecoration } from "@/core/ui/appInputDecoration";
 import { validateNotEmpty } from "@/core/ui/validateNotEmpty";
 import { type AuthController, loginEvent } from "@/features/account/presentation/AuthController";
 
-export interface LoginFormViewProps {
+interface LoginFormViewProps {
   /** The login page's own controller. */
   readonly controller: AuthController;
   readonly mobileNumber?: string;

@@ -12,7 +12,7 @@ import { PasswordField } from "@/features/account/presentation/PasswordField";
 import { PasswordResetController } from "@/features/account/presentation/PasswordResetController";
 import { useLoadingDialog } from "@/features/account/presentation/useLoadingDialog";
 
-export interface NewPasswordPageProps {
+interface NewPasswordPageProps {
   readonly inside: boolean;
   readonly mobileNumber: string;
 }

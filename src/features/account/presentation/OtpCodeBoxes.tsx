@@ -3,7 +3,7 @@ import InputBase from "@mui/material/InputBase";
 import { type KeyboardEvent, useRef } from "react";
 import { AppCard } from "@/core/ui/AppCard";
 
-export interface OtpCodeBoxesProps {
+interface OtpCodeBoxesProps {
   /** One entry per box: a digit or the empty text. */
   readonly digits: readonly string[];
   readonly onChange: (digits: string[]) => void;

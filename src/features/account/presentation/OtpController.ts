@@ -11,7 +11,7 @@ import { restartable } from "@/core/state/eventTransformers";
 import type { OtpRepository } from "@/features/account/data/OtpRepository";
 import type { OtpChallenge } from "@/features/account/domain/OtpChallenge";
 
-export type OtpEvent =
+type OtpEvent =
   | { readonly type: "RequestOtpEvent"; readonly mobileNumber: string }
   | {
       readonly type: "VerifyOtpEvent";

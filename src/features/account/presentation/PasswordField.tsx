@@ -6,7 +6,7 @@ import { useState } from "react";
 import { AppTextField } from "@/core/ui/AppTextField";
 import { appInputDecoration } from "@/core/ui/appInputDecoration";
 
-export interface PasswordFieldProps {
+interface PasswordFieldProps {
   readonly hint: string;
   readonly value: string;
   readonly onChange: (value: string) => void;

@@ -13,7 +13,7 @@ import type { PasswordResetRepository } from "@/features/account/data/PasswordRe
 import type { OtpChallenge } from "@/features/account/domain/OtpChallenge";
 import { noLoginText } from "@/features/account/presentation/noLoginText";
 
-export type PasswordResetEvent =
+type PasswordResetEvent =
   | { readonly type: "FindAccountEvent"; readonly account: string }
   | { readonly type: "RequestResetOtpEvent"; readonly mobileNumber: string }
   | {

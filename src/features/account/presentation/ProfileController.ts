@@ -6,7 +6,7 @@ import type { ProfileRepository } from "@/features/account/data/ProfileRepositor
 import { noLoginText } from "@/features/account/presentation/noLoginText";
 import type { UserModel } from "@/models/accountRecords";
 
-export type ProfileEvent = { readonly type: "FetchProfileEvent" };
+type ProfileEvent = { readonly type: "FetchProfileEvent" };
 
 export type ProfileState =
   | { readonly type: "ProfileInitial" }

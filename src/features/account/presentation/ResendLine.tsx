@@ -1,7 +1,7 @@
 import Button from "@mui/material/Button";
 import { otpCountdownText } from "@/features/account/domain/otpCountdownText";
 
-export interface ResendLineProps {
+interface ResendLineProps {
   readonly elapsed: number;
   readonly enabled: boolean;
   readonly onResend: () => void;

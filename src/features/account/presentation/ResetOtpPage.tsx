@@ -15,7 +15,7 @@ import { ResendLine } from "@/features/account/presentation/ResendLine";
 import { useLoadingDialog } from "@/features/account/presentation/useLoadingDialog";
 import { useOtpCountdown } from "@/features/account/presentation/useOtpCountdown";
 
-export interface ResetOtpPageProps {
+interface ResetOtpPageProps {
   readonly otp: OtpChallenge;
   /** Signed in: a change of password rather than a reset. */
   readonly inside: boolean;

@@ -10,7 +10,7 @@ import { dropdownDecoration } from "@/core/ui/dropdownDecoration";
 import type { Area } from "@/models/orderRecords";
 import type { AreasController } from "@/shared/areas/AreasController";
 
-export interface ServiceAreaChoiceProps {
+interface ServiceAreaChoiceProps {
   readonly controller: AreasController;
   readonly chosen: Area | undefined;
   readonly onChoose: (area: Area) => void;

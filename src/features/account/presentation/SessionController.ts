@@ -5,7 +5,7 @@ import { Controller, type Emitter } from "@/core/state/Controller";
 import type { SessionRepository } from "@/features/account/data/SessionRepository";
 import type { AuthResponseModel } from "@/models/accountRecords";
 
-export type SessionEvent =
+type SessionEvent =
   | { readonly type: "CheckSessionEvent" }
   | { readonly type: "VerifyTokenEvent"; readonly user: AuthResponseModel };
 

@@ -5,7 +5,7 @@ import { type AuthController, logoutEvent } from "@/features/account/presentatio
 
 export const forceLogoutDelayMs = 3_000;
 
-export interface ForceLogoutDeps {
+interface ForceLogoutDeps {
   readonly rootAuth: () => Pick<AuthController, "add">;
   readonly navigator: () => AppNavigator;
   readonly loginPage: () => ReactNode;

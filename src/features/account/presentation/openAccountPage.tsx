@@ -7,7 +7,7 @@ import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
  * Opens a page of registration or password reset once its code and services have loaded; the
  * login page does not carry them. A load that fails (offline on the web) leaves the asking page.
  */
-export async function openAccountPage(load: () => Promise<ReactNode>): Promise<void> {
+async function openAccountPage(load: () => Promise<ReactNode>): Promise<void> {
   let page: ReactNode;
   try {
     await serviceLocator.loadModules("account");

@@ -3,10 +3,10 @@ import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { DateOfBirthPicker } from "@/features/account/presentation/DateOfBirthPicker";
 
 /** How a date of birth is written in the form and sent. */
-export const dateOfBirthPattern = "yyyy-MM-dd";
+const dateOfBirthPattern = "yyyy-MM-dd";
 
 /** The field's date, or undefined when it holds none. */
-export function parseDateOfBirth(text: string): Date | undefined {
+function parseDateOfBirth(text: string): Date | undefined {
   const date = parse(text, dateOfBirthPattern, new Date());
   return isValid(date) ? date : undefined;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { otpWindowSeconds } from "@/features/account/domain/otpCountdownText";
 
-export interface OtpCountdown {
+interface OtpCountdown {
   /** Whole seconds since the countdown (re)started. */
   readonly elapsed: number;
   /** True once the window has passed: a new code may be asked for. */

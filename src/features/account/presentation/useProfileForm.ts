@@ -16,16 +16,16 @@ import { AreasController } from "@/shared/areas/AreasController";
 
 const fetchAreasEvent = { type: "FetchAreasEvent" } as const;
 
-export interface ProfileTexts {
+interface ProfileTexts {
   readonly firstName: string;
   readonly middleName: string;
   readonly lastName: string;
   readonly dateOfBirth: string;
 }
 
-export type ProfileErrors = Partial<Record<keyof ProfileTexts | "area", string>>;
+type ProfileErrors = Partial<Record<keyof ProfileTexts | "area", string>>;
 
-export interface ProfileFormOptions {
+interface ProfileFormOptions {
   readonly initial: ProfileTexts;
   /** The area chosen when the list arrives, if none is chosen yet. */
   readonly preselect: (areas: readonly Area[]) => Area | undefined;

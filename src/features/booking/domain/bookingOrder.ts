@@ -10,7 +10,7 @@ import type { VehicleRateModel, VehicleTypeModel } from "@/models/vehicleTypeRec
 const two = (value: number) => String(value).padStart(2, "0");
 
 /** The pickup date as "yyyy-MM-dd". */
-export function pickupDateText(date: Date): string {
+function pickupDateText(date: Date): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
@@ -44,7 +44,7 @@ export function isPayer(stop: StopModel, payer: StopModel): boolean {
 
 const others = () => ItemTypeModel.create({ id: 7, type: "Others" });
 
-export interface BookingOrderInputs {
+interface BookingOrderInputs {
   readonly date: Date;
   readonly time: TimeOfDay;
   readonly pickup: StopModel;

@@ -5,7 +5,7 @@ import type { LatLng } from "@/platform/LatLng";
 import type { Placemark, ReverseGeocoder } from "@/platform/ReverseGeocoder";
 
 /** What a camera rest does to the picker. */
-export type PickerResolution =
+type PickerResolution =
   | { readonly type: "Unchanged" }
   | { readonly type: "Selected"; readonly location: LocationModel }
   | { readonly type: "Refused"; readonly text: string };
@@ -41,7 +41,7 @@ export function sameAtSevenDecimals(a: LatLng, b: LatLng): boolean {
 }
 
 /** The candidate itself when a built-in area holds its point, else the outside-area error. */
-export function pickerAreaTest(candidate: LocationModel): LocationModel {
+function pickerAreaTest(candidate: LocationModel): LocationModel {
   if (builtInAreaHolding(candidate)) return candidate;
   throw new LocationOutsideAreaException();
 }

@@ -3,7 +3,7 @@ import { droppable } from "@/core/state/eventTransformers";
 import type { MapsRepository } from "@/features/booking/data/MapsRepository";
 import type { LocationModel } from "@/models/locationRecords";
 
-export type LocationCheckEvent = {
+type LocationCheckEvent = {
   readonly type: "CheckLocationEvent";
   readonly location: LocationModel;
 };

@@ -66,7 +66,7 @@ function stopOf(location: LocationModel, notes: string): StopModel {
 }
 
 /** A full-screen map with a pin at its centre; closes with the stop under the pin, or nothing. */
-export function LocationPickerPage() {
+function LocationPickerPage() {
   const deviceLocation = useService(DeviceLocationPort);
   const reverseGeocoder = useService(ReverseGeocoderPort);
   const placeSearch = useRoot(PlaceSearchController);

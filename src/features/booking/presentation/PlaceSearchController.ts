@@ -4,7 +4,7 @@ import { restartable } from "@/core/state/eventTransformers";
 import type { MapsRepository } from "@/features/booking/data/MapsRepository";
 import type { LocationModel } from "@/models/locationRecords";
 
-export type PlaceSearchEvent = { readonly type: "SearchPlacesEvent"; readonly query: string };
+type PlaceSearchEvent = { readonly type: "SearchPlacesEvent"; readonly query: string };
 
 /** The one state of the place search; equal when all three fields are. */
 export interface PlaceSearchState {

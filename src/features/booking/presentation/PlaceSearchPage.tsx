@@ -57,7 +57,7 @@ function Suggestions({ controller }: { controller: PlaceSearchController }) {
 }
 
 /** A full-screen search for a stop by name; closes with the picked place, or nothing on Back. */
-export function PlaceSearchPage({ controller }: { controller: PlaceSearchController }) {
+function PlaceSearchPage({ controller }: { controller: PlaceSearchController }) {
   const [query, setQuery] = useState("");
   // After the keyboard's submit the (empty) results view replaces the suggestions.
   const [showingResults, setShowingResults] = useState(false);

@@ -6,7 +6,7 @@ import type { DistanceMatrix } from "@/models/DistanceMatrix";
 import type { LocationModel } from "@/models/locationRecords";
 import type { VehicleTypeModel } from "@/models/vehicleTypeRecords";
 
-export interface ComputeRouteEvent {
+interface ComputeRouteEvent {
   readonly type: "ComputeRouteEvent";
   /** The pick-up first, then the drop-offs in order. */
   readonly points: readonly LocationModel[];
@@ -31,8 +31,8 @@ export type RouteDistanceState =
   | { readonly type: "RouteDistanceError"; readonly message: string };
 
 /** Asks of a distance that is not above 0 again, this many times in a row at most. */
-export const maxRouteRetries = 2;
-export const routeRetryDelayMs = 800;
+const maxRouteRetries = 2;
+const routeRetryDelayMs = 800;
 
 /**
  * Measures a booking's route. Only the request is the busy period: an event that arrives while it

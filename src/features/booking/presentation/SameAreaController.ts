@@ -4,7 +4,7 @@ import type { ServiceAreaRepository } from "@/features/booking/data/ServiceAreaR
 import type { StopModel } from "@/models/locationRecords";
 import type { ServiceArea } from "@/models/ServiceArea";
 
-export type SameAreaEvent = {
+type SameAreaEvent = {
   readonly type: "CheckSameAreaEvent";
   readonly stops: readonly StopModel[];
 };

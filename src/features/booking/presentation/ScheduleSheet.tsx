@@ -5,10 +5,10 @@ import { AppText } from "@/core/ui/AppText";
 import { SheetTitle } from "@/features/booking/presentation/SheetTitle";
 
 /** The schedule choices, in this order; a tap answers 1 or 2. */
-export const ScheduleOptionEnum = ["ASAP", "SCHEDULE"] as const;
+const ScheduleOptionEnum = ["ASAP", "SCHEDULE"] as const;
 
 /** "Select Schedule": as soon as possible (1) or at a chosen time (2). */
-export function ScheduleSheet() {
+function ScheduleSheet() {
   return (
     <Box sx={{ pb: 2 }}>
       <SheetTitle title="Select Schedule" />

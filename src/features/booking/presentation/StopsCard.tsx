@@ -67,7 +67,7 @@ function StopRow(props: {
   );
 }
 
-export interface StopsCardProps {
+interface StopsCardProps {
   readonly pickUpText: string;
   readonly dropOffText: string;
   readonly extraDrops: readonly ExtraDrop[];

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from "@/core/state/ChangeNotifier";
 
 /** What every booking page shares for the whole run. */
-export class BookingPageMemory extends ChangeNotifier {
+class BookingPageMemory extends ChangeNotifier {
   private names: readonly string[] = [];
   /** The distance of the last route a booking page showed; 0 until one is known. */
   lastRouteKm = 0;

@@ -11,12 +11,12 @@ import type {
 } from "@/shared/orders/OrdersController";
 
 /** Why no booking can be confirmed now; `canCheckAgain` once asking the ongoing orders stopped. */
-export interface UnconfirmedBooking {
+interface UnconfirmedBooking {
   readonly message: string;
   readonly canCheckAgain: boolean;
 }
 
-export interface OrderCreation {
+interface OrderCreation {
   readonly unconfirmed: UnconfirmedBooking | undefined;
   confirm(event: CreateOrderEvent): void;
   checkAgain(): void;

@@ -5,7 +5,7 @@ export const pinHeight = 48;
 /** The room kept between the pin's tip and the card below it. */
 const clearance = 12;
 
-export interface PinRoom {
+interface PinRoom {
   readonly pageHeight: number;
   /** The search field's bottom edge, from the page's top. */
   readonly searchBottom: number;

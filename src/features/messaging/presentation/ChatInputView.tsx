@@ -14,7 +14,7 @@ import { MessageTemplateSheet } from "@/features/messaging/presentation/MessageT
 import { SmallIconButton } from "@/features/messaging/presentation/SmallIconButton";
 import { showSendFailure } from "@/features/messaging/presentation/showSendFailure";
 
-export interface ChatInputViewProps {
+interface ChatInputViewProps {
   readonly orderId: number;
   readonly customerId: number;
 }

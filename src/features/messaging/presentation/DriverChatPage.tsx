@@ -8,7 +8,7 @@ import { ChatMessagesView } from "@/features/messaging/presentation/ChatMessages
 import { ChatNotifier } from "@/features/messaging/presentation/ChatNotifier";
 import { useCustomerSignal } from "@/features/messaging/presentation/useCustomerSignal";
 
-export interface DriverChatPageProps {
+interface DriverChatPageProps {
   readonly orderId: number;
   /** The driver's user id; the chat itself does not need it. */
   readonly driverUserId: number;

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { AppText } from "@/core/ui/AppText";
 
-export interface MessageBubbleProps {
+interface MessageBubbleProps {
   readonly text: string;
   /** The other side's messages sit at the left. */
   readonly side: "left" | "right";

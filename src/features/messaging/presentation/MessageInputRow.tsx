@@ -7,7 +7,7 @@ import { QueryLengthCounter } from "@/core/ui/QueryLengthCounter";
 import { useSnackbarClearance } from "@/core/ui/snackbarClearance";
 import { SmallIconButton } from "@/features/messaging/presentation/SmallIconButton";
 
-export interface MessageInputRowProps {
+interface MessageInputRowProps {
   readonly value: string;
   readonly onChange: (value: string) => void;
   readonly onSend: () => void;

@@ -3,7 +3,7 @@ import IconButton from "@mui/material/IconButton";
 import type { ReactNode } from "react";
 import { messagingColors } from "@/features/messaging/presentation/messagingColors";
 
-export interface SmallIconButtonProps {
+interface SmallIconButtonProps {
   readonly label: string;
   readonly icon: ReactNode;
   readonly onClick: () => void;

@@ -16,7 +16,7 @@ import { showSendFailure } from "@/features/messaging/presentation/showSendFailu
 
 const submittingText = "Submitting Ticket to server...";
 
-export interface SubmitTicketViewProps {
+interface SubmitTicketViewProps {
   readonly email: string;
   readonly fullName: string;
   readonly ticketId: number;

@@ -1,6 +1,6 @@
 import type { PushData } from "@/platform/PushMessaging";
 
-export type SupportPushAction =
+type SupportPushAction =
   | { readonly type: "LoadTicket"; readonly ticketId: number }
   | { readonly type: "CloseTicket" }
   | { readonly type: "Ignore" };

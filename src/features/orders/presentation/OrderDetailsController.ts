@@ -3,7 +3,7 @@ import { Controller, type Emitter } from "@/core/state/Controller";
 import type { OrderModel } from "@/models/orderRecords";
 import type { OrderRepository } from "@/shared/orders/OrderRepository";
 
-export type OrderDetailsEvent = {
+type OrderDetailsEvent = {
   readonly type: "FetchOrderDetailsEvent";
   readonly orderId: number;
 };

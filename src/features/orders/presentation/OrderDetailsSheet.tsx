@@ -47,7 +47,7 @@ function StopTile({
   );
 }
 
-export interface OrderDetailsSheetProps {
+interface OrderDetailsSheetProps {
   readonly order: OrderModel;
   readonly shareLink: ShareLinkHolder;
   /** With the link; after a failed request, Share asks for it again first. */

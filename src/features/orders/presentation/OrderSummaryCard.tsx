@@ -27,7 +27,7 @@ function driverVehicle(order: OrderModel): DriverVehicleModel | undefined {
   return vehicles.find((v) => v.vehicleId === order.vehicleId) ?? vehicles[0];
 }
 
-export interface OrderSummaryCardProps {
+interface OrderSummaryCardProps {
   readonly order: OrderModel;
   readonly onOpen: () => void;
   readonly onMessage: () => void;

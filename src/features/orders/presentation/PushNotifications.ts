@@ -16,7 +16,7 @@ export const driverChannel: NotificationChannel = {
   sound: "drivernotif",
 };
 
-export interface PushNotificationsDeps {
+interface PushNotificationsDeps {
   readonly source: PushMessageSource;
   readonly local: LocalNotifications;
   /** The stored login's bearer token, or nothing while signed out. */

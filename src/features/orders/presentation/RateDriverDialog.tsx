@@ -11,7 +11,7 @@ import { QueryLengthCounter } from "@/core/ui/QueryLengthCounter";
 import { FilledButton } from "@/features/orders/presentation/FilledButton";
 
 /** "OK" with the rating (0 when no star was touched) and the note. */
-export type RateAction = (rating: number, note: string) => void | Promise<void>;
+type RateAction = (rating: number, note: string) => void | Promise<void>;
 
 /** What the dialog shows as it opens: nothing, or what a refused send had. */
 export interface TypedRating {
