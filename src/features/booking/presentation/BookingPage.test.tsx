@@ -6,7 +6,7 @@ import { ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { AppNavigator } from "@/core/navigation/AppNavigator";
-import { appPages } from "@/core/navigation/appPages";
+import { registerPage } from "@/core/navigation/pageRegistry";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
 import { BookingStartRemoteDataSource } from "@/features/booking/data/BookingStartRemoteDataSource";
@@ -133,7 +133,7 @@ async function open({
   navigator = new AppNavigator();
   navigator.ensureHome(<p>Main</p>);
   rootNavigatorKey.current = navigator;
-  appPages.main = (section) => <p>Main {section}</p>;
+  registerPage("main", (section) => <p>Main {section}</p>);
   const scope = new RootScope(serviceLocator);
   const page = () => (
     <StrictMode>

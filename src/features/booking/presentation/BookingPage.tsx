@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { reportUncaughtError } from "@/core/error/reportUncaughtError";
 import { type TimeOfDay, timeOfDay } from "@/core/format/dateTimeText";
-import { appPages } from "@/core/navigation/appPages";
+import { registeredPage } from "@/core/navigation/pageRegistry";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { showLoadingDialog } from "@/core/navigation/showLoadingDialog";
 import { showMessageDialog } from "@/core/navigation/showMessageDialog";
@@ -116,7 +116,8 @@ export function BookingPage() {
     started.current = true;
     const start = bookingStart;
     start.ongoingOrdersTotal().then((total) => {
-      if (total > 0) void rootNavigatorKey.current.replaceAll(appPages.main(bookingsSection));
+      if (total > 0)
+        void rootNavigatorKey.current.replaceAll(registeredPage("main")(bookingsSection));
     }, reportUncaughtError);
     start.promoImageNames().then((names) => {
       bookingPageMemory.promoImageNames = names;

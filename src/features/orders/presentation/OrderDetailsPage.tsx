@@ -6,7 +6,6 @@ import Toolbar from "@mui/material/Toolbar";
 import { useEffect, useRef, useState } from "react";
 import { reportUncaughtError } from "@/core/error/reportUncaughtError";
 import { debugLog } from "@/core/logging/debugLog";
-import { appPages } from "@/core/navigation/appPages";
 import { registeredPage } from "@/core/navigation/pageRegistry";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { showLoadingDialog } from "@/core/navigation/showLoadingDialog";
@@ -47,7 +46,7 @@ const announcements: Readonly<Record<number, { message: string; action: string }
 };
 
 function toBookings(): void {
-  void rootNavigatorKey.current.replaceAll(appPages.main(bookingsSection));
+  void rootNavigatorKey.current.replaceAll(registeredPage("main")(bookingsSection));
 }
 
 /** Whole seconds since the order was created; a text without a zone is local time. */
