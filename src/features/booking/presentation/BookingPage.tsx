@@ -14,8 +14,7 @@ import { useStartEvent } from "@/core/state/useStartEvent";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppCard } from "@/core/ui/AppCard";
 import { AppText } from "@/core/ui/AppText";
-import { centeredLoader } from "@/core/ui/centeredLoader";
-import { centeredMessage } from "@/core/ui/centeredMessage";
+import { LoadStateView } from "@/core/ui/LoadStateView";
 import { visuallyHidden } from "@/core/ui/visuallyHidden";
 import { BookingStartRemoteDataSource } from "@/features/booking/data/BookingStartRemoteDataSource";
 import { singleAreaOf } from "@/features/booking/data/ServiceAreaDataSource";
@@ -304,11 +303,11 @@ export function BookingPage() {
     case "VehicleTypesInitial":
       return null;
     case "VehicleTypesLoading":
-      return centeredLoader();
+      return <LoadStateView state="loading" />;
     case "VehicleTypesError":
-      return centeredMessage(vehicleState.message);
+      return <LoadStateView state="failed" text={vehicleState.message} />;
     case "VehicleTypesLoaded":
-      if (bookable.length === 0) return centeredMessage(noVehicleText);
+      if (bookable.length === 0) return <LoadStateView state="empty" text={noVehicleText} />;
   }
 
   return (
