@@ -12,14 +12,11 @@ import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
 import { BookingStartRemoteDataSource } from "@/features/booking/data/BookingStartRemoteDataSource";
 import { builtInServiceAreas } from "@/features/booking/data/builtInServiceAreas";
 import { BookingDetailsPage } from "@/features/booking/presentation/BookingDetailsPage";
-import {
-  BookingPage,
-  invalidDistanceText,
-  noVehicleText,
-} from "@/features/booking/presentation/BookingPage";
+import { BookingPage, noVehicleText } from "@/features/booking/presentation/BookingPage";
 import { bookingPageMemory } from "@/features/booking/presentation/bookingPageMemory";
 import { RouteDistanceController } from "@/features/booking/presentation/RouteDistanceController";
 import { SameAreaController } from "@/features/booking/presentation/SameAreaController";
+import { invalidDistanceText } from "@/features/booking/presentation/useSameAreaCheck";
 import { VehicleTypesController } from "@/features/booking/presentation/VehicleTypesController";
 import { DistanceMatrix } from "@/models/DistanceMatrix";
 import { LocationModel, RecipientModel, StopModel } from "@/models/locationRecords";
