@@ -62,6 +62,7 @@ export function OrderListView({
     }
     case "OrderCancelled":
     case "OrderCreated":
+    case "OrderUnconfirmed":
       return null;
   }
 

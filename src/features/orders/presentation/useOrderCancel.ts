@@ -42,6 +42,7 @@ export function useOrderCancel(orders: OrdersController, orderId: () => number):
       case "OrdersInitial":
       case "OrdersLoaded":
       case "OrderCreated":
+      case "OrderUnconfirmed":
         return;
     }
   });
