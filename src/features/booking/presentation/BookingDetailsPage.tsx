@@ -14,6 +14,7 @@ import { useRoot } from "@/core/state/RootScope";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppCard } from "@/core/ui/AppCard";
 import { AppText } from "@/core/ui/AppText";
+import { LoadStateView } from "@/core/ui/LoadStateView";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
 import { VehicleTypeTile } from "@/core/ui/VehicleTypeTile";
 import { bookingOrder } from "@/features/booking/domain/bookingOrder";
@@ -97,8 +98,8 @@ export function BookingDetailsPage(args: BookingDetailsArgs) {
     return (
       <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
         <PageAppBar />
-        <Box component="main" sx={{ flex: 1, display: "grid", placeItems: "center", p: 2 }}>
-          <AppText text={noRateText} variant="lead" align="center" />
+        <Box component="main" sx={{ flex: 1, display: "flex" }}>
+          <LoadStateView state="failed" text={noRateText} />
         </Box>
       </Box>
     );
