@@ -6,7 +6,6 @@ import { LazyMainPage } from "@/app/LazyMainPage";
 import { SplashPage } from "@/app/SplashPage";
 import { usePushNotifications } from "@/app/usePushNotifications";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
-import { appPages } from "@/core/navigation/appPages";
 import { registerPage } from "@/core/navigation/pageRegistry";
 import { RootNavigator } from "@/core/navigation/RootNavigator";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
@@ -22,9 +21,9 @@ import { openCreatedOrder } from "@/features/orders/presentation/openCreatedOrde
 import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import { SystemBackButton } from "@/platform/SystemBackButton";
 
-appPages.main = (section) => <LazyMainPage initialIndex={section} />;
-appPages.loadMain = LazyMainPage.preload;
-appPages.splash = () => <SplashPage />;
+registerPage("main", (section) => <LazyMainPage initialIndex={section} />);
+registerPage("loadMain", LazyMainPage.preload);
+registerPage("splash", () => <SplashPage />);
 registerPage("createdOrder", openCreatedOrder);
 registerPage("driverChat", LazyDriverChatPage);
 registerPage("login", (props) => <LoginPage {...props} />);

@@ -20,7 +20,7 @@ import { useControllerListener } from "@/core/state/useController";
 import { useOwnedService } from "@/core/state/useService";
 import { useStartEvent } from "@/core/state/useStartEvent";
 import { AppCard } from "@/core/ui/AppCard";
-import { centeredLoader } from "@/core/ui/centeredLoader";
+import { LoadStateView } from "@/core/ui/LoadStateView";
 import { MainColumn } from "@/core/ui/MainColumn";
 import { visuallyHidden } from "@/core/ui/visuallyHidden";
 import { LazyNotificationsPage } from "@/features/messaging/presentation/messagingPages";
@@ -105,7 +105,7 @@ export function MainPage({ initialIndex = 0 }: { initialIndex?: number }) {
             {navItems[selectedIndex].label}
           </Box>
         )}
-        <Suspense fallback={centeredLoader()}>
+        <Suspense fallback={<LoadStateView state="loading" />}>
           {Section ? <Section key={selectedIndex} /> : null}
         </Suspense>
       </MainColumn>

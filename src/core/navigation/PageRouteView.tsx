@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import { type KeyboardEvent, type ReactNode, Suspense, useEffect, useRef } from "react";
 import { focusIsLost, focusRouteStart } from "@/core/navigation/routeFocus";
-import { centeredLoader } from "@/core/ui/centeredLoader";
 import { LoadFailureBoundary } from "@/core/ui/LoadFailureBoundary";
+import { LoadStateView } from "@/core/ui/LoadStateView";
 
 interface PageRouteViewProps {
   readonly visible: boolean;
@@ -130,7 +130,7 @@ export function PageRouteView({
       }}
     >
       <LoadFailureBoundary>
-        <Suspense fallback={centeredLoader()}>{children}</Suspense>
+        <Suspense fallback={<LoadStateView state="loading" />}>{children}</Suspense>
       </LoadFailureBoundary>
     </Box>
   );

@@ -1,12 +1,23 @@
+import type { ReactNode } from "react";
+
 /**
- * Pages that one feature opens and another owns. The owner names its entry by adding it to
+ * The pages one layer opens and another owns: the app's main and splash pages, which features
+ * return to, and the pages one feature opens of another. An owning feature adds its entry to
  * `RegisteredPages` (declaration merging), so a caller gets the entry's type without importing
  * the owner; the app fills every entry at start.
  */
-// biome-ignore lint/suspicious/noEmptyInterface: each owning feature adds its entries
-export interface RegisteredPages {}
+export interface RegisteredPages {
+  /** The main page on a section, Home when none is given. */
+  main: (section?: number) => ReactNode;
+  /**
+   * Fetches the main page's code; a page that must not leave before the main page can show
+   * (offline, with the code not yet kept) waits for it.
+   */
+  loadMain: () => Promise<void>;
+  splash: () => ReactNode;
+}
 
-const openers: Partial<RegisteredPages> = {};
+const openers: Partial<RegisteredPages> = { loadMain: () => Promise.resolve() };
 
 export function registerPage<K extends keyof RegisteredPages>(
   name: K,

@@ -1,5 +1,4 @@
-import ButtonBase from "@mui/material/ButtonBase";
-import { AppText } from "@/core/ui/AppText";
+import { LoadStateView } from "@/core/ui/LoadStateView";
 
 /** What a screen shows when the code it needs could not be fetched. */
 export const loadFailedText = "Check Network Connection";
@@ -24,16 +23,10 @@ export function LoadFailedView({
   reloadNeeded?: boolean;
 }) {
   return (
-    <ButtonBase
-      onClick={reloadNeeded ? reloadApp : onRetry}
-      sx={{ flex: 1, width: "100%", height: "100%", display: "flex", p: 2 }}
-    >
-      <AppText
-        text={reloadNeeded ? reloadNeededText : loadFailedText}
-        variant="message"
-        align="center"
-        maxLines={Infinity}
-      />
-    </ButtonBase>
+    <LoadStateView
+      state="failed"
+      text={reloadNeeded ? reloadNeededText : loadFailedText}
+      onRetry={reloadNeeded ? reloadApp : onRetry}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
-import { centeredLoader } from "@/core/ui/centeredLoader";
 import { LoadFailedView } from "@/core/ui/LoadFailedView";
+import { LoadStateView } from "@/core/ui/LoadStateView";
 import { lazyComponent } from "@/core/ui/lazyComponent";
 
 /**
@@ -10,7 +10,7 @@ import { lazyComponent } from "@/core/ui/lazyComponent";
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
   return lazyComponent(load, {
-    loading: () => centeredLoader(),
+    loading: () => <LoadStateView state="loading" />,
     failed: (_props, retry, reloadNeeded) => (
       <LoadFailedView onRetry={retry} reloadNeeded={reloadNeeded} />
     ),

@@ -299,14 +299,14 @@ describe("a create whose outcome is unknown", () => {
   const found = () => jsonReply(200, { total_orders: 1, orders: [orderJson({ id: 1001 }), made] });
   const createdState: OrdersState = { type: "OrderCreated", order: OrderModel.fromJson(made) };
   const checking: OrdersState = {
-    type: "OrdersError",
+    type: "OrderUnconfirmed",
     message: checkingCreatedOrderText,
-    unconfirmed: "checking",
+    canCheckAgain: false,
   };
   const unknown: OrdersState = {
-    type: "OrdersError",
+    type: "OrderUnconfirmed",
     message: unknownCreatedOrderText,
-    unconfirmed: "unknown",
+    canCheckAgain: true,
   };
   const { windowMs, everyMs } = createdOrderWindow;
 

@@ -38,25 +38,31 @@ export function createOrderEvent(order: NewOrder): CreateOrderEvent {
   return Object.freeze({ type: "CreateOrderEvent", ...copyNewOrder(order) });
 }
 
-/**
- * `unconfirmed`: a create may have made the order, and no other create starts until the ongoing
- * orders have told: "checking" while they are asked, "unknown" when asking did not tell.
- */
-type Unconfirmed = "checking" | "unknown";
-
 export type OrdersState =
   | { readonly type: "OrdersInitial" }
   | { readonly type: "OrdersLoading" }
   | { readonly type: "OrdersLoaded"; readonly orders: readonly OrderModel[] }
-  | { readonly type: "OrdersError"; readonly message: string; readonly unconfirmed?: Unconfirmed }
+  | { readonly type: "OrdersError"; readonly message: string }
   | { readonly type: "OrderCancelled"; readonly statusId: number }
-  | { readonly type: "OrderCreated"; readonly order: OrderModel };
+  | { readonly type: "OrderCreated"; readonly order: OrderModel }
+  /**
+   * A create may have made the order, and no other create starts until the ongoing orders have
+   * told; `canCheckAgain` once asking them did not tell.
+   */
+  | {
+      readonly type: "OrderUnconfirmed";
+      readonly message: string;
+      readonly canCheckAgain: boolean;
+    };
 
 type OrderLists = "getOngoingOrders" | "getCompletedOrders" | "getCancelledOrders";
 
-const unconfirmedStates: Readonly<Record<Unconfirmed, OrdersState>> = {
-  checking: { type: "OrdersError", message: checkingCreatedOrderText, unconfirmed: "checking" },
-  unknown: { type: "OrdersError", message: unknownCreatedOrderText, unconfirmed: "unknown" },
+/** Where a create stands: sent, its outcome asked of the ongoing orders, or still unknown. */
+type CreateStep = "idle" | "sending" | "checking" | "unknown";
+
+const unconfirmedStates: Readonly<Record<"checking" | "unknown", OrdersState>> = {
+  checking: { type: "OrderUnconfirmed", message: checkingCreatedOrderText, canCheckAgain: false },
+  unknown: { type: "OrderUnconfirmed", message: unknownCreatedOrderText, canCheckAgain: true },
 };
 
 /**
@@ -65,7 +71,7 @@ const unconfirmedStates: Readonly<Record<Unconfirmed, OrdersState>> = {
  * not sent.
  */
 export class OrdersController extends Controller<OrdersEvent, OrdersState> {
-  private create: "idle" | "sending" | Unconfirmed = "idle";
+  private create: CreateStep = "idle";
   /** The failure of the create whose outcome is unknown, shown if it made no order. */
   private unconfirmedCause = "";
 
@@ -83,11 +89,11 @@ export class OrdersController extends Controller<OrdersEvent, OrdersState> {
         return;
       }
       this.create = "sending";
-      return this.settlingCreate(() => this.sendCreate(event, emit));
+      return this.freedOnError(() => this.sendCreate(event, emit));
     });
     this.on("CheckCreatedOrderEvent", (_event, emit) => {
       if (this.create !== "unknown") return;
-      return this.settlingCreate(() => this.confirmCreated(emit));
+      return this.freedOnError(() => this.confirmCreated(emit));
     });
     this.on("FetchOngoingOrdersEvent", (_event, emit) => this.fetchList("getOngoingOrders", emit));
     this.on("FetchCompletedOrdersEvent", (_event, emit) =>
@@ -110,27 +116,27 @@ export class OrdersController extends Controller<OrdersEvent, OrdersState> {
 
   private async sendCreate(event: CreateOrderEvent, emit: Emitter<OrdersState>): Promise<void> {
     emit({ type: "OrdersLoading" });
-    const result = await this.createOrder(event);
-    const unconfirmed = result.fold(
-      (failure) => (failure instanceof UnconfirmedOrderFailure ? failure : undefined),
-      () => undefined,
-    );
-    if (unconfirmed) {
-      // Shown as a server's failure would be, should the create have made no order.
-      this.unconfirmedCause = failureMessage(new ServerFailure(unconfirmed.message));
-      return this.confirmCreated(emit);
-    }
-    this.create = "idle";
-    emit(
-      result.fold<OrdersState>(
-        (failure) => ({ type: "OrdersError", message: failureMessage(failure) }),
-        (order) => ({ type: "OrderCreated", order }),
-      ),
+    return (await this.createOrder(event)).fold<Promise<void> | void>(
+      (failure) => {
+        if (failure instanceof UnconfirmedOrderFailure) {
+          // Shown as a server's failure would be, should the create have made no order.
+          this.unconfirmedCause = failureMessage(new ServerFailure(failure.message));
+          return this.confirmCreated(emit);
+        }
+        this.settled(emit, { type: "OrdersError", message: failureMessage(failure) });
+      },
+      (order) => this.settled(emit, { type: "OrderCreated", order }),
     );
   }
 
+  /** The create's outcome is known: the next one may go. */
+  private settled(emit: Emitter<OrdersState>, outcome: OrdersState): void {
+    this.create = "idle";
+    emit(outcome);
+  }
+
   /** A create that ends in an error (a refused token, say) leaves the way open for the next. */
-  private async settlingCreate(step: () => Promise<void>): Promise<void> {
+  private async freedOnError(step: () => Promise<void>): Promise<void> {
     try {
       await step();
     } catch (error) {
@@ -159,12 +165,10 @@ export class OrdersController extends Controller<OrdersEvent, OrdersState> {
     });
     switch (check.type) {
       case "Created":
-        this.create = "idle";
-        emit({ type: "OrderCreated", order: check.order });
+        this.settled(emit, { type: "OrderCreated", order: check.order });
         return;
       case "NotCreated":
-        this.create = "idle";
-        emit({ type: "OrdersError", message: this.unconfirmedCause });
+        this.settled(emit, { type: "OrdersError", message: this.unconfirmedCause });
         return;
       case "CheckFailed":
         this.create = "unknown";

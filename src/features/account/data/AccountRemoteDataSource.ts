@@ -7,8 +7,8 @@ import { firstReplyText, replyValue } from "@/core/network/replyErrors";
 import { multipartBody } from "@/core/network/sendMultipartForm";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { noConnectionText, refusal } from "@/features/account/data/accountReplies";
-import type { ProfileUpdate } from "@/features/account/domain/ProfileUpdate";
-import type { Registration } from "@/features/account/domain/Registration";
+import type { ProfileUpdate } from "@/features/account/data/ProfileUpdate";
+import type { Registration } from "@/features/account/data/Registration";
 import { AuthResponseModel, UserModel } from "@/models/accountRecords";
 
 const tag = "AccountRemoteDataSource";

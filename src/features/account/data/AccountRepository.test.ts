@@ -4,7 +4,7 @@ import { unreadableReplyText } from "@/core/error/remoteFailure";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import type { AccountRemoteDataSource } from "@/features/account/data/AccountRemoteDataSource";
 import { AccountRepository } from "@/features/account/data/AccountRepository";
-import type { ProfileUpdate } from "@/features/account/domain/ProfileUpdate";
+import type { ProfileUpdate } from "@/features/account/data/ProfileUpdate";
 import { AuthResponseModel } from "@/models/accountRecords";
 import { loginReplyJson } from "@/test/accountFixtures";
 

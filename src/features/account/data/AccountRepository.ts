@@ -3,8 +3,8 @@ import type { Result } from "@/core/error/Result";
 import type { Connectivity } from "@/core/network/backendCall";
 import { backendCall, signedInCall } from "@/core/network/backendCall";
 import type { AccountRemoteDataSource } from "@/features/account/data/AccountRemoteDataSource";
-import type { ProfileUpdate } from "@/features/account/domain/ProfileUpdate";
-import type { Registration } from "@/features/account/domain/Registration";
+import type { ProfileUpdate } from "@/features/account/data/ProfileUpdate";
+import type { Registration } from "@/features/account/data/Registration";
 import type { AuthResponseModel } from "@/models/accountRecords";
 import type { UserLocalDataSource } from "@/models/UserLocalDataSource";
 

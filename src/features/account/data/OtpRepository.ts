@@ -2,8 +2,8 @@ import { AccountExistsFailure, ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import { backendCall, type Connectivity } from "@/core/network/backendCall";
 import { AccountExistsException } from "@/features/account/data/AccountExistsException";
+import { challengeOf, type OtpChallenge } from "@/features/account/data/OtpChallenge";
 import type { OtpRemoteDataSource } from "@/features/account/data/OtpRemoteDataSource";
-import { challengeOf, type OtpChallenge } from "@/features/account/domain/OtpChallenge";
 
 const offlineOtpText = "Check Network Connection....";
 

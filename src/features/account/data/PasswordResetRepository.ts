@@ -1,12 +1,12 @@
 import { ServerFailure } from "@/core/error/failures";
 import type { Result } from "@/core/error/Result";
 import { backendCall, type Connectivity } from "@/core/network/backendCall";
+import { challengeOf, type OtpChallenge } from "@/features/account/data/OtpChallenge";
 import type { OtpRemoteDataSource } from "@/features/account/data/OtpRemoteDataSource";
 import type {
   PasswordChange,
   PasswordResetRemoteDataSource,
 } from "@/features/account/data/PasswordResetRemoteDataSource";
-import { challengeOf, type OtpChallenge } from "@/features/account/domain/OtpChallenge";
 import type { UserLocalDataSource } from "@/models/UserLocalDataSource";
 
 /** Offline, every step says so rather than opening an empty message. */

@@ -4,8 +4,8 @@ import { debugLog } from "@/core/logging/debugLog";
 import { Controller, type Emitter, type Transition, transitionText } from "@/core/state/Controller";
 import { droppable } from "@/core/state/eventTransformers";
 import type { AccountRepository } from "@/features/account/data/AccountRepository";
-import type { ProfileUpdate } from "@/features/account/domain/ProfileUpdate";
-import type { Registration } from "@/features/account/domain/Registration";
+import type { ProfileUpdate } from "@/features/account/data/ProfileUpdate";
+import type { Registration } from "@/features/account/data/Registration";
 import { noLoginText } from "@/features/account/presentation/noLoginText";
 
 export type AccountEvent =

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { AppNavigator } from "@/core/navigation/AppNavigator";
-import { appPages } from "@/core/navigation/appPages";
+import { registerPage } from "@/core/navigation/pageRegistry";
 import { RootNavigator } from "@/core/navigation/RootNavigator";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { RootScopeProvider } from "@/core/state/RootScope";
@@ -23,7 +23,7 @@ function open(areas: AreaModel[] = [cebu, manila]) {
   const { sent, picker, scope } = profileFormServices(areas);
   const navigator = new AppNavigator();
   rootNavigatorKey.current = navigator;
-  appPages.main = () => <p>Main page</p>;
+  registerPage("main", () => <p>Main page</p>);
   render(
     <RootScopeProvider scope={scope}>
       <RootNavigator home={<BasicInformationPage />} navigator={navigator} />

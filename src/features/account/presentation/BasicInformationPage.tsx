@@ -4,7 +4,7 @@ import PersonIcon from "@mui/icons-material/Person";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
-import { appPages } from "@/core/navigation/appPages";
+import { registeredPage } from "@/core/navigation/pageRegistry";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppCard } from "@/core/ui/AppCard";
@@ -38,7 +38,8 @@ export function BasicInformationPage() {
     // The first area stands chosen as soon as the list arrives.
     preselect: (areas) => areas[0],
     progress,
-    onSaved: () => setTimeout(() => void rootNavigatorKey.current.replaceAll(appPages.main()), 0),
+    onSaved: () =>
+      setTimeout(() => void rootNavigatorKey.current.replaceAll(registeredPage("main")()), 0),
   });
   const { texts, setText, errors } = form;
 

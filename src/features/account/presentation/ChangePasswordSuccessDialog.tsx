@@ -4,7 +4,6 @@ import Button from "@mui/material/Button";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import { useState } from "react";
-import { appPages } from "@/core/navigation/appPages";
 import { registeredPage } from "@/core/navigation/pageRegistry";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useRoot } from "@/core/state/RootScope";
@@ -29,13 +28,14 @@ export function ChangePasswordSuccessDialog({
 
   useControllerListener(auth, (state) => {
     if (!loggingOut) return;
-    if (state.type === "LogoutSuccess") void rootNavigatorKey.current.push(appPages.splash());
+    if (state.type === "LogoutSuccess")
+      void rootNavigatorKey.current.push(registeredPage("splash")());
     else if (state.type === "AuthError") setLoggingOut(false);
   });
 
   const cancel = () => {
     if (!inside) {
-      void rootNavigatorKey.current.push(appPages.splash());
+      void rootNavigatorKey.current.push(registeredPage("splash")());
       return;
     }
     setLoggingOut(true);

@@ -3,7 +3,7 @@ import { StrictMode } from "react";
 import { ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
-import { appPages } from "@/core/navigation/appPages";
+import { registerPage } from "@/core/navigation/pageRegistry";
 import { RootNavigator } from "@/core/navigation/RootNavigator";
 import { RootScopeProvider } from "@/core/state/RootScope";
 import { EditInformationPage } from "@/features/account/presentation/EditInformationPage";
@@ -23,7 +23,7 @@ function open() {
   const { sent, picker, areaFetches, scope } = profileFormServices([cebu], async () =>
     Result.failure(new ServerFailure("Profile refused")),
   );
-  appPages.main = () => <p>Main page</p>;
+  registerPage("main", () => <p>Main page</p>);
   const reply = loginReplyJson({
     user: {
       user_info: {

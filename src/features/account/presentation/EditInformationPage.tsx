@@ -6,8 +6,8 @@ import IconButton from "@mui/material/IconButton";
 import Menu from "@mui/material/Menu";
 import MenuItem from "@mui/material/MenuItem";
 import { type ReactNode, useId, useState } from "react";
-import { appPages } from "@/core/navigation/appPages";
 import { PageAppBar } from "@/core/navigation/PageAppBar";
+import { registeredPage } from "@/core/navigation/pageRegistry";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppCard } from "@/core/ui/AppCard";
@@ -126,7 +126,7 @@ export function EditInformationPage({ user }: { readonly user: UserModel }) {
     },
     preselect: (areas) => preselectedArea(user, areas),
     progress: dialog,
-    onSaved: () => void rootNavigatorKey.current.replaceAll(appPages.main(1)),
+    onSaved: () => void rootNavigatorKey.current.replaceAll(registeredPage("main")(1)),
   });
   const { texts, setText, errors } = form;
 

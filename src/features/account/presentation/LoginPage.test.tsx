@@ -6,8 +6,8 @@ import { ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import type { Public } from "@/core/locator/Public";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
-import { appPages } from "@/core/navigation/appPages";
 import { PageRouteView } from "@/core/navigation/PageRouteView";
+import { registerPage } from "@/core/navigation/pageRegistry";
 import { SnackbarHost } from "@/core/ui/SnackbarHost";
 import { snackbarQueue } from "@/core/ui/SnackbarQueue";
 import type { AuthRepository } from "@/features/account/data/AuthRepository";
@@ -40,8 +40,8 @@ let repository: FakeAuthRepository;
 beforeEach(() => {
   repository = new FakeAuthRepository();
   serviceLocator.registerFactory(AuthController, () => new AuthController(repository));
-  appPages.main = (section) => <LazyMainPage initialIndex={section} />;
-  appPages.loadMain = () => Promise.resolve();
+  registerPage("main", (section) => <LazyMainPage initialIndex={section} />);
+  registerPage("loadMain", () => Promise.resolve());
 });
 
 afterEach(() => {
@@ -154,7 +154,7 @@ describe("LoginPage", () => {
   it("stays when the main page's code cannot be fetched, and the next LOGIN tries again", async () => {
     repository.reply = async () => Result.value(AuthResponseModel.fromJson(loginReplyJson()));
     const load = vi.fn<() => Promise<void>>(() => Promise.reject(new TypeError("Failed to fetch")));
-    appPages.loadMain = load;
+    registerPage("loadMain", load);
     const user = userEvent.setup();
     open();
     await user.type(mobileField(), "09171234567");

@@ -3,8 +3,8 @@ import Button from "@mui/material/Button";
 import type { ReactNode } from "react";
 import { useEffect } from "react";
 import { debugLog } from "@/core/logging/debugLog";
-import { appPages } from "@/core/navigation/appPages";
 import { loadOrOffline } from "@/core/navigation/loadOrOffline";
+import { registeredPage } from "@/core/navigation/pageRegistry";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useControllerListener, useControllerState } from "@/core/state/useController";
 import { useOwnedService } from "@/core/state/useService";
@@ -59,8 +59,8 @@ export function LoginPage({ mobileNumber, password }: LoginPageProps) {
     // The page stays until the main page's code is there; offline without it, the next LOGIN
     // tries again.
     if (next.type === "LoginSuccess") {
-      void loadOrOffline(() => appPages.loadMain().then(() => true)).then((loaded) => {
-        if (loaded) void rootNavigatorKey.current.replaceAll(appPages.main());
+      void loadOrOffline(() => registeredPage("loadMain")().then(() => true)).then((loaded) => {
+        if (loaded) void rootNavigatorKey.current.replaceAll(registeredPage("main")());
       });
     }
   });

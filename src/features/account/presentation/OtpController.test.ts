@@ -1,7 +1,7 @@
 import { AccountExistsFailure, ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
+import type { OtpChallenge } from "@/features/account/data/OtpChallenge";
 import type { OtpRepository } from "@/features/account/data/OtpRepository";
-import type { OtpChallenge } from "@/features/account/domain/OtpChallenge";
 import { OtpController, type OtpState } from "@/features/account/presentation/OtpController";
 
 const challenge: OtpChallenge = { id: 5, mobileNumber: "09181234567", codeLength: 4 };

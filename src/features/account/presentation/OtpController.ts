@@ -8,8 +8,8 @@ import {
   transitionText,
 } from "@/core/state/Controller";
 import { restartable } from "@/core/state/eventTransformers";
+import type { OtpChallenge } from "@/features/account/data/OtpChallenge";
 import type { OtpRepository } from "@/features/account/data/OtpRepository";
-import type { OtpChallenge } from "@/features/account/domain/OtpChallenge";
 
 type OtpEvent =
   | { readonly type: "RequestOtpEvent"; readonly mobileNumber: string }

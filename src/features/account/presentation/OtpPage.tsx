@@ -8,8 +8,8 @@ import { useControllerListener, useControllerState } from "@/core/state/useContr
 import { AppButton } from "@/core/ui/AppButton";
 import { AppText } from "@/core/ui/AppText";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
+import type { OtpChallenge } from "@/features/account/data/OtpChallenge";
 import { maskMobileNumber } from "@/features/account/domain/maskMobileNumber";
-import type { OtpChallenge } from "@/features/account/domain/OtpChallenge";
 import { isCodeComplete, OtpCodeBoxes } from "@/features/account/presentation/OtpCodeBoxes";
 import { OtpController } from "@/features/account/presentation/OtpController";
 import { RegisterCredentialsPage } from "@/features/account/presentation/RegisterCredentialsPage";

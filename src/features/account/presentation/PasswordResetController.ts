@@ -9,8 +9,8 @@ import {
   transitionText,
 } from "@/core/state/Controller";
 import { droppable } from "@/core/state/eventTransformers";
+import type { OtpChallenge } from "@/features/account/data/OtpChallenge";
 import type { PasswordResetRepository } from "@/features/account/data/PasswordResetRepository";
-import type { OtpChallenge } from "@/features/account/domain/OtpChallenge";
 import { noLoginText } from "@/features/account/presentation/noLoginText";
 
 type PasswordResetEvent =

@@ -1,9 +1,8 @@
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
 import { useControllerState } from "@/core/state/useController";
 import { useOwnedService } from "@/core/state/useService";
 import { useStartEvent } from "@/core/state/useStartEvent";
-import { AppText } from "@/core/ui/AppText";
+import { LoadStateView } from "@/core/ui/LoadStateView";
 import { MyAccountPage } from "@/features/account/presentation/MyAccountPage";
 import { ProfileController } from "@/features/account/presentation/ProfileController";
 
@@ -20,31 +19,9 @@ export function ProfileTabView() {
       case "ProfileLoaded":
         return <MyAccountPage user={state.user} />;
       case "ProfileError":
-        return (
-          <Box
-            sx={{
-              flex: 1,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              p: "16px",
-            }}
-          >
-            <AppText
-              text={state.message}
-              variant="heading"
-              color="app.accentText"
-              align="center"
-              maxLines={Infinity}
-            />
-          </Box>
-        );
+        return <LoadStateView state="failed" text={state.message} />;
       case "ProfileLoading":
-        return (
-          <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-            <CircularProgress aria-label="Loading your profile" />
-          </Box>
-        );
+        return <LoadStateView state="loading" />;
       case "ProfileInitial":
         return null;
     }

@@ -6,7 +6,7 @@ import { showMessageDialog } from "@/core/navigation/showMessageDialog";
 import { useControllerListener, useControllerState } from "@/core/state/useController";
 import { useOwnedService } from "@/core/state/useService";
 import { AppButton } from "@/core/ui/AppButton";
-import type { OtpChallenge } from "@/features/account/domain/OtpChallenge";
+import type { OtpChallenge } from "@/features/account/data/OtpChallenge";
 import { NewPasswordPage } from "@/features/account/presentation/NewPasswordPage";
 import { isCodeComplete, OtpCodeBoxes } from "@/features/account/presentation/OtpCodeBoxes";
 import { OtpController } from "@/features/account/presentation/OtpController";

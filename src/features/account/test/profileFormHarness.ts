@@ -1,7 +1,7 @@
 import { Result } from "@/core/error/Result";
 import { ServiceContainer, serviceLocator } from "@/core/locator/ServiceContainer";
 import { RootScope } from "@/core/state/RootScope";
-import type { ProfileUpdate } from "@/features/account/domain/ProfileUpdate";
+import type { ProfileUpdate } from "@/features/account/data/ProfileUpdate";
 import { AccountController } from "@/features/account/presentation/AccountController";
 import { AuthResponseModel } from "@/models/accountRecords";
 import type { AreaModel } from "@/models/orderRecords";

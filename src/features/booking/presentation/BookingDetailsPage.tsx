@@ -5,42 +5,29 @@ import Box from "@mui/material/Box";
 import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
 import Stack from "@mui/material/Stack";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { dateText, deviceTimeText, type TimeOfDay } from "@/core/format/dateTimeText";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { PageAppBar } from "@/core/navigation/PageAppBar";
 import { pushLoadedPage } from "@/core/navigation/pushLoadedPage";
 import { useRoot } from "@/core/state/RootScope";
-import { useControllerState } from "@/core/state/useController";
-import { useOwnedService, useService } from "@/core/state/useService";
-import { storeCoupon } from "@/core/storage/storedCoupon";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppCard } from "@/core/ui/AppCard";
 import { AppText } from "@/core/ui/AppText";
+import { LoadStateView } from "@/core/ui/LoadStateView";
 import { showMessageSnackBar } from "@/core/ui/showMessageSnackBar";
 import { VehicleTypeTile } from "@/core/ui/VehicleTypeTile";
-import { bookingOrder, departureMs } from "@/features/booking/domain/bookingOrder";
+import { bookingOrder } from "@/features/booking/domain/bookingOrder";
 import { CouponSelectionPage } from "@/features/booking/presentation/CouponSelectionPage";
-import {
-  computeRouteEvent,
-  RouteDistanceController,
-} from "@/features/booking/presentation/RouteDistanceController";
 import { StopsTimeline } from "@/features/booking/presentation/StopsTimeline";
+import { useBookingFare } from "@/features/booking/presentation/useBookingFare";
 import { useOrderCreation } from "@/features/booking/presentation/useOrderCreation";
 import type { Coupon } from "@/models/couponRecords";
-import {
-  amountText,
-  areaOneRate,
-  bookingFareTexts,
-  type FareCoupon,
-  fareSubtotal,
-  noCoupon,
-} from "@/models/fare";
-import { LocationModel, type StopModel } from "@/models/locationRecords";
+import { amountText, areaOneRate } from "@/models/fare";
+import type { StopModel } from "@/models/locationRecords";
 import { PaymentMethodModel } from "@/models/orderRecords";
 import type { ServiceArea } from "@/models/ServiceArea";
 import type { VehicleTypeModel } from "@/models/vehicleTypeRecords";
-import { Preferences } from "@/platform/PreferencesStore";
 import { createOrderEvent, OrdersController } from "@/shared/orders/OrdersController";
 
 /** An extra charge of a booking; the booking page never adds one. */
@@ -65,12 +52,6 @@ export const noRateText = "No vehicle rate for area";
 
 /** The coupons page's services load with it, the first time it opens. */
 const couponServices = { preload: () => serviceLocator.loadModules("coupons") };
-
-/** What a coupon takes off: its value as a percentage when `discount` is 1, else in pesos. */
-function fareCouponOf(coupon: Coupon): FareCoupon {
-  const value = Number(coupon.discountValue);
-  return coupon.discount === 1 ? { fixed: 0, percent: value } : { fixed: value, percent: 0 };
-}
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -105,77 +86,34 @@ function FareRow({
 
 /** The summary before an order is placed: stops, vehicle, coupon and the fare of the route. */
 export function BookingDetailsPage(args: BookingDetailsArgs) {
-  const preferences = useService(Preferences);
-  const { date, time, pickup, dropOffs, extraCharges, vehicle } = args;
+  const { date, time, pickup, dropOffs, vehicle } = args;
   const rate = areaOneRate(vehicle);
-  // Its own controller: the booking page's computation on the shared one must not stand in for
-  // the route of the chosen pickup time.
-  const route = useOwnedService(RouteDistanceController);
-  const routeState = useControllerState(route);
-  const orders = useRoot(OrdersController);
+  const fare = useBookingFare(args, rate);
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethodModel | undefined>(
     paymentMethods[0],
   );
-  const [coupon, setCoupon] = useState<Coupon | undefined>();
-  const creation = useOrderCreation(orders);
-  const last = useRef({ kilometres: 0, subtotal: 0, surcharge: 0 });
-
-  useEffect(() => {
-    storeCoupon(preferences, { couponId: 0, couponDiscount: 0 });
-  }, [preferences]);
-
-  useEffect(() => {
-    if (!rate) return;
-    const points = [pickup, ...dropOffs].map((stop) =>
-      LocationModel.fromJson(stop.locationModel.toJson()),
-    );
-    route.add(computeRouteEvent(points, vehicle, departureMs(date, time, Date.now())));
-  }, [route, rate, pickup, dropOffs, vehicle, date, time]);
+  const creation = useOrderCreation(useRoot(OrdersController));
 
   if (!rate) {
     return (
       <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
         <PageAppBar />
-        <Box component="main" sx={{ flex: 1, display: "grid", placeItems: "center", p: 2 }}>
-          <AppText text={noRateText} variant="lead" align="center" />
+        <Box component="main" sx={{ flex: 1, display: "flex" }}>
+          <LoadStateView state="failed" text={noRateText} />
         </Box>
       </Box>
     );
   }
 
-  const loaded = routeState.type === "RouteDistanceLoaded" ? routeState.distanceMatrix : undefined;
-  if (loaded) {
-    last.current = {
-      kilometres: loaded.mileage,
-      surcharge: loaded.surcharge,
-      subtotal: fareSubtotal({
-        rate,
-        route: { mileage: loaded.mileage, duration: loaded.duration },
-        additionalStops: dropOffs.length - 1,
-        extraChargesTotal: extraCharges.reduce((sum, charge) => sum + charge.amount, 0),
-        surcharge: loaded.surcharge,
-      }),
-    };
-  }
-  const fareCoupon = coupon ? fareCouponOf(coupon) : noCoupon;
-  const texts =
-    loaded || last.current.subtotal > 0
-      ? bookingFareTexts(rate, last.current.subtotal, fareCoupon)
-      : undefined;
-  const canConfirm = loaded !== undefined && loaded.mileage > 0;
+  const { texts, coupon, canConfirm } = fare;
   const { unconfirmed } = creation;
 
   const chooseCoupon = async () => {
     const chosen = await pushLoadedPage<Coupon>(
       couponServices,
-      <CouponSelectionPage vehicleId={vehicle.id} amount={last.current.subtotal} />,
+      <CouponSelectionPage vehicleId={vehicle.id} amount={fare.subtotal} />,
     );
-    if (!chosen) return;
-    storeCoupon(preferences, {
-      couponId: chosen.id,
-      couponDiscount: Number(chosen.discountValue),
-    });
-    setCoupon(chosen);
+    if (chosen) fare.applyCoupon(chosen);
   };
 
   const confirm = () => {
@@ -190,8 +128,8 @@ export function BookingDetailsPage(args: BookingDetailsArgs) {
           rate,
           paymentMethodId: paymentMethod.id,
           payer: pickup,
-          kilometres: last.current.kilometres,
-          subtotal: last.current.subtotal,
+          kilometres: fare.kilometres,
+          subtotal: fare.subtotal,
         }),
       ),
     );
@@ -269,7 +207,7 @@ export function BookingDetailsPage(args: BookingDetailsArgs) {
             <FareRow label="Total" value={texts?.total ?? ""} strong />
             <FareRow label="Subtotal" value={texts?.subtotal ?? ""} />
             <FareRow label="Booking Fee" value={texts?.bookingFee ?? ""} />
-            <FareRow label="Surcharge" value={`PHP ${amountText(last.current.surcharge, 2)}`} />
+            <FareRow label="Surcharge" value={`PHP ${amountText(fare.surcharge, 2)}`} />
             {coupon && (
               <FareRow label="Discount Coupon" value={texts?.discount ?? ""} color="app.red700" />
             )}

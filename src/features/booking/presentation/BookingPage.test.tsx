@@ -6,20 +6,17 @@ import { ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { AppNavigator } from "@/core/navigation/AppNavigator";
-import { appPages } from "@/core/navigation/appPages";
+import { registerPage } from "@/core/navigation/pageRegistry";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
 import { BookingStartRemoteDataSource } from "@/features/booking/data/BookingStartRemoteDataSource";
 import { builtInServiceAreas } from "@/features/booking/data/builtInServiceAreas";
 import { BookingDetailsPage } from "@/features/booking/presentation/BookingDetailsPage";
-import {
-  BookingPage,
-  invalidDistanceText,
-  noVehicleText,
-} from "@/features/booking/presentation/BookingPage";
+import { BookingPage, noVehicleText } from "@/features/booking/presentation/BookingPage";
 import { bookingPageMemory } from "@/features/booking/presentation/bookingPageMemory";
 import { RouteDistanceController } from "@/features/booking/presentation/RouteDistanceController";
 import { SameAreaController } from "@/features/booking/presentation/SameAreaController";
+import { invalidDistanceText } from "@/features/booking/presentation/useSameAreaCheck";
 import { VehicleTypesController } from "@/features/booking/presentation/VehicleTypesController";
 import { DistanceMatrix } from "@/models/DistanceMatrix";
 import { LocationModel, RecipientModel, StopModel } from "@/models/locationRecords";
@@ -133,7 +130,7 @@ async function open({
   navigator = new AppNavigator();
   navigator.ensureHome(<p>Main</p>);
   rootNavigatorKey.current = navigator;
-  appPages.main = (section) => <p>Main {section}</p>;
+  registerPage("main", (section) => <p>Main {section}</p>);
   const scope = new RootScope(serviceLocator);
   const page = () => (
     <StrictMode>

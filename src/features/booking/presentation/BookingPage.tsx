@@ -1,41 +1,38 @@
 import Box from "@mui/material/Box";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { reportUncaughtError } from "@/core/error/reportUncaughtError";
 import { type TimeOfDay, timeOfDay } from "@/core/format/dateTimeText";
-import { appPages } from "@/core/navigation/appPages";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
-import { showLoadingDialog } from "@/core/navigation/showLoadingDialog";
 import { showMessageDialog } from "@/core/navigation/showMessageDialog";
 import { usePreparedPage } from "@/core/navigation/usePreparedPage";
 import { useRoot } from "@/core/state/RootScope";
-import { useControllerListener, useControllerState } from "@/core/state/useController";
+import { useControllerState } from "@/core/state/useController";
 import { useOwnedService, useService } from "@/core/state/useService";
 import { useStartEvent } from "@/core/state/useStartEvent";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppCard } from "@/core/ui/AppCard";
 import { AppText } from "@/core/ui/AppText";
-import { centeredLoader } from "@/core/ui/centeredLoader";
-import { centeredMessage } from "@/core/ui/centeredMessage";
+import { LoadStateView } from "@/core/ui/LoadStateView";
 import { visuallyHidden } from "@/core/ui/visuallyHidden";
-import { BookingStartRemoteDataSource } from "@/features/booking/data/BookingStartRemoteDataSource";
 import { singleAreaOf } from "@/features/booking/data/ServiceAreaDataSource";
 import {
   BookingDetailsPage,
   type ExtraCharge,
 } from "@/features/booking/presentation/BookingDetailsPage";
-import { bookingPageMemory } from "@/features/booking/presentation/bookingPageMemory";
 import { openLocationPicker } from "@/features/booking/presentation/LocationPickerPage";
 import { PickupTimeCard } from "@/features/booking/presentation/PickupTimeCard";
 import { PromoStrip } from "@/features/booking/presentation/PromoStrip";
 import { pickupTimeText } from "@/features/booking/presentation/pickupTimeText";
-import {
-  computeRouteEvent,
-  RouteDistanceController,
-} from "@/features/booking/presentation/RouteDistanceController";
+import { RouteDistanceController } from "@/features/booking/presentation/RouteDistanceController";
 import { SameAreaController } from "@/features/booking/presentation/SameAreaController";
 import { openSavedLocations } from "@/features/booking/presentation/SavedLocationsPage";
 import { openScheduleSheet } from "@/features/booking/presentation/ScheduleSheet";
 import { type ExtraDrop, StopsCard } from "@/features/booking/presentation/StopsCard";
+import { useBookingStart } from "@/features/booking/presentation/useBookingStart";
+import {
+  type RouteRequest,
+  useRouteRequest,
+} from "@/features/booking/presentation/useRouteRequest";
+import { useSameAreaCheck } from "@/features/booking/presentation/useSameAreaCheck";
 import { VehicleCard } from "@/features/booking/presentation/VehicleCard";
 import { openVehicleSheet } from "@/features/booking/presentation/VehicleSheet";
 import {
@@ -50,11 +47,6 @@ import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import type { VehicleTypeModel } from "@/models/vehicleTypeRecords";
 
 export const noVehicleText = "No vehicle can be booked in this area yet";
-export const invalidDistanceText =
-  "Total distance between locations is invalid. Please check your locations again.";
-
-const bookingsSection = 2;
-
 const loadPickers = () => import("@/features/booking/presentation/SchedulePickers");
 
 /** The stop with the signed-in customer as recipient, or undefined when no one is signed in. */
@@ -83,7 +75,6 @@ const routePoint = (stop: StopModel) => LocationModel.fromJson(stop.locationMode
 
 /** The Home section: the customer composes a booking. */
 export function BookingPage() {
-  const bookingStart = useService(BookingStartRemoteDataSource);
   const users = useService(UserLocalDataSource);
   const routeController = useRoot(RouteDistanceController);
   const sameArea = useRoot(SameAreaController);
@@ -101,7 +92,6 @@ export function BookingPage() {
   const [selectedVehicle, setSelectedVehicle] = useState<VehicleTypeModel>();
   const nextDropKey = useRef(1);
   const extraChargesTotal = extraCharges.reduce((sum, charge) => sum + charge.amount, 0);
-  const started = useRef(false);
 
   const bookable = useMemo(
     () =>
@@ -111,18 +101,8 @@ export function BookingPage() {
     [vehicleState],
   );
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    const start = bookingStart;
-    start.ongoingOrdersTotal().then((total) => {
-      if (total > 0) void rootNavigatorKey.current.replaceAll(appPages.main(bookingsSection));
-    }, reportUncaughtError);
-    start.promoImageNames().then((names) => {
-      bookingPageMemory.promoImageNames = names;
-    }, reportUncaughtError);
-    void loadPickers().catch(() => {});
-  }, [bookingStart]);
+  useBookingStart();
+  useEffect(() => void loadPickers().catch(() => {}), []);
 
   useStartEvent(vehicleTypes, fetchVehicleTypesEvent);
   useEffect(() => {
@@ -136,36 +116,19 @@ export function BookingPage() {
 
   // A new route for new stops, a new vehicle or a new pickup time; never for a mere rebuild.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new pickup time asks again
-  const routeRequest = useMemo(
+  const routeRequest = useMemo<RouteRequest | undefined>(
     () =>
       pickUpStop && drops.length > 0 && selectedVehicle
         ? { points: [pickUpStop.locationModel, ...drops.map(routePoint)], vehicle: selectedVehicle }
         : undefined,
     [pickUpStop, drops, selectedVehicle, bookingDate, bookingTime, scheduleType],
   );
-  const latestRequest = useRef(routeRequest);
-  latestRequest.current = routeRequest;
-  // The controller drops a request sent while it computes; that one is sent again afterwards.
-  const askAgain = useRef(false);
-  useEffect(() => {
-    if (!routeRequest) return;
-    if (routeController.state.type === "RouteDistanceLoading") askAgain.current = true;
-    routeController.add(computeRouteEvent(routeRequest.points, routeRequest.vehicle, Date.now()));
-  }, [routeController, routeRequest]);
-  useControllerListener(routeController, (state) => {
-    const request = latestRequest.current;
-    if (state.type === "RouteDistanceLoading" || !askAgain.current || !request) return;
-    askAgain.current = false;
-    routeController.add(computeRouteEvent(request.points, request.vehicle, Date.now()));
-  });
+  useRouteRequest(routeController, routeRequest);
 
   const route =
     pickUpStop && dropOffStop && routeState.type === "RouteDistanceLoaded"
       ? routeState.distanceMatrix
       : undefined;
-  useEffect(() => {
-    if (route) bookingPageMemory.lastRouteKm = route.mileage;
-  }, [route]);
   // While a new price is computed the card keeps the last one shown, so that it stays in place
   // and keeps the focus a closed vehicle sheet gives back to it.
   const lastPriced = useRef<{ route: DistanceMatrix; vehicle: VehicleTypeModel }>(undefined);
@@ -209,27 +172,10 @@ export function BookingPage() {
   ]);
   const pushDetailsAhead = usePreparedPage(detailsAhead?.page);
 
-  useControllerListener(sameArea, (state) => {
-    switch (state.type) {
-      case "SameAreaInitial":
-        return;
-      case "SameAreaLoading":
-        void showLoadingDialog();
-        return;
-      case "SameAreaError":
-        rootNavigatorKey.current.pop();
-        void showMessageDialog(state.message);
-        return;
-      case "SameAreaSuccess":
-        rootNavigatorKey.current.pop();
-        if (!(bookingPageMemory.lastRouteKm > 0)) {
-          void showMessageDialog(invalidDistanceText);
-        } else if (pickUpStop && dropOffStop && selectedVehicle) {
-          const shown = detailsAhead?.area === state.area ? pushDetailsAhead() : undefined;
-          if (!shown) void rootNavigatorKey.current.push(detailsPage(state.area));
-        }
-        return;
-    }
+  useSameAreaCheck(sameArea, route, (area) => {
+    if (!pickUpStop || !dropOffStop || !selectedVehicle) return;
+    const shown = detailsAhead?.area === area ? pushDetailsAhead() : undefined;
+    if (!shown) void rootNavigatorKey.current.push(detailsPage(area));
   });
 
   // A picked place carries its note; a saved one comes with an empty instruction.
@@ -303,11 +249,11 @@ export function BookingPage() {
     case "VehicleTypesInitial":
       return null;
     case "VehicleTypesLoading":
-      return centeredLoader();
+      return <LoadStateView state="loading" />;
     case "VehicleTypesError":
-      return centeredMessage(vehicleState.message);
+      return <LoadStateView state="failed" text={vehicleState.message} />;
     case "VehicleTypesLoaded":
-      if (bookable.length === 0) return centeredMessage(noVehicleText);
+      if (bookable.length === 0) return <LoadStateView state="empty" text={noVehicleText} />;
   }
 
   return (

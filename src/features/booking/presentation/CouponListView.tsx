@@ -7,8 +7,7 @@ import InputBase from "@mui/material/InputBase";
 import { useCallback, useState } from "react";
 import { useRoot } from "@/core/state/RootScope";
 import { useNotifier } from "@/core/state/useNotifier";
-import { AppText } from "@/core/ui/AppText";
-import { centeredLoader } from "@/core/ui/centeredLoader";
+import { LoadStateView } from "@/core/ui/LoadStateView";
 import { WindowedList } from "@/core/ui/WindowedList";
 import { CouponCard } from "@/features/booking/presentation/CouponCard";
 import { CouponsNotifier } from "@/features/booking/presentation/CouponsNotifier";
@@ -41,14 +40,8 @@ export function CouponListView({ onChoose }: { onChoose: (coupon: Coupon) => voi
   );
 
   const { state } = notifier;
-  if (state.type === "Failed") {
-    return (
-      <Box sx={{ display: "grid", placeItems: "center", height: "100%" }}>
-        <AppText text="Error Data" variant="heading" />
-      </Box>
-    );
-  }
-  if (state.type === "Loading") return centeredLoader();
+  if (state.type === "Failed") return <LoadStateView state="failed" text="Error Data" />;
+  if (state.type === "Loading") return <LoadStateView state="loading" />;
 
   const all = state.data.coupons;
   const filtered = filterCoupons(all, search);

@@ -16,8 +16,7 @@ import { AppText } from "@/core/ui/AppText";
 import { AppTextField } from "@/core/ui/AppTextField";
 import { appInputDecoration } from "@/core/ui/appInputDecoration";
 import { assetUrl } from "@/core/ui/assetUrl";
-import { centeredLoader } from "@/core/ui/centeredLoader";
-import { centeredMessage } from "@/core/ui/centeredMessage";
+import { LoadStateView } from "@/core/ui/LoadStateView";
 import { normalizeLatLng } from "@/features/booking/data/areaContains";
 import { resolvePickedPoint } from "@/features/booking/domain/resolvePickedPoint";
 import { LocationCheckController } from "@/features/booking/presentation/LocationCheckController";
@@ -177,8 +176,8 @@ function LocationPickerPage() {
 
   return (
     <Box component="main" ref={page} sx={{ position: "absolute", inset: 0, overflow: "hidden" }}>
-      {MapView === undefined && centeredLoader()}
-      {MapView === "failed" && centeredMessage("Check Network Connection")}
+      {MapView === undefined && <LoadStateView state="loading" />}
+      {MapView === "failed" && <LoadStateView state="failed" text="Check Network Connection" />}
       {MapView !== undefined && MapView !== "failed" && (
         // Twice the page's height, centred on the pin's tip: the map covers the page wherever the
         // tip goes, and keeps its size, so its centre stays the point under the tip.

@@ -14,7 +14,7 @@ import { useEffect, useState } from "react";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useControllerState } from "@/core/state/useController";
 import { AppText } from "@/core/ui/AppText";
-import { centeredLoader } from "@/core/ui/centeredLoader";
+import { LoadStateView } from "@/core/ui/LoadStateView";
 import type { PlaceSearchController } from "@/features/booking/presentation/PlaceSearchController";
 import type { LocationModel } from "@/models/locationRecords";
 
@@ -53,7 +53,7 @@ function Suggestions({ controller }: { controller: PlaceSearchController }) {
       </List>
     );
   }
-  return isLoading ? centeredLoader() : null;
+  return isLoading ? <LoadStateView state="loading" /> : null;
 }
 
 /** A full-screen search for a stop by name; closes with the picked place, or nothing on Back. */

@@ -9,8 +9,7 @@ import { debugLog } from "@/core/logging/debugLog";
 import { useRoot } from "@/core/state/RootScope";
 import { useNotifier } from "@/core/state/useNotifier";
 import { AppCard } from "@/core/ui/AppCard";
-import { centeredLoader } from "@/core/ui/centeredLoader";
-import { centeredMessage } from "@/core/ui/centeredMessage";
+import { LoadStateView } from "@/core/ui/LoadStateView";
 import { WindowedList } from "@/core/ui/WindowedList";
 import { SavedLocationsNotifier } from "@/features/booking/presentation/SavedLocationsNotifier";
 import { SavedLocationTile } from "@/features/booking/presentation/SavedLocationTile";
@@ -53,8 +52,8 @@ export function SavedLocationListView() {
   }, [notifier]);
 
   const { state } = notifier;
-  if (state.type === "Loading") return centeredLoader();
-  if (state.type === "Failed") return centeredMessage("Error Data");
+  if (state.type === "Loading") return <LoadStateView state="loading" />;
+  if (state.type === "Failed") return <LoadStateView state="failed" text="Error Data" />;
   const allEntries = state.data.details;
   const filtered = filterSavedLocations(allEntries, search);
   const shown = filtered.length > 0 || search !== "" ? filtered : allEntries;

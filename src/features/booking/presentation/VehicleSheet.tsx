@@ -6,7 +6,7 @@ import { useOwnedService } from "@/core/state/useService";
 import { useStartEvent } from "@/core/state/useStartEvent";
 import { AppCard } from "@/core/ui/AppCard";
 import { AppText } from "@/core/ui/AppText";
-import { centeredLoader } from "@/core/ui/centeredLoader";
+import { LoadStateView } from "@/core/ui/LoadStateView";
 import { SelectableCard } from "@/core/ui/SelectableCard";
 import { ratePicture } from "@/core/ui/vehiclePicture";
 import { SheetTitle } from "@/features/booking/presentation/SheetTitle";
@@ -72,7 +72,9 @@ export function VehicleSheet(props: VehicleChoiceProps) {
     <Box sx={{ pb: 2 }}>
       <SheetTitle title="Select Vehicle" />
       {state.type === "VehicleTypesLoading" ? (
-        <Box sx={{ height: 160, display: "flex" }}>{centeredLoader()}</Box>
+        <Box sx={{ height: 160, display: "flex" }}>
+          <LoadStateView state="loading" />
+        </Box>
       ) : (
         <Box
           component="ul"

@@ -1,6 +1,6 @@
 import DialogContent from "@mui/material/DialogContent";
 import Stack from "@mui/material/Stack";
-import { appPages } from "@/core/navigation/appPages";
+import { registeredPage } from "@/core/navigation/pageRegistry";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { showLoadingDialog } from "@/core/navigation/showLoadingDialog";
 import { forceLogout } from "@/core/session/forceLogout";
@@ -16,13 +16,13 @@ export function showRefusedBookingDialog(message: string): Promise<void> {
   const buttons = message.includes("pending") ? (
     <AppButton
       label="Show Orders"
-      onClick={() => void navigator.replaceAll(appPages.main(bookingsSection))}
+      onClick={() => void navigator.replaceAll(registeredPage("main")(bookingsSection))}
     />
   ) : (
     <>
       <AppButton
         label="Contact Us"
-        onClick={() => void navigator.replaceAll(appPages.main(contactUsSection))}
+        onClick={() => void navigator.replaceAll(registeredPage("main")(contactUsSection))}
       />
       <AppButton
         label="Logout"

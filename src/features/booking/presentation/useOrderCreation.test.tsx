@@ -67,6 +67,7 @@ describe("useOrderCreation", () => {
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(labels()).toEqual(["Booking Details"]);
     expect(result.current.unconfirmed).toEqual({
+      type: "OrderUnconfirmed",
       message: checkingCreatedOrderText,
       canCheckAgain: false,
     });
@@ -100,6 +101,7 @@ describe("useOrderCreation", () => {
 
     const { result } = renderHook(() => useOrderCreation(controller));
     expect(result.current.unconfirmed).toEqual({
+      type: "OrderUnconfirmed",
       message: unknownCreatedOrderText,
       canCheckAgain: true,
     });

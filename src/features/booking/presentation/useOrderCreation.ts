@@ -2,6 +2,7 @@ import { useRef, useState } from "react";
 import type { RouteHandle } from "@/core/navigation/AppNavigator";
 import { registeredPage } from "@/core/navigation/pageRegistry";
 import { openLoadingDialog } from "@/core/navigation/showLoadingDialog";
+import type { TagOf } from "@/core/state/Controller";
 import { useControllerListener } from "@/core/state/useController";
 import { showRefusedBookingDialog } from "@/features/booking/presentation/showRefusedBookingDialog";
 import type {
@@ -10,11 +11,8 @@ import type {
   OrdersState,
 } from "@/shared/orders/OrdersController";
 
-/** Why no booking can be confirmed now; `canCheckAgain` once asking the ongoing orders stopped. */
-interface UnconfirmedBooking {
-  readonly message: string;
-  readonly canCheckAgain: boolean;
-}
+/** Why no booking can be confirmed now, as the root orders controller says it. */
+type UnconfirmedBooking = TagOf<OrdersState, "OrderUnconfirmed">;
 
 interface OrderCreation {
   readonly unconfirmed: UnconfirmedBooking | undefined;
@@ -22,14 +20,12 @@ interface OrderCreation {
   checkAgain(): void;
 }
 
-function unconfirmedOf(state: OrdersState): UnconfirmedBooking | undefined {
-  if (state.type !== "OrdersError" || !state.unconfirmed) return undefined;
-  return { message: state.message, canCheckAgain: state.unconfirmed === "unknown" };
-}
+const unconfirmedOf = (state: OrdersState) =>
+  state.type === "OrderUnconfirmed" ? state : undefined;
 
 /**
  * Booking Details' side of the root orders controller: the progress dialog while a create is sent,
- * the refusal, the created order's page, and the wait while a lost create is looked for.
+ * the refusal, the created order's page, and the controller's word while a lost create is looked for.
  */
 export function useOrderCreation(orders: OrdersController): OrderCreation {
   const [unconfirmed, setUnconfirmed] = useState(() => unconfirmedOf(orders.state));
@@ -55,10 +51,13 @@ export function useOrderCreation(orders: OrdersController): OrderCreation {
         });
         return;
       }
+      case "OrderUnconfirmed":
+        closeProgress();
+        setUnconfirmed(state);
+        return;
       case "OrdersError":
         closeProgress();
-        setUnconfirmed(unconfirmedOf(state));
-        if (state.unconfirmed) return;
+        setUnconfirmed(undefined);
         following.current = false;
         void showRefusedBookingDialog(state.message);
         return;

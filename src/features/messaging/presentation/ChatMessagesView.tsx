@@ -1,7 +1,6 @@
 import { useRoot } from "@/core/state/RootScope";
 import { useNotifier } from "@/core/state/useNotifier";
-import { centeredLoader } from "@/core/ui/centeredLoader";
-import { centeredMessage } from "@/core/ui/centeredMessage";
+import { LoadStateView } from "@/core/ui/LoadStateView";
 import { BottomUpList } from "@/features/messaging/presentation/BottomUpList";
 import { ChatNotifier } from "@/features/messaging/presentation/ChatNotifier";
 import {
@@ -29,8 +28,8 @@ const messageKey = (message: ChatMessage) => message.id;
 export function ChatMessagesView() {
   const chat = useNotifier(useRoot(ChatNotifier));
   const { state } = chat;
-  if (state.type === "Loading") return centeredLoader();
-  if (state.type === "Failed") return centeredMessage("Error Data");
+  if (state.type === "Loading") return <LoadStateView state="loading" />;
+  if (state.type === "Failed") return <LoadStateView state="failed" text="Error Data" />;
   return (
     <BottomUpList
       label="Messages"

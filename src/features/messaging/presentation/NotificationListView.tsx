@@ -9,8 +9,7 @@ import ListItemText from "@mui/material/ListItemText";
 import { useRoot } from "@/core/state/RootScope";
 import { useNotifier } from "@/core/state/useNotifier";
 import { AppCard } from "@/core/ui/AppCard";
-import { centeredLoader } from "@/core/ui/centeredLoader";
-import { centeredMessage } from "@/core/ui/centeredMessage";
+import { LoadStateView } from "@/core/ui/LoadStateView";
 import { BottomUpList } from "@/features/messaging/presentation/BottomUpList";
 import { messagingColors } from "@/features/messaging/presentation/messagingColors";
 import { showNotificationImage } from "@/features/messaging/presentation/NotificationImageDialog";
@@ -76,8 +75,8 @@ const notificationItem = (notification: TopicNotification) => (
 export function NotificationListView() {
   const notifications = useNotifier(useRoot(NotificationsNotifier));
   const { state } = notifications;
-  if (state.type === "Loading") return centeredLoader();
-  if (state.type === "Failed") return centeredMessage("Error Data");
+  if (state.type === "Loading") return <LoadStateView state="loading" />;
+  if (state.type === "Failed") return <LoadStateView state="failed" text="Error Data" />;
   const { data } = state;
   return (
     <BottomUpList

@@ -4,8 +4,7 @@ import { reportCallError } from "@/core/network/reportCallError";
 import { useRoot } from "@/core/state/RootScope";
 import { useNotifier } from "@/core/state/useNotifier";
 import { useService } from "@/core/state/useService";
-import { centeredLoader } from "@/core/ui/centeredLoader";
-import { centeredMessage } from "@/core/ui/centeredMessage";
+import { LoadStateView } from "@/core/ui/LoadStateView";
 import { SupportRepository } from "@/features/messaging/data/SupportRepository";
 import { openTicketIdOf } from "@/features/messaging/presentation/openTicketIdOf";
 import { SubmitTicketView } from "@/features/messaging/presentation/SubmitTicketView";
@@ -93,8 +92,8 @@ export function SupportPage() {
     );
   }
   const { state: ticket } = support;
-  if (ticket.type === "Loading") return centeredLoader();
-  if (ticket.type === "Failed") return centeredMessage("Error Data");
+  if (ticket.type === "Loading") return <LoadStateView state="loading" />;
+  if (ticket.type === "Failed") return <LoadStateView state="failed" text="Error Data" />;
   return (
     <Box
       sx={{

@@ -1,4 +1,5 @@
 import { parseIsoDateTime } from "@/core/records/parseIsoDateTime";
+import { OrderStatus } from "@/models/OrderStatus";
 import type { OrderModel } from "@/models/orderRecords";
 
 /** The date chips of the Scheduled list, in their order. */
@@ -18,7 +19,7 @@ export const dateFilterLabels: Readonly<Record<DateFilter, string>> = {
 };
 
 export function isOngoingOrder(order: OrderModel): boolean {
-  return order.schedule === 0 || order.orderStatusId > 2;
+  return order.schedule === 0 || order.orderStatusId > OrderStatus.accepted;
 }
 
 /** Larger ids first. */
@@ -55,7 +56,7 @@ export function isScheduledOrderInFilter(
   filter: DateFilter,
   now: Date = new Date(),
 ): boolean {
-  if (order.schedule !== 1 || order.orderStatusId > 2) return false;
+  if (order.schedule !== 1 || order.orderStatusId > OrderStatus.accepted) return false;
   const pickup = parseIsoDateTime(order.pickupInfo.date);
   const chip = pickup ? dateFilterOf(new Date(pickup.epochMs), now) : DateFilter.upcoming;
   return chip === filter;

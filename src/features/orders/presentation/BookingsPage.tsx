@@ -7,8 +7,7 @@ import { useService } from "@/core/state/useService";
 import { useStartEvent } from "@/core/state/useStartEvent";
 import { AppStyles } from "@/core/ui/AppStyles";
 import { ChipButton } from "@/core/ui/ChipButton";
-import { centeredLoader } from "@/core/ui/centeredLoader";
-import { centeredMessage } from "@/core/ui/centeredMessage";
+import { LoadStateView } from "@/core/ui/LoadStateView";
 import { useHorizontalSwipe } from "@/core/ui/useHorizontalSwipe";
 import {
   compareOrdersNewestFirst,
@@ -134,9 +133,9 @@ export function BookingsPage() {
     case "BookingsTabInitial":
       return <Box />;
     case "BookingsTabLoading":
-      return centeredLoader();
+      return <LoadStateView state="loading" />;
     case "BookingsTabError":
-      return centeredMessage(state.message);
+      return <LoadStateView state="failed" text={state.message} />;
     case "BookingsTabLoaded":
       return (
         <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>

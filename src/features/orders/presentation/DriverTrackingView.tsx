@@ -5,16 +5,16 @@ import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService
 import { useService } from "@/core/state/useService";
 import { boundsOf, driverMarker, stopMarkers } from "@/features/orders/domain/trackingMarkers";
 import { driverPositionFromNode } from "@/models/DriverLocation";
+import { OrderStatus } from "@/models/OrderStatus";
 import type { OrderModel } from "@/models/orderRecords";
 import type { LatLng } from "@/platform/LatLng";
 import type { MapMarker } from "@/platform/MapView";
 
-const finishedAbove = 10;
 const fitMargin = 50;
 
 /** The trip on a map with the driver's live position; a plain box once the trip is over. */
 export function DriverTrackingView({ order }: { order: OrderModel }) {
-  if (order.orderStatus.id > finishedAbove) {
+  if (order.orderStatus.id > OrderStatus.lastTracked) {
     return <Box aria-hidden sx={{ position: "absolute", inset: 0, bgcolor: "app.pinkBox" }} />;
   }
   return <TrackingMap order={order} />;

@@ -19,6 +19,7 @@ import {
   type TypedRating,
 } from "@/features/orders/presentation/RateDriverDialog";
 import { useOrderRequestServices } from "@/features/orders/presentation/useOrderRequestServices";
+import { OrderStatus } from "@/models/OrderStatus";
 import type { OrderModel } from "@/models/orderRecords";
 
 /** "Feb 1, 2026 - 11:30 AM"; a part that cannot be read is shown as received. */
@@ -75,7 +76,7 @@ export function OrderCard({
   const pickup = order.pickupInfo;
   const firstDrop = order.dropoffLocations[0];
   const status = order.orderStatus;
-  const canRate = order.rating === undefined && status.id === 11;
+  const canRate = order.rating === undefined && status.id === OrderStatus.completed;
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -192,7 +193,7 @@ export function OrderCard({
         }}
       >
         <AppText
-          text={status.id === 1 ? "Searching drivers..." : status.status}
+          text={status.id === OrderStatus.searchingDriver ? "Searching drivers..." : status.status}
           variant="small"
           color="accent.dark"
         />

@@ -6,7 +6,7 @@ import { Result } from "@/core/error/Result";
 import { setUncaughtErrorSink } from "@/core/error/reportUncaughtError";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { AppNavigator } from "@/core/navigation/AppNavigator";
-import { appPages } from "@/core/navigation/appPages";
+import { registerPage } from "@/core/navigation/pageRegistry";
 import { RootNavigator } from "@/core/navigation/RootNavigator";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { setForceLogoutHandler } from "@/core/session/forceLogout";
@@ -29,7 +29,6 @@ import { driverJson, orderJson } from "@/test/orderFixtures";
 
 const now = new Date("2026-02-01T04:00:00.000Z");
 const originalNavigator = rootNavigatorKey.current;
-const originalMain = appPages.main;
 
 function orderAt(statusId: number, overrides: Record<string, unknown> = {}): OrderModel {
   return OrderModel.fromJson(
@@ -110,7 +109,7 @@ function setUp(
         },
       },
   );
-  appPages.main = (section) => <h1>Main page {section}</h1>;
+  registerPage("main", (section) => <h1>Main page {section}</h1>);
   const navigator = new AppNavigator();
   rootNavigatorKey.current = navigator;
   return world;
@@ -160,7 +159,6 @@ afterEach(() => {
   vi.useRealTimers();
   serviceLocator.reset();
   rootNavigatorKey.current = originalNavigator;
-  appPages.main = originalMain;
   setUncaughtErrorSink(undefined);
 });
 

@@ -13,9 +13,8 @@ import { AppText } from "@/core/ui/AppText";
 import { orderFeesTotal, orderTotalText } from "@/features/orders/domain/orderMoney";
 import { LazyAdditionalFeesPage } from "@/features/orders/presentation/additionalFeesPage";
 import type { ShareLinkHolder } from "@/features/orders/presentation/ShareLinkHolder";
+import { OrderStatus } from "@/models/OrderStatus";
 import type { OrderModel } from "@/models/orderRecords";
-
-const completed = 11;
 
 function StopTile({
   icon,
@@ -127,7 +126,7 @@ export function OrderDetailsSheet({ order, shareLink, onShare, onCancel }: Order
         <Box>
           <AppText text={pickup.date} />
           <AppText
-            text={orderTotalText(order, order.orderStatusId === completed)}
+            text={orderTotalText(order, order.orderStatusId === OrderStatus.completed)}
             weight={700}
             color="app.accentText"
           />
@@ -141,7 +140,7 @@ export function OrderDetailsSheet({ order, shareLink, onShare, onCancel }: Order
       >
         Share
       </Button>
-      {order.orderStatusId === 1 && (
+      {order.orderStatusId === OrderStatus.searchingDriver && (
         <Button
           variant="outlined"
           onClick={onCancel}

@@ -1,10 +1,7 @@
-import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
 import { useCallback, useState } from "react";
 import { useControllerState } from "@/core/state/useController";
 import { useOwnedService } from "@/core/state/useService";
-import { centeredLoader } from "@/core/ui/centeredLoader";
-import { centeredMessage } from "@/core/ui/centeredMessage";
+import { LoadStateView } from "@/core/ui/LoadStateView";
 import { PullToRefresh } from "@/core/ui/PullToRefresh";
 import { WindowedList } from "@/core/ui/WindowedList";
 import type { OrderType } from "@/features/orders/domain/orderMoney";
@@ -52,9 +49,9 @@ export function OrderListView({
     case "OrdersInitial":
       return null;
     case "OrdersLoading":
-      return centeredLoader();
+      return <LoadStateView state="loading" />;
     case "OrdersError":
-      return centeredMessage(state.message);
+      return <LoadStateView state="failed" text={state.message} />;
     case "OrdersLoaded": {
       const orders = shown(state.orders);
       return (
@@ -65,21 +62,18 @@ export function OrderListView({
     }
     case "OrderCancelled":
     case "OrderCreated":
+    case "OrderUnconfirmed":
       return null;
   }
 
   function loadedView(orders: readonly OrderModel[]) {
     if (orders.length === 0) {
       return (
-        <Box sx={{ flex: 1, display: "flex", flexDirection: "column", justifyContent: "center" }}>
-          <Box sx={{ flex: "none" }}>{centeredMessage(emptyText)}</Box>
-          <Button
-            onClick={load}
-            sx={{ mx: "auto", minHeight: 44, color: "grey.700", typography: "small" }}
-          >
-            Refresh
-          </Button>
-        </Box>
+        <LoadStateView
+          state="empty"
+          text={emptyText}
+          action={{ label: "Refresh", onClick: load }}
+        />
       );
     }
     return <OrderRows label={label} orders={orders} cardType={cardType} scrollArea={scrollArea} />;

@@ -11,9 +11,8 @@ import { imagePathSegment } from "@/core/network/imagePathSegment";
 import { AppCard } from "@/core/ui/AppCard";
 import { AppText } from "@/core/ui/AppText";
 import { dialableNumber } from "@/features/orders/domain/dialableNumber";
+import { OrderStatus } from "@/models/OrderStatus";
 import type { DriverVehicleModel, OrderModel } from "@/models/orderRecords";
-
-const completed = 11;
 
 /** The driver's stored picture; none (the avatar's own) for a name that is no file name. */
 export function driverPictureUrl(picture: string): string | undefined {
@@ -86,7 +85,7 @@ export function OrderSummaryCard({ order, onOpen, onMessage }: OrderSummaryCardP
           <ChevronRightIcon aria-hidden />
         </Box>
       </AppCard>
-      {driver && order.orderStatusId < completed && (
+      {driver && order.orderStatusId < OrderStatus.completed && (
         <Box sx={{ display: "flex", justifyContent: "space-around", mt: 1 }}>
           <Button
             variant="contained"

@@ -1,0 +1,9 @@
+import { registeredPage } from "@/core/navigation/pageRegistry";
+import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
+
+const bookingsSection = 2;
+
+/** Every way back from an order's page: the main page on Bookings, in place of every route. */
+export function backToBookings(): void {
+  void rootNavigatorKey.current.replaceAll(registeredPage("main")(bookingsSection));
+}
