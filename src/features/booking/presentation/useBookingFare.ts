@@ -25,13 +25,13 @@ export interface FareBooking {
 }
 
 /** The figures of the last computed fare; 0 until a route has loaded. */
-export interface FareFigures {
+interface FareFigures {
   readonly kilometres: number;
   readonly subtotal: number;
   readonly surcharge: number;
 }
 
-export interface BookingFare extends FareFigures {
+interface BookingFare extends FareFigures {
   /** The card's texts; none before the first computation. */
   readonly texts: ReturnType<typeof bookingFareTexts> | undefined;
   /** A route with a length is loaded. */

@@ -12,9 +12,9 @@ import type {
 } from "@/shared/orders/OrdersController";
 
 /** Why no booking can be confirmed now, as the root orders controller says it. */
-export type UnconfirmedBooking = TagOf<OrdersState, "OrderUnconfirmed">;
+type UnconfirmedBooking = TagOf<OrdersState, "OrderUnconfirmed">;
 
-export interface OrderCreation {
+interface OrderCreation {
   readonly unconfirmed: UnconfirmedBooking | undefined;
   confirm(event: CreateOrderEvent): void;
   checkAgain(): void;
