@@ -5,7 +5,7 @@ import { AppText } from "@/core/ui/AppText";
 import { centeredLoader } from "@/core/ui/centeredLoader";
 import { centeredMessage } from "@/core/ui/centeredMessage";
 
-export type LoadStateViewProps =
+type LoadStateViewProps =
   | { readonly state: "loading" }
   | {
       readonly state: "failed" | "empty";

@@ -9,13 +9,7 @@ import {
   RouteDistanceController,
 } from "@/features/booking/presentation/RouteDistanceController";
 import type { Coupon } from "@/models/couponRecords";
-import {
-  type BookingFareTexts,
-  bookingFareTexts,
-  type FareCoupon,
-  fareSubtotal,
-  noCoupon,
-} from "@/models/fare";
+import { bookingFareTexts, type FareCoupon, fareSubtotal, noCoupon } from "@/models/fare";
 import { LocationModel, type StopModel } from "@/models/locationRecords";
 import type { VehicleRateModel, VehicleTypeModel } from "@/models/vehicleTypeRecords";
 import { Preferences } from "@/platform/PreferencesStore";
@@ -31,15 +25,15 @@ export interface FareBooking {
 }
 
 /** The figures of the last computed fare; 0 until a route has loaded. */
-export interface FareFigures {
+interface FareFigures {
   readonly kilometres: number;
   readonly subtotal: number;
   readonly surcharge: number;
 }
 
-export interface BookingFare extends FareFigures {
+interface BookingFare extends FareFigures {
   /** The card's texts; none before the first computation. */
-  readonly texts: BookingFareTexts | undefined;
+  readonly texts: ReturnType<typeof bookingFareTexts> | undefined;
   /** A route with a length is loaded. */
   readonly canConfirm: boolean;
   readonly coupon: Coupon | undefined;

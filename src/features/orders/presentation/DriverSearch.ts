@@ -6,7 +6,7 @@ import type { OrderModel } from "@/models/orderRecords";
 const tag = "OrderDetailsPage";
 
 /** How long a driver is sought before the customer hears that the drivers are busy. */
-export const driverSearchSeconds = 180;
+const driverSearchSeconds = 180;
 
 /** Whole seconds since the order was created; a text without a zone is local time. */
 function secondsSinceCreated(order: OrderModel): number {

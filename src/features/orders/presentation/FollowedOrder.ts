@@ -2,7 +2,7 @@ import { ChangeNotifier } from "@/core/state/ChangeNotifier";
 import { OrderStatus } from "@/models/OrderStatus";
 import type { OrderModel } from "@/models/orderRecords";
 
-export interface Announcement {
+interface Announcement {
   readonly message: string;
   readonly action: string;
   /** Its button opens the rating instead of closing it. */
