@@ -135,7 +135,7 @@ export interface FareCoupon {
 export const noCoupon: FareCoupon = { fixed: 0, percent: 0 };
 
 /** The texts of the payment-details card of a booking. */
-export interface BookingFareTexts {
+interface BookingFareTexts {
   readonly subtotal: string;
   readonly bookingFee: string;
   readonly discount: string;
