@@ -4,15 +4,18 @@ import { OnboardingLocalDataSource } from "@/app/onboarding/OnboardingLocalDataS
 import { OnboardingRepository } from "@/app/onboarding/OnboardingRepository";
 import type { StartupPlatform } from "@/app/startupPlatform";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
-import { ConfiguredHttpClient, newApiClient } from "@/core/network/loadApiClient";
+import {
+  ConfiguredHttpClient,
+  ConfiguredHttpClientFactory,
+  newApiClient,
+  newConfiguredClient,
+} from "@/core/network/loadApiClient";
 import { PushTokenService, PushTokenServiceFactory } from "@/core/push/PushTokenService";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
-import { AuthRemoteDataSource } from "@/features/account/data/AuthRemoteDataSource";
-import { AuthRepository } from "@/features/account/data/AuthRepository";
-import { SessionRemoteDataSource } from "@/features/account/data/SessionRemoteDataSource";
-import { SessionRepository } from "@/features/account/data/SessionRepository";
+import { setTokenSource } from "@/core/session/signedIn";
 import { AuthController } from "@/features/account/presentation/AuthController";
 import { SessionController } from "@/features/account/presentation/SessionController";
+import { registerSignInServices } from "@/features/account/registerSignInServices";
 import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import { ForegroundMessages, foregroundPushMessagesOf } from "@/platform/ForegroundPushMessages";
 import { LocalNotificationsPort } from "@/platform/LocalNotifications";
@@ -27,22 +30,14 @@ import { UrlLauncher, windowUrlLauncher } from "@/platform/UrlLauncher";
 /** Fills the service locator once, during start-up; its only wait is opening the preferences. */
 export async function initServiceLocator(platform: StartupPlatform): Promise<void> {
   const sl = serviceLocator;
-  sl.registerFactory(AuthController, () => new AuthController(sl.get(AuthRepository)));
-  sl.registerLazySingleton(
-    AuthRepository,
-    () =>
-      new AuthRepository(
-        sl.get(AuthRemoteDataSource),
-        sl.get(UserLocalDataSource),
-        sl.get(ReachabilityProbe),
-        sl.get(PushTokenServiceFactory),
-      ),
-  );
-  sl.registerLazySingleton(
-    AuthRemoteDataSource,
-    () => new AuthRemoteDataSource(sl.get(ConfiguredHttpClient)),
-  );
+  registerSignInServices(sl, {
+    configuredClient: ConfiguredHttpClient,
+    newPlainClient: PlainHttpClientFactory,
+    pushTokens: PushTokenServiceFactory,
+  });
   sl.registerLazySingleton(UserLocalDataSource, () => new UserLocalDataSource(sl.get(Preferences)));
+  // Every signed-in request, of either client, takes its token from the stored login.
+  setTokenSource({ getToken: () => sl.get(UserLocalDataSource).getToken() });
 
   const preferences = await openPreferencesStore(platform.preferences);
   sl.registerLazySingleton(Preferences, () => preferences);
@@ -60,6 +55,7 @@ export async function initServiceLocator(platform: StartupPlatform): Promise<voi
       return shared;
     };
   });
+  sl.registerLazySingleton(ConfiguredHttpClientFactory, () => newConfiguredClient);
   sl.registerLazySingleton(SharedPlainHttpClient, () => platform.newPlainClient());
   sl.registerLazySingleton(PlainHttpClientFactory, () => () => platform.newPlainClient());
   sl.registerLazySingleton(ReachabilityProbe, () => platform.reachability);
@@ -78,21 +74,6 @@ export async function initServiceLocator(platform: StartupPlatform): Promise<voi
   sl.registerLazySingleton(
     PushTokenServiceFactory,
     () => () => new PushTokenService(platform.push),
-  );
-
-  sl.registerFactory(SessionController, () => new SessionController(sl.get(SessionRepository)));
-  sl.registerLazySingleton(
-    SessionRepository,
-    () =>
-      new SessionRepository(
-        sl.get(UserLocalDataSource),
-        sl.get(SessionRemoteDataSource),
-        sl.get(ReachabilityProbe),
-      ),
-  );
-  sl.registerLazySingleton(
-    SessionRemoteDataSource,
-    () => new SessionRemoteDataSource(sl.get(PlainHttpClientFactory)),
   );
 
   sl.registerFactory(
@@ -129,7 +110,11 @@ export async function initServiceLocator(platform: StartupPlatform): Promise<voi
   });
   sl.registerModule("coupons", async () => {
     const { registerCouponServices } = await import("@/features/booking/registerCouponServices");
-    return (container) => registerCouponServices(container, { preferences: Preferences });
+    return (container) =>
+      registerCouponServices(container, {
+        preferences: Preferences,
+        newClient: ConfiguredHttpClientFactory,
+      });
   });
   sl.registerModule("messaging", async () => {
     const { registerMessagingServices } = await import(
@@ -150,5 +135,3 @@ export async function initServiceLocator(platform: StartupPlatform): Promise<voi
       });
   });
 }
-
-export const ServiceLocator = { init: initServiceLocator };

@@ -1,3 +1,4 @@
+import { isNativePlatform } from "@/platform/isNativePlatform";
 import type { LatLng } from "@/platform/LatLng";
 
 export type LocationPermission = "granted" | "denied" | "deniedForever" | "prompt";
@@ -72,6 +73,11 @@ export const capacitorDeviceLocation = {
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
 } satisfies DeviceLocation;
+
+/** The device location of the platform the app runs on. */
+export function platformDeviceLocation(): DeviceLocation {
+  return isNativePlatform() ? capacitorDeviceLocation : browserDeviceLocation;
+}
 
 function fromCapacitor(state: string): LocationPermission {
   if (state === "granted") return "granted";

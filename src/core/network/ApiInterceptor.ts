@@ -1,6 +1,7 @@
 import type { AxiosError, InternalAxiosRequestConfig } from "axios";
 import { debugLog } from "@/core/logging/debugLog";
-import { clientErrorKind } from "@/core/network/clientErrors";
+import { authorizeRequest } from "@/core/network/authorizeRequest";
+import { clientErrorKind, isClientError } from "@/core/network/clientErrors";
 import {
   BadGatewayException,
   ConnectionException,
@@ -8,13 +9,18 @@ import {
   UnexpectedNetworkException,
 } from "@/core/network/interceptorExceptions";
 
-/** The error hook of `ApiClient`: turns some client errors into its own exceptions. */
+/**
+ * The hooks of `ApiClient`: a signed-in request gets its bearer token; some client errors become
+ * the interceptor's own exceptions.
+ */
 export class ApiInterceptor {
-  onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    return request;
+  onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    return authorizeRequest(request);
   }
 
   onError(error: AxiosError): Promise<never> {
+    // A request hook's failure (no stored login) reaches this hook too; it is not the client's.
+    if (!isClientError(error)) return Promise.reject(error);
     const tag = "ApiInterceptor";
     debugLog(tag, error.message);
     debugLog(tag, error.cause === undefined ? "null" : String(error.cause));

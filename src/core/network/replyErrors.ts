@@ -1,5 +1,6 @@
 import { ServerException } from "@/core/error/exceptions";
 import { debugLog } from "@/core/logging/debugLog";
+import { reasonPhrase } from "@/core/network/reasonPhrase";
 import { jsonValueText } from "@/core/records/jsonNumberText";
 
 function objectAt(body: unknown, key: string): Record<string, unknown> | undefined {
@@ -60,4 +61,22 @@ export function acceptedReplyJson(
   const json = replyJson(request, reply.body);
   if (accepts(reply.status)) return json;
   throw new ServerException(jsonValueText(replyValue(json, "message")));
+}
+
+/**
+ * The decoded body of a 200 reply. Any other status raises `ServerException` with the reply's
+ * reason phrase, or, given `refusalFromErrors`, the first value under "errors" where it has one.
+ */
+export function okReplyJson(
+  tag: string,
+  reply: { readonly status: number; readonly body: string },
+  refusalFromErrors = false,
+): unknown {
+  if (reply.status !== 200) {
+    const fromErrors = refusalFromErrors
+      ? firstReplyText(tag, decodeJsonBody(reply.body), "errors")
+      : undefined;
+    throw new ServerException(fromErrors ?? reasonPhrase(reply.status));
+  }
+  return JSON.parse(reply.body);
 }

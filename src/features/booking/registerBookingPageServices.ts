@@ -1,8 +1,7 @@
-import { Capacitor } from "@capacitor/core";
 import { ApiConfig } from "@/core/config/ApiConfig";
 import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
 import { registerMapView } from "@/core/maps/registerMapView";
-import { newApiClient } from "@/core/network/loadApiClient";
+import { newConfiguredClient } from "@/core/network/loadApiClient";
 import { BookingStartRemoteDataSource } from "@/features/booking/data/BookingStartRemoteDataSource";
 import { SavedLocationsRemoteDataSource } from "@/features/booking/data/SavedLocationsRemoteDataSource";
 import { SavedLocationsRepository } from "@/features/booking/data/SavedLocationsRepository";
@@ -10,12 +9,7 @@ import { VehicleTypesRemoteDataSource } from "@/features/booking/data/VehicleTyp
 import { VehicleTypesRepository } from "@/features/booking/data/VehicleTypesRepository";
 import { SavedLocationsNotifier } from "@/features/booking/presentation/SavedLocationsNotifier";
 import { VehicleTypesController } from "@/features/booking/presentation/VehicleTypesController";
-import { UserLocalDataSource } from "@/models/UserLocalDataSource";
-import {
-  browserDeviceLocation,
-  capacitorDeviceLocation,
-  type DeviceLocation,
-} from "@/platform/DeviceLocation";
+import { type DeviceLocation, platformDeviceLocation } from "@/platform/DeviceLocation";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
@@ -58,26 +52,18 @@ export function registerBookingPageServices(
     () =>
       new SavedLocationsNotifier(
         () =>
-          new SavedLocationsRepository(
-            new SavedLocationsRemoteDataSource(async () => (await newApiClient()).client),
-            sl.get(UserLocalDataSource),
-            sl.get(deps.preferences),
-            sl.get(ReachabilityProbe),
-          ),
+          new SavedLocationsRepository(new SavedLocationsRemoteDataSource(newConfiguredClient), {
+            store: sl.get(deps.preferences),
+            network: sl.get(ReachabilityProbe),
+          }),
       ),
   );
   sl.registerLazySingleton(
     BookingStartRemoteDataSource,
-    () =>
-      new BookingStartRemoteDataSource(
-        async () => (await newApiClient()).client,
-        sl.get(UserLocalDataSource),
-      ),
+    () => new BookingStartRemoteDataSource(newConfiguredClient),
   );
 
-  sl.registerLazySingleton(DeviceLocationPort, () =>
-    Capacitor.isNativePlatform() ? capacitorDeviceLocation : browserDeviceLocation,
-  );
+  sl.registerLazySingleton(DeviceLocationPort, platformDeviceLocation);
   sl.registerLazySingleton(
     ReverseGeocoderPort,
     () =>
