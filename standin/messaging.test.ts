@@ -2,7 +2,8 @@
 import { Flavor } from "@/core/config/Flavor";
 import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { CacheFailure, ServerFailure } from "@/core/error/failures";
-import { newBareHttpClient, newConfiguredClient } from "@/core/network/loadApiClient";
+import { newApiClient } from "@/core/network/loadApiClient";
+import { newBareHttpClient } from "@/core/network/newBareHttpClient";
 import { setTokenSource } from "@/core/session/signedIn";
 import { ChatRemoteDataSource } from "@/features/messaging/data/ChatRemoteDataSource";
 import { ChatRepository, offlineSendText } from "@/features/messaging/data/ChatRepository";
@@ -24,7 +25,7 @@ let standin: Standin;
 let store: PreferencesStore;
 let online = true;
 const network = { hasConnection: async () => online };
-const configured = newConfiguredClient;
+const configured = async () => (await newApiClient()).client;
 
 beforeAll(async () => {
   standin = await startStandin();

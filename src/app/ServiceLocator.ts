@@ -4,12 +4,7 @@ import { OnboardingLocalDataSource } from "@/app/onboarding/OnboardingLocalDataS
 import { OnboardingRepository } from "@/app/onboarding/OnboardingRepository";
 import type { StartupPlatform } from "@/app/startupPlatform";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
-import {
-  ConfiguredHttpClient,
-  ConfiguredHttpClientFactory,
-  newApiClient,
-  newConfiguredClient,
-} from "@/core/network/loadApiClient";
+import { ConfiguredHttpClient, newApiClient } from "@/core/network/loadApiClient";
 import { PushTokenService, PushTokenServiceFactory } from "@/core/push/PushTokenService";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import { setTokenSource } from "@/core/session/signedIn";
@@ -30,11 +25,7 @@ import { UrlLauncher, windowUrlLauncher } from "@/platform/UrlLauncher";
 /** Fills the service locator once, during start-up; its only wait is opening the preferences. */
 export async function initServiceLocator(platform: StartupPlatform): Promise<void> {
   const sl = serviceLocator;
-  registerSignInServices(sl, {
-    configuredClient: ConfiguredHttpClient,
-    newPlainClient: PlainHttpClientFactory,
-    pushTokens: PushTokenServiceFactory,
-  });
+  registerSignInServices(sl);
   sl.registerLazySingleton(UserLocalDataSource, () => new UserLocalDataSource(sl.get(Preferences)));
   // Every signed-in request, of either client, takes its token from the stored login.
   setTokenSource({ getToken: () => sl.get(UserLocalDataSource).getToken() });
@@ -55,7 +46,6 @@ export async function initServiceLocator(platform: StartupPlatform): Promise<voi
       return shared;
     };
   });
-  sl.registerLazySingleton(ConfiguredHttpClientFactory, () => newConfiguredClient);
   sl.registerLazySingleton(SharedPlainHttpClient, () => platform.newPlainClient());
   sl.registerLazySingleton(PlainHttpClientFactory, () => () => platform.newPlainClient());
   sl.registerLazySingleton(ReachabilityProbe, () => platform.reachability);
@@ -110,11 +100,7 @@ export async function initServiceLocator(platform: StartupPlatform): Promise<voi
   });
   sl.registerModule("coupons", async () => {
     const { registerCouponServices } = await import("@/features/booking/registerCouponServices");
-    return (container) =>
-      registerCouponServices(container, {
-        preferences: Preferences,
-        newClient: ConfiguredHttpClientFactory,
-      });
+    return (container) => registerCouponServices(container, { preferences: Preferences });
   });
   sl.registerModule("messaging", async () => {
     const { registerMessagingServices } = await import(

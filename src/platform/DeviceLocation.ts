@@ -1,4 +1,4 @@
-import { isNativePlatform } from "@/platform/isNativePlatform";
+import { Capacitor } from "@capacitor/core";
 import type { LatLng } from "@/platform/LatLng";
 
 export type LocationPermission = "granted" | "denied" | "deniedForever" | "prompt";
@@ -76,7 +76,7 @@ export const capacitorDeviceLocation = {
 
 /** The device location of the platform the app runs on. */
 export function platformDeviceLocation(): DeviceLocation {
-  return isNativePlatform() ? capacitorDeviceLocation : browserDeviceLocation;
+  return Capacitor.isNativePlatform() ? capacitorDeviceLocation : browserDeviceLocation;
 }
 
 function fromCapacitor(state: string): LocationPermission {

@@ -1,5 +1,5 @@
+import { Capacitor } from "@capacitor/core";
 import type { ImagePicker } from "@/platform/ImagePicker";
-import { isNativePlatform } from "@/platform/isNativePlatform";
 
 /** A picker whose adapter loads with the first pick. */
 function pickerLoadedOnUse(load: () => Promise<ImagePicker>): ImagePicker {
@@ -14,7 +14,7 @@ function pickerLoadedOnUse(load: () => Promise<ImagePicker>): ImagePicker {
 
 /** The camera and gallery of the platform the app runs on: Capacitor's on Android. */
 export function platformImagePicker(): ImagePicker {
-  return isNativePlatform()
+  return Capacitor.isNativePlatform()
     ? pickerLoadedOnUse(() =>
         import("@/platform/CapacitorImagePicker").then((m) => m.capacitorImagePicker),
       )

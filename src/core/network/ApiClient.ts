@@ -1,6 +1,5 @@
 import axios, { type AxiosInstance } from "axios";
 import { ApiInterceptor } from "@/core/network/ApiInterceptor";
-import { authorizeRequest } from "@/core/network/authorizeRequest";
 
 /** 15 s each for connect, send and receive; axios has one limit for the whole exchange. */
 export const apiTimeoutMs = 15_000;
@@ -25,10 +24,11 @@ export class ApiClient {
 /**
  * A client of the same library without `ApiClient`'s defaults or error hook; replies outside
  * 200-299 are still errors. It keeps the time limit, so a silent server ends in an error, and the
- * request hook, so a signed-in request carries its token.
+ * interceptor's request hook, so a signed-in request carries its token.
  */
 export function newBareClient(): AxiosInstance {
   const client = axios.create({ timeout: apiTimeoutMs });
-  client.interceptors.request.use(authorizeRequest);
+  const interceptor = new ApiInterceptor();
+  client.interceptors.request.use((request) => interceptor.onRequest(request));
   return client;
 }

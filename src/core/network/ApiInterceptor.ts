@@ -1,21 +1,32 @@
 import type { AxiosError, InternalAxiosRequestConfig } from "axios";
 import { debugLog } from "@/core/logging/debugLog";
-import { authorizeRequest } from "@/core/network/authorizeRequest";
-import { clientErrorKind, isClientError } from "@/core/network/clientErrors";
+import { clientErrorKind } from "@/core/network/clientErrorKind";
+import { isClientError } from "@/core/network/clientErrors";
 import {
   BadGatewayException,
   ConnectionException,
   InternalServerErrorException,
   UnexpectedNetworkException,
 } from "@/core/network/interceptorExceptions";
+import { authorizationOf, type SignedIn } from "@/core/session/signedIn";
+
+declare module "axios" {
+  interface AxiosRequestConfig {
+    /** Who the request is sent as; the request hook adds its "Authorization". */
+    signedIn?: SignedIn;
+  }
+}
 
 /**
  * The hooks of `ApiClient`: a signed-in request gets its bearer token; some client errors become
  * the interceptor's own exceptions.
  */
 export class ApiInterceptor {
-  onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    return authorizeRequest(request);
+  async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    if (request.signedIn !== undefined) {
+      request.headers.set("Authorization", (await authorizationOf(request.signedIn)).header);
+    }
+    return request;
   }
 
   onError(error: AxiosError): Promise<never> {

@@ -11,9 +11,3 @@ export function apiUrl(path: string, query?: URLSearchParams): URL {
   if (query) url.search = query.toString();
   return url;
 }
-
-/** An id as one path segment, in decimal. */
-export function idSegment(id: number): string {
-  if (!Number.isSafeInteger(id)) throw new RangeError(`Not a record id: ${id}`);
-  return encodeURIComponent(String(id));
-}

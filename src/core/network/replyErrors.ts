@@ -1,6 +1,4 @@
-import { ServerException } from "@/core/error/exceptions";
 import { debugLog } from "@/core/logging/debugLog";
-import { reasonPhrase } from "@/core/network/reasonPhrase";
 import { jsonValueText } from "@/core/records/jsonNumberText";
 
 function objectAt(body: unknown, key: string): Record<string, unknown> | undefined {
@@ -31,52 +29,4 @@ export function decodeJsonBody(body: string): unknown {
   } catch {
     return undefined;
   }
-}
-
-/** The reply's body decoded as JSON; a body that is not JSON fails with a `SyntaxError`. */
-export function replyJson(request: string, body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    throw new SyntaxError(`The reply to ${request} is not JSON`);
-  }
-}
-
-/** The value under `key` of a reply object; undefined for a reply of any other shape. */
-export function replyValue(json: unknown, key: string): unknown {
-  return typeof json === "object" && json !== null && !Array.isArray(json)
-    ? (json as Record<string, unknown>)[key]
-    : undefined;
-}
-
-/**
- * The decoded body of a reply whose status `accepts` takes; any other status raises
- * `ServerException` with the reply's "message" text.
- */
-export function acceptedReplyJson(
-  request: string,
-  reply: { readonly status: number; readonly body: string },
-  accepts: (status: number) => boolean,
-): unknown {
-  const json = replyJson(request, reply.body);
-  if (accepts(reply.status)) return json;
-  throw new ServerException(jsonValueText(replyValue(json, "message")));
-}
-
-/**
- * The decoded body of a 200 reply. Any other status raises `ServerException` with the reply's
- * reason phrase, or, given `refusalFromErrors`, the first value under "errors" where it has one.
- */
-export function okReplyJson(
-  tag: string,
-  reply: { readonly status: number; readonly body: string },
-  refusalFromErrors = false,
-): unknown {
-  if (reply.status !== 200) {
-    const fromErrors = refusalFromErrors
-      ? firstReplyText(tag, decodeJsonBody(reply.body), "errors")
-      : undefined;
-    throw new ServerException(fromErrors ?? reasonPhrase(reply.status));
-  }
-  return JSON.parse(reply.body);
 }

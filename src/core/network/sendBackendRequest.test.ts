@@ -1,4 +1,5 @@
 import { CacheException } from "@/core/error/exceptions";
+import { multipartBody } from "@/core/network/multipartBody";
 import { sendBackendRequest } from "@/core/network/sendBackendRequest";
 import { SessionExpiredError, setForceLogoutHandler } from "@/core/session/forceLogout";
 import { setTokenSource } from "@/core/session/signedIn";
@@ -72,13 +73,13 @@ describe("sendBackendRequest", () => {
       method: "POST",
       path: "/customer/profile/update",
       signedIn: { token: "t0k" },
-      body: {
+      body: multipartBody({
         fields: [
           ["first_name", "Ana"],
           ["city", "Cebu"],
         ],
         file: { field: "profile_picture", name: "IMG_1.jpg", content: new Blob(["x"]) },
-      },
+      }),
     });
     const [request] = client.requests;
     expect(request?.headers).toEqual({ Accept: "application/json", Authorization: "Bearer t0k" });

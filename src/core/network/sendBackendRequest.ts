@@ -1,91 +1,95 @@
 import { debugLog } from "@/core/logging/debugLog";
 import { apiUrl } from "@/core/network/apiUrl";
-import { type MultipartForm, multipartBody } from "@/core/network/multipartBody";
-import { jsonRequest } from "@/core/network/sendJsonRequest";
+import { sendJsonRequest } from "@/core/network/sendJsonRequest";
 import { forceLogout, SessionExpiredError } from "@/core/session/forceLogout";
 import { authorizationOf, type SignedIn } from "@/core/session/signedIn";
-import type { PlainHttpClient, PlainRequest, PlainResponse } from "@/platform/PlainHttpClient";
+import type { PlainHttpClient, PlainResponse } from "@/platform/PlainHttpClient";
 
 const unauthorized = 401;
 
-export interface BackendRequest {
+/** A request over the shared plain client: JSON, and never signed in. */
+export interface SharedClientRequest {
   readonly method: "GET" | "POST";
   /** Under the back end's API root, ids already encoded as path segments. */
   readonly path: string;
   readonly query?: URLSearchParams;
-  /** Who the request is sent as; without it, it carries no "Authorization". */
-  readonly signedIn?: SignedIn;
-  /** JSON text, or a multipart form. */
-  readonly body?: string | MultipartForm;
+  /** JSON text. */
+  readonly body?: string;
   /** A 401 comes back to the caller as a refusal of this call alone; the session stays. */
   readonly refusalKeepsSession?: boolean;
   /** When given, the reply's status goes to the debug log under this tag. */
   readonly tag?: string;
 }
 
-/**
- * What a request goes over: a client made for it and closed once the reply has been read, or the
- * shared plain client, over which it is the request `sendJsonRequest` sends.
- */
-export type BackendClient = (() => PlainHttpClient) | { readonly shared: PlainHttpClient };
+/** A request over a client made for it. */
+export interface BackendRequest extends Omit<SharedClientRequest, "body"> {
+  /** Who the request is sent as; without it, it carries no "Authorization". */
+  readonly signedIn?: SignedIn;
+  /** JSON text, or a multipart form (see `multipartBody`). */
+  readonly body?: string | FormData;
+}
 
-function plainRequest(
-  client: BackendClient,
-  { method, path, query, body }: BackendRequest,
-  authorization: string | undefined,
-): PlainRequest {
+async function sendOwn(
+  newClient: () => PlainHttpClient,
+  { method, path, query, signedIn, body }: BackendRequest,
+): Promise<{ reply: PlainResponse; token?: string }> {
+  const authorization = signedIn === undefined ? undefined : await authorizationOf(signedIn);
+  const signed: Record<string, string> = authorization
+    ? { Authorization: authorization.header }
+    : {};
   const url = apiUrl(path, query);
-  const signed: Record<string, string> =
-    authorization === undefined ? {} : { Authorization: authorization };
-  if (typeof body === "object") {
-    return {
+  const client = newClient();
+  try {
+    // A form's own encoding supplies its "Content-Type", with the boundary.
+    const json: Record<string, string> =
+      typeof body === "object" ? {} : { "Content-Type": "application/json" };
+    const reply = await client.send({
       method,
       url,
-      headers: { Accept: "application/json", ...signed },
-      body: multipartBody(body),
-    };
+      headers: { ...json, Accept: "application/json", ...signed },
+      body,
+    });
+    return { reply, token: authorization?.token };
+  } finally {
+    client.close();
   }
-  const request =
-    typeof client === "function"
-      ? {
-          method,
-          url,
-          headers: { "Content-Type": "application/json", Accept: "application/json" },
-          body,
-        }
-      : jsonRequest(method, url, body);
-  return { ...request, headers: { ...request.headers, ...signed } };
 }
 
 /**
  * The one door of a back-end request over the plain client: the JSON headers, the bearer token of
  * a signed-in request, and a 401 handled here for every caller: the forced logout runs and the
- * call ends with `SessionExpiredError`.
+ * call ends with `SessionExpiredError`. A client made for the request is closed once its reply
+ * has been read; over the shared client, the request is the one `sendJsonRequest` sends.
  */
 export async function sendBackendRequest(
-  client: BackendClient,
+  client: () => PlainHttpClient,
+  request: BackendRequest,
+): Promise<PlainResponse>;
+export async function sendBackendRequest(
+  client: { readonly shared: PlainHttpClient },
+  request: SharedClientRequest,
+): Promise<PlainResponse>;
+export async function sendBackendRequest(
+  client: (() => PlainHttpClient) | { readonly shared: PlainHttpClient },
   request: BackendRequest,
 ): Promise<PlainResponse> {
-  const authorization =
-    request.signedIn === undefined ? undefined : await authorizationOf(request.signedIn);
-  const sent = plainRequest(client, request, authorization?.header);
-  let reply: PlainResponse;
-  if (typeof client === "function") {
-    const own = client();
-    try {
-      reply = await own.send(sent);
-    } finally {
-      own.close();
-    }
-  } else {
-    reply = await client.shared.send(sent);
-  }
+  const { reply, token } =
+    typeof client === "function"
+      ? await sendOwn(client, request)
+      : {
+          reply: await sendJsonRequest(
+            client.shared,
+            request.method,
+            apiUrl(request.path, request.query),
+            request.body as string | undefined,
+          ),
+        };
   // The path only: the token is in no log line.
   if (request.tag !== undefined) {
     debugLog(request.tag, `${request.method} ${request.path} answered ${reply.status}`);
   }
   if (reply.status === unauthorized && !request.refusalKeepsSession) {
-    forceLogout(authorization?.token);
+    forceLogout(token);
     throw new SessionExpiredError();
   }
   return reply;

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from "axios";
 import { ServerException } from "@/core/error/exceptions";
 import { apiUrlText } from "@/core/network/apiUrl";
-import { replyJson } from "@/core/network/replyErrors";
+import { replyJson } from "@/core/network/replyJson";
 
 interface SignedInRequest {
   readonly method: "GET" | "POST";
@@ -40,4 +40,10 @@ export async function requestSignedInJson(
   const reply = await sendSignedInRequest(client, request);
   if (reply.status !== 200) throw new ServerException("");
   return replyJson(`${request.method} ${request.path}`, reply.body);
+}
+
+/** An id as one path segment, in decimal. */
+export function idSegment(id: number): string {
+  if (!Number.isSafeInteger(id)) throw new RangeError(`Not a record id: ${id}`);
+  return encodeURIComponent(String(id));
 }

@@ -1,5 +1,5 @@
 import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
-import { newConfiguredClient } from "@/core/network/loadApiClient";
+import { newApiClient } from "@/core/network/loadApiClient";
 import { AccountDeletionRemoteDataSource } from "@/features/account/data/AccountDeletionRemoteDataSource";
 import { AccountDeletionRepository } from "@/features/account/data/AccountDeletionRepository";
 import { AccountRemoteDataSource } from "@/features/account/data/AccountRemoteDataSource";
@@ -25,6 +25,11 @@ import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 interface AccountServiceDeps {
   readonly plainClient: ServiceKey<PlainHttpClient>;
   readonly newPlainClient: ServiceKey<() => PlainHttpClient>;
+}
+
+/** A configured client made for one call. */
+async function newConfiguredClient() {
+  return (await newApiClient()).client;
 }
 
 /**

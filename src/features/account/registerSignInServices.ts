@@ -1,6 +1,6 @@
-import type { AxiosInstance } from "axios";
-import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
-import type { PushTokenService } from "@/core/push/PushTokenService";
+import type { ServiceContainer } from "@/core/locator/ServiceContainer";
+import { ConfiguredHttpClient } from "@/core/network/loadApiClient";
+import { PushTokenServiceFactory } from "@/core/push/PushTokenService";
 import { AuthRemoteDataSource } from "@/features/account/data/AuthRemoteDataSource";
 import { AuthRepository } from "@/features/account/data/AuthRepository";
 import { SessionRemoteDataSource } from "@/features/account/data/SessionRemoteDataSource";
@@ -8,21 +8,14 @@ import { SessionRepository } from "@/features/account/data/SessionRepository";
 import { AuthController } from "@/features/account/presentation/AuthController";
 import { SessionController } from "@/features/account/presentation/SessionController";
 import { UserLocalDataSource } from "@/models/UserLocalDataSource";
-import type { PlainHttpClient } from "@/platform/PlainHttpClient";
+import { PlainHttpClientFactory } from "@/platform/PlainHttpClient";
 import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
-
-/** The shared registrations sign-in builds on. */
-interface SignInServiceDeps {
-  readonly configuredClient: ServiceKey<() => Promise<AxiosInstance>>;
-  readonly newPlainClient: ServiceKey<() => PlainHttpClient>;
-  readonly pushTokens: ServiceKey<() => PushTokenService>;
-}
 
 /**
  * The rows of login, logout and the session check at start-up. They load with the app itself,
  * not with the account pages: the splash and the login page need them first.
  */
-export function registerSignInServices(sl: ServiceContainer, deps: SignInServiceDeps): void {
+export function registerSignInServices(sl: ServiceContainer): void {
   sl.registerFactory(AuthController, () => new AuthController(sl.get(AuthRepository)));
   sl.registerLazySingleton(
     AuthRepository,
@@ -31,12 +24,12 @@ export function registerSignInServices(sl: ServiceContainer, deps: SignInService
         sl.get(AuthRemoteDataSource),
         sl.get(UserLocalDataSource),
         sl.get(ReachabilityProbe),
-        sl.get(deps.pushTokens),
+        sl.get(PushTokenServiceFactory),
       ),
   );
   sl.registerLazySingleton(
     AuthRemoteDataSource,
-    () => new AuthRemoteDataSource(sl.get(deps.configuredClient)),
+    () => new AuthRemoteDataSource(sl.get(ConfiguredHttpClient)),
   );
 
   sl.registerFactory(SessionController, () => new SessionController(sl.get(SessionRepository)));
@@ -51,6 +44,6 @@ export function registerSignInServices(sl: ServiceContainer, deps: SignInService
   );
   sl.registerLazySingleton(
     SessionRemoteDataSource,
-    () => new SessionRemoteDataSource(sl.get(deps.newPlainClient)),
+    () => new SessionRemoteDataSource(sl.get(PlainHttpClientFactory)),
   );
 }

@@ -1,7 +1,7 @@
 import { ApiConfig } from "@/core/config/ApiConfig";
 import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
 import { registerMapView } from "@/core/maps/registerMapView";
-import { newConfiguredClient } from "@/core/network/loadApiClient";
+import { newApiClient } from "@/core/network/loadApiClient";
 import { BookingStartRemoteDataSource } from "@/features/booking/data/BookingStartRemoteDataSource";
 import { SavedLocationsRemoteDataSource } from "@/features/booking/data/SavedLocationsRemoteDataSource";
 import { SavedLocationsRepository } from "@/features/booking/data/SavedLocationsRepository";
@@ -18,6 +18,11 @@ import { token } from "@/platform/serviceToken";
 
 export const DeviceLocationPort = token<DeviceLocation>("the device location");
 export const ReverseGeocoderPort = token<ReverseGeocoder>("reverse geocoding");
+
+/** A configured client made for one call. */
+async function newConfiguredClient() {
+  return (await newApiClient()).client;
+}
 
 interface BookingPageServiceDeps {
   readonly plainClient: ServiceKey<PlainHttpClient>;

@@ -1,5 +1,6 @@
 import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
-import { newBareHttpClient, newConfiguredClient } from "@/core/network/loadApiClient";
+import { newApiClient } from "@/core/network/loadApiClient";
+import { newBareHttpClient } from "@/core/network/newBareHttpClient";
 import { ChatRemoteDataSource } from "@/features/messaging/data/ChatRemoteDataSource";
 import { ChatRepository } from "@/features/messaging/data/ChatRepository";
 import { NotificationsRemoteDataSource } from "@/features/messaging/data/NotificationsRemoteDataSource";
@@ -21,23 +22,23 @@ interface MessagingServiceDeps {
 
 /** The three root notifiers of the messaging pages and what they stand on. */
 export function registerMessagingServices(sl: ServiceContainer, deps: MessagingServiceDeps): void {
+  const configuredClient = async () => (await newApiClient()).client;
   const lists = () => ({ store: sl.get(deps.preferences), network: sl.get(ReachabilityProbe) });
   sl.registerLazySingleton(
     ChatRepository,
-    () => new ChatRepository(new ChatRemoteDataSource(newConfiguredClient), lists()),
+    () => new ChatRepository(new ChatRemoteDataSource(configuredClient), lists()),
   );
   sl.registerLazySingleton(
     SupportRepository,
     () =>
       new SupportRepository(
-        new SupportRemoteDataSource(newBareHttpClient, newConfiguredClient),
+        new SupportRemoteDataSource(newBareHttpClient, configuredClient),
         lists(),
       ),
   );
   sl.registerLazySingleton(
     NotificationsRepository,
-    () =>
-      new NotificationsRepository(new NotificationsRemoteDataSource(newConfiguredClient), lists()),
+    () => new NotificationsRepository(new NotificationsRemoteDataSource(configuredClient), lists()),
   );
   registerMessagingHolders(sl, deps.foregroundMessages);
 }

@@ -1,16 +1,11 @@
 import { CacheException, ServerException } from "@/core/error/exceptions";
 import { unreadableReplyText } from "@/core/error/remoteFailure";
 import { debugLog } from "@/core/logging/debugLog";
-import { idSegment } from "@/core/network/apiUrl";
 import { unansweredCallText } from "@/core/network/backendCall";
-import {
-  acceptedReplyJson,
-  decodeJsonBody,
-  firstReplyText,
-  replyJson,
-  replyValue,
-} from "@/core/network/replyErrors";
+import { decodeJsonBody, firstReplyText } from "@/core/network/replyErrors";
+import { acceptedReplyJson, replyJson, replyValue } from "@/core/network/replyJson";
 import { sendBackendRequest } from "@/core/network/sendBackendRequest";
+import { idSegment } from "@/core/network/sendSignedInRequest";
 import { jsonValueText } from "@/core/records/jsonNumberText";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { readLongJsonList } from "@/core/records/readJsonList";

@@ -1,4 +1,5 @@
-import { replyValue } from "@/core/network/replyErrors";
+import { multipartBody } from "@/core/network/multipartBody";
+import { replyValue } from "@/core/network/replyJson";
 import { sendBackendRequest } from "@/core/network/sendBackendRequest";
 import { AccountExistsException } from "@/features/account/data/AccountExistsException";
 import { refusal, replyJson } from "@/features/account/data/accountReplies";
@@ -22,7 +23,7 @@ export class OtpRemoteDataSource {
     const reply = await sendBackendRequest(this.newClient, {
       method: "POST",
       path: "/customer/otp",
-      body: { fields: [["mobile_number", mobileNumber]] },
+      body: multipartBody({ fields: [["mobile_number", mobileNumber]] }),
     });
     const json = replyJson(reply.body);
     if (reply.status === 201) return OtpModel.fromJson(replyValue(json, "data"));

@@ -1,4 +1,5 @@
-import { replyValue } from "@/core/network/replyErrors";
+import { multipartBody } from "@/core/network/multipartBody";
+import { replyValue } from "@/core/network/replyJson";
 import { sendBackendRequest } from "@/core/network/sendBackendRequest";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { refusal, replyJson } from "@/features/account/data/accountReplies";
@@ -27,7 +28,7 @@ export class PasswordResetRemoteDataSource {
     const reply = await sendBackendRequest(this.newClient, {
       method: "POST",
       path: "/customer/find-account",
-      body: { fields: [["account", account]] },
+      body: multipartBody({ fields: [["account", account]] }),
     });
     const json = replyJson(reply.body);
     if (reply.status !== 200) throw refusal(tag, json, "message");
@@ -58,13 +59,13 @@ export class PasswordResetRemoteDataSource {
       path: change.inside ? "/customer/change-pass-inside" : "/customer/change-pass-outside",
       // Inside, the account is the stored login's.
       signedIn: change.inside ? true : undefined,
-      body: {
+      body: multipartBody({
         fields: [
           ["password", change.password],
           ["password_confirmation", change.passwordConfirmation],
           ["account", change.inside ? "" : change.mobileNumber],
         ],
-      },
+      }),
     });
     const json = replyJson(reply.body);
     if (reply.status !== 200) throw refusal(tag, json, "errors");

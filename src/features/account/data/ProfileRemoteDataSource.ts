@@ -1,4 +1,4 @@
-import { replyValue } from "@/core/network/replyErrors";
+import { replyValue } from "@/core/network/replyJson";
 import { sendBackendRequest } from "@/core/network/sendBackendRequest";
 import { refusal, replyJson } from "@/features/account/data/accountReplies";
 import { UserModel } from "@/models/accountRecords";

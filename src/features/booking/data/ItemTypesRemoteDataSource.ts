@@ -1,4 +1,4 @@
-import { okReplyJson } from "@/core/network/replyErrors";
+import { okReplyJson } from "@/core/network/replyJson";
 import { sendBackendRequest } from "@/core/network/sendBackendRequest";
 import { readJsonList } from "@/core/records/readJsonList";
 import { ItemTypeModel } from "@/models/itemTypeRecords";

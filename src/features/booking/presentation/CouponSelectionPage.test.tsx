@@ -1,6 +1,6 @@
 import { getDefaultNormalizer, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { AxiosError, type AxiosInstance } from "axios";
+import { AxiosError } from "axios";
 import { StrictMode } from "react";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { AppNavigator } from "@/core/navigation/AppNavigator";
@@ -16,7 +16,6 @@ import {
 import { cachedUserKey } from "@/models/storedLogin";
 import { openMemoryPreferences, Preferences } from "@/platform/PreferencesStore";
 import { FakeReachabilityProbe, ReachabilityProbe } from "@/platform/ReachabilityProbe";
-import { token } from "@/platform/serviceToken";
 import { loginReplyJson } from "@/test/accountFixtures";
 import { withTokenSource } from "@/test/backendFakes";
 import { couponJson, couponsReplyJson } from "@/test/couponFixtures";
@@ -28,7 +27,6 @@ const reply = couponsReplyJson([
   couponJson({ id: 2, name: "RIDE50", discount: 2, discount_value: 50, discount_cap: undefined }),
 ]);
 const originalNavigator = rootNavigatorKey.current;
-const NewClient = token<() => Promise<AxiosInstance>>("a new configured client");
 
 withTestFlavor();
 withTokenSource(() => ({ getToken: async () => "token-1" }));
@@ -47,8 +45,10 @@ async function registerCoupons(
     ReachabilityProbe,
     () => new FakeReachabilityProbe(options.online ?? true),
   );
-  serviceLocator.registerLazySingleton(NewClient, () => async () => client);
-  registerCouponServices(serviceLocator, { preferences: Preferences, newClient: NewClient });
+  registerCouponServices(serviceLocator, {
+    preferences: Preferences,
+    newClient: async () => client,
+  });
   return { sent };
 }
 

@@ -1,9 +1,8 @@
 import type { AxiosInstance } from "axios";
 import { ServerException } from "@/core/error/exceptions";
 import { debugLog } from "@/core/logging/debugLog";
-import { idSegment } from "@/core/network/apiUrl";
-import { replyJson } from "@/core/network/replyErrors";
-import { sendSignedInRequest } from "@/core/network/sendSignedInRequest";
+import { replyJson } from "@/core/network/replyJson";
+import { idSegment, sendSignedInRequest } from "@/core/network/sendSignedInRequest";
 import { ChatResponseModel, MessageTemplatesResponseModel } from "@/models/chatRecords";
 
 const tag = "ChatRemoteDataSource";

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from "axios";
-import { replyJson } from "@/core/network/replyErrors";
+import { replyJson } from "@/core/network/replyJson";
 import { requestSignedInJson, sendSignedInRequest } from "@/core/network/sendSignedInRequest";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { TicketMessagesResponseModel } from "@/models/ticketRecords";
