@@ -2,8 +2,7 @@
 import { Flavor } from "@/core/config/Flavor";
 import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { CacheFailure, ServerFailure } from "@/core/error/failures";
-import { newApiClient } from "@/core/network/loadApiClient";
-import { newBareHttpClient } from "@/core/network/newBareHttpClient";
+import { newApiClient, newBareHttpClient } from "@/core/network/loadApiClient";
 import { setTokenSource } from "@/core/session/signedIn";
 import { ChatRemoteDataSource } from "@/features/messaging/data/ChatRemoteDataSource";
 import { ChatRepository, offlineSendText } from "@/features/messaging/data/ChatRepository";

@@ -1,6 +1,5 @@
 import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
-import { newApiClient } from "@/core/network/loadApiClient";
-import { newBareHttpClient } from "@/core/network/newBareHttpClient";
+import { newApiClient, newBareHttpClient } from "@/core/network/loadApiClient";
 import { ChatRemoteDataSource } from "@/features/messaging/data/ChatRemoteDataSource";
 import { ChatRepository } from "@/features/messaging/data/ChatRepository";
 import { NotificationsRemoteDataSource } from "@/features/messaging/data/NotificationsRemoteDataSource";

@@ -1,5 +1,5 @@
 import { apiUrlText } from "@/core/network/apiUrl";
-import { EarlyAnswer } from "@/core/network/EarlyAnswer";
+import { EarlyAnswer } from "@/core/storage/EarlyAnswer";
 import { ContentResponseModel } from "@/models/contentRecords";
 
 /** The part of a configured HTTP client that this source uses. */
