@@ -81,6 +81,7 @@ export async function sendBackendRequest(
             client.shared,
             request.method,
             apiUrl(request.path, request.query),
+            // By the overloads, a request over the shared client carries JSON text only.
             request.body as string | undefined,
           ),
         };
