@@ -5,16 +5,12 @@ import { requestSignedInJson } from "@/core/network/sendSignedInRequest";
 import { realText } from "@/core/records/jsonNumberText";
 import { ListNotifier } from "@/core/state/ListNotifier";
 import { cachedSignedInList } from "@/core/storage/cachedSignedInList";
+import { CouponsNotifier } from "@/features/booking/presentation/CouponsNotifier";
 import { CouponsResponseModel } from "@/models/couponRecords";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
-import { token } from "@/platform/serviceToken";
 
 export const cachedCouponsKey = "CACHED_COUPON";
-
-/** The coupons of the latest opening of the coupon page, kept for the whole run. */
-export const CouponsNotifier =
-  token<ListNotifier<[vehicleId: number, amount: number], CouponsResponseModel>>("CouponsNotifier");
 
 interface CouponServiceDeps {
   readonly preferences: ServiceKey<PreferencesStore>;

@@ -11,8 +11,8 @@ import { AppText } from "@/core/ui/AppText";
 import { centeredLoader } from "@/core/ui/centeredLoader";
 import { WindowedList } from "@/core/ui/WindowedList";
 import { CouponCard } from "@/features/booking/presentation/CouponCard";
+import { CouponsNotifier } from "@/features/booking/presentation/CouponsNotifier";
 import { filterCoupons } from "@/features/booking/presentation/couponTexts";
-import { CouponsNotifier } from "@/features/booking/registerCouponServices";
 import type { Coupon } from "@/models/couponRecords";
 
 /** A card's height before it is measured: a name and three lines. */

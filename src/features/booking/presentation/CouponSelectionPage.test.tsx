@@ -8,8 +8,8 @@ import { RootNavigator } from "@/core/navigation/RootNavigator";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
 import { CouponSelectionPage } from "@/features/booking/presentation/CouponSelectionPage";
+import { CouponsNotifier } from "@/features/booking/presentation/CouponsNotifier";
 import {
-  CouponsNotifier,
   cachedCouponsKey,
   registerCouponServices,
 } from "@/features/booking/registerCouponServices";

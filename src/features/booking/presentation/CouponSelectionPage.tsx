@@ -4,7 +4,7 @@ import { PageAppBar } from "@/core/navigation/PageAppBar";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useRoot } from "@/core/state/RootScope";
 import { CouponListView } from "@/features/booking/presentation/CouponListView";
-import { CouponsNotifier } from "@/features/booking/registerCouponServices";
+import { CouponsNotifier } from "@/features/booking/presentation/CouponsNotifier";
 
 /** "Promo Coupons": the coupons for the vehicle and amount; closes with the chosen one. */
 export function CouponSelectionPage({ vehicleId, amount }: { vehicleId: number; amount: number }) {
