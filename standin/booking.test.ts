@@ -2,6 +2,7 @@
 import { Flavor } from "@/core/config/Flavor";
 import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { ApiClient } from "@/core/network/ApiClient";
+import { setTokenSource } from "@/core/session/signedIn";
 import { BookingStartRemoteDataSource } from "@/features/booking/data/BookingStartRemoteDataSource";
 import { SavedLocationsRemoteDataSource } from "@/features/booking/data/SavedLocationsRemoteDataSource";
 import { VehicleTypesRemoteDataSource } from "@/features/booking/data/VehicleTypesRemoteDataSource";
@@ -31,8 +32,13 @@ beforeAll(async () => {
     }),
   });
   login = AuthResponseModel.fromJson(await reply.json());
+  const store = await openMemoryPreferences({ [cachedUserKey]: login.toJsonText() });
+  setTokenSource(new UserLocalDataSource(store));
 });
-afterAll(() => standin.close());
+afterAll(() => {
+  setTokenSource(undefined);
+  return standin.close();
+});
 beforeEach(() => {
   captureConsole();
 });
@@ -54,8 +60,7 @@ describe("the booking stand-in", () => {
   });
 
   it("answers the ongoing total, which a test can switch, and the banners with their files", async () => {
-    const store = await openMemoryPreferences({ [cachedUserKey]: login.toJsonText() });
-    const start = new BookingStartRemoteDataSource(newClient, new UserLocalDataSource(store));
+    const start = new BookingStartRemoteDataSource(newClient);
     expect(await start.ongoingOrdersTotal()).toBe(0);
     await control("ongoing-total", { total: 2 });
     expect(await start.ongoingOrdersTotal()).toBe(2);
@@ -81,8 +86,8 @@ describe("the booking stand-in", () => {
       }),
       recipient: RecipientModel.create({ instruction: "Gate 2", name: "", contactNumber: "" }),
     });
-    await remote.saveLocation(login.token, customerId, login.user, stop, "Gate 2");
-    const list = await remote.saveLocation(login.token, customerId, login.user, undefined, "");
+    await remote.saveLocation(customerId, login.user, stop, "Gate 2");
+    const list = await remote.saveLocation(customerId, login.user, undefined, "");
     expect(list.details.map((d) => [d.locationname, d.instruction, d.latitude, d.name])).toEqual([
       ["Office", "Gate 2", "10.33", "Juan Dela Cruz"],
     ]);

@@ -3,6 +3,7 @@ import { Flavor } from "@/core/config/Flavor";
 import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { unreadableReplyText } from "@/core/error/remoteFailure";
 import { unansweredCallText } from "@/core/network/backendCall";
+import { setTokenSource } from "@/core/session/signedIn";
 import { FetchHttpClient } from "@/platform/FetchHttpClient";
 import { OrderRemoteDataSource } from "@/shared/orders/OrderRemoteDataSource";
 import { newOrderFixture } from "@/shared/orders/test/newOrderFixture";
@@ -14,10 +15,10 @@ import { type Standin, startStandin } from "./server.mjs";
 let standin: Standin;
 let token: string;
 const remote = new OrderRemoteDataSource(() => new FetchHttpClient());
-const create = () => remote.createOrder(token, newOrderFixture(), 0, 0);
+const create = () => remote.createOrder(newOrderFixture(), 0, 0);
 /** The ids of the customer's orders that wait for a driver. */
 const waiting = async () =>
-  (await remote.getOngoingOrders(token))
+  (await remote.getOngoingOrders())
     .filter((order) => order.orderStatusId === 1)
     .map((order) => order.id);
 
@@ -32,8 +33,12 @@ beforeAll(async () => {
     }),
   });
   token = ((await login.json()) as { token: string }).token;
+  setTokenSource({ getToken: async () => token });
 });
-afterAll(() => standin.close());
+afterAll(() => {
+  setTokenSource(undefined);
+  return standin.close();
+});
 
 beforeEach(async () => {
   vi.spyOn(console, "debug").mockImplementation(() => {});

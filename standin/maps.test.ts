@@ -3,6 +3,7 @@ import type { IncomingMessage } from "node:http";
 import { Flavor } from "@/core/config/Flavor";
 import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { ServerException } from "@/core/error/exceptions";
+import { setTokenSource } from "@/core/session/signedIn";
 import { ItemTypesRemoteDataSource } from "@/features/booking/data/ItemTypesRemoteDataSource";
 import { MapsRemoteDataSource } from "@/features/booking/data/MapsRemoteDataSource";
 import { ShopTypesRemoteDataSource } from "@/features/booking/data/ShopTypesRemoteDataSource";
@@ -153,10 +154,10 @@ describe("the stand-in's booking lists", () => {
   it("gives the areas and item types to a signed-in customer only", async () => {
     const areas = new AreasRemoteDataSource(standinClient);
     const items = new ItemTypesRemoteDataSource(standinClient);
-    expect((await areas.getAreas(signedInToken)).map((a) => a.description)).toContain("Cebu");
-    expect((await items.fetchItemTypes(signedInToken)).find((t) => t.id === 7)?.type).toBe(
-      "Others",
-    );
+    setTokenSource({ getToken: async () => signedInToken });
+    expect((await areas.getAreas()).map((a) => a.description)).toContain("Cebu");
+    expect((await items.fetchItemTypes()).find((t) => t.id === 7)?.type).toBe("Others");
+    setTokenSource(undefined);
     const refused = await routes["GET /api/customer/areas"]!({
       req: { headers: {} } as IncomingMessage,
       url: new URL("http://standin/api/customer/areas"),

@@ -2,8 +2,8 @@
 import { Flavor } from "@/core/config/Flavor";
 import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { CacheFailure, ServerFailure } from "@/core/error/failures";
-import { newApiClient } from "@/core/network/loadApiClient";
-import { newBareHttpClient } from "@/core/network/newBareHttpClient";
+import { newApiClient, newBareHttpClient } from "@/core/network/loadApiClient";
+import { setTokenSource } from "@/core/session/signedIn";
 import { ChatRemoteDataSource } from "@/features/messaging/data/ChatRemoteDataSource";
 import { ChatRepository, offlineSendText } from "@/features/messaging/data/ChatRepository";
 import { NotificationsRemoteDataSource } from "@/features/messaging/data/NotificationsRemoteDataSource";
@@ -31,7 +31,10 @@ beforeAll(async () => {
   new FlavorConfig(Flavor.DEV, { baseUrl: standin.url });
 });
 
-afterAll(() => standin.close());
+afterAll(() => {
+  setTokenSource(undefined);
+  return standin.close();
+});
 
 beforeEach(async () => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
@@ -45,6 +48,7 @@ beforeEach(async () => {
     }),
   });
   store = await openMemoryPreferences({ [cachedUserKey]: await reply.text() });
+  setTokenSource(new UserLocalDataSource(store));
 });
 
 const value = <T>(result: { fold<R>(f: (e: unknown) => R, v: (x: T) => R): R }) =>
@@ -61,13 +65,7 @@ const failure = (result: { fold<R>(f: (e: unknown) => R, v: (x: unknown) => R): 
   );
 
 describe("the chat against the stand-in", () => {
-  const chat = () =>
-    new ChatRepository(
-      new ChatRemoteDataSource(configured),
-      new UserLocalDataSource(store),
-      store,
-      network,
-    );
+  const chat = () => new ChatRepository(new ChatRemoteDataSource(configured), { store, network });
 
   it("sends a text with query characters whole and gets the conversation back", async () => {
     const reply = value(await chat().sendMessage(awkward, 1001));
@@ -108,12 +106,10 @@ describe("the chat against the stand-in", () => {
 
 describe("support tickets against the stand-in", () => {
   const support = () =>
-    new SupportRepository(
-      new SupportRemoteDataSource(newBareHttpClient, configured),
-      new UserLocalDataSource(store),
+    new SupportRepository(new SupportRemoteDataSource(newBareHttpClient, configured), {
       store,
       network,
-    );
+    });
 
   it("creates a ticket, finds it open, replies and reads support's answer", async () => {
     await support().createTicket({
@@ -167,12 +163,10 @@ describe("notifications against the stand-in", () => {
       description: "Book early",
       image: "rain #1&2.svg",
     });
-    const repository = new NotificationsRepository(
-      new NotificationsRemoteDataSource(configured),
-      new UserLocalDataSource(store),
+    const repository = new NotificationsRepository(new NotificationsRemoteDataSource(configured), {
       store,
       network,
-    );
+    });
 
     const reply = value(await repository.getNotifications());
     expect(reply.notifications[0]).toMatchObject({ title: "Rainy day", image: "rain #1&2.svg" });

@@ -5,6 +5,7 @@ import { Flavor } from "@/core/config/Flavor";
 import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { SessionExpiredError, setForceLogoutHandler } from "@/core/session/forceLogout";
+import { setTokenSource } from "@/core/session/signedIn";
 import { FetchHttpClient } from "@/platform/FetchHttpClient";
 import { OrderRemoteDataSource } from "@/shared/orders/OrderRemoteDataSource";
 import { newOrderFixture } from "@/shared/orders/test/newOrderFixture";
@@ -70,21 +71,28 @@ afterAll(async () => {
   await new Promise((done) => server.close(done));
 });
 
+let signedInAs: string;
+
 beforeEach(async () => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
   forceLogout = vi.fn<() => void>();
   setForceLogoutHandler(forceLogout);
+  signedInAs = goodToken;
+  setTokenSource({ getToken: async () => signedInAs });
   await orders.controls["/standin/reset-orders"]!({});
   writes.length = 0;
 });
 
-afterEach(() => setForceLogoutHandler(undefined));
+afterEach(() => {
+  setForceLogoutHandler(undefined);
+  setTokenSource(undefined);
+});
 
 describe("the stand-in's orders through the order remote data source", () => {
   it("lists the seeded customer's orders by kind, every one readable", async () => {
-    const ongoing = await remote.getOngoingOrders(goodToken);
-    const completed = await remote.getCompletedOrders(goodToken);
-    const cancelled = await remote.getCancelledOrders(goodToken);
+    const ongoing = await remote.getOngoingOrders();
+    const completed = await remote.getCompletedOrders();
+    const cancelled = await remote.getCancelledOrders();
 
     expect(ongoing.map((order) => [order.id, order.schedule])).toEqual([
       [1001, 0],
@@ -101,25 +109,25 @@ describe("the stand-in's orders through the order remote data source", () => {
   });
 
   it("creates an order, shows it, cancels it once and refuses a second pending one", async () => {
-    const created = await remote.createOrder(goodToken, newOrderFixture(), 10, 3);
+    const created = await remote.createOrder(newOrderFixture(), 10, 3);
     expect(created).toMatchObject({ orderStatusId: 1, customerId: 42, schedule: 0 });
     expect(created.pickupInfo).toMatchObject({ adname: "SM City Cebu", instruction: "Gate 2" });
 
-    await expect(remote.createOrder(goodToken, newOrderFixture(), 0, 0)).rejects.toStrictEqual(
+    await expect(remote.createOrder(newOrderFixture(), 0, 0)).rejects.toStrictEqual(
       new ServerException("You still have a pending booking. Please wait for a driver."),
     );
-    expect((await remote.getOrderDetails(goodToken, created.id)).equals(created)).toBe(true);
-    await expect(remote.updateOrderStatus(goodToken, created.id)).resolves.toBe(12);
-    await expect(remote.updateOrderStatus(goodToken, created.id)).rejects.toStrictEqual(
+    expect((await remote.getOrderDetails(created.id)).equals(created)).toBe(true);
+    await expect(remote.updateOrderStatus(created.id)).resolves.toBe(12);
+    await expect(remote.updateOrderStatus(created.id)).rejects.toStrictEqual(
       new ServerException("The order can no longer be cancelled."),
     );
-    const cancelled = await remote.getCancelledOrders(goodToken);
+    const cancelled = await remote.getCancelledOrders();
     expect(cancelled.map((order) => order.id)).toContain(created.id);
   });
 
   it("refuses a booking that misses a required value with the field's error", async () => {
     await expect(
-      remote.createOrder(goodToken, newOrderFixture({ pickupContact: "" }), 0, 0),
+      remote.createOrder(newOrderFixture({ pickupContact: "" }), 0, 0),
     ).rejects.toStrictEqual(
       new ServerException("The given data was invalid.: The p contact field is required."),
     );
@@ -127,7 +135,7 @@ describe("the stand-in's orders through the order remote data source", () => {
 
   it("refuses a pickup date in the past", async () => {
     await expect(
-      remote.createOrder(goodToken, newOrderFixture({ pickupDate: "2020-01-01" }), 0, 0),
+      remote.createOrder(newOrderFixture({ pickupDate: "2020-01-01" }), 0, 0),
     ).rejects.toStrictEqual(
       new ServerException(
         "The given data was invalid.: The p date must be a date after or equal to today.",
@@ -136,19 +144,20 @@ describe("the stand-in's orders through the order remote data source", () => {
   });
 
   it("answers an unknown order with 404 and its message", async () => {
-    await expect(remote.getOrderDetails(goodToken, 5)).rejects.toStrictEqual(
+    await expect(remote.getOrderDetails(5)).rejects.toStrictEqual(
       new ServerException("Order not found."),
     );
   });
 
   it("signs a refused token out of every order call", async () => {
+    signedInAs = "stale";
     const calls = [
-      remote.getOngoingOrders("stale"),
-      remote.getCompletedOrders("stale"),
-      remote.getCancelledOrders("stale"),
-      remote.getOrderDetails("stale", 1001),
-      remote.updateOrderStatus("stale", 1001),
-      remote.createOrder("stale", newOrderFixture(), 0, 0),
+      remote.getOngoingOrders(),
+      remote.getCompletedOrders(),
+      remote.getCancelledOrders(),
+      remote.getOrderDetails(1001),
+      remote.updateOrderStatus(1001),
+      remote.createOrder(newOrderFixture(), 0, 0),
     ];
     for (const call of calls) await expect(call).rejects.toBeInstanceOf(SessionExpiredError);
     expect(forceLogout).toHaveBeenCalledTimes(6);
@@ -159,7 +168,7 @@ describe("the stand-in's order controls", () => {
   it("moves an order on and signals it as the back end does", async () => {
     await orders.controls["/standin/order-status"]!({ orderId: 1001, statusId: 11 });
 
-    const completed = await remote.getCompletedOrders(goodToken);
+    const completed = await remote.getCompletedOrders();
     expect(completed.find((order) => order.id === 1001)?.orderStatus.status).toBe("Completed");
     expect(writes).toEqual([
       ["orders/1001", { status: 11 }],
@@ -168,11 +177,11 @@ describe("the stand-in's order controls", () => {
   });
 
   it("gives a created order a driver once it is accepted", async () => {
-    const created = await remote.createOrder(goodToken, newOrderFixture(), 0, 0);
+    const created = await remote.createOrder(newOrderFixture(), 0, 0);
     expect(created.driver).toBeUndefined();
 
     await orders.controls["/standin/order-status"]!({ orderId: created.id, statusId: 2 });
-    const accepted = await remote.getOrderDetails(goodToken, created.id);
+    const accepted = await remote.getOrderDetails(created.id);
     expect(accepted.orderStatusId).toBe(2);
     expect(accepted.driver?.id).toBe(accepted.driverId);
   });
@@ -180,7 +189,7 @@ describe("the stand-in's order controls", () => {
   it("adds a waiting order with the drop-offs asked for, each readable and at its own place", async () => {
     await orders.controls["/standin/waiting-order"]!({ dropOffs: 4 });
 
-    const waiting = (await remote.getOngoingOrders(goodToken)).find((order) => order.id === 1006);
+    const waiting = (await remote.getOngoingOrders()).find((order) => order.id === 1006);
     expect(waiting?.orderStatusId).toBe(1);
     const addresses = waiting?.dropoffLocations.map((stop) => stop.address) ?? [];
     expect(addresses).toHaveLength(4);
@@ -190,7 +199,7 @@ describe("the stand-in's order controls", () => {
   it("adds a rated completed order picked up on the given day", async () => {
     await orders.controls["/standin/completed-order"]!({ pickupDate: "2026-05-20" });
 
-    const completed = await remote.getCompletedOrders(goodToken);
+    const completed = await remote.getCompletedOrders();
     expect(completed.find((order) => order.id === 1006)).toMatchObject({
       orderStatusId: 11,
       rating: 5,

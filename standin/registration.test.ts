@@ -4,6 +4,7 @@ import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { ServerException } from "@/core/error/exceptions";
 import { ApiClient } from "@/core/network/ApiClient";
 import { SessionExpiredError, setForceLogoutHandler } from "@/core/session/forceLogout";
+import { setTokenSource } from "@/core/session/signedIn";
 import { AccountDeletionRemoteDataSource } from "@/features/account/data/AccountDeletionRemoteDataSource";
 import { AccountExistsException } from "@/features/account/data/AccountExistsException";
 import { AccountRemoteDataSource } from "@/features/account/data/AccountRemoteDataSource";
@@ -22,6 +23,8 @@ const reset = new PasswordResetRemoteDataSource(new FetchHttpClient(), newClient
 const profiles = new ProfileRemoteDataSource(newClient);
 const deletions = new AccountDeletionRemoteDataSource(async () => new ApiClient().client);
 const forceLogout = vi.fn<() => void>();
+/** The login signed-in requests go as. */
+let signedInAs = "";
 
 beforeAll(async () => {
   standin = await startStandin();
@@ -34,9 +37,13 @@ beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
   forceLogout.mockClear();
   setForceLogoutHandler(forceLogout);
+  setTokenSource({ getToken: async () => signedInAs });
 });
 
-afterEach(() => setForceLogoutHandler(undefined));
+afterEach(() => {
+  setForceLogoutHandler(undefined);
+  setTokenSource(undefined);
+});
 
 async function login(account: string, password: string): Promise<number> {
   const reply = await fetch(`${standin.url}/api/customer/login`, {
@@ -163,14 +170,14 @@ describe("password reset against the stand-in", () => {
     await reset.verifyResetOtp(sent.id, "09990000020", code);
 
     await expect(
-      reset.changePassword(undefined, {
+      reset.changePassword({
         password: "changed-pass",
         passwordConfirmation: "changed-pas",
         inside: false,
         mobileNumber: "09990000020",
       }),
     ).rejects.toStrictEqual(new ServerException("[The password confirmation does not match.]"));
-    const mobileNumber = await reset.changePassword(undefined, {
+    const mobileNumber = await reset.changePassword({
       password: "changed-pass",
       passwordConfirmation: "changed-pass",
       inside: false,
@@ -189,12 +196,12 @@ describe("password reset against the stand-in", () => {
       inside: true,
       mobileNumber: "",
     };
-    expect(await reset.changePassword(signedIn.token, change)).toBe("09990000021");
+    signedInAs = signedIn.token;
+    expect(await reset.changePassword(change)).toBe("09990000021");
     expect(await login("09990000021", "inside-pass")).toBe(200);
 
-    await expect(reset.changePassword("not-a-token", change)).rejects.toBeInstanceOf(
-      SessionExpiredError,
-    );
+    signedInAs = "not-a-token";
+    await expect(reset.changePassword(change)).rejects.toBeInstanceOf(SessionExpiredError);
     expect(forceLogout).toHaveBeenCalledTimes(1);
   });
 });
@@ -202,23 +209,26 @@ describe("password reset against the stand-in", () => {
 describe("profile and deletion against the stand-in", () => {
   it("fetches the signed-in customer, and a refused token ends the session", async () => {
     const signedIn = await registered("09990000030", "profile@example.ph");
-    const user = await profiles.getProfile(signedIn.token);
+    signedInAs = signedIn.token;
+    const user = await profiles.getProfile();
     expect(user.mobileNumber).toBe("09990000030");
-    await expect(profiles.getProfile("not-a-token")).rejects.toBeInstanceOf(SessionExpiredError);
+    signedInAs = "not-a-token";
+    await expect(profiles.getProfile()).rejects.toBeInstanceOf(SessionExpiredError);
     expect(forceLogout).toHaveBeenCalledTimes(1);
   });
 
   it("keeps the reason exactly as typed, and withdraws only a pending request", async () => {
     const signedIn = await registered("09990000031", "delete@example.ph");
     const userId = signedIn.user.userInfo.userId;
-    await deletions.requestDeletion(signedIn.token, userId, "Away & done?");
-    const [pending] = (await profiles.getProfile(signedIn.token)).accountDeletion ?? [];
+    signedInAs = signedIn.token;
+    await deletions.requestDeletion(userId, "Away & done?");
+    const [pending] = (await profiles.getProfile()).accountDeletion ?? [];
     expect(pending).toMatchObject({ reason: "Away & done?", status: 0 });
 
-    await expect(
-      deletions.cancelDeletion(signedIn.token, userId, (pending?.id ?? 0) + 1),
-    ).rejects.toStrictEqual(new ServerException("No pending deletion request."));
-    await deletions.cancelDeletion(signedIn.token, userId, pending?.id ?? 0);
-    expect((await profiles.getProfile(signedIn.token)).accountDeletion).toEqual([]);
+    await expect(deletions.cancelDeletion(userId, (pending?.id ?? 0) + 1)).rejects.toStrictEqual(
+      new ServerException("No pending deletion request."),
+    );
+    await deletions.cancelDeletion(userId, pending?.id ?? 0);
+    expect((await profiles.getProfile()).accountDeletion).toEqual([]);
   });
 });

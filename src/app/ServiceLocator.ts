@@ -7,12 +7,10 @@ import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { ConfiguredHttpClient, newApiClient } from "@/core/network/loadApiClient";
 import { PushTokenService, PushTokenServiceFactory } from "@/core/push/PushTokenService";
 import { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
-import { AuthRemoteDataSource } from "@/features/account/data/AuthRemoteDataSource";
-import { AuthRepository } from "@/features/account/data/AuthRepository";
-import { SessionRemoteDataSource } from "@/features/account/data/SessionRemoteDataSource";
-import { SessionRepository } from "@/features/account/data/SessionRepository";
+import { setTokenSource } from "@/core/session/signedIn";
 import { AuthController } from "@/features/account/presentation/AuthController";
 import { SessionController } from "@/features/account/presentation/SessionController";
+import { registerSignInServices } from "@/features/account/registerSignInServices";
 import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import { ForegroundMessages, foregroundPushMessagesOf } from "@/platform/ForegroundPushMessages";
 import { LocalNotificationsPort } from "@/platform/LocalNotifications";
@@ -27,22 +25,10 @@ import { UrlLauncher, windowUrlLauncher } from "@/platform/UrlLauncher";
 /** Fills the service locator once, during start-up; its only wait is opening the preferences. */
 export async function initServiceLocator(platform: StartupPlatform): Promise<void> {
   const sl = serviceLocator;
-  sl.registerFactory(AuthController, () => new AuthController(sl.get(AuthRepository)));
-  sl.registerLazySingleton(
-    AuthRepository,
-    () =>
-      new AuthRepository(
-        sl.get(AuthRemoteDataSource),
-        sl.get(UserLocalDataSource),
-        sl.get(ReachabilityProbe),
-        sl.get(PushTokenServiceFactory),
-      ),
-  );
-  sl.registerLazySingleton(
-    AuthRemoteDataSource,
-    () => new AuthRemoteDataSource(sl.get(ConfiguredHttpClient)),
-  );
+  registerSignInServices(sl);
   sl.registerLazySingleton(UserLocalDataSource, () => new UserLocalDataSource(sl.get(Preferences)));
+  // Every signed-in request, of either client, takes its token from the stored login.
+  setTokenSource({ getToken: () => sl.get(UserLocalDataSource).getToken() });
 
   const preferences = await openPreferencesStore(platform.preferences);
   sl.registerLazySingleton(Preferences, () => preferences);
@@ -78,21 +64,6 @@ export async function initServiceLocator(platform: StartupPlatform): Promise<voi
   sl.registerLazySingleton(
     PushTokenServiceFactory,
     () => () => new PushTokenService(platform.push),
-  );
-
-  sl.registerFactory(SessionController, () => new SessionController(sl.get(SessionRepository)));
-  sl.registerLazySingleton(
-    SessionRepository,
-    () =>
-      new SessionRepository(
-        sl.get(UserLocalDataSource),
-        sl.get(SessionRemoteDataSource),
-        sl.get(ReachabilityProbe),
-      ),
-  );
-  sl.registerLazySingleton(
-    SessionRemoteDataSource,
-    () => new SessionRemoteDataSource(sl.get(PlainHttpClientFactory)),
   );
 
   sl.registerFactory(
@@ -150,5 +121,3 @@ export async function initServiceLocator(platform: StartupPlatform): Promise<voi
       });
   });
 }
-
-export const ServiceLocator = { init: initServiceLocator };

@@ -1,4 +1,6 @@
+import { Capacitor } from "@capacitor/core";
 import type { LatLng } from "@/platform/LatLng";
+import { token } from "@/platform/serviceToken";
 
 type LocationPermission = "granted" | "denied" | "deniedForever" | "prompt";
 
@@ -15,6 +17,8 @@ export interface DeviceLocation {
 }
 
 /** The browser's Geolocation API. A page may only prompt when the position is asked for. */
+export const DeviceLocationPort = token<DeviceLocation>("the device location");
+
 export const browserDeviceLocation = {
   isServiceEnabled: async () => typeof navigator !== "undefined" && "geolocation" in navigator,
   async checkPermission(): Promise<LocationPermission> {
@@ -72,6 +76,11 @@ export const capacitorDeviceLocation = {
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
 } satisfies DeviceLocation;
+
+/** The device location of the platform the app runs on. */
+export function platformDeviceLocation(): DeviceLocation {
+  return Capacitor.isNativePlatform() ? capacitorDeviceLocation : browserDeviceLocation;
+}
 
 function fromCapacitor(state: string): LocationPermission {
   if (state === "granted") return "granted";

@@ -1,5 +1,6 @@
 import type { LatLng } from "@/platform/LatLng";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
+import { token } from "@/platform/serviceToken";
 
 /** The parts of an address; a missing part is "". */
 export interface Placemark {
@@ -20,6 +21,8 @@ export interface Placemark {
 export interface ReverseGeocoder {
   placemarksAt(point: LatLng): Promise<Placemark[]>;
 }
+
+export const ReverseGeocoderPort = token<ReverseGeocoder>("reverse geocoding");
 
 export const emptyPlacemark: Placemark = {
   name: "",

@@ -1,5 +1,6 @@
 import { CacheException } from "@/core/error/exceptions";
-import type { Connectivity, TokenSource } from "@/core/network/backendCall";
+import type { Connectivity } from "@/core/network/backendCall";
+import { setTokenSource, type TokenSource } from "@/core/session/signedIn";
 import { FakePlainHttpClient } from "@/platform/FakePlainHttpClient";
 import type { PlainRequest, PlainResponse } from "@/platform/PlainHttpClient";
 
@@ -29,6 +30,12 @@ export const tokenSource = (signedIn = true): TokenSource => ({
     return "token-123";
   },
 });
+
+/** Signed-in requests of the file's tests go as `source`'s login; none is installed afterwards. */
+export function withTokenSource(source: () => TokenSource = () => tokenSource()): void {
+  beforeEach(() => setTokenSource(source()));
+  afterEach(() => setTokenSource(undefined));
+}
 
 /** What a reset connection looks like to `fetch`. */
 export const connectionReset = () => Promise.reject(new TypeError("fetch failed"));

@@ -2,7 +2,8 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { AxiosError } from "axios";
-import { ApiClient, apiTimeoutMs } from "@/core/network/ApiClient";
+import { CacheException } from "@/core/error/exceptions";
+import { ApiClient, apiTimeoutMs, newBareClient } from "@/core/network/ApiClient";
 import { ApiInterceptor } from "@/core/network/ApiInterceptor";
 import {
   BadGatewayException,
@@ -10,14 +11,19 @@ import {
   InternalServerErrorException,
   UnexpectedNetworkException,
 } from "@/core/network/interceptorExceptions";
+import { setTokenSource } from "@/core/session/signedIn";
+import { tokenSource } from "@/test/backendFakes";
 import { captureConsole } from "@/test/harness";
 
 let server: Server;
 let base: string;
 
-/** "/status/N" answers N with a JSON body; "/hang" never answers. */
+let received: (string | undefined)[] = [];
+
+/** "/status/N" answers N with a JSON body; "/hang" never answers. Each "Authorization" is kept. */
 function listen(): Promise<Server> {
   const s = createServer((request, reply) => {
+    received.push(request.headers.authorization);
     const status = /^\/status\/(\d+)$/.exec(request.url ?? "")?.[1];
     if (!status) return; // hang
     reply.writeHead(Number(status), { "Content-Type": "application/json" });
@@ -38,7 +44,10 @@ afterAll(async () => {
 
 beforeEach(() => {
   captureConsole();
+  received = [];
 });
+
+afterEach(() => setTokenSource(undefined));
 
 async function failure(call: Promise<unknown>): Promise<AxiosError> {
   try {
@@ -118,6 +127,28 @@ describe("ApiClient", () => {
     const error = await failure(call);
     expect(error.code).toBe("ERR_CANCELED");
     expect(error).not.toBeInstanceOf(ConnectionException);
+  });
+});
+
+describe("a signed-in request", () => {
+  it.each([
+    ["the configured", () => new ApiClient().client],
+    ["the bare", newBareClient],
+  ])("over %s client carries the stored login's token, or the one given", async (_, client) => {
+    setTokenSource(tokenSource());
+    await client().get(`${base}/status/200`, { signedIn: true });
+    await client().get(`${base}/status/200`, { signedIn: { token: "new-login" } });
+    await client().get(`${base}/status/200`);
+    expect(received).toEqual(["Bearer token-123", "Bearer new-login", undefined]);
+  });
+
+  it("without a stored login ends with the store's CacheException, before anything is sent", async () => {
+    setTokenSource(tokenSource(false));
+    const onError = vi.spyOn(ApiInterceptor.prototype, "onError");
+    const call = new ApiClient().client.get(`${base}/status/200`, { signedIn: true });
+    await expect(call).rejects.toBeInstanceOf(CacheException);
+    expect(received).toEqual([]);
+    expect(onError).toHaveBeenCalledTimes(1);
   });
 });
 

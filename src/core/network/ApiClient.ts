@@ -20,3 +20,15 @@ export class ApiClient {
     this.client.interceptors.response.use(undefined, (error) => interceptor.onError(error));
   }
 }
+
+/**
+ * A client of the same library without `ApiClient`'s defaults or error hook; replies outside
+ * 200-299 are still errors. It keeps the time limit, so a silent server ends in an error, and the
+ * interceptor's request hook, so a signed-in request carries its token.
+ */
+export function newBareClient(): AxiosInstance {
+  const client = axios.create({ timeout: apiTimeoutMs });
+  const interceptor = new ApiInterceptor();
+  client.interceptors.request.use((request) => interceptor.onRequest(request));
+  return client;
+}

@@ -1,20 +1,37 @@
 import type { AxiosError, InternalAxiosRequestConfig } from "axios";
 import { debugLog } from "@/core/logging/debugLog";
-import { clientErrorKind } from "@/core/network/clientErrors";
+import { clientErrorKind } from "@/core/network/clientErrorKind";
+import { isClientError } from "@/core/network/clientErrors";
 import {
   BadGatewayException,
   ConnectionException,
   InternalServerErrorException,
   UnexpectedNetworkException,
 } from "@/core/network/interceptorExceptions";
+import { authorizationOf, type SignedIn } from "@/core/session/signedIn";
 
-/** The error hook of `ApiClient`: turns some client errors into its own exceptions. */
+declare module "axios" {
+  interface AxiosRequestConfig {
+    /** Who the request is sent as; the request hook adds its "Authorization". */
+    signedIn?: SignedIn;
+  }
+}
+
+/**
+ * The hooks of `ApiClient`: a signed-in request gets its bearer token; some client errors become
+ * the interceptor's own exceptions.
+ */
 export class ApiInterceptor {
-  onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    if (request.signedIn !== undefined) {
+      request.headers.set("Authorization", (await authorizationOf(request.signedIn)).header);
+    }
     return request;
   }
 
   onError(error: AxiosError): Promise<never> {
+    // A request hook's failure (no stored login) reaches this hook too; it is not the client's.
+    if (!isClientError(error)) return Promise.reject(error);
     const tag = "ApiInterceptor";
     debugLog(tag, error.message);
     debugLog(tag, error.cause === undefined ? "null" : String(error.cause));

@@ -7,10 +7,6 @@ import { SessionExpiredError } from "@/core/session/forceLogout";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 export type Connectivity = ReachabilityProbe;
-/** Where the bearer token of the signed-in customer is read. */
-export interface TokenSource {
-  getToken(): Promise<string>;
-}
 
 /** The text for a call that got no reply at all (a reset connection, a refused TLS handshake). */
 export const unansweredCallText =
@@ -37,14 +33,4 @@ export async function backendCall<T>(
     debugLog("backendCall", `No reply: ${error instanceof Error ? error.name : typeof error}`);
     return Result.failure(new ServerFailure(unansweredCallText));
   }
-}
-
-/** `backendCall` with the stored login's token, read once the device is online. */
-export function signedInCall<T>(
-  network: Connectivity,
-  local: TokenSource,
-  offline: () => Failure,
-  call: (bearerToken: string) => Promise<T>,
-): Promise<Result<T>> {
-  return backendCall(network, offline, async () => call(await local.getToken()));
 }

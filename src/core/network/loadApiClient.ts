@@ -11,6 +11,12 @@ export async function newApiClient(): Promise<ApiClient> {
   return new ApiClient();
 }
 
+/** A new client without `ApiClient`'s defaults and error hook, loaded on first use too. */
+export async function newBareHttpClient(): Promise<AxiosInstance> {
+  const { newBareClient } = await import("@/core/network/ApiClient");
+  return newBareClient();
+}
+
 /** The shared configured client, loaded at its first use. */
 export const ConfiguredHttpClient = token<() => Promise<AxiosInstance>>(
   "the configured HTTP client",

@@ -1,4 +1,3 @@
-import { ServerException } from "@/core/error/exceptions";
 import { debugLog } from "@/core/logging/debugLog";
 import { jsonValueText } from "@/core/records/jsonNumberText";
 
@@ -30,34 +29,4 @@ export function decodeJsonBody(body: string): unknown {
   } catch {
     return undefined;
   }
-}
-
-/** The reply's body decoded as JSON; a body that is not JSON fails with a `SyntaxError`. */
-export function replyJson(request: string, body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    throw new SyntaxError(`The reply to ${request} is not JSON`);
-  }
-}
-
-/** The value under `key` of a reply object; undefined for a reply of any other shape. */
-export function replyValue(json: unknown, key: string): unknown {
-  return typeof json === "object" && json !== null && !Array.isArray(json)
-    ? (json as Record<string, unknown>)[key]
-    : undefined;
-}
-
-/**
- * The decoded body of a reply whose status `accepts` takes; any other status raises
- * `ServerException` with the reply's "message" text.
- */
-export function acceptedReplyJson(
-  request: string,
-  reply: { readonly status: number; readonly body: string },
-  accepts: (status: number) => boolean,
-): unknown {
-  const json = replyJson(request, reply.body);
-  if (accepts(reply.status)) return json;
-  throw new ServerException(jsonValueText(replyValue(json, "message")));
 }

@@ -1,4 +1,5 @@
-import { clientErrorKind, isClientError } from "@/core/network/clientErrors";
+import { clientErrorKind } from "@/core/network/clientErrorKind";
+import { isClientError } from "@/core/network/clientErrors";
 import { isTooLongStatus } from "@/core/network/queryBudget";
 import { connectionTimeoutText, PlainTimeoutError } from "@/platform/PlainTimeoutError";
 

@@ -1,4 +1,15 @@
-import type { PlainHttpClient, PlainResponse } from "@/platform/PlainHttpClient";
+import type { PlainHttpClient, PlainRequest, PlainResponse } from "@/platform/PlainHttpClient";
+
+/** A JSON request: a body goes as UTF-8 text, which its "Content-Type" says. */
+export function jsonRequest(method: string, url: URL, body?: string): PlainRequest {
+  const contentType = body === undefined ? "application/json" : "application/json; charset=utf-8";
+  return {
+    method,
+    url,
+    headers: { "Content-Type": contentType, Accept: "application/json" },
+    body,
+  };
+}
 
 /** Sends a JSON request over the plain client and returns the whole reply, whatever its status. */
 export function sendJsonRequest(
@@ -7,11 +18,5 @@ export function sendJsonRequest(
   url: URL,
   body?: string,
 ): Promise<PlainResponse> {
-  const contentType = body === undefined ? "application/json" : "application/json; charset=utf-8";
-  return client.send({
-    method,
-    url,
-    headers: { "Content-Type": contentType, Accept: "application/json" },
-    body,
-  });
+  return client.send(jsonRequest(method, url, body));
 }

@@ -1,11 +1,12 @@
 import type { AxiosInstance } from "axios";
+import { ServerException } from "@/core/error/exceptions";
 import { apiUrlText } from "@/core/network/apiUrl";
+import { replyJson } from "@/core/network/replyJson";
 
 interface SignedInRequest {
   readonly method: "GET" | "POST";
   /** Under the back end's API root. */
   readonly path: string;
-  readonly bearerToken: string;
   /** Every value is encoded by URLSearchParams; the order is kept. */
   readonly query?: readonly (readonly [string, string])[];
 }
@@ -15,20 +16,30 @@ interface TextReply {
   readonly body: string;
 }
 
-/** One request with the bearer token and no body; the reply's body as its text. */
+/** One request as the stored login, without a body; the reply's body as its text. */
 export async function sendSignedInRequest(
   client: AxiosInstance,
-  { method, path, bearerToken, query = [] }: SignedInRequest,
+  { method, path, query = [] }: SignedInRequest,
 ): Promise<TextReply> {
   const reply = await client.request<string>({
     method,
     url: apiUrlText(path),
     params: new URLSearchParams(query.map(([key, value]) => [key, value])),
-    headers: { Authorization: `Bearer ${bearerToken}` },
+    signedIn: true,
     responseType: "text",
     transformResponse: (body: unknown) => body,
   });
   return { status: reply.status, body: typeof reply.data === "string" ? reply.data : "" };
+}
+
+/** The decoded body of the request's 200 reply; another accepted status raises `ServerException`. */
+export async function requestSignedInJson(
+  client: AxiosInstance,
+  request: SignedInRequest,
+): Promise<unknown> {
+  const reply = await sendSignedInRequest(client, request);
+  if (reply.status !== 200) throw new ServerException("");
+  return replyJson(`${request.method} ${request.path}`, reply.body);
 }
 
 /** An id as one path segment, in decimal. */

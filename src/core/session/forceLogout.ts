@@ -28,10 +28,3 @@ export function setForceLogoutHandler(next: ForceLogoutHandler | undefined): voi
 export function forceLogout(refusedToken?: string): void {
   handler?.(refusedToken);
 }
-
-/** On HTTP 401: forced logout, then the calling operation ends with `SessionExpiredError`. */
-export function endSessionOnUnauthorized(status: number, sentToken?: string): void {
-  if (status !== 401) return;
-  forceLogout(sentToken);
-  throw new SessionExpiredError();
-}

@@ -1,7 +1,7 @@
 import { ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
 import type { EventTransformer } from "@/core/state/Controller";
-import { droppable } from "@/core/state/eventTransformers";
+import { droppable, latestWaits } from "@/core/state/eventTransformers";
 import { ListController, type ListState } from "@/core/state/ListController";
 
 type ColorsState = ListState<"Colors", { readonly colors: readonly string[] }>;
@@ -59,5 +59,75 @@ describe("ListController", () => {
     await vi.waitFor(() => expect(seen.at(-1)?.type).toBe("ColorsLoaded"));
 
     expect(fetchList).toHaveBeenCalledTimes(calls);
+  });
+});
+
+type CheckEvent = { readonly type: "CheckColorEvent"; readonly color: string };
+type CheckState = ListState<"ColorCheck", { readonly color: string }, "Success">;
+
+class ColorCheckController extends ListController<
+  "ColorCheck",
+  string,
+  { readonly color: string },
+  CheckEvent,
+  "Success"
+> {
+  constructor(fetch: (color: string) => Promise<Result<string>>, overlap?: EventTransformer) {
+    super({
+      name: "ColorCheck",
+      event: "CheckColorEvent",
+      done: "Success",
+      fetch: (event) => fetch(event.color),
+      loaded: (color) => ({ color }),
+      message: (failure) => failure.message ?? "",
+      overlap,
+    });
+  }
+}
+
+describe("ListController of a named event", () => {
+  it.each<[string, Result<string>, CheckState]>([
+    ["its value", Result.value("red"), { type: "ColorCheckSuccess", color: "red" }],
+    [
+      "the failure's own text",
+      Result.failure(new ServerFailure("[Closed]")),
+      { type: "ColorCheckError", message: "[Closed]" },
+    ],
+  ])("takes the event's fields and ends with %s under its own tags", async (_, result, last) => {
+    const asked: string[] = [];
+    const controller = new ColorCheckController(async (color) => {
+      asked.push(color);
+      return result;
+    });
+    const seen: CheckState[] = [];
+    controller.stream.subscribe((state) => seen.push(state));
+    controller.add({ type: "CheckColorEvent", color: "red" });
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+
+    expect(asked).toEqual(["red"]);
+    expect(seen).toStrictEqual([{ type: "ColorCheckLoading" }, last]);
+  });
+
+  it("runs, one at a time, only the latest of the checks asked for while one ran", async () => {
+    const answers: ((result: Result<string>) => void)[] = [];
+    const asked: string[] = [];
+    const controller = new ColorCheckController((color) => {
+      asked.push(color);
+      return new Promise((answer) => answers.push(answer));
+    }, latestWaits);
+    const check = (color: string) => controller.add({ type: "CheckColorEvent", color });
+    check("red");
+    check("green");
+    check("blue");
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    answers[0]!(Result.value("red"));
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]!(Result.value("blue"));
+    await vi.waitFor(() =>
+      expect(controller.state).toEqual({ type: "ColorCheckSuccess", color: "blue" }),
+    );
+
+    expect(asked).toEqual(["red", "blue"]);
+    controller.close();
   });
 });

@@ -2,11 +2,11 @@ import { CacheException } from "@/core/error/exceptions";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 
-interface StoredRecord {
+export interface StoredRecord {
   toJsonText(): string;
 }
 
-interface RecordReader<R> {
+export interface RecordReader<R> {
   fromJsonText(text: string): R;
 }
 

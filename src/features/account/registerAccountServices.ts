@@ -1,4 +1,3 @@
-import { Capacitor } from "@capacitor/core";
 import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
 import { newApiClient } from "@/core/network/loadApiClient";
 import { AccountDeletionRemoteDataSource } from "@/features/account/data/AccountDeletionRemoteDataSource";
@@ -19,6 +18,7 @@ import { ProfileController } from "@/features/account/presentation/ProfileContro
 import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import { ImagePicker } from "@/platform/ImagePicker";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
+import { platformImagePicker } from "@/platform/platformImagePicker";
 import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 /** The shared registrations the account pages build on. */
@@ -30,17 +30,6 @@ interface AccountServiceDeps {
 /** A configured client made for one call. */
 async function newConfiguredClient() {
   return (await newApiClient()).client;
-}
-
-/** A picker whose adapter loads with the first pick. */
-function pickerLoadedOnUse(load: () => Promise<ImagePicker>): ImagePicker {
-  let loaded: Promise<ImagePicker> | undefined;
-  return {
-    async pick(source) {
-      loaded ??= load();
-      return (await loaded).pick(source);
-    },
-  };
 }
 
 /**
@@ -88,7 +77,6 @@ export function registerAccountServices(sl: ServiceContainer, deps: AccountServi
       new PasswordResetRepository(
         sl.get(PasswordResetRemoteDataSource),
         sl.get(OtpRemoteDataSource),
-        sl.get(UserLocalDataSource),
         sl.get(ReachabilityProbe),
       ),
   );
@@ -98,12 +86,7 @@ export function registerAccountServices(sl: ServiceContainer, deps: AccountServi
   );
   sl.registerLazySingleton(
     ProfileRepository,
-    () =>
-      new ProfileRepository(
-        sl.get(ProfileRemoteDataSource),
-        sl.get(UserLocalDataSource),
-        sl.get(ReachabilityProbe),
-      ),
+    () => new ProfileRepository(sl.get(ProfileRemoteDataSource), sl.get(ReachabilityProbe)),
   );
   sl.registerLazySingleton(
     ProfileRemoteDataSource,
@@ -114,7 +97,6 @@ export function registerAccountServices(sl: ServiceContainer, deps: AccountServi
     () =>
       new AccountDeletionRepository(
         sl.get(AccountDeletionRemoteDataSource),
-        sl.get(UserLocalDataSource),
         sl.get(ReachabilityProbe),
       ),
   );
@@ -122,13 +104,5 @@ export function registerAccountServices(sl: ServiceContainer, deps: AccountServi
     AccountDeletionRemoteDataSource,
     () => new AccountDeletionRemoteDataSource(newConfiguredClient),
   );
-  sl.registerLazySingleton(ImagePicker, () =>
-    Capacitor.isNativePlatform()
-      ? pickerLoadedOnUse(() =>
-          import("@/platform/CapacitorImagePicker").then((m) => m.capacitorImagePicker),
-        )
-      : pickerLoadedOnUse(() =>
-          import("@/platform/BrowserImagePicker").then((m) => m.browserImagePicker),
-        ),
-  );
+  sl.registerLazySingleton(ImagePicker, platformImagePicker);
 }

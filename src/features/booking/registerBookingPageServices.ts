@@ -1,4 +1,3 @@
-import { Capacitor } from "@capacitor/core";
 import { ApiConfig } from "@/core/config/ApiConfig";
 import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
 import { registerMapView } from "@/core/maps/registerMapView";
@@ -10,20 +9,16 @@ import { VehicleTypesRemoteDataSource } from "@/features/booking/data/VehicleTyp
 import { VehicleTypesRepository } from "@/features/booking/data/VehicleTypesRepository";
 import { SavedLocationsNotifier } from "@/features/booking/presentation/SavedLocationsNotifier";
 import { VehicleTypesController } from "@/features/booking/presentation/VehicleTypesController";
-import { UserLocalDataSource } from "@/models/UserLocalDataSource";
-import {
-  browserDeviceLocation,
-  capacitorDeviceLocation,
-  type DeviceLocation,
-} from "@/platform/DeviceLocation";
+import { DeviceLocationPort, platformDeviceLocation } from "@/platform/DeviceLocation";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
-import { GoogleReverseGeocoder, type ReverseGeocoder } from "@/platform/ReverseGeocoder";
-import { token } from "@/platform/serviceToken";
+import { GoogleReverseGeocoder, ReverseGeocoderPort } from "@/platform/ReverseGeocoder";
 
-export const DeviceLocationPort = token<DeviceLocation>("the device location");
-export const ReverseGeocoderPort = token<ReverseGeocoder>("reverse geocoding");
+/** A configured client made for one call. */
+async function newConfiguredClient() {
+  return (await newApiClient()).client;
+}
 
 interface BookingPageServiceDeps {
   readonly plainClient: ServiceKey<PlainHttpClient>;
@@ -58,26 +53,18 @@ export function registerBookingPageServices(
     () =>
       new SavedLocationsNotifier(
         () =>
-          new SavedLocationsRepository(
-            new SavedLocationsRemoteDataSource(async () => (await newApiClient()).client),
-            sl.get(UserLocalDataSource),
-            sl.get(deps.preferences),
-            sl.get(ReachabilityProbe),
-          ),
+          new SavedLocationsRepository(new SavedLocationsRemoteDataSource(newConfiguredClient), {
+            store: sl.get(deps.preferences),
+            network: sl.get(ReachabilityProbe),
+          }),
       ),
   );
   sl.registerLazySingleton(
     BookingStartRemoteDataSource,
-    () =>
-      new BookingStartRemoteDataSource(
-        async () => (await newApiClient()).client,
-        sl.get(UserLocalDataSource),
-      ),
+    () => new BookingStartRemoteDataSource(newConfiguredClient),
   );
 
-  sl.registerLazySingleton(DeviceLocationPort, () =>
-    Capacitor.isNativePlatform() ? capacitorDeviceLocation : browserDeviceLocation,
-  );
+  sl.registerLazySingleton(DeviceLocationPort, platformDeviceLocation);
   sl.registerLazySingleton(
     ReverseGeocoderPort,
     () =>

@@ -14,18 +14,16 @@ import { SameAreaController } from "@/features/booking/presentation/SameAreaCont
 import { SavedLocationsNotifier } from "@/features/booking/presentation/SavedLocationsNotifier";
 import { ShopTypesController } from "@/features/booking/presentation/ShopTypesController";
 import { VehicleTypesController } from "@/features/booking/presentation/VehicleTypesController";
-import {
-  DeviceLocationPort,
-  ReverseGeocoderPort,
-} from "@/features/booking/registerBookingPageServices";
 import { registerBookingServices } from "@/features/booking/registerBookingServices";
 import { autocompleteReply, fakeGoogleServices } from "@/features/booking/test/fakeGoogleServices";
 import { UserLocalDataSource } from "@/models/UserLocalDataSource";
+import { DeviceLocationPort } from "@/platform/DeviceLocation";
 import { FakePlainHttpClient, jsonReply } from "@/platform/FakePlainHttpClient";
 import { MapViewPort } from "@/platform/MapView";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import { openMemoryPreferences, type PreferencesStore } from "@/platform/PreferencesStore";
 import { FakeReachabilityProbe, ReachabilityProbe } from "@/platform/ReachabilityProbe";
+import { ReverseGeocoderPort } from "@/platform/ReverseGeocoder";
 import { token } from "@/platform/serviceToken";
 import { AreasController } from "@/shared/areas/AreasController";
 import { AreasRepository } from "@/shared/areas/AreasRepository";

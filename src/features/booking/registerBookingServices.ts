@@ -14,7 +14,6 @@ import { RouteDistanceController } from "@/features/booking/presentation/RouteDi
 import { SameAreaController } from "@/features/booking/presentation/SameAreaController";
 import { ShopTypesController } from "@/features/booking/presentation/ShopTypesController";
 import { registerBookingPageServices } from "@/features/booking/registerBookingPageServices";
-import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
@@ -34,7 +33,7 @@ interface BookingServiceDeps {
 /**
  * The booking rows of the service locator: route distance, place search and area check; same
  * area; item types; shop types; areas. Controllers are factories, the rest lazy singletons.
- * The reachability probe and `UserLocalDataSource` come from the container.
+ * The reachability probe comes from the container.
  */
 export function registerBookingServices(sl: ServiceContainer, deps: BookingServiceDeps): void {
   sl.registerFactory(
@@ -78,12 +77,7 @@ export function registerBookingServices(sl: ServiceContainer, deps: BookingServi
   );
   sl.registerLazySingleton(
     ItemTypesRepository,
-    () =>
-      new ItemTypesRepository(
-        sl.get(ItemTypesRemoteDataSource),
-        sl.get(UserLocalDataSource),
-        sl.get(ReachabilityProbe),
-      ),
+    () => new ItemTypesRepository(sl.get(ItemTypesRemoteDataSource), sl.get(ReachabilityProbe)),
   );
 
   sl.registerFactory(
@@ -102,12 +96,7 @@ export function registerBookingServices(sl: ServiceContainer, deps: BookingServi
   sl.registerFactory(AreasController, () => new AreasController(sl.get(AreasRepository)));
   sl.registerLazySingleton(
     AreasRepository,
-    () =>
-      new AreasRepository(
-        sl.get(AreasRemoteDataSource),
-        sl.get(UserLocalDataSource),
-        sl.get(ReachabilityProbe),
-      ),
+    () => new AreasRepository(sl.get(AreasRemoteDataSource), sl.get(ReachabilityProbe)),
   );
   sl.registerLazySingleton(
     AreasRemoteDataSource,

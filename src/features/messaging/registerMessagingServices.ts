@@ -1,6 +1,5 @@
 import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
-import { newApiClient } from "@/core/network/loadApiClient";
-import { newBareHttpClient } from "@/core/network/newBareHttpClient";
+import { newApiClient, newBareHttpClient } from "@/core/network/loadApiClient";
 import { ChatRemoteDataSource } from "@/features/messaging/data/ChatRemoteDataSource";
 import { ChatRepository } from "@/features/messaging/data/ChatRepository";
 import { NotificationsRemoteDataSource } from "@/features/messaging/data/NotificationsRemoteDataSource";
@@ -11,7 +10,6 @@ import { ChatNotifier } from "@/features/messaging/presentation/ChatNotifier";
 import { NotificationsNotifier } from "@/features/messaging/presentation/NotificationsNotifier";
 import { SupportPushSource } from "@/features/messaging/presentation/SupportPushSource";
 import { SupportTicketNotifier } from "@/features/messaging/presentation/SupportTicketNotifier";
-import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import type { ForegroundPushMessages } from "@/platform/ForegroundPushMessages";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
@@ -24,35 +22,22 @@ interface MessagingServiceDeps {
 /** The three root notifiers of the messaging pages and what they stand on. */
 export function registerMessagingServices(sl: ServiceContainer, deps: MessagingServiceDeps): void {
   const configuredClient = async () => (await newApiClient()).client;
+  const lists = () => ({ store: sl.get(deps.preferences), network: sl.get(ReachabilityProbe) });
   sl.registerLazySingleton(
     ChatRepository,
-    () =>
-      new ChatRepository(
-        new ChatRemoteDataSource(configuredClient),
-        sl.get(UserLocalDataSource),
-        sl.get(deps.preferences),
-        sl.get(ReachabilityProbe),
-      ),
+    () => new ChatRepository(new ChatRemoteDataSource(configuredClient), lists()),
   );
   sl.registerLazySingleton(
     SupportRepository,
     () =>
       new SupportRepository(
         new SupportRemoteDataSource(newBareHttpClient, configuredClient),
-        sl.get(UserLocalDataSource),
-        sl.get(deps.preferences),
-        sl.get(ReachabilityProbe),
+        lists(),
       ),
   );
   sl.registerLazySingleton(
     NotificationsRepository,
-    () =>
-      new NotificationsRepository(
-        new NotificationsRemoteDataSource(configuredClient),
-        sl.get(UserLocalDataSource),
-        sl.get(deps.preferences),
-        sl.get(ReachabilityProbe),
-      ),
+    () => new NotificationsRepository(new NotificationsRemoteDataSource(configuredClient), lists()),
   );
   registerMessagingHolders(sl, deps.foregroundMessages);
 }

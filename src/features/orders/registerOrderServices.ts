@@ -1,7 +1,6 @@
 import type { ServiceContainer, ServiceKey } from "@/core/locator/ServiceContainer";
 import { registerMapView } from "@/core/maps/registerMapView";
 import { OrderDetailsController } from "@/features/orders/presentation/OrderDetailsController";
-import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
 import { ReachabilityProbe } from "@/platform/ReachabilityProbe";
@@ -37,7 +36,6 @@ export function registerOrderServices(sl: ServiceContainer, deps: OrderServiceDe
     OrderRepository,
     () =>
       new OrderRepository(
-        sl.get(UserLocalDataSource),
         sl.get(OrderLocalDataSource),
         sl.get(OrderRemoteDataSource),
         sl.get(ReachabilityProbe),

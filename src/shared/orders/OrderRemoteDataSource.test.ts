@@ -13,7 +13,10 @@ import { connectionTimeoutText, PlainTimeoutError } from "@/platform/PlainTimeou
 import { OrderRemoteDataSource } from "@/shared/orders/OrderRemoteDataSource";
 import { newOrderFixture } from "@/shared/orders/test/newOrderFixture";
 import { UnconfirmedOrderError } from "@/shared/orders/UnconfirmedOrder";
+import { withTokenSource } from "@/test/backendFakes";
 import { orderJson } from "@/test/orderFixtures";
+
+withTokenSource(() => ({ getToken: async () => "tok-1" }));
 
 type Answer = (request: PlainRequest) => PlainResponse | Promise<PlainResponse>;
 type Call = (source: OrderRemoteDataSource) => Promise<unknown>;
@@ -47,7 +50,7 @@ const orderReply = (overrides = {}) => orderJson(overrides);
 const calls: [string, Call, string, string, number, unknown, (value: unknown) => void][] = [
   [
     "getOngoingOrders",
-    (s) => s.getOngoingOrders("tok-1"),
+    (s) => s.getOngoingOrders(),
     "GET",
     "/api/customer/orders/ongoing",
     200,
@@ -56,7 +59,7 @@ const calls: [string, Call, string, string, number, unknown, (value: unknown) =>
   ],
   [
     "getCompletedOrders",
-    (s) => s.getCompletedOrders("tok-1"),
+    (s) => s.getCompletedOrders(),
     "GET",
     "/api/customer/orders/completed",
     200,
@@ -65,7 +68,7 @@ const calls: [string, Call, string, string, number, unknown, (value: unknown) =>
   ],
   [
     "getCancelledOrders",
-    (s) => s.getCancelledOrders("tok-1"),
+    (s) => s.getCancelledOrders(),
     "GET",
     "/api/customer/orders/cancelled",
     200,
@@ -74,7 +77,7 @@ const calls: [string, Call, string, string, number, unknown, (value: unknown) =>
   ],
   [
     "getOrderDetails",
-    (s) => s.getOrderDetails("tok-1", 1042),
+    (s) => s.getOrderDetails(1042),
     "GET",
     "/api/customer/order/1042",
     200,
@@ -86,7 +89,7 @@ const calls: [string, Call, string, string, number, unknown, (value: unknown) =>
   ],
   [
     "updateOrderStatus",
-    (s) => s.updateOrderStatus("tok-1", 1042),
+    (s) => s.updateOrderStatus(1042),
     "POST",
     "/api/customer/order/update/1042",
     200,
@@ -95,7 +98,7 @@ const calls: [string, Call, string, string, number, unknown, (value: unknown) =>
   ],
   [
     "createOrder",
-    (s) => s.createOrder("tok-1", newOrderFixture(), 10, 3),
+    (s) => s.createOrder(newOrderFixture(), 10, 3),
     "POST",
     "/api/customer/order/create",
     201,
@@ -149,13 +152,13 @@ describe("OrderRemoteDataSource", () => {
     const error = await rejection(call(source));
     expect(error).toBeInstanceOf(SessionExpiredError);
     expect(error).not.toBeInstanceOf(ServerException);
-    expect(forceLogout).toHaveBeenCalledTimes(1);
+    expect(forceLogout.mock.calls).toEqual([["tok-1"]]);
     expect(clients[0]!.closed).toBe(true);
   });
 
   it.each<[string, Call]>([
-    ["rateDriver", (s) => s.rateDriver("tok-1", 1042, 4, "ok")],
-    ["getShareLink", (s) => s.getShareLink("tok-1", 1042)],
+    ["rateDriver", (s) => s.rateDriver(1042, 4, "ok")],
+    ["getShareLink", (s) => s.getShareLink(1042)],
   ])("%s on 401 fails with the refusal's text and keeps the session", async (_name, call) => {
     const { source } = setUp(() => jsonReply(401, { message: "Unauthenticated." }));
 
@@ -189,21 +192,21 @@ describe("OrderRemoteDataSource", () => {
   });
 
   it.each<[string, Call, unknown]>([
-    ["a list without orders", (s) => s.getOngoingOrders("t"), { message: "ok" }],
-    ["orders that are not a list", (s) => s.getCompletedOrders("t"), { orders: {} }],
+    ["a list without orders", (s) => s.getOngoingOrders(), { message: "ok" }],
+    ["orders that are not a list", (s) => s.getCompletedOrders(), { orders: {} }],
     [
       "one order without a status",
-      (s) => s.getCancelledOrders("t"),
+      (s) => s.getCancelledOrders(),
       { orders: [orderReply(), orderReply({ order_status_id: null })] },
     ],
-    ["details without an order", (s) => s.getOrderDetails("t", 1), { message: "ok" }],
-    ["a cancel reply without a status id", (s) => s.updateOrderStatus("t", 1), { order: {} }],
+    ["details without an order", (s) => s.getOrderDetails(1), { message: "ok" }],
+    ["a cancel reply without a status id", (s) => s.updateOrderStatus(1), { order: {} }],
     [
       "a cancel reply with a text status id",
-      (s) => s.updateOrderStatus("t", 1),
+      (s) => s.updateOrderStatus(1),
       { order: { order_status_id: "12" } },
     ],
-    ["a list reply that is a list", (s) => s.getOngoingOrders("t"), [orderReply()]],
+    ["a list reply that is a list", (s) => s.getOngoingOrders(), [orderReply()]],
   ])("refuses %s with a reading error, not a server error", async (_case, call, reply) => {
     const { source } = setUp(() => jsonReply(200, reply));
 
@@ -246,10 +249,10 @@ describe("OrderRemoteDataSource", () => {
   it("writes the completed and cancelled replies as debug lines, the ongoing one not", async () => {
     const { source } = setUp(() => jsonReply(200, { orders: [] }));
 
-    await source.getOngoingOrders("t");
+    await source.getOngoingOrders();
     expect(debugLines()).toEqual([]);
-    await source.getCompletedOrders("t");
-    await source.getCancelledOrders("t");
+    await source.getCompletedOrders();
+    await source.getCancelledOrders();
     expect(debugLines()).toEqual([
       expect.stringContaining('-> {"orders":[]} ['),
       expect.stringContaining('-> {"orders":[]} ['),
@@ -263,8 +266,8 @@ describe("OrderRemoteDataSource", () => {
       return jsonReply(200, { order: orderReply() });
     });
 
-    await source.getOrderDetails("t", 1042);
-    await source.updateOrderStatus("t", -7);
+    await source.getOrderDetails(1042);
+    await source.updateOrderStatus(-7);
     expect(paths).toEqual(["/api/customer/order/1042", "/api/customer/order/update/-7"]);
   });
 
@@ -275,8 +278,8 @@ describe("OrderRemoteDataSource", () => {
   ])("refuses an order id that is %s before sending", async (_, id) => {
     const { source, clients } = setUp(() => jsonReply(200, {}));
 
-    await expect(source.getOrderDetails("t", id)).rejects.toThrow(RangeError);
-    await expect(source.updateOrderStatus("t", id)).rejects.toThrow(RangeError);
+    await expect(source.getOrderDetails(id)).rejects.toThrow(RangeError);
+    await expect(source.updateOrderStatus(id)).rejects.toThrow(RangeError);
     expect(clients).toEqual([]);
   });
 
@@ -289,8 +292,8 @@ describe("OrderRemoteDataSource", () => {
         : jsonReply(200, { order: { order_status_id: 12 } });
     });
 
-    await source.updateOrderStatus("t", 1);
-    await source.createOrder("t", newOrderFixture(), 10, 3);
+    await source.updateOrderStatus(1);
+    await source.createOrder(newOrderFixture(), 10, 3);
     expect(bodies[0]).toBeUndefined();
     expect(JSON.parse(bodies[1] as string)).toMatchObject({ coupon_discount: 10, coupon_id: 3 });
   });
@@ -315,7 +318,7 @@ describe("OrderRemoteDataSource", () => {
     ])("%s", async (_case, reply, text) => {
       const { source } = setUp(() => jsonReply(422, reply));
 
-      expect(await rejection(source.createOrder("t", newOrderFixture(), 0, 0))).toStrictEqual(
+      expect(await rejection(source.createOrder(newOrderFixture(), 0, 0))).toStrictEqual(
         new ServerException(text),
       );
     });
@@ -325,7 +328,7 @@ describe("OrderRemoteDataSource", () => {
         jsonReply(422, { message: "M", errors: { a: ["first"], b: "second" } }),
       );
 
-      await rejection(source.createOrder("t", newOrderFixture(), 0, 0));
+      await rejection(source.createOrder(newOrderFixture(), 0, 0));
       expect(debugLines()).toEqual([
         expect.stringContaining("-> [first] ["),
         expect.stringContaining("-> second ["),
@@ -335,7 +338,7 @@ describe("OrderRemoteDataSource", () => {
     it("treats a 200 as a refusal: only 201 creates", async () => {
       const { source } = setUp(() => jsonReply(200, { message: "Queued", order: orderReply() }));
 
-      expect(await rejection(source.createOrder("t", newOrderFixture(), 0, 0))).toStrictEqual(
+      expect(await rejection(source.createOrder(newOrderFixture(), 0, 0))).toStrictEqual(
         new ServerException("Queued"),
       );
     });
@@ -376,7 +379,7 @@ describe("OrderRemoteDataSource", () => {
     ])("leaves %s unconfirmed", async (_name, answer, text) => {
       const { source } = setUp(answer);
 
-      expect(await rejection(source.createOrder("t", newOrderFixture(), 0, 0))).toStrictEqual(
+      expect(await rejection(source.createOrder(newOrderFixture(), 0, 0))).toStrictEqual(
         new UnconfirmedOrderError(text),
       );
     });
@@ -384,7 +387,7 @@ describe("OrderRemoteDataSource", () => {
     it("keeps an unreadable refusal a plain unreadable reply", async () => {
       const { source } = setUp(() => ({ status: 422, headers: {}, body: "<h1>Error</h1>" }));
 
-      expect(await rejection(source.createOrder("t", newOrderFixture(), 0, 0))).toBeInstanceOf(
+      expect(await rejection(source.createOrder(newOrderFixture(), 0, 0))).toBeInstanceOf(
         SyntaxError,
       );
     });
@@ -393,7 +396,7 @@ describe("OrderRemoteDataSource", () => {
   it("closes its client also when no reply came", async () => {
     const { source, clients } = setUp(() => Promise.reject(new TypeError("Failed to fetch")));
 
-    await expect(source.getOngoingOrders("t")).rejects.toThrow(TypeError);
+    await expect(source.getOngoingOrders()).rejects.toThrow(TypeError);
     expect(clients[0]!.closed).toBe(true);
   });
 });

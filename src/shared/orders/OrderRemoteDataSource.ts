@@ -1,14 +1,9 @@
-import { ServerException } from "@/core/error/exceptions";
+import { CacheException, ServerException } from "@/core/error/exceptions";
 import { unreadableReplyText } from "@/core/error/remoteFailure";
 import { debugLog } from "@/core/logging/debugLog";
 import { unansweredCallText } from "@/core/network/backendCall";
-import {
-  acceptedReplyJson,
-  decodeJsonBody,
-  firstReplyText,
-  replyJson,
-  replyValue,
-} from "@/core/network/replyErrors";
+import { decodeJsonBody, firstReplyText } from "@/core/network/replyErrors";
+import { acceptedReplyJson, replyJson, replyValue } from "@/core/network/replyJson";
 import { sendBackendRequest } from "@/core/network/sendBackendRequest";
 import { idSegment } from "@/core/network/sendSignedInRequest";
 import { jsonValueText } from "@/core/records/jsonNumberText";
@@ -65,20 +60,21 @@ function refusalText(json: unknown): string {
 }
 
 /**
- * The order endpoints of the back end; every call raises `ServerException` for a refusal. Each
- * call sends its own request over a client made for it and closed after the reply.
+ * The order endpoints of the back end, sent as the stored login; every call raises
+ * `ServerException` for a refusal. Each call sends its own request over a client made for it and
+ * closed after the reply.
  */
 export class OrderRemoteDataSource {
   constructor(private readonly newClient: () => PlainHttpClient) {}
 
-  async getOngoingOrders(bearerToken: string): Promise<readonly OrderModel[]> {
-    return (await this.getOngoing(bearerToken)).orders;
+  async getOngoingOrders(): Promise<readonly OrderModel[]> {
+    return (await this.getOngoing()).orders;
   }
 
   /** The ongoing orders with the count the booking page checks before a booking. */
-  async getOngoing(bearerToken: string): Promise<OngoingOrders> {
+  async getOngoing(): Promise<OngoingOrders> {
     const request = "GET /customer/orders/ongoing";
-    const json = acceptedReplyJson(request, await this.send(request, bearerToken), isOk);
+    const json = acceptedReplyJson(request, await this.send(request), isOk);
     const total = replyValue(json, "total_orders");
     return {
       total: typeof total === "number" ? total : Number(total ?? 0),
@@ -86,35 +82,34 @@ export class OrderRemoteDataSource {
     };
   }
 
-  async getCompletedOrders(bearerToken: string): Promise<readonly OrderModel[]> {
+  async getCompletedOrders(): Promise<readonly OrderModel[]> {
     const request = "GET /customer/orders/completed";
-    const reply = await this.send(request, bearerToken);
+    const reply = await this.send(request);
     debugLog(tag, reply.body);
     return ordersOf(acceptedReplyJson(request, reply, isOk));
   }
 
-  async getCancelledOrders(bearerToken: string): Promise<readonly OrderModel[]> {
+  async getCancelledOrders(): Promise<readonly OrderModel[]> {
     const request = "GET /customer/orders/cancelled";
-    const reply = await this.send(request, bearerToken);
+    const reply = await this.send(request);
     debugLog(tag, reply.body);
     return ordersOf(acceptedReplyJson(request, reply, isOk));
   }
 
-  async getOrderDetails(bearerToken: string, orderId: number): Promise<OrderModel> {
+  async getOrderDetails(orderId: number): Promise<OrderModel> {
     const request = `GET /customer/order/${idSegment(orderId)}`;
-    const reply = await this.send(request, bearerToken);
+    const reply = await this.send(request);
     return OrderModel.fromJson(replyValue(acceptedReplyJson(request, reply, isOk), "order"));
   }
 
   /** Cancels the order; the value is its new status id. */
-  async updateOrderStatus(bearerToken: string, orderId: number): Promise<number> {
+  async updateOrderStatus(orderId: number): Promise<number> {
     const request = `POST /customer/order/update/${idSegment(orderId)}`;
-    const reply = await this.send(request, bearerToken);
+    const reply = await this.send(request);
     return statusIdOf(acceptedReplyJson(request, reply, isOk));
   }
 
   async createOrder(
-    bearerToken: string,
     order: NewOrder,
     couponDiscount: number,
     couponId: number,
@@ -123,9 +118,10 @@ export class OrderRemoteDataSource {
     const body = createOrderBody(order, couponDiscount, couponId);
     let reply: PlainResponse;
     try {
-      reply = await this.send(request, bearerToken, body);
+      reply = await this.send(request, body);
     } catch (error) {
-      if (error instanceof SessionExpiredError) throw error;
+      // The session has ended, or no login was stored and nothing was sent.
+      if (error instanceof SessionExpiredError || error instanceof CacheException) throw error;
       // The request may have reached the back end before the time-out or the broken connection.
       throw new UnconfirmedOrderError(
         error instanceof PlainTimeoutError ? error.message : unansweredCallText,
@@ -141,11 +137,11 @@ export class OrderRemoteDataSource {
   }
 
   /** The order's share link; a refusal or a reply without a link raises. */
-  async getShareLink(bearerToken: string, orderId: number): Promise<string> {
+  async getShareLink(orderId: number): Promise<string> {
     const request = "POST /customer/share/order-details";
     const query = new URLSearchParams({ order_id: String(orderId) });
     // A refused link is this call's failure; it does not sign the customer out.
-    const reply = await this.send(request, bearerToken, undefined, query, keepSession);
+    const reply = await this.send(request, undefined, query, keepSession);
     const json = acceptedReplyJson(request, reply, isSuccess);
     const link = replyValue(json, "shareable_link");
     if (typeof link !== "string") {
@@ -155,12 +151,7 @@ export class OrderRemoteDataSource {
   }
 
   /** Rates the order's driver; a refusal raises. */
-  async rateDriver(
-    bearerToken: string,
-    orderId: number,
-    rating: number,
-    comment: string,
-  ): Promise<void> {
+  async rateDriver(orderId: number, rating: number, comment: string): Promise<void> {
     const request = "POST /customer/order/rate-driver";
     const query = new URLSearchParams({
       order_id: String(orderId),
@@ -168,11 +159,7 @@ export class OrderRemoteDataSource {
       comment,
     });
     // A refused rating is this call's failure; it does not sign the customer out.
-    acceptedReplyJson(
-      request,
-      await this.send(request, bearerToken, undefined, query, keepSession),
-      isSuccess,
-    );
+    acceptedReplyJson(request, await this.send(request, undefined, query, keepSession), isSuccess);
   }
 
   /**
@@ -181,17 +168,16 @@ export class OrderRemoteDataSource {
    */
   private async send(
     request: string,
-    bearerToken: string,
     body?: string,
     query?: URLSearchParams,
     refusalKeepsSession = false,
   ): Promise<PlainResponse> {
-    const [method, path] = request.split(" ") as [string, string];
+    const [method, path] = request.split(" ") as ["GET" | "POST", string];
     return sendBackendRequest(this.newClient, {
       method,
       path,
       query,
-      bearerToken,
+      signedIn: true,
       body,
       refusalKeepsSession,
     });

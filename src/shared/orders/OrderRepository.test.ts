@@ -5,6 +5,7 @@ import { unreadableReplyText } from "@/core/error/remoteFailure";
 import { unansweredCallText } from "@/core/network/backendCall";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { SessionExpiredError } from "@/core/session/forceLogout";
+import { authorizationOf, setTokenSource } from "@/core/session/signedIn";
 import { couponDiscountKey, couponIdKey } from "@/core/storage/storedCoupon";
 import { AuthResponseModel } from "@/models/accountRecords";
 import type { NewOrder } from "@/models/NewOrder";
@@ -22,44 +23,43 @@ import { orderJson } from "@/test/orderFixtures";
 
 const order = OrderModel.fromJson(orderJson());
 
-/** Logs each call with what it was given; `outcome` decides every answer. */
+afterEach(() => setTokenSource(undefined));
+
+/**
+ * Logs each call with what it was given and the token it goes with; `outcome` decides every
+ * answer. As the real source, it reads the stored login before anything is sent.
+ */
 class FakeOrderRemote {
   readonly calls: string[] = [];
   outcome: () => unknown = () => undefined;
 
-  private answer<T>(call: string, value: T): Promise<T> {
-    this.calls.push(call);
-    try {
-      this.outcome();
-    } catch (error) {
-      return Promise.reject(error);
-    }
-    return Promise.resolve(value);
+  private async answer<T>(call: string, value: T): Promise<T> {
+    const { token } = await authorizationOf(true);
+    this.calls.push(`${call} ${token}`);
+    this.outcome();
+    return value;
   }
 
-  getOngoingOrders(bearer: string) {
-    return this.answer(`ongoing ${bearer}`, [order]);
+  getOngoingOrders() {
+    return this.answer("ongoing", [order]);
   }
-  getOngoing(bearer: string) {
-    return this.answer(`ongoing check ${bearer}`, { total: 1, orders: [order] });
+  getOngoing() {
+    return this.answer("ongoing check", { total: 1, orders: [order] });
   }
-  getCompletedOrders(bearer: string) {
-    return this.answer(`completed ${bearer}`, [order]);
+  getCompletedOrders() {
+    return this.answer("completed", [order]);
   }
-  getCancelledOrders(bearer: string) {
-    return this.answer(`cancelled ${bearer}`, [order]);
+  getCancelledOrders() {
+    return this.answer("cancelled", [order]);
   }
-  getOrderDetails(bearer: string, orderId: number) {
-    return this.answer(`details ${bearer} ${orderId}`, order);
+  getOrderDetails(orderId: number) {
+    return this.answer(`details ${orderId}`, order);
   }
-  updateOrderStatus(bearer: string, orderId: number) {
-    return this.answer(`cancel ${orderId} ${bearer}`, 12);
+  updateOrderStatus(orderId: number) {
+    return this.answer(`cancel ${orderId}`, 12);
   }
-  createOrder(bearer: string, booking: NewOrder, couponDiscount: number, couponId: number) {
-    return this.answer(
-      `create ${booking.pickupName} ${couponDiscount} ${couponId} ${bearer}`,
-      order,
-    );
+  createOrder(booking: NewOrder, couponDiscount: number, couponId: number) {
+    return this.answer(`create ${booking.pickupName} ${couponDiscount} ${couponId}`, order);
   }
 }
 
@@ -69,12 +69,8 @@ async function setUp({ online = true, signedIn = true } = {}) {
   );
   const probe = new FakeReachabilityProbe(online);
   const remote = new FakeOrderRemote();
-  const repository = new OrderRepository(
-    new UserLocalDataSource(store),
-    new OrderLocalDataSource(store),
-    remote,
-    probe,
-  );
+  setTokenSource(new UserLocalDataSource(store));
+  const repository = new OrderRepository(new OrderLocalDataSource(store), remote, probe);
   return { store, probe, remote, repository };
 }
 
@@ -116,7 +112,7 @@ const operations: [string, Operation, string, Failure, unknown][] = [
   [
     "getOrderDetails",
     (r) => r.getOrderDetails(1042),
-    "details token-123 1042",
+    "details 1042 token-123",
     new ServerFailure("Check Network Connection"),
     order,
   ],

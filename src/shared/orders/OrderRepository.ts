@@ -1,6 +1,6 @@
 import { CacheFailure, ServerFailure } from "@/core/error/failures";
 import { Result } from "@/core/error/Result";
-import { type Connectivity, signedInCall, type TokenSource } from "@/core/network/backendCall";
+import { backendCall, type Connectivity } from "@/core/network/backendCall";
 import type { NewOrder } from "@/models/NewOrder";
 import type { OrderModel } from "@/models/orderRecords";
 import type { OrderLocalDataSource } from "@/shared/orders/OrderLocalDataSource";
@@ -28,43 +28,42 @@ const noCache = () => new CacheFailure();
  */
 export class OrderRepository {
   constructor(
-    private readonly tokens: TokenSource,
     private readonly local: Pick<OrderLocalDataSource, "getStoredCoupon">,
     private readonly remote: OrderCalls,
     private readonly network: Connectivity,
   ) {}
 
   getOngoingOrders(): Promise<Result<readonly OrderModel[]>> {
-    return this.signedIn(noNetwork, (bearer) => this.remote.getOngoingOrders(bearer));
+    return this.call(noNetwork, () => this.remote.getOngoingOrders());
   }
 
   getOngoing(): Promise<Result<OngoingOrders>> {
-    return this.signedIn(noNetwork, (bearer) => this.remote.getOngoing(bearer));
+    return this.call(noNetwork, () => this.remote.getOngoing());
   }
 
   getCompletedOrders(): Promise<Result<readonly OrderModel[]>> {
-    return this.signedIn(noNetwork, (bearer) => this.remote.getCompletedOrders(bearer));
+    return this.call(noNetwork, () => this.remote.getCompletedOrders());
   }
 
   getCancelledOrders(): Promise<Result<readonly OrderModel[]>> {
-    return this.signedIn(noNetwork, (bearer) => this.remote.getCancelledOrders(bearer));
+    return this.call(noNetwork, () => this.remote.getCancelledOrders());
   }
 
   getOrderDetails(orderId: number): Promise<Result<OrderModel>> {
-    return this.signedIn(noNetwork, (bearer) => this.remote.getOrderDetails(bearer, orderId));
+    return this.call(noNetwork, () => this.remote.getOrderDetails(orderId));
   }
 
   /** Cancels the order; the value is its new status id. */
   updateOrderStatus(orderId: number): Promise<Result<number>> {
-    return this.signedIn(noCache, (bearer) => this.remote.updateOrderStatus(bearer, orderId));
+    return this.call(noCache, () => this.remote.updateOrderStatus(orderId));
   }
 
   /** A request whose outcome is unknown fails with `UnconfirmedOrderFailure`. */
   async createOrder(order: NewOrder): Promise<Result<OrderModel>> {
-    const outcome = await this.signedIn(noCache, async (bearer) => {
+    const outcome = await this.call(noCache, async () => {
       const { couponDiscount, couponId } = await this.local.getStoredCoupon();
       try {
-        return await this.remote.createOrder(bearer, order, couponDiscount, couponId);
+        return await this.remote.createOrder(order, couponDiscount, couponId);
       } catch (error) {
         if (error instanceof UnconfirmedOrderError)
           return new UnconfirmedOrderFailure(error.message);
@@ -80,10 +79,10 @@ export class OrderRepository {
     );
   }
 
-  private signedIn<T>(
+  private call<T>(
     offline: () => ServerFailure | CacheFailure,
-    call: (bearerToken: string) => Promise<T>,
+    call: () => Promise<T>,
   ): Promise<Result<T>> {
-    return signedInCall(this.network, this.tokens, offline, call);
+    return backendCall(this.network, offline, call);
   }
 }

@@ -3,6 +3,7 @@
 import { ServerException } from "@/core/error/exceptions";
 import { ApiClient } from "@/core/network/ApiClient";
 import { AccountDeletionRemoteDataSource } from "@/features/account/data/AccountDeletionRemoteDataSource";
+import { withTokenSource } from "@/test/backendFakes";
 import { withTestFlavor } from "@/test/harness";
 import { type Standin, startStandin } from "../../../../standin/server.mjs";
 
@@ -16,12 +17,14 @@ afterAll(async () => {
   await standin.close();
 });
 
+withTokenSource();
+
 const source = () => new AccountDeletionRemoteDataSource(async () => new ApiClient().client);
 
 describe("AccountDeletionRemoteDataSource", () => {
   it("says a reason too long for the server's request line is too long", async () => {
     const refused = await source()
-      .requestDeletion("token-123", 7, "日".repeat(1000))
+      .requestDeletion(7, "日".repeat(1000))
       .catch((error: unknown) => error);
 
     expect(refused).toBeInstanceOf(ServerException);

@@ -12,29 +12,22 @@ const tag = "AccountDeletionRemoteDataSource";
 export class AccountDeletionRemoteDataSource {
   constructor(private readonly newClient: () => Promise<AxiosInstance>) {}
 
-  requestDeletion(bearerToken: string, userId: number, reason: string): Promise<void> {
-    return this.post(
-      "/request-deletion",
-      new URLSearchParams({ user_id: String(userId), reason }),
-      bearerToken,
-    );
+  requestDeletion(userId: number, reason: string): Promise<void> {
+    return this.post("/request-deletion", new URLSearchParams({ user_id: String(userId), reason }));
   }
 
-  cancelDeletion(bearerToken: string, userId: number, deletionId: number): Promise<void> {
+  cancelDeletion(userId: number, deletionId: number): Promise<void> {
     return this.post(
       "/request-deletion-cancel",
       new URLSearchParams({ user_id: String(userId), account_deletion_id: String(deletionId) }),
-      bearerToken,
     );
   }
 
   /** Any 2xx reply is the request's success; the client refuses every other status. */
-  private async post(path: string, query: URLSearchParams, bearerToken: string): Promise<void> {
+  private async post(path: string, query: URLSearchParams): Promise<void> {
     try {
       const client = await this.newClient();
-      await client.post(`${apiUrlText(path)}?${query}`, undefined, {
-        headers: { Authorization: `Bearer ${bearerToken}` },
-      });
+      await client.post(`${apiUrlText(path)}?${query}`, undefined, { signedIn: true });
     } catch (error) {
       if (isClientError(error)) {
         if (isTooLongStatus(error.response?.status)) throw new ServerException(tooLongToSendText);

@@ -3,8 +3,9 @@ import { ServerException } from "@/core/error/exceptions";
 import { debugLog } from "@/core/logging/debugLog";
 import { apiUrlText } from "@/core/network/apiUrl";
 import { isClientError } from "@/core/network/clientErrors";
-import { firstReplyText, replyValue } from "@/core/network/replyErrors";
-import { multipartBody } from "@/core/network/sendMultipartForm";
+import { multipartBody } from "@/core/network/multipartBody";
+import { firstReplyText } from "@/core/network/replyErrors";
+import { replyValue } from "@/core/network/replyJson";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { noConnectionText, refusal } from "@/features/account/data/accountReplies";
 import type { ProfileUpdate } from "@/features/account/data/ProfileUpdate";
@@ -65,7 +66,7 @@ export class AccountRemoteDataSource {
     }
   }
 
-  /** The value carries the token that was sent: the reply has none of its own. */
+  /** Sent with `bearerToken`, which the value carries: the reply has none of its own. */
   async updateProfile(bearerToken: string, profile: ProfileUpdate): Promise<AuthResponseModel> {
     try {
       const client = await this.newClient();
@@ -86,7 +87,7 @@ export class AccountRemoteDataSource {
             content: profile.picture.content,
           },
         }),
-        { headers: { ...multipartHeaders, Authorization: `Bearer ${bearerToken}` } },
+        { headers: multipartHeaders, signedIn: { token: bearerToken } },
       );
       if (reply.status !== 200) throw unexpectedSuccess(reply.data);
       return AuthResponseModel.create({

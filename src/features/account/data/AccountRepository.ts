@@ -1,7 +1,6 @@
 import { CacheFailure, ServerFailure } from "@/core/error/failures";
 import type { Result } from "@/core/error/Result";
-import type { Connectivity } from "@/core/network/backendCall";
-import { backendCall, signedInCall } from "@/core/network/backendCall";
+import { backendCall, type Connectivity } from "@/core/network/backendCall";
 import type { AccountRemoteDataSource } from "@/features/account/data/AccountRemoteDataSource";
 import type { ProfileUpdate } from "@/features/account/data/ProfileUpdate";
 import type { Registration } from "@/features/account/data/Registration";
@@ -30,8 +29,9 @@ export class AccountRepository {
 
   updateProfile(profile: ProfileUpdate): Promise<Result<AuthResponseModel>> {
     const offline = () => new ServerFailure("No Network Connection");
-    return signedInCall(this.network, this.local, offline, async (bearerToken) => {
-      const login = await this.remote.updateProfile(bearerToken, profile);
+    return backendCall(this.network, offline, async () => {
+      // The stored token goes with the request and into the new record.
+      const login = await this.remote.updateProfile(await this.local.getToken(), profile);
       await this.local.cacheUser(login);
       return login;
     });

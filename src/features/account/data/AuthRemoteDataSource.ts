@@ -47,7 +47,8 @@ export class AuthRemoteDataSource {
       const reply = await (await this.client()).post(
         apiUrlText("/customer/notification/device-token"),
         { device_token: pushToken },
-        { headers: { Authorization: `Bearer ${bearerToken}` } },
+        // The new login's own token: it is stored only once this call has ended.
+        { signedIn: { token: bearerToken } },
       );
       if (reply.status !== 200) throw refusal(reply.data);
       debugLog(tag, `subscribeNotif API: ${jsonValueText(reply.data)}`);
@@ -61,7 +62,7 @@ export class AuthRemoteDataSource {
     const reply = await (await this.client()).post(
       apiUrlText("/customer/logout"),
       pushToken === undefined ? undefined : { device_token: pushToken },
-      { headers: { Authorization: `Bearer ${bearerToken}` } },
+      { signedIn: { token: bearerToken } },
     );
     if (reply.status !== 200) throw new ServerException(reply.statusText ?? "");
     return jsonValueText((reply.data as Record<string, unknown> | undefined)?.message);

@@ -1,6 +1,6 @@
-import { postForm, postJson } from "@/core/network/accountRequests";
-import { replyValue } from "@/core/network/replyErrors";
-import { endSessionOnUnauthorized } from "@/core/session/forceLogout";
+import { multipartBody } from "@/core/network/multipartBody";
+import { replyValue } from "@/core/network/replyJson";
+import { sendBackendRequest } from "@/core/network/sendBackendRequest";
 import { AccountExistsException } from "@/features/account/data/AccountExistsException";
 import { refusal, replyJson } from "@/features/account/data/accountReplies";
 import { OtpModel, otpFromCheckReply } from "@/models/OtpModel";
@@ -20,10 +20,11 @@ export class OtpRemoteDataSource {
 
   /** Asks the back end to send a code to the number; the reply describes the code. */
   async requestOtp(mobileNumber: string): Promise<OtpModel> {
-    const reply = await postForm(this.newClient, "/customer/otp", [
-      ["mobile_number", mobileNumber],
-    ]);
-    endSessionOnUnauthorized(reply.status);
+    const reply = await sendBackendRequest(this.newClient, {
+      method: "POST",
+      path: "/customer/otp",
+      body: multipartBody({ fields: [["mobile_number", mobileNumber]] }),
+    });
     const json = replyJson(reply.body);
     if (reply.status === 201) return OtpModel.fromJson(replyValue(json, "data"));
     throw refusal(tag, json, "errors");
@@ -31,13 +32,15 @@ export class OtpRemoteDataSource {
 
   /** Checks the code as typed; the value is the code record the back end confirms. */
   async verifyOtp(mobileNumber: string, code: string, otpId: number): Promise<OtpModel> {
-    const reply = await postJson(this.sharedClient, "/customer/otp-verify", {
-      mobile_number: mobileNumber,
-      id: otpId,
-      otp: code,
-    });
+    const reply = await sendBackendRequest(
+      { shared: this.sharedClient },
+      {
+        method: "POST",
+        path: "/customer/otp-verify",
+        body: JSON.stringify({ mobile_number: mobileNumber, id: otpId, otp: code }),
+      },
+    );
     if (reply.status === 302) throw new AccountExistsException();
-    endSessionOnUnauthorized(reply.status);
     const json = replyJson(reply.body);
     if (reply.status === 200) return otpFromCheckReply(replyValue(json, "data"));
     throw refusal(tag, json, "errors");

@@ -1,7 +1,7 @@
-import { postForm, postJson } from "@/core/network/accountRequests";
-import { replyValue } from "@/core/network/replyErrors";
+import { multipartBody } from "@/core/network/multipartBody";
+import { replyValue } from "@/core/network/replyJson";
+import { sendBackendRequest } from "@/core/network/sendBackendRequest";
 import { RecordReadError } from "@/core/records/RecordReadError";
-import { endSessionOnUnauthorized } from "@/core/session/forceLogout";
 import { refusal, replyJson } from "@/features/account/data/accountReplies";
 import { type OtpModel, otpFromCheckReply } from "@/models/OtpModel";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
@@ -25,8 +25,11 @@ export class PasswordResetRemoteDataSource {
 
   /** The value is the account text it was given. */
   async findAccount(account: string): Promise<string> {
-    const reply = await postForm(this.newClient, "/customer/find-account", [["account", account]]);
-    endSessionOnUnauthorized(reply.status);
+    const reply = await sendBackendRequest(this.newClient, {
+      method: "POST",
+      path: "/customer/find-account",
+      body: multipartBody({ fields: [["account", account]] }),
+    });
     const json = replyJson(reply.body);
     if (reply.status !== 200) throw refusal(tag, json, "message");
     if (typeof json !== "object" || json === null || Array.isArray(json)) {
@@ -36,32 +39,34 @@ export class PasswordResetRemoteDataSource {
   }
 
   async verifyResetOtp(otpId: number, mobileNumber: string, code: number): Promise<OtpModel> {
-    const reply = await postJson(this.sharedClient, "/customer/otp-verify/change-pass-outside", {
-      mobile_number: mobileNumber,
-      id: otpId,
-      otp: code,
-    });
-    endSessionOnUnauthorized(reply.status);
+    const reply = await sendBackendRequest(
+      { shared: this.sharedClient },
+      {
+        method: "POST",
+        path: "/customer/otp-verify/change-pass-outside",
+        body: JSON.stringify({ mobile_number: mobileNumber, id: otpId, otp: code }),
+      },
+    );
     const json = replyJson(reply.body);
     if (reply.status === 200) return otpFromCheckReply(replyValue(json, "data"));
     throw refusal(tag, json, "message");
   }
 
   /** The value is the account's mobile number as the back end returns it. */
-  async changePassword(bearerToken: string | undefined, change: PasswordChange): Promise<string> {
-    const path = change.inside ? "/customer/change-pass-inside" : "/customer/change-pass-outside";
-    const sentToken = change.inside ? bearerToken : undefined;
-    const reply = await postForm(
-      this.newClient,
-      path,
-      [
-        ["password", change.password],
-        ["password_confirmation", change.passwordConfirmation],
-        ["account", change.inside ? "" : change.mobileNumber],
-      ],
-      sentToken,
-    );
-    endSessionOnUnauthorized(reply.status, sentToken);
+  async changePassword(change: PasswordChange): Promise<string> {
+    const reply = await sendBackendRequest(this.newClient, {
+      method: "POST",
+      path: change.inside ? "/customer/change-pass-inside" : "/customer/change-pass-outside",
+      // Inside, the account is the stored login's.
+      signedIn: change.inside ? true : undefined,
+      body: multipartBody({
+        fields: [
+          ["password", change.password],
+          ["password_confirmation", change.passwordConfirmation],
+          ["account", change.inside ? "" : change.mobileNumber],
+        ],
+      }),
+    });
     const json = replyJson(reply.body);
     if (reply.status !== 200) throw refusal(tag, json, "errors");
     const mobileNumber = replyValue(replyValue(json, "account"), "mobile_number");

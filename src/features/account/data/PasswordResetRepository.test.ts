@@ -12,9 +12,9 @@ const outside: PasswordChange = {
   mobileNumber: "09171234567",
 };
 
-function setUp(options: { online?: boolean; token?: string } = {}) {
+function setUp(options: { online?: boolean; changeFails?: Error } = {}) {
   const calls: string[] = [];
-  const bearers: (string | undefined)[] = [];
+  const changes: PasswordChange[] = [];
   const repository = new PasswordResetRepository(
     {
       findAccount: async (account) => {
@@ -26,10 +26,10 @@ function setUp(options: { online?: boolean; token?: string } = {}) {
         calls.push("verify");
         return OtpModel.create({ id, mobileNumber, otp });
       },
-      changePassword: async (bearer) => {
+      changePassword: async (change) => {
         calls.push("change");
-        bearers.push(bearer);
-        if (bearer === "refused") throw new SessionExpiredError();
+        changes.push(change);
+        if (options.changeFails) throw options.changeFails;
         return "09171234567";
       },
     },
@@ -39,15 +39,9 @@ function setUp(options: { online?: boolean; token?: string } = {}) {
         return OtpModel.create({ id: 9, mobileNumber, otp: 4821 });
       },
     },
-    {
-      getToken: async () => {
-        if (options.token === undefined) throw new CacheException();
-        return options.token;
-      },
-    },
     { hasConnection: async () => options.online ?? true },
   );
-  return { repository, calls, bearers };
+  return { repository, calls, changes };
 }
 
 describe("PasswordResetRepository", () => {
@@ -95,22 +89,18 @@ describe("PasswordResetRepository", () => {
     ).toStrictEqual(new ServerFailure("Account not found."));
   });
 
-  it.each([
-    [false, undefined],
-    [true, "stored-token"],
-  ])("changes the password (inside %s) with the bearer %s", async (inside, bearer) => {
-    const { repository, bearers } = setUp({ token: "stored-token" });
-    await repository.changePassword({ ...outside, inside });
-    expect(bearers).toEqual([bearer]);
+  it.each([false, true])("changes the password (inside %s) as asked", async (inside) => {
+    const { repository, changes } = setUp();
+    const result = await repository.changePassword({ ...outside, inside });
+    expect(result.fold(String, (mobileNumber) => mobileNumber)).toBe("09171234567");
+    expect(changes).toEqual([{ ...outside, inside }]);
   });
 
   it.each([
-    [{}, CacheException],
-    [{ token: "refused" }, SessionExpiredError],
-  ])("passes on the end of a session (%o)", async (options, kind) => {
-    const { repository } = setUp(options);
-    await expect(repository.changePassword({ ...outside, inside: true })).rejects.toBeInstanceOf(
-      kind,
-    );
+    ["no stored login", new CacheException()],
+    ["a refused token", new SessionExpiredError()],
+  ])("passes on the end of a session (%s)", async (_, error) => {
+    const { repository } = setUp({ changeFails: error });
+    await expect(repository.changePassword({ ...outside, inside: true })).rejects.toBe(error);
   });
 });

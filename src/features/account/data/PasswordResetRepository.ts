@@ -7,7 +7,6 @@ import type {
   PasswordChange,
   PasswordResetRemoteDataSource,
 } from "@/features/account/data/PasswordResetRemoteDataSource";
-import type { UserLocalDataSource } from "@/models/UserLocalDataSource";
 
 /** Offline, every step says so rather than opening an empty message. */
 const offlineResetText = "Check Network Connection";
@@ -20,7 +19,6 @@ export class PasswordResetRepository {
       "findAccount" | "verifyResetOtp" | "changePassword"
     >,
     private readonly codes: Pick<OtpRemoteDataSource, "requestOtp">,
-    private readonly local: Pick<UserLocalDataSource, "getToken">,
     private readonly network: Connectivity,
   ) {}
 
@@ -40,10 +38,7 @@ export class PasswordResetRepository {
   }
 
   changePassword(change: PasswordChange): Promise<Result<string>> {
-    return this.online(async () => {
-      const bearerToken = change.inside ? await this.local.getToken() : undefined;
-      return this.remote.changePassword(bearerToken, change);
-    });
+    return this.online(() => this.remote.changePassword(change));
   }
 
   private online<T>(call: () => Promise<T>): Promise<Result<T>> {

@@ -1,4 +1,4 @@
-import { replyValue } from "@/core/network/replyErrors";
+import { replyValue } from "@/core/network/replyJson";
 import { sendBackendRequest } from "@/core/network/sendBackendRequest";
 import { refusal, replyJson } from "@/features/account/data/accountReplies";
 import { UserModel } from "@/models/accountRecords";
@@ -10,11 +10,11 @@ const tag = "ProfileRemoteDataSource";
 export class ProfileRemoteDataSource {
   constructor(private readonly newClient: () => PlainHttpClient) {}
 
-  async getProfile(bearerToken: string): Promise<UserModel> {
+  async getProfile(): Promise<UserModel> {
     const reply = await sendBackendRequest(this.newClient, {
       method: "GET",
       path: "/customer/profile",
-      bearerToken,
+      signedIn: true,
     });
     const json = replyJson(reply.body);
     if (reply.status === 200) return UserModel.fromJson(replyValue(json, "user"));

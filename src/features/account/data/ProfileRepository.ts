@@ -1,6 +1,6 @@
 import { ServerFailure } from "@/core/error/failures";
 import type { Result } from "@/core/error/Result";
-import { type Connectivity, signedInCall, type TokenSource } from "@/core/network/backendCall";
+import { backendCall, type Connectivity } from "@/core/network/backendCall";
 import type { ProfileRemoteDataSource } from "@/features/account/data/ProfileRemoteDataSource";
 import type { UserModel } from "@/models/accountRecords";
 
@@ -8,16 +8,14 @@ import type { UserModel } from "@/models/accountRecords";
 export class ProfileRepository {
   constructor(
     private readonly remote: Pick<ProfileRemoteDataSource, "getProfile">,
-    private readonly local: TokenSource,
     private readonly network: Connectivity,
   ) {}
 
   getProfile(): Promise<Result<UserModel>> {
-    return signedInCall(
+    return backendCall(
       this.network,
-      this.local,
       () => new ServerFailure("Check Network Connection...."),
-      (bearerToken) => this.remote.getProfile(bearerToken),
+      () => this.remote.getProfile(),
     );
   }
 }

@@ -12,7 +12,7 @@ export class SessionRemoteDataSource {
     const reply = await sendBackendRequest(this.newClient, {
       method: "POST",
       path: "/customer/token",
-      bearerToken,
+      signedIn: { token: bearerToken },
     });
     if (reply.status === 200) return true;
     const message = firstReplyText(

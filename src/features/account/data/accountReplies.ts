@@ -1,5 +1,6 @@
 import { ServerException } from "@/core/error/exceptions";
-import { firstReplyText, replyValue } from "@/core/network/replyErrors";
+import { firstReplyText } from "@/core/network/replyErrors";
+import { replyValue } from "@/core/network/replyJson";
 
 /** The text of a registration or profile update that got no reply. */
 export const noConnectionText = "There is something wrong with the connection.";

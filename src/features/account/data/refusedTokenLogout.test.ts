@@ -1,5 +1,6 @@
 import { AppNavigator } from "@/core/navigation/AppNavigator";
 import { SessionExpiredError, setForceLogoutHandler } from "@/core/session/forceLogout";
+import { setTokenSource } from "@/core/session/signedIn";
 import { OtpRemoteDataSource } from "@/features/account/data/OtpRemoteDataSource";
 import { PasswordResetRemoteDataSource } from "@/features/account/data/PasswordResetRemoteDataSource";
 import { ProfileRemoteDataSource } from "@/features/account/data/ProfileRemoteDataSource";
@@ -20,23 +21,26 @@ const change = {
   mobileNumber: "09171234567",
 };
 
-/** Each call answered 401; `token` is what the request carried, undefined when it sent none. */
+/**
+ * Each call answered 401; `token` is what the request carried (the login stored when it was sent),
+ * undefined when it sent none.
+ */
 const calls: [string, string | undefined, () => Promise<unknown>][] = [
   [
     "profile with an old token",
     "old-token",
-    () => new ProfileRemoteDataSource(refused).getProfile("old-token"),
+    () => new ProfileRemoteDataSource(refused).getProfile(),
   ],
   [
     "profile with the stored token",
     storedToken,
-    () => new ProfileRemoteDataSource(refused).getProfile(storedToken),
+    () => new ProfileRemoteDataSource(refused).getProfile(),
   ],
   [
     "password change inside with an old token",
     "old-token",
     () =>
-      new PasswordResetRemoteDataSource(refused(), refused).changePassword("old-token", {
+      new PasswordResetRemoteDataSource(refused(), refused).changePassword({
         ...change,
         inside: true,
       }),
@@ -45,7 +49,7 @@ const calls: [string, string | undefined, () => Promise<unknown>][] = [
     "password change inside with the stored token",
     storedToken,
     () =>
-      new PasswordResetRemoteDataSource(refused(), refused).changePassword(storedToken, {
+      new PasswordResetRemoteDataSource(refused(), refused).changePassword({
         ...change,
         inside: true,
       }),
@@ -54,7 +58,7 @@ const calls: [string, string | undefined, () => Promise<unknown>][] = [
     "password change outside (no token sent)",
     undefined,
     () =>
-      new PasswordResetRemoteDataSource(refused(), refused).changePassword("old-token", {
+      new PasswordResetRemoteDataSource(refused(), refused).changePassword({
         ...change,
         inside: false,
       }),
@@ -82,10 +86,13 @@ describe("a 401 ends the session only for the token stored now", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     setForceLogoutHandler(undefined);
+    setTokenSource(undefined);
     vi.useRealTimers();
   });
 
   it.each(calls)("%s", async (_name, sentToken, call) => {
+    // The login stored when the request went; `storedToken` is stored by the time it is refused.
+    setTokenSource({ getToken: async () => sentToken ?? storedToken });
     const add = vi.fn();
     setForceLogoutHandler(
       createForceLogoutHandler({

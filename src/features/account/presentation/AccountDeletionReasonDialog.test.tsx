@@ -78,7 +78,6 @@ describe("AccountDeletionView", () => {
       } as unknown as AxiosInstance;
       const repository = new AccountDeletionRepository(
         new AccountDeletionRemoteDataSource(async () => client),
-        { getToken: async () => "token" },
         { hasConnection: async () => online },
       );
       serviceLocator.registerFactory(

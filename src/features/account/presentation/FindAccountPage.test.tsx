@@ -21,7 +21,6 @@ describe("FindAccountPage", () => {
     const repository = new PasswordResetRepository(
       { findAccount: sent, verifyResetOtp: sent, changePassword: sent },
       { requestOtp: sent },
-      { getToken: async () => "token" },
       { hasConnection: async () => false },
     );
     serviceLocator.registerFactory(

@@ -1,46 +1,44 @@
 import { CacheException } from "@/core/error/exceptions";
-import type { Result } from "@/core/error/Result";
+import { ServerFailure } from "@/core/error/failures";
+import { Result } from "@/core/error/Result";
 import { debugLog } from "@/core/logging/debugLog";
-import { Controller, type Emitter, type Transition, transitionText } from "@/core/state/Controller";
+import { type Transition, transitionText } from "@/core/state/Controller";
+import {
+  ListController,
+  type ListEvent,
+  type ListState,
+  ownMessage,
+} from "@/core/state/ListController";
 import type { ProfileRepository } from "@/features/account/data/ProfileRepository";
 import { noLoginText } from "@/features/account/presentation/noLoginText";
 import type { UserModel } from "@/models/accountRecords";
 
-type ProfileEvent = { readonly type: "FetchProfileEvent" };
+export type ProfileEvent = ListEvent<"Profile">;
 
-export type ProfileState =
-  | { readonly type: "ProfileInitial" }
-  | { readonly type: "ProfileLoading" }
-  | { readonly type: "ProfileLoaded"; readonly user: UserModel }
-  | { readonly type: "ProfileError"; readonly message: string };
+type Loaded = { readonly user: UserModel };
+
+export type ProfileState = ListState<"Profile", Loaded>;
 
 /** The signed-in customer's profile, fetched for the Profile section. */
-export class ProfileController extends Controller<ProfileEvent, ProfileState> {
-  constructor(private readonly repository: Pick<ProfileRepository, "getProfile">) {
-    super({ type: "ProfileInitial" });
-    this.on("FetchProfileEvent", (_event, emit) => this.onFetch(emit));
+export class ProfileController extends ListController<"Profile", UserModel, Loaded> {
+  constructor(repository: Pick<ProfileRepository, "getProfile">) {
+    super({
+      name: "Profile",
+      fetch: async () => {
+        try {
+          return await repository.getProfile();
+        } catch (error) {
+          // No stored login: say so rather than keep the spinner.
+          if (!(error instanceof CacheException)) throw error;
+          return Result.failure(new ServerFailure(noLoginText));
+        }
+      },
+      loaded: (user) => ({ user }),
+      message: ownMessage,
+    });
   }
 
   protected override onTransition(transition: Transition<ProfileEvent, ProfileState>): void {
     debugLog("ProfileController", transitionText(transition));
-  }
-
-  private async onFetch(emit: Emitter<ProfileState>): Promise<void> {
-    emit({ type: "ProfileLoading" });
-    let result: Result<UserModel>;
-    try {
-      result = await this.repository.getProfile();
-    } catch (error) {
-      // No stored login: say so rather than keep the spinner.
-      if (!(error instanceof CacheException)) throw error;
-      emit({ type: "ProfileError", message: noLoginText });
-      return;
-    }
-    emit(
-      result.fold<ProfileState>(
-        (failure) => ({ type: "ProfileError", message: failure.message ?? "" }),
-        (user) => ({ type: "ProfileLoaded", user }),
-      ),
-    );
   }
 }

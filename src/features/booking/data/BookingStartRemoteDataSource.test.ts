@@ -1,26 +1,26 @@
 import { Flavor } from "@/core/config/Flavor";
 import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { BookingStartRemoteDataSource } from "@/features/booking/data/BookingStartRemoteDataSource";
+import { withTokenSource } from "@/test/backendFakes";
 import { contentItemJson, contentReplyJson } from "@/test/contentFixtures";
+import { fakeApiClient } from "@/test/fakeApiClient";
 
 beforeAll(() => {
   new FlavorConfig(Flavor.DEV, { baseUrl: "https://backend.test" });
 });
 
+withTokenSource(() => ({ getToken: async () => "token-1" }));
+
 /** A back end that answers each path from its list of replies, in turn; a missing one fails. */
 function backEnd(replies: Record<string, unknown[]>) {
-  const sent: { url: string; authorization: string | undefined }[] = [];
-  const client = {
-    async get(url: string, config: { headers: Record<string, string> }) {
-      sent.push({ url, authorization: config.headers.Authorization });
-      const next = replies[new URL(url).pathname]?.shift();
-      if (next === undefined) throw new Error(`no reply for ${url}`);
-      return { data: next };
-    },
-  };
-  const source = new BookingStartRemoteDataSource(async () => client, {
-    getToken: async () => "token-1",
+  const { client, sent: requests } = fakeApiClient(({ url }) => {
+    const next = replies[new URL(url).pathname]?.shift();
+    if (next === undefined) throw new Error(`no reply for ${url}`);
+    return { status: 200, data: next };
   });
+  const source = new BookingStartRemoteDataSource(async () => client);
+  const sent = () =>
+    requests.map(({ url, headers }) => ({ url, authorization: headers.Authorization }));
   return { source, sent };
 }
 
@@ -41,14 +41,14 @@ describe("BookingStartRemoteDataSource", () => {
 
     expect(await source.ongoingOrdersTotal()).toBe(2);
     expect(await source.promoImageNames()).toEqual(["a.png"]);
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       { url: ongoing, authorization: "Bearer token-1" },
       { url: content, authorization: "Bearer token-1" },
     ]);
 
     expect(await source.ongoingOrdersTotal()).toBe(0);
     expect(await source.promoImageNames()).toEqual([]);
-    expect(sent).toHaveLength(4);
+    expect(sent()).toHaveLength(4);
   });
 
   it("an early call that failed is sent again when the page asks, and its failure reaches it", async () => {
@@ -56,6 +56,6 @@ describe("BookingStartRemoteDataSource", () => {
     source.prefetch();
 
     await expect(source.ongoingOrdersTotal()).rejects.toThrow(`no reply for ${ongoing}`);
-    expect(sent.filter((request) => request.url === ongoing)).toHaveLength(2);
+    expect(sent().filter((request) => request.url === ongoing)).toHaveLength(2);
   });
 });

@@ -1,11 +1,10 @@
 import { apiUrlText } from "@/core/network/apiUrl";
-import type { TokenSource } from "@/core/network/backendCall";
-import { EarlyAnswer } from "@/core/network/EarlyAnswer";
+import { EarlyAnswer } from "@/core/storage/EarlyAnswer";
 import { ContentResponseModel } from "@/models/contentRecords";
 
 /** The part of a configured HTTP client that this source uses. */
 interface JsonGetter {
-  get(url: string, config: { headers: Record<string, string> }): Promise<{ data: unknown }>;
+  get(url: string, config: { signedIn: true }): Promise<{ data: unknown }>;
 }
 
 /** The two calls the booking page makes as it opens, each over a fresh configured client. */
@@ -13,10 +12,7 @@ export class BookingStartRemoteDataSource {
   private readonly earlyTotal = new EarlyAnswer<number>();
   private readonly earlyPromos = new EarlyAnswer<string[]>();
 
-  constructor(
-    private readonly newClient: () => Promise<JsonGetter>,
-    private readonly tokens: TokenSource,
-  ) {}
+  constructor(private readonly newClient: () => Promise<JsonGetter>) {}
 
   /** Sends both calls now; the page's next asks take their answers instead of asking again. */
   prefetch(): void {
@@ -46,12 +42,7 @@ export class BookingStartRemoteDataSource {
   }
 
   private async get(path: string): Promise<unknown> {
-    // A missing login ends the call before anything is sent.
-    const bearerToken = await this.tokens.getToken();
     const client = await this.newClient();
-    const reply = await client.get(apiUrlText(path), {
-      headers: { Authorization: `Bearer ${bearerToken}` },
-    });
-    return reply.data;
+    return (await client.get(apiUrlText(path), { signedIn: true })).data;
   }
 }

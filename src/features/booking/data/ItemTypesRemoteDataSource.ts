@@ -1,17 +1,21 @@
-import { getBackendJson } from "@/core/network/getBackendJson";
+import { okReplyJson } from "@/core/network/replyJson";
+import { sendBackendRequest } from "@/core/network/sendBackendRequest";
 import { readJsonList } from "@/core/records/readJsonList";
 import { ItemTypeModel } from "@/models/itemTypeRecords";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 
+const tag = "ItemTypesRemoteDataSource";
+
 export class ItemTypesRemoteDataSource {
   constructor(private readonly newClient: () => PlainHttpClient) {}
 
-  async fetchItemTypes(bearerToken: string): Promise<ItemTypeModel[]> {
-    const json = await getBackendJson(this.newClient, {
-      tag: "ItemTypesRemoteDataSource",
+  async fetchItemTypes(): Promise<ItemTypeModel[]> {
+    const reply = await sendBackendRequest(this.newClient, {
+      method: "GET",
       path: "/customer/item-types",
-      bearerToken,
+      signedIn: true,
+      tag,
     });
-    return readJsonList(json, "item types", ItemTypeModel.fromJson);
+    return readJsonList(okReplyJson(tag, reply), "item types", ItemTypeModel.fromJson);
   }
 }

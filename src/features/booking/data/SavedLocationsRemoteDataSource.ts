@@ -10,7 +10,7 @@ export interface JsonPoster {
   post(
     url: string,
     body: unknown,
-    config: { headers: Record<string, string> },
+    config: { signedIn: true },
   ): Promise<{ status: number; data: unknown }>;
 }
 
@@ -41,7 +41,6 @@ export class SavedLocationsRemoteDataSource {
   constructor(private readonly newClient: () => Promise<JsonPoster>) {}
 
   async saveLocation(
-    bearerToken: string,
     customerId: number,
     user: UserModel,
     stop: StopModel | undefined,
@@ -51,7 +50,7 @@ export class SavedLocationsRemoteDataSource {
     const reply = await client.post(
       apiUrlText("/customer/saved-locations"),
       savedLocationBody(customerId, user, stop, note),
-      { headers: { Authorization: `Bearer ${bearerToken}` } },
+      { signedIn: true },
     );
     debugLog(
       "SavedLocationsRemoteDataSource",

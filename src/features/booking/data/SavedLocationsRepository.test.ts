@@ -2,20 +2,18 @@ import { Flavor } from "@/core/config/Flavor";
 import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { CacheFailure, ServerFailure } from "@/core/error/failures";
 import { noReplyText } from "@/core/state/LoadNotifier";
-import {
-  type JsonPoster,
-  SavedLocationsRemoteDataSource,
-} from "@/features/booking/data/SavedLocationsRemoteDataSource";
+import { SavedLocationsRemoteDataSource } from "@/features/booking/data/SavedLocationsRemoteDataSource";
 import {
   cachedLocationsKey,
   SavedLocationsRepository,
 } from "@/features/booking/data/SavedLocationsRepository";
 import { SavedLocationsNotifier } from "@/features/booking/presentation/SavedLocationsNotifier";
 import { LocationModel, RecipientModel, StopModel } from "@/models/locationRecords";
-import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import { openMemoryPreferences } from "@/platform/PreferencesStore";
 import { loginReplyJson } from "@/test/accountFixtures";
+import { withTokenSource } from "@/test/backendFakes";
 import { savedLocationsReplyJson } from "@/test/bookingFixtures";
+import { fakeApiClient } from "@/test/fakeApiClient";
 
 beforeAll(() => {
   new FlavorConfig(Flavor.DEV, { baseUrl: "https://backend.test" });
@@ -23,6 +21,7 @@ beforeAll(() => {
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
 });
+withTokenSource();
 
 const stop = (instruction?: string) =>
   StopModel.create({
@@ -44,18 +43,10 @@ async function setUp({
 } = {}) {
   const store = await openMemoryPreferences({ CACHED_USER: JSON.stringify(loginReplyJson()) });
   if (cached) await store.setString(cachedLocationsKey, JSON.stringify(savedLocationsReplyJson()));
-  const posts: Array<{ url: string; body: unknown; headers: Record<string, string> }> = [];
-  const client: JsonPoster = {
-    post: async (url, body, config) => {
-      posts.push({ url, body, headers: config.headers });
-      return { status, data };
-    },
-  };
+  const { client, sent: posts } = fakeApiClient(() => ({ status, data }));
   const repository = new SavedLocationsRepository(
     new SavedLocationsRemoteDataSource(async () => client),
-    new UserLocalDataSource(store),
-    store,
-    { hasConnection: async () => online },
+    { store, network: { hasConnection: async () => online } },
   );
   return { store, posts, repository };
 }
@@ -71,8 +62,13 @@ describe("SavedLocationsRepository", () => {
       ),
     ).toBe(1);
     expect(posts[0]?.url).toBe("https://backend.test/api/customer/saved-locations");
-    expect(JSON.stringify(posts[0]?.body)).toBe('{"locationtype":1,"customerid":42}');
-    expect(posts[0]?.headers).toEqual({ Authorization: "Bearer token-123" });
+    expect(posts[0]?.method).toBe("POST");
+    expect(posts[0]?.body).toBe('{"locationtype":1,"customerid":42}');
+    expect(posts[0]?.headers).toEqual({
+      Accept: "application/json",
+      "Content-Type": "application/json",
+      Authorization: "Bearer token-123",
+    });
     expect(store.getString(cachedLocationsKey)).toContain("Office");
   });
 
@@ -90,7 +86,7 @@ describe("SavedLocationsRepository", () => {
   ])("saving a place with %s sends its fields in order", async (_name, note, body) => {
     const { posts, repository } = await setUp();
     await repository.saveLocation(stop(note), note ?? "");
-    expect(JSON.stringify(posts[0]?.body)).toBe(body);
+    expect(posts[0]?.body).toBe(body);
   });
 
   it.each([
@@ -148,9 +144,7 @@ describe("SavedLocationsNotifier", () => {
     const { store } = await setUp();
     const failing = new SavedLocationsRepository(
       { saveLocation: () => Promise.reject(new TypeError("Failed to fetch")) },
-      new UserLocalDataSource(store),
-      store,
-      { hasConnection: async () => true },
+      { store, network: { hasConnection: async () => true } },
     );
     const notifier = new SavedLocationsNotifier(() => failing);
     await notifier.save(undefined, "");

@@ -1,10 +1,7 @@
 import { ServerException } from "@/core/error/exceptions";
-import { debugLog } from "@/core/logging/debugLog";
-import { apiUrl } from "@/core/network/apiUrl";
-import { sendJsonRequest } from "@/core/network/sendJsonRequest";
+import { sendBackendRequest } from "@/core/network/sendBackendRequest";
 import { jsonValueText } from "@/core/records/jsonNumberText";
 import { RecordReadError } from "@/core/records/RecordReadError";
-import { endSessionOnUnauthorized } from "@/core/session/forceLogout";
 import { VehicleTypeModel } from "@/models/vehicleTypeRecords";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 
@@ -13,13 +10,10 @@ export class VehicleTypesRemoteDataSource {
   constructor(private readonly client: PlainHttpClient) {}
 
   async getVehicleTypes(): Promise<VehicleTypeModel[]> {
-    const url = apiUrl("/dropdown/vehicle-types");
-    const reply = await sendJsonRequest(this.client, "GET", url);
-    debugLog(
-      "VehicleTypesRemoteDataSource",
-      `GET /dropdown/vehicle-types answered ${reply.status}`,
+    const reply = await sendBackendRequest(
+      { shared: this.client },
+      { method: "GET", path: "/dropdown/vehicle-types", tag: "VehicleTypesRemoteDataSource" },
     );
-    endSessionOnUnauthorized(reply.status);
     const json: unknown = JSON.parse(reply.body);
     if (reply.status !== 200) {
       throw new ServerException(jsonValueText((json as { message?: unknown } | null)?.message));

@@ -1,7 +1,7 @@
 import { ServerFailure } from "@/core/error/failures";
 import type { Result } from "@/core/error/Result";
 import { backendCall } from "@/core/network/backendCall";
-import { EarlyAnswer } from "@/core/network/EarlyAnswer";
+import { EarlyAnswer } from "@/core/storage/EarlyAnswer";
 import type { VehicleTypesRemoteDataSource } from "@/features/booking/data/VehicleTypesRemoteDataSource";
 import type { VehicleTypeModel } from "@/models/vehicleTypeRecords";
 import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";

@@ -1,24 +1,26 @@
 import { getDefaultNormalizer, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { AxiosInstance } from "axios";
+import { AxiosError } from "axios";
 import { StrictMode } from "react";
-import { Flavor } from "@/core/config/Flavor";
-import { FlavorConfig } from "@/core/config/FlavorConfig";
 import { serviceLocator } from "@/core/locator/ServiceContainer";
 import { AppNavigator } from "@/core/navigation/AppNavigator";
 import { RootNavigator } from "@/core/navigation/RootNavigator";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
-import { CouponRemoteDataSource } from "@/features/booking/data/CouponRemoteDataSource";
-import { CouponRepository, cachedCouponsKey } from "@/features/booking/data/CouponRepository";
 import { CouponSelectionPage } from "@/features/booking/presentation/CouponSelectionPage";
 import { CouponsNotifier } from "@/features/booking/presentation/CouponsNotifier";
-import { CouponsResponseModel } from "@/models/couponRecords";
+import {
+  cachedCouponsKey,
+  registerCouponServices,
+} from "@/features/booking/registerCouponServices";
 import { cachedUserKey } from "@/models/storedLogin";
-import { UserLocalDataSource } from "@/models/UserLocalDataSource";
-import { openMemoryPreferences } from "@/platform/PreferencesStore";
+import { openMemoryPreferences, Preferences } from "@/platform/PreferencesStore";
+import { FakeReachabilityProbe, ReachabilityProbe } from "@/platform/ReachabilityProbe";
 import { loginReplyJson } from "@/test/accountFixtures";
+import { withTokenSource } from "@/test/backendFakes";
 import { couponJson, couponsReplyJson } from "@/test/couponFixtures";
+import { type ApiResponder, fakeApiClient } from "@/test/fakeApiClient";
+import { withTestFlavor } from "@/test/harness";
 
 const reply = couponsReplyJson([
   couponJson({ id: 1, name: "Holiday 10", discount: 1, discount_value: 10 }),
@@ -26,32 +28,32 @@ const reply = couponsReplyJson([
 ]);
 const originalNavigator = rootNavigatorKey.current;
 
-async function openPage(
-  options: { online?: boolean; cached?: unknown; remote?: CouponRepository["remote"] } = {},
+withTestFlavor();
+withTokenSource(() => ({ getToken: async () => "token-1" }));
+
+/** The coupon rows as the app registers them, over a configured client that answers `respond`. */
+async function registerCoupons(
+  options: { online?: boolean; cached?: unknown; respond?: ApiResponder } = {},
 ) {
   const store = await openMemoryPreferences({
     [cachedUserKey]: JSON.stringify(loginReplyJson()),
     ...(options.cached ? { [cachedCouponsKey]: JSON.stringify(options.cached) } : {}),
   });
-  const asked: Array<[string, number, number]> = [];
-  const remote = options.remote ?? {
-    async getAvailableCoupons(token: string, vehicleId: number, amount: number) {
-      asked.push([token, vehicleId, amount]);
-      return CouponsResponseModel.fromJson(reply);
-    },
-  };
+  const { client, sent } = fakeApiClient(options.respond ?? (() => ({ status: 200, data: reply })));
+  serviceLocator.registerLazySingleton(Preferences, () => store);
   serviceLocator.registerLazySingleton(
-    CouponRepository,
-    () =>
-      new CouponRepository(remote, new UserLocalDataSource(store), store, {
-        hasConnection: async () => options.online ?? true,
-      }),
+    ReachabilityProbe,
+    () => new FakeReachabilityProbe(options.online ?? true),
   );
-  serviceLocator.registerFactory(
-    CouponsNotifier,
-    () => new CouponsNotifier(serviceLocator.get(CouponRepository)),
-  );
-  serviceLocator.provideAtRoot(CouponsNotifier);
+  registerCouponServices(serviceLocator, {
+    preferences: Preferences,
+    newClient: async () => client,
+  });
+  return { sent };
+}
+
+async function openPage(options: Parameters<typeof registerCoupons>[0] = {}) {
+  const { sent } = await registerCoupons(options);
   const navigator = new AppNavigator();
   rootNavigatorKey.current = navigator;
   render(
@@ -62,7 +64,7 @@ async function openPage(
     </StrictMode>,
   );
   const chosen = navigator.push(<CouponSelectionPage vehicleId={2} amount={89} />);
-  return { asked, chosen };
+  return { sent, chosen };
 }
 
 afterEach(() => {
@@ -73,7 +75,7 @@ afterEach(() => {
 describe("CouponSelectionPage", () => {
   it("lists the coupons, filters them by name as typed and returns the tapped one", async () => {
     const user = userEvent.setup();
-    const { asked, chosen } = await openPage();
+    const { sent, chosen } = await openPage();
     expect(screen.getByRole("heading", { name: "Promo Coupons" })).toBeVisible();
     const list = await screen.findByRole("list", { name: "Coupons" });
     expect(within(list).getAllByRole("listitem")).toHaveLength(2);
@@ -81,7 +83,7 @@ describe("CouponSelectionPage", () => {
     expect(within(list).getByText("Discount price of ₱50")).toBeVisible();
     const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
     expect(within(list).getByText("Max discount cap  ₱0", asWritten)).toBeVisible();
-    expect(asked[0]?.slice(1)).toEqual([2, 89]);
+    expect(new URL(sent[0]!.url).search).toBe("?vehicle_id=2&min_amount_order=89.0");
 
     const search = screen.getByRole("textbox", { name: "Search" });
     await user.type(search, "holiday");
@@ -101,10 +103,8 @@ describe("CouponSelectionPage", () => {
     [
       "a call that fails without a reply",
       {
-        remote: {
-          getAvailableCoupons: async () => {
-            throw new TypeError("fetch failed");
-          },
+        respond: () => {
+          throw new AxiosError("Network Error", AxiosError.ERR_NETWORK);
         },
       },
       "Error Data",
@@ -122,9 +122,7 @@ describe("CouponSelectionPage with many coupons", () => {
         couponJson({ id: i + 1, name: `Coupon ${i + 1}`, discount: 1, discount_value: 10 }),
       ),
     );
-    await openPage({
-      remote: { getAvailableCoupons: async () => CouponsResponseModel.fromJson(many) },
-    });
+    await openPage({ respond: () => ({ status: 200, data: many }) });
 
     const list = await screen.findByRole("list", { name: "Coupons" });
     const items = await within(list).findAllByRole("listitem");
@@ -139,27 +137,22 @@ describe("CouponSelectionPage with many coupons", () => {
   });
 });
 
-describe("CouponRemoteDataSource", () => {
-  beforeEach(() => {
-    new FlavorConfig(Flavor.DEV, { baseUrl: "https://tarvo.example" });
-  });
-
-  it("asks with the vehicle and the amount written as a real, and the bearer token", async () => {
-    const seen: Array<{ url?: string; params?: unknown; headers?: unknown }> = [];
-    const client = {
-      request: async (config: { url?: string; params?: unknown; headers?: unknown }) => {
-        seen.push(config);
-        return { status: 200, data: JSON.stringify(reply) };
-      },
-    } as unknown as AxiosInstance;
-    const coupons = await new CouponRemoteDataSource(async () => client).getAvailableCoupons(
-      "token-1",
-      2,
-      89,
-    );
-    expect(coupons.coupons).toHaveLength(2);
-    expect(seen[0]?.url).toMatch(/\/api\/customer\/coupon\/get-available-coupon$/);
-    expect(String(seen[0]?.params)).toBe("vehicle_id=2&min_amount_order=89.0");
-    expect(seen[0]?.headers).toEqual({ Authorization: "Bearer token-1" });
+describe("the coupon request", () => {
+  it("asks with the vehicle and the amount written as a real, as the stored login", async () => {
+    const { sent } = await registerCoupons();
+    const coupons = new RootScope(serviceLocator).get(CouponsNotifier);
+    await coupons.load(2, 89);
+    expect(coupons.state.type === "Loaded" && coupons.state.data.coupons).toHaveLength(2);
+    expect(sent.map(({ method, url }) => [method, url])).toEqual([
+      [
+        "GET",
+        "https://backend.test/api/customer/coupon/get-available-coupon?vehicle_id=2&min_amount_order=89.0",
+      ],
+    ]);
+    expect(sent[0]?.headers).toEqual({
+      Accept: "application/json",
+      "Content-Type": "application/json",
+      Authorization: "Bearer token-1",
+    });
   });
 });

@@ -1,5 +1,5 @@
-import { Controller, type Emitter } from "@/core/state/Controller";
 import { droppable } from "@/core/state/eventTransformers";
+import { ListController, type ListState, ownMessage } from "@/core/state/ListController";
 import type { MapsRepository } from "@/features/booking/data/MapsRepository";
 import type { LocationModel } from "@/models/locationRecords";
 
@@ -8,27 +8,27 @@ type LocationCheckEvent = {
   readonly location: LocationModel;
 };
 
-export type LocationCheckState =
-  | { readonly type: "LocationCheckInitial" }
-  | { readonly type: "LocationCheckLoading" }
-  | { readonly type: "LocationCheckSuccess"; readonly location: LocationModel }
-  | { readonly type: "LocationCheckError"; readonly message: string };
+type Checked = { readonly location: LocationModel };
+
+export type LocationCheckState = ListState<"LocationCheck", Checked, "Success">;
 
 /** Whether a picked place lies in a built-in service area. */
-export class LocationCheckController extends Controller<LocationCheckEvent, LocationCheckState> {
-  constructor(private readonly repository: Pick<MapsRepository, "checkLocation">) {
-    super({ type: "LocationCheckInitial" });
-    this.on("CheckLocationEvent", (event, emit) => this.onCheck(event, emit), droppable);
-  }
-
-  private async onCheck(event: LocationCheckEvent, emit: Emitter<LocationCheckState>) {
-    emit({ type: "LocationCheckLoading" });
-    const result = await this.repository.checkLocation(event.location);
-    emit(
-      result.fold<LocationCheckState>(
-        (failure) => ({ type: "LocationCheckError", message: failure.message ?? "" }),
-        (location) => ({ type: "LocationCheckSuccess", location }),
-      ),
-    );
+export class LocationCheckController extends ListController<
+  "LocationCheck",
+  LocationModel,
+  Checked,
+  LocationCheckEvent,
+  "Success"
+> {
+  constructor(repository: Pick<MapsRepository, "checkLocation">) {
+    super({
+      name: "LocationCheck",
+      event: "CheckLocationEvent",
+      done: "Success",
+      fetch: (event) => repository.checkLocation(event.location),
+      loaded: (location) => ({ location }),
+      message: ownMessage,
+      overlap: droppable,
+    });
   }
 }

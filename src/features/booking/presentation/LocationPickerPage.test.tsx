@@ -12,16 +12,16 @@ import {
 } from "@/features/booking/presentation/LocationPickerPage";
 import { PlaceSearchController } from "@/features/booking/presentation/PlaceSearchController";
 import { SavedLocationsNotifier } from "@/features/booking/presentation/SavedLocationsNotifier";
-import {
-  DeviceLocationPort,
-  ReverseGeocoderPort,
-} from "@/features/booking/registerBookingPageServices";
 import { LocationModel, type StopModel } from "@/models/locationRecords";
-import { FakeDeviceLocation } from "@/platform/DeviceLocation";
+import { DeviceLocationPort, FakeDeviceLocation } from "@/platform/DeviceLocation";
 import { FakeMap } from "@/platform/FakeMapView";
 import type { LatLng } from "@/platform/LatLng";
 import { MapViewPort } from "@/platform/MapView";
-import { emptyPlacemark, FakeReverseGeocoder } from "@/platform/ReverseGeocoder";
+import {
+  emptyPlacemark,
+  FakeReverseGeocoder,
+  ReverseGeocoderPort,
+} from "@/platform/ReverseGeocoder";
 
 const originalNavigator = rootNavigatorKey.current;
 let navigator: AppNavigator;

@@ -24,14 +24,12 @@ import { PlaceSearchController } from "@/features/booking/presentation/PlaceSear
 import { openPlaceSearch } from "@/features/booking/presentation/PlaceSearchPage";
 import { SavedLocationsNotifier } from "@/features/booking/presentation/SavedLocationsNotifier";
 import { pinHeight, usePinTip } from "@/features/booking/presentation/usePinTip";
-import {
-  DeviceLocationPort,
-  ReverseGeocoderPort,
-} from "@/features/booking/registerBookingPageServices";
 import { type LocationModel, RecipientModel, StopModel } from "@/models/locationRecords";
 import type { DeviceLocation } from "@/platform/DeviceLocation";
+import { DeviceLocationPort } from "@/platform/DeviceLocation";
 import type { LatLng } from "@/platform/LatLng";
 import type { MapController } from "@/platform/MapView";
+import { ReverseGeocoderPort } from "@/platform/ReverseGeocoder";
 
 export const defaultTarget: LatLng = { latitude: 10.2929112, longitude: 123.9014045 };
 const zoom = 15;

@@ -1,7 +1,8 @@
-import { Controller, type Emitter } from "@/core/state/Controller";
 import { droppable } from "@/core/state/eventTransformers";
+import { ListController, type ListState, ownMessage } from "@/core/state/ListController";
 import type { ServiceAreaRepository } from "@/features/booking/data/ServiceAreaRepository";
 import type { StopModel } from "@/models/locationRecords";
+import type { SameAreaResult } from "@/models/SameAreaResult";
 import type { ServiceArea } from "@/models/ServiceArea";
 
 type SameAreaEvent = {
@@ -9,27 +10,27 @@ type SameAreaEvent = {
   readonly stops: readonly StopModel[];
 };
 
-export type SameAreaState =
-  | { readonly type: "SameAreaInitial" }
-  | { readonly type: "SameAreaLoading" }
-  | { readonly type: "SameAreaSuccess"; readonly ok: boolean; readonly area: ServiceArea }
-  | { readonly type: "SameAreaError"; readonly message: string };
+type Checked = { readonly ok: boolean; readonly area: ServiceArea };
+
+export type SameAreaState = ListState<"SameArea", Checked, "Success">;
 
 /** Which single service area a booking's stops belong to. */
-export class SameAreaController extends Controller<SameAreaEvent, SameAreaState> {
-  constructor(private readonly repository: Pick<ServiceAreaRepository, "checkSameArea">) {
-    super({ type: "SameAreaInitial" });
-    this.on("CheckSameAreaEvent", (event, emit) => this.onCheck(event, emit), droppable);
-  }
-
-  private async onCheck(event: SameAreaEvent, emit: Emitter<SameAreaState>) {
-    emit({ type: "SameAreaLoading" });
-    const result = await this.repository.checkSameArea(event.stops);
-    emit(
-      result.fold<SameAreaState>(
-        (failure) => ({ type: "SameAreaError", message: failure.message ?? "" }),
-        (same) => ({ type: "SameAreaSuccess", ok: true, area: same.area }),
-      ),
-    );
+export class SameAreaController extends ListController<
+  "SameArea",
+  SameAreaResult,
+  Checked,
+  SameAreaEvent,
+  "Success"
+> {
+  constructor(repository: Pick<ServiceAreaRepository, "checkSameArea">) {
+    super({
+      name: "SameArea",
+      event: "CheckSameAreaEvent",
+      done: "Success",
+      fetch: (event) => repository.checkSameArea(event.stops),
+      loaded: (same) => ({ ok: true, area: same.area }),
+      message: ownMessage,
+      overlap: droppable,
+    });
   }
 }

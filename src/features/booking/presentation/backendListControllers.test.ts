@@ -5,6 +5,7 @@ import { unreadableReplyText } from "@/core/error/remoteFailure";
 import { setUncaughtErrorSink, type UncaughtErrorSink } from "@/core/error/reportUncaughtError";
 import { unansweredCallText } from "@/core/network/backendCall";
 import { setForceLogoutHandler } from "@/core/session/forceLogout";
+import { setTokenSource } from "@/core/session/signedIn";
 import { ItemTypesRemoteDataSource } from "@/features/booking/data/ItemTypesRemoteDataSource";
 import { ItemTypesRepository } from "@/features/booking/data/ItemTypesRepository";
 import { ShopTypesRemoteDataSource } from "@/features/booking/data/ShopTypesRemoteDataSource";
@@ -67,13 +68,10 @@ const areas: Chain = {
   reply: areasJson,
   overlap: "side by side",
   build({ answer, online, signedIn }) {
+    setTokenSource(tokenSource(signedIn));
     const client = fakeClients(answer ?? (() => jsonReply(200, areasJson)));
     const controller = new AreasController(
-      new AreasRepository(
-        new AreasRemoteDataSource(client.newClient),
-        tokenSource(signedIn),
-        connectivity(online),
-      ),
+      new AreasRepository(new AreasRemoteDataSource(client.newClient), connectivity(online)),
     );
     return { controller, fetch: () => controller.add({ type: "FetchAreasEvent" }), ...client };
   },
@@ -86,11 +84,11 @@ const itemTypes: Chain = {
   reply: itemTypesReplyJson,
   overlap: "dropped",
   build({ answer, online, signedIn }) {
+    setTokenSource(tokenSource(signedIn));
     const client = fakeClients(answer ?? (() => jsonReply(200, itemTypesReplyJson)));
     const controller = new ItemTypesController(
       new ItemTypesRepository(
         new ItemTypesRemoteDataSource(client.newClient),
-        tokenSource(signedIn),
         connectivity(online),
       ),
     );
@@ -146,6 +144,7 @@ beforeEach(() => {
 afterEach(() => {
   setUncaughtErrorSink(undefined);
   setForceLogoutHandler(undefined);
+  setTokenSource(undefined);
 });
 
 describe.each(chains)("$name", (chain) => {
@@ -322,7 +321,8 @@ describe("AreasController", () => {
 describe("ItemTypesRemoteDataSource", () => {
   it("reads every item in order", async () => {
     const { newClient } = fakeClients(() => jsonReply(200, itemTypesReplyJson));
-    const types = await new ItemTypesRemoteDataSource(newClient).fetchItemTypes("t");
+    setTokenSource(tokenSource());
+    const types = await new ItemTypesRemoteDataSource(newClient).fetchItemTypes();
 
     expect(types.map((type) => [type.id, type.type])).toEqual([
       [1, "Documents"],

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from "axios";
 import { ServerException } from "@/core/error/exceptions";
 import { debugLog } from "@/core/logging/debugLog";
-import { replyJson } from "@/core/network/replyErrors";
+import { replyJson } from "@/core/network/replyJson";
 import { idSegment, sendSignedInRequest } from "@/core/network/sendSignedInRequest";
 import { ChatResponseModel, MessageTemplatesResponseModel } from "@/models/chatRecords";
 
@@ -12,16 +12,11 @@ export class ChatRemoteDataSource {
   constructor(private readonly newClient: () => Promise<AxiosInstance>) {}
 
   /** Sends the message (an empty one only loads) and gives the whole conversation. */
-  async sendMessage(
-    bearerToken: string,
-    message: string,
-    orderId: number,
-  ): Promise<ChatResponseModel> {
+  async sendMessage(message: string, orderId: number): Promise<ChatResponseModel> {
     const path = `/customer/message/send/${idSegment(orderId)}`;
     const reply = await sendSignedInRequest(await this.newClient(), {
       method: "POST",
       path,
-      bearerToken,
       query: [["message", message]],
     });
     if (reply.status !== 200) {
@@ -31,12 +26,11 @@ export class ChatRemoteDataSource {
     return ChatResponseModel.fromJson(replyJson(`POST ${path}`, reply.body));
   }
 
-  async getTemplates(bearerToken: string): Promise<MessageTemplatesResponseModel> {
+  async getTemplates(): Promise<MessageTemplatesResponseModel> {
     const path = "/driver/message/template/retrieve";
     const reply = await sendSignedInRequest(await this.newClient(), {
       method: "POST",
       path,
-      bearerToken,
       query: [["template", ""]],
     });
     return MessageTemplatesResponseModel.fromJson(replyJson(`POST ${path}`, reply.body));

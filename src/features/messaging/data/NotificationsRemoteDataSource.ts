@@ -1,20 +1,15 @@
 import type { AxiosInstance } from "axios";
-import { ServerException } from "@/core/error/exceptions";
-import { replyJson } from "@/core/network/replyErrors";
-import { sendSignedInRequest } from "@/core/network/sendSignedInRequest";
+import { requestSignedInJson } from "@/core/network/sendSignedInRequest";
 import { NotificationsResponseModel } from "@/models/notificationRecords";
 
 export class NotificationsRemoteDataSource {
   constructor(private readonly newClient: () => Promise<AxiosInstance>) {}
 
-  async getNotifications(bearerToken: string): Promise<NotificationsResponseModel> {
-    const path = "/topic-notification";
-    const reply = await sendSignedInRequest(await this.newClient(), {
+  async getNotifications(): Promise<NotificationsResponseModel> {
+    const json = await requestSignedInJson(await this.newClient(), {
       method: "GET",
-      path,
-      bearerToken,
+      path: "/topic-notification",
     });
-    if (reply.status !== 200) throw new ServerException("");
-    return NotificationsResponseModel.fromJson(replyJson(`GET ${path}`, reply.body));
+    return NotificationsResponseModel.fromJson(json);
   }
 }

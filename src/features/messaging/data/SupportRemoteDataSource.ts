@@ -1,7 +1,6 @@
 import type { AxiosInstance } from "axios";
-import { ServerException } from "@/core/error/exceptions";
-import { replyJson } from "@/core/network/replyErrors";
-import { sendSignedInRequest } from "@/core/network/sendSignedInRequest";
+import { replyJson } from "@/core/network/replyJson";
+import { requestSignedInJson, sendSignedInRequest } from "@/core/network/sendSignedInRequest";
 import { RecordReadError } from "@/core/records/RecordReadError";
 import { TicketMessagesResponseModel } from "@/models/ticketRecords";
 
@@ -41,41 +40,29 @@ export class SupportRemoteDataSource {
   ) {}
 
   /** Sends the reply (an empty one only loads) and gives the ticket's conversation. */
-  async reply(
-    bearerToken: string,
-    message: string,
-    ticketId: number,
-  ): Promise<TicketMessagesResponseModel> {
-    const path = "/management/support_ticket/reply";
-    const reply = await sendSignedInRequest(await this.newBareClient(), {
+  async reply(message: string, ticketId: number): Promise<TicketMessagesResponseModel> {
+    const json = await requestSignedInJson(await this.newBareClient(), {
       method: "POST",
-      path,
-      bearerToken,
+      path: "/management/support_ticket/reply",
       query: [
         ["message", message],
         ["ticket_id", String(ticketId)],
       ],
     });
-    if (reply.status !== 200) throw new ServerException("");
-    return TicketMessagesResponseModel.fromJson(replyJson(`POST ${path}`, reply.body));
+    return TicketMessagesResponseModel.fromJson(json);
   }
 
-  async fetchTickets(bearerToken: string): Promise<readonly SupportTicket[]> {
+  async fetchTickets(): Promise<readonly SupportTicket[]> {
     const path = "/management/support_ticket/fetch";
-    const reply = await sendSignedInRequest(await this.newApiClient(), {
-      method: "GET",
-      path,
-      bearerToken,
-    });
+    const reply = await sendSignedInRequest(await this.newApiClient(), { method: "GET", path });
     return ticketsOf(replyJson(`GET ${path}`, reply.body));
   }
 
   /** The reply is not read. */
-  async createTicket(bearerToken: string, ticket: NewTicket): Promise<void> {
+  async createTicket(ticket: NewTicket): Promise<void> {
     await sendSignedInRequest(await this.newApiClient(), {
       method: "POST",
       path: "/management/support_ticket/create",
-      bearerToken,
       query: [
         ["subject", ticket.subject],
         ["message", ticket.message],

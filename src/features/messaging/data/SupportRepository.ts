@@ -1,9 +1,6 @@
-import { ServerFailure } from "@/core/error/failures";
-import { Result } from "@/core/error/Result";
-import type { TokenSource } from "@/core/network/backendCall";
-import { cachedSignedInCall, storedReply } from "@/core/network/cachedSignedInCall";
-import { ReplyCache } from "@/core/storage/ReplyCache";
-import { offlineSendText } from "@/features/messaging/data/ChatRepository";
+import type { Result } from "@/core/error/Result";
+import { type CachedListDeps, cachedSignedInList } from "@/core/storage/cachedSignedInList";
+import { offlineUnlessLoading } from "@/features/messaging/data/ChatRepository";
 import type {
   NewTicket,
   SupportRemoteDataSource,
@@ -13,7 +10,6 @@ import type { UserModel } from "@/models/accountRecords";
 import { readStoredLogin } from "@/models/storedLogin";
 import { TicketMessagesResponseModel } from "@/models/ticketRecords";
 import type { PreferencesStore } from "@/platform/PreferencesStore";
-import type { ReachabilityProbe } from "@/platform/ReachabilityProbe";
 
 const cachedSupportKey = "CACHED_SUPPORT";
 
@@ -21,15 +17,20 @@ type Remote = Pick<SupportRemoteDataSource, "reply" | "fetchTickets" | "createTi
 
 /** The customer's support tickets and their conversations. */
 export class SupportRepository {
-  private readonly cache: ReplyCache<TicketMessagesResponseModel>;
+  private readonly conversation;
+  private readonly store: PreferencesStore;
 
   constructor(
     private readonly remote: Remote,
-    private readonly tokens: TokenSource,
-    private readonly store: PreferencesStore,
-    private readonly network: ReachabilityProbe,
+    deps: CachedListDeps,
   ) {
-    this.cache = new ReplyCache(store, cachedSupportKey, TicketMessagesResponseModel);
+    this.store = deps.store;
+    this.conversation = cachedSignedInList(deps, {
+      key: cachedSupportKey,
+      record: TicketMessagesResponseModel,
+      fetch: (message: string, ticketId: number) => remote.reply(message, ticketId),
+      offline: offlineUnlessLoading,
+    });
   }
 
   /**
@@ -37,16 +38,7 @@ export class SupportRepository {
    * and a reply fails.
    */
   reply(message: string, ticketId: number): Promise<Result<TicketMessagesResponseModel>> {
-    return cachedSignedInCall({
-      network: this.network,
-      cache: this.cache,
-      tokens: this.tokens,
-      call: (bearer) => this.remote.reply(bearer, message, ticketId),
-      offline: () =>
-        message === ""
-          ? storedReply(this.cache)
-          : Result.failure(new ServerFailure(offlineSendText)),
-    });
+    return this.conversation(message, ticketId);
   }
 
   /** The signed-in user; `CacheException` without a stored login. */
@@ -54,11 +46,11 @@ export class SupportRepository {
     return readStoredLogin(this.store).user;
   }
 
-  async fetchTickets(): Promise<readonly SupportTicket[]> {
-    return this.remote.fetchTickets(await this.tokens.getToken());
+  fetchTickets(): Promise<readonly SupportTicket[]> {
+    return this.remote.fetchTickets();
   }
 
-  async createTicket(ticket: NewTicket): Promise<void> {
-    return this.remote.createTicket(await this.tokens.getToken(), ticket);
+  createTicket(ticket: NewTicket): Promise<void> {
+    return this.remote.createTicket(ticket);
   }
 }

@@ -24,16 +24,12 @@ import {
   messageTemplatesReplyJson,
 } from "@/test/messagingFixtures";
 
-/** The sent text, the order and the token, as the checks below read them. */
-type Send = (
-  message: string,
-  orderId: number,
-  bearerToken: string,
-) => ReturnType<FakeRemotes["chat"]["sendMessage"]>;
+/** The sent text and the order, as the checks below read them. */
+type Send = FakeRemotes["chat"]["sendMessage"];
 
 function chatRemote(send: Send): FakeRemotes["chat"] {
   return {
-    sendMessage: (bearerToken, message, orderId) => send(message, orderId, bearerToken),
+    sendMessage: (message, orderId) => send(message, orderId),
     getTemplates: async () => MessageTemplatesResponseModel.fromJson(messageTemplatesReplyJson),
   };
 }
@@ -92,7 +88,7 @@ describe("DriverChatPage", { timeout: 15_000 }, () => {
     expect(bubble("Nearly there")).toHaveStyle({ marginLeft: "100px", marginRight: "14px" });
     expect(bubble("Gate 2")).toHaveStyle({ marginLeft: "100px" });
     expect(list.querySelector("b")).toBeNull();
-    expect(send).toHaveBeenCalledWith("", 1001, "token-123");
+    expect(send).toHaveBeenCalledWith("", 1001);
     expect(screen.getByRole("heading", { name: "Conversation" })).toBeInTheDocument();
   });
 
@@ -113,7 +109,7 @@ describe("DriverChatPage", { timeout: 15_000 }, () => {
     await user.click(field());
     await user.paste("a&b=c #d +e %f 🚗");
     await user.click(screen.getByRole("button", { name: "Send" }));
-    expect(send).toHaveBeenLastCalledWith("a&b=c #d +e %f 🚗", 1001, "token-123");
+    expect(send).toHaveBeenLastCalledWith("a&b=c #d +e %f 🚗", 1001);
     expect(screen.getByRole("button", { name: "Send" })).toBeDisabled();
     expect(database.writes).toEqual([]);
 
@@ -161,7 +157,7 @@ describe("DriverChatPage", { timeout: 15_000 }, () => {
     expect(field()).toHaveValue("Are you near?");
     expect(screen.getByRole("button", { name: "Send" })).toBeEnabled();
     expect(database.writes).toEqual([]);
-    expect(send).not.toHaveBeenCalledWith("Are you near?", 1001, "token-123");
+    expect(send).not.toHaveBeenCalledWith("Are you near?", 1001);
   });
 
   it.each([
@@ -218,7 +214,7 @@ describe("DriverChatPage", { timeout: 15_000 }, () => {
         await user.click(field());
         await user.paste(typedMeanwhile);
       }
-      await waitFor(() => expect(send).toHaveBeenCalledWith("On my way", 1001, "token-123"));
+      await waitFor(() => expect(send).toHaveBeenCalledWith("On my way", 1001));
       await act(async () => accept(conversation(["On my way", "customer"])));
 
       await waitFor(() =>
@@ -246,7 +242,7 @@ describe("DriverChatPage", { timeout: 15_000 }, () => {
       `${encodedQueryBytes(typed)} / ${requestQueryBudget}`,
     );
     await user.click(screen.getByRole("button", { name: "Send" }));
-    await waitFor(() => expect(send).toHaveBeenCalledWith(typed, 1001, "token-123"));
+    await waitFor(() => expect(send).toHaveBeenCalledWith(typed, 1001));
   });
 
   it("reloads when the driver's signal arrives and keeps the draft", async () => {

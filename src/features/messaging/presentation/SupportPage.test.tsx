@@ -36,7 +36,7 @@ class FakeSupportRemote implements SupportRemote {
     );
   create: () => Promise<void> = async () => {};
 
-  async reply(_bearerToken: string, message: string, ticketId: number) {
+  async reply(message: string, ticketId: number) {
     this.replies.push([message, ticketId]);
     return this.conversation(ticketId);
   }
@@ -46,7 +46,7 @@ class FakeSupportRemote implements SupportRemote {
     return this.tickets;
   }
 
-  async createTicket(_bearerToken: string, ticket: NewTicket) {
+  async createTicket(ticket: NewTicket) {
     this.created.push(ticket);
     return this.create();
   }
@@ -250,7 +250,7 @@ describe("SupportPage", { timeout: 15_000 }, () => {
       const { network } = await open();
       await screen.findByText("Ticket 6 opened");
       const conversation = remote.conversation;
-      remote.reply = async (_bearerToken, message, ticketId) => {
+      remote.reply = async (message, ticketId) => {
         if (message !== "" && failure) throw failure();
         return conversation(ticketId);
       };
@@ -372,7 +372,7 @@ describe("SupportPage", { timeout: 15_000 }, () => {
     const user = userEvent.setup();
     let loaded: () => void = () => {};
     const conversation = remote.conversation;
-    remote.reply = (_bearerToken, _message, ticketId) =>
+    remote.reply = (_message, ticketId) =>
       new Promise((resolve) => {
         loaded = () => resolve(conversation(ticketId));
       });

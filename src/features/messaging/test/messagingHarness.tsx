@@ -16,7 +16,6 @@ import type { SupportRemoteDataSource } from "@/features/messaging/data/SupportR
 import { SupportRepository } from "@/features/messaging/data/SupportRepository";
 import { registerMessagingHolders } from "@/features/messaging/registerMessagingServices";
 import { cachedUserKey } from "@/models/storedLogin";
-import { UserLocalDataSource } from "@/models/UserLocalDataSource";
 import { FakeForegroundPushMessages } from "@/platform/ForegroundPushMessages";
 import { openMemoryPreferences, type PreferencesStore } from "@/platform/PreferencesStore";
 import { FakeRealtimeDatabase } from "@/platform/RealtimeDatabase";
@@ -57,19 +56,12 @@ export async function renderMessagingPage(
   const push = new FakeForegroundPushMessages();
   const sl = serviceLocator;
   sl.registerLazySingleton(RealtimeDatabaseService, () => new RealtimeDatabaseService(database));
-  const connection = { hasConnection: async () => network.online };
-  const tokens = new UserLocalDataSource(store);
-  sl.registerLazySingleton(
-    ChatRepository,
-    () => new ChatRepository(remotes.chat, tokens, store, connection),
-  );
-  sl.registerLazySingleton(
-    SupportRepository,
-    () => new SupportRepository(remotes.support, tokens, store, connection),
-  );
+  const lists = { store, network: { hasConnection: async () => network.online } };
+  sl.registerLazySingleton(ChatRepository, () => new ChatRepository(remotes.chat, lists));
+  sl.registerLazySingleton(SupportRepository, () => new SupportRepository(remotes.support, lists));
   sl.registerLazySingleton(
     NotificationsRepository,
-    () => new NotificationsRepository(remotes.notifications, tokens, store, connection),
+    () => new NotificationsRepository(remotes.notifications, lists),
   );
   sl.registerLazySingleton(PushSource, () => push);
   registerMessagingHolders(sl, PushSource);

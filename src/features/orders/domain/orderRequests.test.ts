@@ -9,14 +9,12 @@ function services(answer: () => Promise<void>) {
     database,
     sent,
     given: {
-      local: { getToken: async () => "token" },
       remote: {
         rateDriver: (...args: unknown[]) => {
           sent.push(args);
           return answer();
         },
-        getShareLink: async (token: string, orderId: number) =>
-          `https://share.test/${orderId}?${token}`,
+        getShareLink: async (orderId: number) => `https://share.test/${orderId}`,
       },
       database: new RealtimeDatabaseService(database),
     },
@@ -29,7 +27,7 @@ describe("the order requests", () => {
     await rateDriver(given, 9001, 4, "ok", 42);
     await vi.waitFor(() => expect(database.read("customers/42")).toEqual({ order: "9001" }));
 
-    expect(sent).toEqual([["token", 9001, 4, "ok"]]);
+    expect(sent).toEqual([[9001, 4, "ok"]]);
   });
 
   it("signal nothing when the rating is refused", async () => {
@@ -41,8 +39,8 @@ describe("the order requests", () => {
     expect(database.read("customers/42")).toBeNull();
   });
 
-  it("read the share link with the stored token", async () => {
+  it("read the share link of the order", async () => {
     const { given } = services(async () => {});
-    expect(await fetchShareLink(given, 7)).toBe("https://share.test/7?token");
+    expect(await fetchShareLink(given, 7)).toBe("https://share.test/7");
   });
 });

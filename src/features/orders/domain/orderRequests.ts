@@ -1,13 +1,12 @@
 import { failureMessage } from "@/core/error/failureMessage";
 import { remoteFailure } from "@/core/error/remoteFailure";
 import { reportUncaughtError } from "@/core/error/reportUncaughtError";
-import { type TokenSource, unansweredCallText } from "@/core/network/backendCall";
+import { unansweredCallText } from "@/core/network/backendCall";
 import type { RealtimeDatabaseService } from "@/core/realtime/RealtimeDatabaseService";
 import type { OrderRemoteDataSource } from "@/shared/orders/OrderRemoteDataSource";
 
-/** What the order requests call: the stored token, the back end and the customer's node. */
+/** What the order requests call: the back end and the customer's node. */
 export interface OrderRequestServices {
-  readonly local: TokenSource;
   readonly remote: Pick<OrderRemoteDataSource, "rateDriver" | "getShareLink">;
   readonly database: Pick<RealtimeDatabaseService, "setCustomerOrder">;
 }
@@ -17,24 +16,22 @@ export interface OrderRequestServices {
  * is not awaited; a failed request raises and signals nothing.
  */
 export async function rateDriver(
-  { local, remote, database }: OrderRequestServices,
+  { remote, database }: OrderRequestServices,
   orderId: number,
   rating: number,
   comment: string,
   customerId: number,
 ): Promise<void> {
-  const token = await local.getToken();
-  await remote.rateDriver(token, orderId, rating, comment);
+  await remote.rateDriver(orderId, rating, comment);
   database.setCustomerOrder(customerId, String(orderId)).catch(reportUncaughtError);
 }
 
 /** The order's share link from the back end. */
 export async function fetchShareLink(
-  { local, remote }: Pick<OrderRequestServices, "local" | "remote">,
+  { remote }: Pick<OrderRequestServices, "remote">,
   orderId: number,
 ): Promise<string> {
-  const token = await local.getToken();
-  return remote.getShareLink(token, orderId);
+  return remote.getShareLink(orderId);
 }
 
 /**

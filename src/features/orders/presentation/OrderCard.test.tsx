@@ -105,7 +105,7 @@ describe("OrderCard", () => {
     fireEvent.click(screen.getByRole("button", { name: "OK" }));
     expect(screen.queryByRole("dialog", { name: "Rate Driver" })).toBeNull();
     await act(async () => {});
-    expect(sent).toEqual([[9001, 0, "ok", "token"]]);
+    expect(sent).toEqual([[9001, 0, "ok"]]);
     expect(database.read("customers/42")).toBeNull();
     await act(async () => accept());
     expect(database.read("customers/42")).toEqual({ order: "9001" });
@@ -140,7 +140,7 @@ describe("RateDriverDialog", () => {
     ).toBeVisible();
     fireEvent.click(screen.getByRole("button", { name: "OK" }));
     await act(async () => {});
-    expect(sent).toEqual([[9001, 0, fitting, "token"]]);
+    expect(sent).toEqual([[9001, 0, fitting]]);
   });
 
   it("opens again with the stars and the note after a refused card rating", async () => {
@@ -168,8 +168,8 @@ describe("RateDriverDialog", () => {
     fireEvent.click(within(again).getByRole("button", { name: "OK" }));
     await act(async () => {});
     expect(sent).toEqual([
-      [9001, 4, "Quick & kind", "token"],
-      [9001, 4, "Quick & kind", "token"],
+      [9001, 4, "Quick & kind"],
+      [9001, 4, "Quick & kind"],
     ]);
     expect(screen.queryByRole("dialog", { name: "Rate Driver" })).toBeNull();
     expect(database.read("customers/42")).toEqual({ order: "9001" });

@@ -10,6 +10,7 @@ import { registerPage } from "@/core/navigation/pageRegistry";
 import { RootNavigator } from "@/core/navigation/RootNavigator";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { setForceLogoutHandler } from "@/core/session/forceLogout";
+import { setTokenSource } from "@/core/session/signedIn";
 import { RootScope, RootScopeProvider } from "@/core/state/RootScope";
 import { OrderDetailsController } from "@/features/orders/presentation/OrderDetailsController";
 import { OrderDetailsPage } from "@/features/orders/presentation/OrderDetailsPage";
@@ -24,6 +25,7 @@ import type { SystemBackButton } from "@/platform/SystemBackButton";
 import { fakeAnimationLoader, VectorAnimationPort } from "@/platform/VectorAnimation";
 import { OrderRemoteDataSource } from "@/shared/orders/OrderRemoteDataSource";
 import { OrdersController } from "@/shared/orders/OrdersController";
+import { tokenSource } from "@/test/backendFakes";
 import { FakeBackButton } from "@/test/FakeBackButton";
 import { driverJson, orderJson } from "@/test/orderFixtures";
 
@@ -215,7 +217,7 @@ describe("OrderDetailsPage", { timeout: 20_000 }, () => {
     });
     fireEvent.click(screen.getByRole("button", { name: "OK" }));
     await pass(0);
-    expect(world.ratings).toEqual([[9001, 4, "Kind & quick", "token"]]);
+    expect(world.ratings).toEqual([[9001, 4, "Kind & quick"]]);
     expect(world.database.read("customers/42")).toEqual({ order: "9001" });
     expect(screen.getByRole("heading", { name: "Main page 2" })).toBeVisible();
   });
@@ -303,6 +305,7 @@ describe("OrderDetailsPage", { timeout: 20_000 }, () => {
     new FlavorConfig(Flavor.DEV, { baseUrl: "https://backend.test" });
     const forceLogout = vi.fn();
     setForceLogoutHandler(forceLogout);
+    setTokenSource(tokenSource());
     const refused = new OrderRemoteDataSource(
       () => new FakePlainHttpClient(() => jsonReply(401, { message: "Unauthenticated." })),
     );
@@ -333,6 +336,7 @@ describe("OrderDetailsPage", { timeout: 20_000 }, () => {
     // The app-wide snack bar queue outlives the test: let the message go.
     await pass(5_000);
     setForceLogoutHandler(undefined);
+    setTokenSource(undefined);
   });
 
   it("shares only once the link has arrived", async () => {

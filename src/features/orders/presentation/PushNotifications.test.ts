@@ -23,15 +23,15 @@ function setUp(
 ) {
   const source = new FakePushMessageSource(options.initial);
   const local = new FakeLocalNotifications();
-  const fetched: Array<[string, number]> = [];
+  const fetched: number[] = [];
   const opened: number[] = [];
   const startingOrders = vi.fn<() => void>();
   const push = new PushNotifications({
     source,
     local,
     readToken: () => ("token" in options ? options.token : "stored-token"),
-    fetchOrder: async (token, orderId) => {
-      fetched.push([token, orderId]);
+    fetchOrder: async (orderId) => {
+      fetched.push(orderId);
       if (options.fails) throw new Error("offline");
       return OrderModel.fromJson(orderJson({ id: orderId }));
     },
@@ -53,7 +53,7 @@ describe("PushNotifications", () => {
     await settle();
     expect(local.channels).toEqual([defaultChannel, driverChannel]);
     expect(source.initialAsked).toBe(1);
-    expect(fetched).toEqual([["stored-token", 42]]);
+    expect(fetched).toEqual([42]);
     expect(opened).toEqual([42]);
   });
 
@@ -81,12 +81,12 @@ describe("PushNotifications", () => {
     expect(startingOrders).not.toHaveBeenCalled();
   });
 
-  it("opens the order of a message opened from the tray with the stored token", async () => {
+  it("opens the order of a message opened from the tray while signed in", async () => {
     const { push, source, fetched, opened } = setUp({ token: "mine" });
     push.start();
     source.opened.next(orderMessage);
     await settle();
-    expect(fetched).toEqual([["mine", 42]]);
+    expect(fetched).toEqual([42]);
     expect(opened).toEqual([42]);
   });
 

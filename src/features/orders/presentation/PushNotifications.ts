@@ -21,7 +21,8 @@ interface PushNotificationsDeps {
   readonly local: LocalNotifications;
   /** The stored login's bearer token, or nothing while signed out. */
   readonly readToken: () => string | undefined;
-  readonly fetchOrder: (token: string, orderId: number) => Promise<OrderModel>;
+  /** The order, fetched as the stored login. */
+  readonly fetchOrder: (orderId: number) => Promise<OrderModel>;
   /** Shows the order's page above whatever is shown; true once it is shown. */
   readonly openOrder: (order: OrderModel) => Promise<boolean>;
   /** The message that started the app has opened its order's page. */
@@ -110,7 +111,7 @@ export class PushNotifications {
     }
     let order: OrderModel;
     try {
-      order = await this.deps.fetchOrder(token, orderId);
+      order = await this.deps.fetchOrder(orderId);
     } catch (error) {
       // The customer stays where they are; a 401 has already signed them out.
       debugLog(tag, `The order of a push message could not be fetched: ${errorKind(error)}`);

@@ -18,9 +18,8 @@ export function createRootPushNotifications(startingOrderOpened: () => void): Pu
     source: serviceLocator.get(PushMessages),
     local: serviceLocator.get(LocalNotificationsPort),
     readToken: () => serviceLocator.get(UserLocalDataSource).currentToken(),
-    fetchOrder: (token, orderId) =>
+    fetchOrder: (orderId) =>
       new OrderRemoteDataSource(serviceLocator.get(PlainHttpClientFactory)).getOrderDetails(
-        token,
         orderId,
       ),
     openOrder: (order) =>

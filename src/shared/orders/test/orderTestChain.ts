@@ -1,3 +1,4 @@
+import { setTokenSource } from "@/core/session/signedIn";
 import { AuthResponseModel } from "@/models/accountRecords";
 import { cachedUserKey } from "@/models/storedLogin";
 import { UserLocalDataSource } from "@/models/UserLocalDataSource";
@@ -14,7 +15,8 @@ export type Answer = (request: PlainRequest) => PlainResponse | Promise<PlainRes
 
 /**
  * The real repository, local and remote data sources over a memory store, a scripted reachability
- * probe and a fresh fake client per request, as the service locator wires them.
+ * probe and a fresh fake client per request, as the service locator wires them; the store's login
+ * is the one signed-in requests go as.
  */
 export async function orderTestChain({
   online = true,
@@ -33,12 +35,9 @@ export async function orderTestChain({
     clients.push(client);
     return client;
   });
-  const repository = new OrderRepository(
-    new UserLocalDataSource(store),
-    new OrderLocalDataSource(store),
-    remote,
-    probe,
-  );
+  // Signed-in requests read the stored login, as the app's start-up installs it.
+  setTokenSource(new UserLocalDataSource(store));
+  const repository = new OrderRepository(new OrderLocalDataSource(store), remote, probe);
   return {
     store,
     probe,

@@ -1,4 +1,4 @@
-import { EarlyAnswer, earlyAnswerMaxAgeMs } from "@/core/network/EarlyAnswer";
+import { EarlyAnswer, earlyAnswerMaxAgeMs } from "@/core/storage/EarlyAnswer";
 
 function counted(answers: Array<string | Error>) {
   const calls = { count: 0 };
