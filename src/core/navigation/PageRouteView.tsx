@@ -78,7 +78,9 @@ export function PageRouteView({
     // The page's code or data may still be loading: focus goes in once something can hold it.
     // Moved after the page's first frame, so that the frame is not laid out twice.
     let entering = takesFocus || coveredBefore.current;
+    let framed = false;
     const firstFrame = requestAnimationFrame(() => {
+      framed = true;
       if (entering) entering = !settle();
     });
     // What held focus and then could not (gone, disabled while it sends, hidden), and where focus
@@ -86,6 +88,8 @@ export function PageRouteView({
     let fallen: HTMLElement | undefined;
     let waitsOn: Element | null = null;
     const recover = () => {
+      // Until the first frame, its own step takes focus in.
+      if (!framed) return;
       if (entering) {
         entering = !settle();
         return;
