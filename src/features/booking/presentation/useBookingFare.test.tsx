@@ -86,8 +86,8 @@ afterEach(() => {
   serviceLocator.reset();
 });
 
-/** The first frame drawn, and the task after it. */
-const frame = () => act(() => vi.advanceTimersByTimeAsync(50));
+/** The first frame drawn, and the idle time after it. */
+const frame = () => act(() => vi.advanceTimersByTimeAsync(150));
 
 async function open() {
   const view = renderHook(

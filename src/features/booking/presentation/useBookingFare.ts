@@ -3,7 +3,7 @@ import type { TimeOfDay } from "@/core/format/dateTimeText";
 import { useControllerState } from "@/core/state/useController";
 import { useOwnedService, useService } from "@/core/state/useService";
 import { storeCoupon } from "@/core/storage/storedCoupon";
-import { afterNextFrame } from "@/core/ui/afterNextFrame";
+import { whenIdleAfterPaint } from "@/core/ui/whenIdleAfterPaint";
 import { departureMs } from "@/features/booking/domain/bookingOrder";
 import {
   computeRouteEvent,
@@ -69,10 +69,11 @@ export function useBookingFare(
     storeCoupon(preferences, { couponId: 0, couponDiscount: 0 });
   }, [preferences]);
 
-  // Asked once the page's first frame is drawn, so that showing the page waits on nothing.
+  // Asked once the page's first frame is drawn and the thread is idle, so that showing the page
+  // waits on nothing.
   useEffect(() => {
     if (!rate) return;
-    return afterNextFrame(() => {
+    return whenIdleAfterPaint(() => {
       const points = [pickup, ...dropOffs].map((stop) =>
         LocationModel.fromJson(stop.locationModel.toJson()),
       );
