@@ -80,16 +80,10 @@ export function SplashPage() {
       whenIdleAfterPaint(nextShown);
     }, splashDelayMs);
     cancelPrefetch.current = whenIdleAfterPaint(() => {
-      // Where the prefetch of the screens after the first starts: `npm run bench` notes it.
+      // Where the first screen's own loading ends: `npm run bench` measures up to this mark.
       performance.mark("tarvo:prefetch");
       const signedIn = state.type === "SessionSuccess";
-      // The login page needs nothing more than its own code, which is loading already: the rest
-      // waits until it shows. The main page's first section and its data come while the splash
-      // waits.
-      const ready = signedIn ? Promise.resolve() : shown;
-      void ready
-        .then(() => import("@/app/prefetchNextScreens"))
-        .then((m) => m.prefetchNextScreens(signedIn, shown));
+      void import("@/app/prefetchNextScreens").then((m) => m.prefetchNextScreens(signedIn, shown));
     });
   });
   useStartEvent(session, checkSessionEvent);
