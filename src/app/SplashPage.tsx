@@ -80,7 +80,7 @@ export function SplashPage() {
       whenIdleAfterPaint(nextShown);
     }, splashDelayMs);
     cancelPrefetch.current = whenIdleAfterPaint(() => {
-      // Where the first screen's own loading ends: `npm run bench` measures up to this mark.
+      // Where the prefetch of the later screens starts: `npm run bench` notes what it fetched.
       performance.mark("tarvo:prefetch");
       const signedIn = state.type === "SessionSuccess";
       void import("@/app/prefetchNextScreens").then((m) => m.prefetchNextScreens(signedIn, shown));
