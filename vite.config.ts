@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
+import { defaultClientConditions } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { chunkLoadingPlugin } from "./scripts/chunkLoading.mjs";
@@ -29,6 +30,8 @@ export default defineConfig({
   ],
   resolve: {
     alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
+    // RxJS's ES2015 build: native classes, none of the down-levelling helpers of its default one.
+    conditions: ["es2015", ...defaultClientConditions],
   },
   build: {
     target: "es2022",

@@ -162,17 +162,20 @@ test.describe("without the kept copy", () => {
     page,
     standin,
   }) => {
-    const loginPageImported = page.waitForRequest(
-      (request) =>
-        /\/bundle\/LoginPage-/.test(request.url()) && request.resourceType() === "script",
-    );
+    const imported = (name: string) =>
+      page.waitForRequest(
+        (request) =>
+          request.url().includes(`/bundle/${name}-`) && request.resourceType() === "script",
+      );
+    const loginPageImported = imported("LoginPage");
+    const prefetchImported = imported("prefetchNextScreens");
     await page.clock.install();
     await page.goto(standin.url);
     await expect(page.getByRole("img", { name: "Tarvo" })).toBeVisible();
     await page.clock.runFor(1_000);
-    // The module loader reads the login page's files once all have arrived: the connection drops
-    // after that, while the splash waits.
-    await loginPageImported;
+    // The module loader reads a part's files once all have arrived: the connection drops once the
+    // login page's code and the prefetch's own have, while the splash waits.
+    await Promise.all([loginPageImported, prefetchImported]);
     const allow = await refuseCode(standin, "^/bundle/");
     await page.clock.runFor(5_000);
     await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();

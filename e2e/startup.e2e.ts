@@ -1,3 +1,6 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
 import type { Response } from "@playwright/test";
 import { checkA11y } from "./checkA11y";
 import { expect, test } from "./fixtures";
@@ -39,4 +42,42 @@ test("the login page shows before any Firebase code is fetched", async ({ page, 
   expect(bodies.length).toBeGreaterThan(0);
   // The Firebase app registers itself under this name.
   expect(bodies.filter((body) => body.includes("fire-core"))).toEqual([]);
+});
+
+test("the login page is usable within the first screen's 160 KiB of JavaScript", async ({
+  page,
+  standin,
+}) => {
+  await page.goto(standin.url);
+  // Noted in the first frame where the phone field takes typing: what the next screens prefetch
+  // starts only after that frame.
+  const usableAt = await page.waitForFunction(
+    () => {
+      const field = document.querySelector<HTMLInputElement>('input[aria-label="Mobile Number"]');
+      const usable =
+        field?.checkVisibility({ visibilityProperty: true }) &&
+        !field.disabled &&
+        !field.closest("[inert]");
+      return usable ? performance.now() : undefined;
+    },
+    undefined,
+    { polling: "raf", timeout: 15_000 },
+  );
+  const until = Number(await usableAt.jsonValue());
+  const scripts = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.startTime < until)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith(".js")),
+    until,
+  );
+  expect(scripts.length).toBeGreaterThan(0);
+  const sizes = [...new Set(scripts)].map((path) => ({
+    path,
+    gzip: gzipSync(readFileSync(join("dist", path)), { level: 9 }).length,
+  }));
+  const total = sizes.reduce((sum, { gzip }) => sum + gzip, 0);
+  expect(total, JSON.stringify(sizes, null, 1)).toBeLessThanOrEqual(160 * 1024);
 });

@@ -395,28 +395,32 @@ function median(values) {
 }
 
 // The first screen's JavaScript, as checked against its budget: the scripts fetched before the
-// page began to prefetch the next screens ("tarvo:prefetch"), gzip -9 of the built files.
+// login page is usable, gzip -9 of the built files; of them, those the prefetch of the later
+// screens fetched ("tarvo:prefetch" onwards).
 /** @type {Set<string>} */
-const early = new Set();
+const firstScreenFiles = new Set();
 /** @type {Set<string>} */
-const later = new Set();
+const prefetchedFiles = new Set();
 for (const run of outRuns)
-  for (const { path, early: first } of run.scripts) (first ? early : later).add(path);
+  for (const { path, early } of run.scripts) {
+    firstScreenFiles.add(path);
+    if (!early) prefetchedFiles.add(path);
+  }
 /** @param {string} path */
 const gzipSize = (path) => gzipSync(readFileSync(join(appDir, path)), { level: 9 }).length;
 let firstScreen = 0;
-for (const path of [...early].sort()) {
+for (const path of [...firstScreenFiles].sort()) {
   const size = gzipSize(path);
   firstScreen += size;
   console.log(`  ${path}: ${(size / 1024).toFixed(1)} KiB gzip`);
 }
 console.log(
-  `First screen JavaScript: ${(firstScreen / 1024).toFixed(1)} KiB gzip (budget 160 KiB)`,
+  `First screen JavaScript, fetched before the login page is usable: ${(firstScreen / 1024).toFixed(1)} KiB gzip in ${firstScreenFiles.size} files (budget 160 KiB)`,
 );
 let prefetched = 0;
-for (const path of later) if (!early.has(path)) prefetched += gzipSize(path);
+for (const path of prefetchedFiles) prefetched += gzipSize(path);
 console.log(
-  `Prefetched while the splash waits: ${(prefetched / 1024).toFixed(1)} KiB gzip in ${later.size} files`,
+  `Of it, fetched by the prefetch while the splash waits: ${(prefetched / 1024).toFixed(1)} KiB gzip in ${prefetchedFiles.size} files`,
 );
 
 const ms = (/** @type {number} */ value) => (Number.isNaN(value) ? "—" : `${Math.round(value)} ms`);

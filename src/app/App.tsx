@@ -1,5 +1,7 @@
 import CssBaseline from "@mui/material/CssBaseline";
-import { ThemeProvider } from "@mui/material/styles";
+// The system's provider: the app's theme has no CSS variables, so the material one's
+// CSS-variables provider would be code that never runs.
+import { ThemeProvider } from "@mui/system";
 import { useEffect } from "react";
 import { LazyLoginPage as LoginPage } from "@/app/LazyLoginPage";
 import { LazyMainPage } from "@/app/LazyMainPage";

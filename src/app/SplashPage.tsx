@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
 import { claimHtmlSplash, removeHtmlSplash } from "@/app/htmlSplash";
 import { LazyLoginPage as LoginPage } from "@/app/LazyLoginPage";
 import { LazyMainPage as MainPage } from "@/app/LazyMainPage";
+import type { PreparedPage } from "@/core/navigation/AppNavigator";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useControllerListener } from "@/core/state/useController";
 import { useOwnedService } from "@/core/state/useService";
@@ -28,15 +29,18 @@ export function keepStartingOrderPage(): void {
   waitingSplash?.keepShownPage();
 }
 
-function nextPage(state: SessionState): ReactNode {
+/** The page after the splash, with its code. */
+function nextPage(
+  state: SessionState,
+): { readonly element: ReactNode; readonly code: () => Promise<void> } | undefined {
   switch (state.type) {
     case "SessionSuccess":
-      return <MainPage />;
+      return { element: <MainPage />, code: MainPage.preload };
     case "SessionError":
-      return <LoginPage />;
+      return { element: <LoginPage />, code: LoginPage.preload };
     case "SessionInitial":
     case "SessionLoading":
-      return null;
+      return undefined;
   }
 }
 
@@ -47,6 +51,7 @@ export function SplashPage() {
   const cancelPrefetch = useRef(() => {});
   const page = useRef<HTMLElement>(null);
   const keepShownPage = useRef(false);
+  const dropAhead = useRef(() => {});
 
   useControllerListener(session, (state) => {
     const next = nextPage(state);
@@ -55,13 +60,27 @@ export function SplashPage() {
     const shown = new Promise<void>((resolve) => {
       nextShown = resolve;
     });
+    // Once its code is there, drawn ahead, unseen, while the splash waits, so that showing it
+    // costs only its reveal.
+    let ahead: PreparedPage | undefined;
+    let waiting = true;
+    next.code().then(
+      () => {
+        if (!waiting) return;
+        ahead = rootNavigatorKey.current.prepare(next.element);
+        dropAhead.current = ahead.drop;
+      },
+      () => {},
+    );
     timer.current = setTimeout(() => {
-      if (!keepShownPage.current) rootNavigatorKey.current.replaceAll(next);
+      waiting = false;
+      if (keepShownPage.current) ahead?.drop();
+      else if (!ahead?.replaceAll()) rootNavigatorKey.current.replaceAll(next.element);
       // The other screens' code waits until the next one has painted and the thread is idle.
       whenIdleAfterPaint(nextShown);
     }, splashDelayMs);
     cancelPrefetch.current = whenIdleAfterPaint(() => {
-      // Where the first screen's own loading ends: `npm run bench` measures up to this mark.
+      // Where the prefetch of the later screens starts: `npm run bench` notes what it fetched.
       performance.mark("tarvo:prefetch");
       const signedIn = state.type === "SessionSuccess";
       void import("@/app/prefetchNextScreens").then((m) => m.prefetchNextScreens(signedIn, shown));
@@ -87,6 +106,7 @@ export function SplashPage() {
       if (waitingSplash === waiting) waitingSplash = undefined;
       clearTimeout(timer.current);
       cancelPrefetch.current();
+      dropAhead.current();
     };
   }, []);
 

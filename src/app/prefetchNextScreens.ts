@@ -2,6 +2,7 @@ import { LazyLoginPage } from "@/app/LazyLoginPage";
 import { LazyMainPage } from "@/app/LazyMainPage";
 import { debugLog } from "@/core/logging/debugLog";
 import { DialogRouteView, SheetRouteView } from "@/core/navigation/RootNavigator";
+import { loadFontWeights } from "@/core/ui/fonts";
 import { Snackbar } from "@/core/ui/SnackbarHost";
 
 /** Fetches one part of the app: a page's code, or what it draws first. */
@@ -14,7 +15,7 @@ export interface ScreenParts {
   readonly home: Part;
   /** The data the first section draws first, for the signed-in customer; after its code. */
   readonly homeData: Part;
-  /** Everything else a tap may open. */
+  /** Everything else a tap may open, and the font weights it draws. */
   readonly others: readonly Part[];
 }
 
@@ -26,6 +27,7 @@ const appParts: ScreenParts = {
   home: () => sections().then(({ navItems }) => navItems[0]?.page?.preload()),
   homeData: () => sections().then((m) => m.prefetchHomeData()),
   others: [
+    () => loadFontWeights(),
     Snackbar.preload,
     DialogRouteView.preload,
     SheetRouteView.preload,

@@ -100,4 +100,21 @@ describe("AppNavigator", () => {
     // prepare, prepare, drop, push, pop: the drop and push after it changed nothing.
     expect(listener).toHaveBeenCalledTimes(5);
   });
+
+  it("shows a page drawn ahead alone, once, without completing the routes it replaces", async () => {
+    const navigator = started();
+    const removed = vi.fn();
+    navigator.push("splash").then(removed);
+    const ahead = navigator.prepare<string>("login");
+
+    expect(ahead.replaceAll()).toBeDefined();
+    await Promise.resolve();
+    expect(contents(navigator)).toEqual(["login"]);
+    expect(navigator.preparedRoutes).toEqual([]);
+    expect(navigator.canPop).toBe(false);
+    expect(removed).not.toHaveBeenCalled();
+    expect(ahead.replaceAll()).toBeUndefined();
+    expect(ahead.push()).toBeUndefined();
+    expect(contents(navigator)).toEqual(["login"]);
+  });
 });

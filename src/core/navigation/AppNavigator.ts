@@ -59,7 +59,9 @@ export interface PreparedPage<T = unknown> {
    * undefined once it was pushed or dropped.
    */
   push(): Promise<T | undefined> | undefined;
-  /** Forgets the page unless it was pushed. */
+  /** Shows the page alone, as `replaceAll` would; undefined once it was shown or dropped. */
+  replaceAll(): Promise<T | undefined> | undefined;
+  /** Forgets the page unless it was shown. */
   drop(): void;
 }
 
@@ -134,14 +136,19 @@ export class AppNavigator {
     const [entry, done] = this.entry<T>("page", page, {});
     this.updateAhead([...this.ahead, entry]);
     const held = () => this.ahead.includes(entry);
+    // One change for both lists, so the page moves into the stack as it is drawn.
+    const show = (entries: (stack: readonly Entry[]) => readonly Entry[]) => {
+      if (!held()) return undefined;
+      this.ahead = this.ahead.filter((e) => e !== entry);
+      this.aheadSnapshot = this.ahead.map((e) => e.route);
+      this.update(entries(this.entries));
+      return done;
+    };
     return {
-      push: () => {
-        if (!held()) return undefined;
-        // One change for both lists, so the page moves into the stack as it is drawn.
-        this.ahead = this.ahead.filter((e) => e !== entry);
-        this.aheadSnapshot = this.ahead.map((e) => e.route);
-        this.update([...this.entries, entry]);
-        return done;
+      push: () => show((stack) => [...stack, entry]),
+      replaceAll: () => {
+        this.hasRoot = true;
+        return show(() => [entry]);
       },
       drop: () => {
         if (held()) this.updateAhead(this.ahead.filter((e) => e !== entry));

@@ -30,6 +30,9 @@ export function DialogRouteView({ route, open, covered = false, onDismiss }: Dia
     <Dialog
       open={open}
       keepMounted
+      // The page under it gives focus back itself, once it is uncovered; the dialog does not
+      // force a layout to do it first.
+      disableRestoreFocus
       fullScreen={route.fullScreen}
       // Under another modal its card would show through that one's barrier: one set of controls
       // is visible and reachable at a time. Its own barrier stays, so the page's shade holds.

@@ -76,12 +76,20 @@ export function PageRouteView({
       return focusRouteStart(root);
     };
     // The page's code or data may still be loading: focus goes in once something can hold it.
-    let entering = (takesFocus || coveredBefore.current) && !settle();
+    // Moved after the page's first frame, so that the frame is not laid out twice.
+    let entering = takesFocus || coveredBefore.current;
+    let framed = false;
+    const firstFrame = requestAnimationFrame(() => {
+      framed = true;
+      if (entering) entering = !settle();
+    });
     // What held focus and then could not (gone, disabled while it sends, hidden), and where focus
     // waits meanwhile.
     let fallen: HTMLElement | undefined;
     let waitsOn: Element | null = null;
     const recover = () => {
+      // Until the first frame, its own step takes focus in.
+      if (!framed) return;
       if (entering) {
         entering = !settle();
         return;
@@ -111,6 +119,7 @@ export function PageRouteView({
     };
     root.addEventListener("focusout", onFocusOut);
     return () => {
+      cancelAnimationFrame(firstFrame);
       observer.disconnect();
       root.removeEventListener("focusout", onFocusOut);
     };

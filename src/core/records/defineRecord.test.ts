@@ -290,6 +290,28 @@ describe("reading without zod", () => {
     expect(quick).toStrictEqual(schema);
   });
 
+  it("builds no schema until a read is refused", () => {
+    let built = 0;
+    const watchedText: Kind<string> = {
+      ...textKind,
+      get schema() {
+        built += 1;
+        return z.string();
+      },
+    };
+    const Watched = defineRecord("Watched", {
+      name: new Field<string, "required">("name", watchedText as Kind<unknown>, "required"),
+      items: list("items", Item).default([]),
+    });
+    Watched.fromJson({ name: "n", items: [{ id: 1 }] });
+    expect(built).toBe(0);
+
+    expect(() => Watched.fromJson({ name: 1 })).toThrow(RecordReadError);
+    expect(built).toBe(1);
+    expect(() => Watched.fromJson({ name: 2 })).toThrow(RecordReadError);
+    expect(built).toBe(1);
+  });
+
   it("reads a valid record without running its schema, which still words a refusal", () => {
     let schemaRuns = 0;
     const countedText: Kind<string> = {

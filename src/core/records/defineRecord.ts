@@ -4,6 +4,15 @@ import { realText } from "@/core/records/jsonNumberText";
 import { parseIsoDateTime } from "@/core/records/parseIsoDateTime";
 import { RecordReadError } from "@/core/records/RecordReadError";
 
+/** Builds a value on its first use and keeps it: most schemas are never needed. */
+function once<T>(make: () => T): () => T {
+  let made: { value: T } | undefined;
+  return () => {
+    made ??= { value: make() };
+    return made.value;
+  };
+}
+
 /** What a kind's quick reader gives for a value it does not take. */
 const notTaken: unique symbol = Symbol("not taken");
 type NotTaken = typeof notTaken;
@@ -11,7 +20,10 @@ type NotTaken = typeof notTaken;
 /** How one JSON value kind is read, written, compared and hashed. */
 export interface Kind<T> {
   readonly label: string;
-  /** Reads a present, non-null value. */
+  /**
+   * Reads a present, non-null value. Built on first use: a valid reply never needs it, only a
+   * refusal's wording does.
+   */
   readonly schema: z.ZodMiniType<T, unknown>;
   /**
    * Reads a present, non-null value without zod: the same value the schema gives, or `notTaken`.
@@ -65,9 +77,8 @@ const numberKind = primitive("number", z.number(), isNumber, (value) => String(v
 const boolKind = primitive("boolean", z.boolean(), isBool, (value) => String(value));
 
 /** A date and time sent as ISO 8601 text; written back with milliseconds, "T" and "Z" for UTC. */
-const dateTimeKind: Kind<IsoDateTime> = {
-  label: "date and time",
-  schema: z.pipe(
+const dateTimeSchema = once(() =>
+  z.pipe(
     z.string(),
     z.transform((value, ctx) => {
       const parsed = parseIsoDateTime(value);
@@ -76,6 +87,12 @@ const dateTimeKind: Kind<IsoDateTime> = {
       return z.NEVER;
     }),
   ),
+);
+const dateTimeKind: Kind<IsoDateTime> = {
+  label: "date and time",
+  get schema() {
+    return dateTimeSchema();
+  },
   read: (json) => (typeof json === "string" ? (parseIsoDateTime(json) ?? notTaken) : notTaken),
   encode: (value) => JSON.stringify(value.toIsoText()),
   toMap: (value) => value.toIsoText(),
@@ -84,9 +101,12 @@ const dateTimeKind: Kind<IsoDateTime> = {
 };
 
 function listKind<T>(item: Kind<T>): Kind<readonly T[]> {
+  const schema = once(() => z.array(item.schema));
   return {
     label: `list of ${item.label}`,
-    schema: z.array(item.schema),
+    get schema() {
+      return schema();
+    },
     read: (json) => {
       if (!Array.isArray(json)) return notTaken;
       const items: T[] = new Array(json.length);
@@ -339,21 +359,23 @@ export function defineRecord<F extends FieldTable>(
   const valuesOf = (record: object) =>
     Object.fromEntries(kept.map(([prop]) => [prop, fieldValue(record, prop)]));
 
-  const shape = Object.fromEntries(
-    entries
-      .filter(([, item]) => item.presence !== "notRead")
-      .map(([, item]) => [item.key, presenceSchema(item)]),
-  );
-  const schema = z.pipe(
-    z.object(shape),
-    z.transform((decoded: Record<string, unknown>) => {
-      const values: Record<string, unknown> = {};
-      for (const [prop, item] of kept) {
-        values[prop] = item.presence === "notRead" ? item.fallback : decoded[item.key];
-      }
-      return new RecordValue(values) as unknown as R;
-    }),
-  );
+  const schema = once(() => {
+    const shape = Object.fromEntries(
+      entries
+        .filter(([, item]) => item.presence !== "notRead")
+        .map(([, item]) => [item.key, presenceSchema(item)]),
+    );
+    return z.pipe(
+      z.object(shape),
+      z.transform((decoded: Record<string, unknown>) => {
+        const values: Record<string, unknown> = {};
+        for (const [prop, item] of kept) {
+          values[prop] = item.presence === "notRead" ? item.fallback : decoded[item.key];
+        }
+        return new RecordValue(values) as unknown as R;
+      }),
+    );
+  });
 
   // The values zod would give, without its cost per field: a long list reply is read in a fraction
   // of the time. Whatever this does not take goes to zod, which decides and words the refusal.
@@ -384,7 +406,9 @@ export function defineRecord<F extends FieldTable>(
 
   const kind: Kind<R> = {
     label: name,
-    schema,
+    get schema() {
+      return schema();
+    },
     read,
     encode: (record) => record.toJsonText(),
     toMap: (record) => record.toJson(),
@@ -394,7 +418,7 @@ export function defineRecord<F extends FieldTable>(
 
   const fromJson = (json: unknown): R => {
     const quick = read(json);
-    return quick === notTaken ? readWithSchema(schema, name, json) : quick;
+    return quick === notTaken ? readWithSchema(schema(), name, json) : quick;
   };
 
   return {

@@ -40,7 +40,11 @@ export function lazyComponent<P extends object>(
     const [failure, setFailure] = useState<{ attempt: number; reloadNeeded: boolean }>();
     const [, setLoaded] = useState(false);
     useEffect(() => {
-      if (Loaded) return;
+      // Drawn ahead (effects wait while hidden), the code may have come meanwhile.
+      if (Loaded) {
+        setLoaded(true);
+        return;
+      }
       let live = true;
       preload().then(
         () => live && setLoaded(true),

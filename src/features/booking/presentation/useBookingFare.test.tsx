@@ -86,6 +86,9 @@ afterEach(() => {
   serviceLocator.reset();
 });
 
+/** The first frame drawn, and the idle time after it. */
+const frame = () => act(() => vi.advanceTimersByTimeAsync(150));
+
 async function open() {
   const view = renderHook(
     ({ date }) => useBookingFare({ ...booking, date }, areaOneRate(vehicle)),
@@ -93,11 +96,19 @@ async function open() {
       initialProps: { date: booking.date },
     },
   );
-  await act(() => vi.advanceTimersByTimeAsync(0));
+  await frame();
   return view;
 }
 
 describe("useBookingFare", () => {
+  it("asks the route only once its first frame is drawn", async () => {
+    renderHook(() => useBookingFare(booking, areaOneRate(vehicle)));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(asked).toEqual([]);
+    await frame();
+    expect(asked).toHaveLength(1);
+  });
+
   it("resets the stored coupon and asks the route of copied places, five minutes from a past time", async () => {
     await open();
     expect(readStoredCoupon(store)).toEqual({ couponId: 0, couponDiscount: 0 });
@@ -106,7 +117,9 @@ describe("useBookingFare", () => {
       ["Fort", 0],
       ["Park", 0],
     ]);
-    expect(asked[0]?.departureMs).toBe(now.getTime() + 300_000);
+    // Now being when the route is asked, after the first frame.
+    expect(asked[0]?.departureMs).toBeGreaterThanOrEqual(now.getTime() + 300_000);
+    expect(asked[0]?.departureMs).toBeLessThanOrEqual(Date.now() + 300_000);
   });
 
   it("prices the loaded route", async () => {
@@ -132,7 +145,7 @@ describe("useBookingFare", () => {
     const { result, rerender } = await open();
     answer = () => Result.failure(new ServerFailure("Down"));
     rerender({ date: new Date(2026, 0, 2) });
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await frame();
     expect(asked).toHaveLength(2);
     expect(result.current).toMatchObject({ subtotal: 89, canConfirm: false });
     expect(result.current.texts?.total).toBe(" PHP 103.89");

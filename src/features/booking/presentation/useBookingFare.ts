@@ -3,6 +3,7 @@ import type { TimeOfDay } from "@/core/format/dateTimeText";
 import { useControllerState } from "@/core/state/useController";
 import { useOwnedService, useService } from "@/core/state/useService";
 import { storeCoupon } from "@/core/storage/storedCoupon";
+import { whenIdleAfterPaint } from "@/core/ui/whenIdleAfterPaint";
 import { departureMs } from "@/features/booking/domain/bookingOrder";
 import {
   computeRouteEvent,
@@ -68,12 +69,16 @@ export function useBookingFare(
     storeCoupon(preferences, { couponId: 0, couponDiscount: 0 });
   }, [preferences]);
 
+  // Asked once the page's first frame is drawn and the thread is idle, so that showing the page
+  // waits on nothing.
   useEffect(() => {
     if (!rate) return;
-    const points = [pickup, ...dropOffs].map((stop) =>
-      LocationModel.fromJson(stop.locationModel.toJson()),
-    );
-    route.add(computeRouteEvent(points, vehicle, departureMs(date, time, Date.now())));
+    return whenIdleAfterPaint(() => {
+      const points = [pickup, ...dropOffs].map((stop) =>
+        LocationModel.fromJson(stop.locationModel.toJson()),
+      );
+      route.add(computeRouteEvent(points, vehicle, departureMs(date, time, Date.now())));
+    });
   }, [route, rate, pickup, dropOffs, vehicle, date, time]);
 
   const loaded = routeState.type === "RouteDistanceLoaded" ? routeState.distanceMatrix : undefined;

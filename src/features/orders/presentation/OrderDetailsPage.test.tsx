@@ -235,7 +235,8 @@ describe("OrderDetailsPage", { timeout: 20_000 }, () => {
     expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
 
     fireEvent.click(screen.getByRole("button", { name: "OK" }));
-    await pass(0);
+    // The page takes focus back in its next frame.
+    await pass(50);
     expect(screen.queryByRole("alertdialog")).toBeNull();
     const page = screen.getByRole("main", { name: "Booking# 9001" }).parentElement;
     expect(document.activeElement).not.toBe(document.body);
@@ -412,6 +413,8 @@ describe("OrderDetailsPage", { timeout: 20_000 }, () => {
     show(order);
     expect(screen.queryByText("Searching for drivers...")).toBeNull();
     expect(screen.queryByRole("link", { name: "Call" })).toBeNull();
+    // Once the page's first frame (and its focus step) is drawn, nothing waits.
+    await pass(50);
     expect(vi.getTimerCount()).toBe(0);
     fireEvent.click(screen.getByRole("button", { name: /Order Details/ }));
     // gross 165.5 + 5 + 10 + fees 40
