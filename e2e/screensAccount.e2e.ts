@@ -46,7 +46,7 @@ test("every sign-in, registration and tour screen passes axe, cuts no text and h
   await fillLogin(page);
   // The refusal's snack bar goes first.
   await page.clock.runFor(5_000);
-  await standin.control("/standin/fail-next", { hang: true });
+  await standin.control("/standin/fail-next", { hang: true, path: "/api/customer/login" });
   await page.getByRole("button", { name: "LOGIN" }).click();
   await expect(page.getByRole("progressbar", { name: "Signing in" })).toBeVisible();
   await screens.check("login, signing in");

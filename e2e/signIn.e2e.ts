@@ -161,11 +161,14 @@ test("signing in shows a spinner on a card, and a double tap on LOGIN signs in o
   await openApp(page, standin.url);
   await fillLogin(page);
 
-  await standin.control("/standin/fail-next", { hang: true });
+  await standin.control("/standin/fail-next", { hang: true, path: "/api/customer/login" });
+  // The client's code may still be loading as the tap is shown: its time limit runs from the send.
+  const sent = page.waitForRequest((request) => request.url().endsWith("/api/customer/login"));
   await page.getByRole("button", { name: "LOGIN" }).click();
   await expect(page.getByRole("progressbar", { name: "Signing in" })).toBeVisible();
   await expect(page.getByRole("button", { name: "LOGIN" })).toBeDisabled();
   await page.screenshot({ path: `${shots}/login-loading.png`, animations: "disabled" });
+  await sent;
   await page.clock.runFor(15_000);
   await expect(page.getByRole("button", { name: "LOGIN" })).toBeEnabled();
 
