@@ -17,6 +17,9 @@ export interface RegisteredPages {
   splash: () => ReactNode;
 }
 
+/** The main page's sections that other pages open it on, by their place in its menu. */
+export const mainSection = { profile: 1, bookings: 2, contactUs: 3 } as const;
+
 const openers: Partial<RegisteredPages> = { loadMain: () => Promise.resolve() };
 
 export function registerPage<K extends keyof RegisteredPages>(

@@ -1,7 +1,7 @@
 import type { PlainHttpClient, PlainRequest, PlainResponse } from "@/platform/PlainHttpClient";
 
 /** A JSON request: a body goes as UTF-8 text, which its "Content-Type" says. */
-export function jsonRequest(method: string, url: URL, body?: string): PlainRequest {
+function jsonRequest(method: string, url: URL, body?: string): PlainRequest {
   const contentType = body === undefined ? "application/json" : "application/json; charset=utf-8";
   return {
     method,

@@ -5,7 +5,7 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import Link from "@mui/material/Link";
 import { useState } from "react";
-import { registeredPage } from "@/core/navigation/pageRegistry";
+import { mainSection, registeredPage } from "@/core/navigation/pageRegistry";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { showMessageDialog } from "@/core/navigation/showMessageDialog";
 import { encodedQueryBytes, fitQueryBudget, requestQueryBudget } from "@/core/network/queryBudget";
@@ -99,14 +99,14 @@ export function AccountDeletionView({ user }: { readonly user: UserModel }) {
         showMessageSnackBar(
           "Deletion request has been submitted successfully, you have 24 hours to change your mind.",
         );
-        void rootNavigatorKey.current.replaceAll(registeredPage("main")(1));
+        void rootNavigatorKey.current.replaceAll(registeredPage("main")(mainSection.profile));
         return;
       case "DeletionCancelled":
         dialog.close();
         showMessageSnackBar(
           "Deletion request has been cancelled successfully, your account is safe.",
         );
-        void rootNavigatorKey.current.replaceAll(registeredPage("main")(1));
+        void rootNavigatorKey.current.replaceAll(registeredPage("main")(mainSection.profile));
         return;
       case "DeletionError":
         dialog.close();

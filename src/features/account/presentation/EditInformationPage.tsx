@@ -7,7 +7,7 @@ import Menu from "@mui/material/Menu";
 import MenuItem from "@mui/material/MenuItem";
 import { type ReactNode, useId, useState } from "react";
 import { PageAppBar } from "@/core/navigation/PageAppBar";
-import { registeredPage } from "@/core/navigation/pageRegistry";
+import { mainSection, registeredPage } from "@/core/navigation/pageRegistry";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppCard } from "@/core/ui/AppCard";
@@ -126,7 +126,8 @@ export function EditInformationPage({ user }: { readonly user: UserModel }) {
     },
     preselect: (areas) => preselectedArea(user, areas),
     progress: dialog,
-    onSaved: () => void rootNavigatorKey.current.replaceAll(registeredPage("main")(1)),
+    onSaved: () =>
+      void rootNavigatorKey.current.replaceAll(registeredPage("main")(mainSection.profile)),
   });
   const { texts, setText, errors } = form;
 

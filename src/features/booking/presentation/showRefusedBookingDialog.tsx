@@ -1,14 +1,11 @@
 import DialogContent from "@mui/material/DialogContent";
 import Stack from "@mui/material/Stack";
-import { registeredPage } from "@/core/navigation/pageRegistry";
+import { mainSection, registeredPage } from "@/core/navigation/pageRegistry";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { showLoadingDialog } from "@/core/navigation/showLoadingDialog";
 import { forceLogout } from "@/core/session/forceLogout";
 import { AppButton } from "@/core/ui/AppButton";
 import { AppText } from "@/core/ui/AppText";
-
-const bookingsSection = 2;
-const contactUsSection = 3;
 
 /** The server's refusal of a booking, with the ways out it offers. */
 export function showRefusedBookingDialog(message: string): Promise<void> {
@@ -16,13 +13,13 @@ export function showRefusedBookingDialog(message: string): Promise<void> {
   const buttons = message.includes("pending") ? (
     <AppButton
       label="Show Orders"
-      onClick={() => void navigator.replaceAll(registeredPage("main")(bookingsSection))}
+      onClick={() => void navigator.replaceAll(registeredPage("main")(mainSection.bookings))}
     />
   ) : (
     <>
       <AppButton
         label="Contact Us"
-        onClick={() => void navigator.replaceAll(registeredPage("main")(contactUsSection))}
+        onClick={() => void navigator.replaceAll(registeredPage("main")(mainSection.contactUs))}
       />
       <AppButton
         label="Logout"

@@ -1,12 +1,10 @@
 import { useEffect, useRef } from "react";
 import { reportUncaughtError } from "@/core/error/reportUncaughtError";
-import { registeredPage } from "@/core/navigation/pageRegistry";
+import { mainSection, registeredPage } from "@/core/navigation/pageRegistry";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
 import { useService } from "@/core/state/useService";
 import { BookingStartRemoteDataSource } from "@/features/booking/data/BookingStartRemoteDataSource";
 import { bookingPageMemory } from "@/features/booking/presentation/bookingPageMemory";
-
-const bookingsSection = 2;
 
 /**
  * The booking page's two calls as it opens, once: a customer with an order still running goes to
@@ -21,7 +19,7 @@ export function useBookingStart(): void {
     started.current = true;
     bookingStart.ongoingOrdersTotal().then((total) => {
       if (total > 0)
-        void rootNavigatorKey.current.replaceAll(registeredPage("main")(bookingsSection));
+        void rootNavigatorKey.current.replaceAll(registeredPage("main")(mainSection.bookings));
     }, reportUncaughtError);
     bookingStart.promoImageNames().then((names) => {
       bookingPageMemory.promoImageNames = names;

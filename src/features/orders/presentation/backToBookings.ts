@@ -1,9 +1,7 @@
-import { registeredPage } from "@/core/navigation/pageRegistry";
+import { mainSection, registeredPage } from "@/core/navigation/pageRegistry";
 import { rootNavigatorKey } from "@/core/navigation/rootNavigatorKey";
-
-const bookingsSection = 2;
 
 /** Every way back from an order's page: the main page on Bookings, in place of every route. */
 export function backToBookings(): void {
-  void rootNavigatorKey.current.replaceAll(registeredPage("main")(bookingsSection));
+  void rootNavigatorKey.current.replaceAll(registeredPage("main")(mainSection.bookings));
 }
