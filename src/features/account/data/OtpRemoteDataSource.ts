@@ -1,8 +1,8 @@
 import { multipartBody } from "@/core/network/multipartBody";
-import { replyValue } from "@/core/network/replyJson";
+import { replyJson, replyValue } from "@/core/network/replyJson";
 import { sendBackendRequest } from "@/core/network/sendBackendRequest";
 import { AccountExistsException } from "@/features/account/data/AccountExistsException";
-import { refusal, replyJson } from "@/features/account/data/accountReplies";
+import { refusal } from "@/features/account/data/accountReplies";
 import { OtpModel, otpFromCheckReply } from "@/models/OtpModel";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 
@@ -25,7 +25,7 @@ export class OtpRemoteDataSource {
       path: "/customer/otp",
       body: multipartBody({ fields: [["mobile_number", mobileNumber]] }),
     });
-    const json = replyJson(reply.body);
+    const json = replyJson(tag, reply.body);
     if (reply.status === 201) return OtpModel.fromJson(replyValue(json, "data"));
     throw refusal(tag, json, "errors");
   }
@@ -41,7 +41,7 @@ export class OtpRemoteDataSource {
       },
     );
     if (reply.status === 302) throw new AccountExistsException();
-    const json = replyJson(reply.body);
+    const json = replyJson(tag, reply.body);
     if (reply.status === 200) return otpFromCheckReply(replyValue(json, "data"));
     throw refusal(tag, json, "errors");
   }

@@ -1,8 +1,8 @@
 import { multipartBody } from "@/core/network/multipartBody";
-import { replyValue } from "@/core/network/replyJson";
+import { replyJson, replyValue } from "@/core/network/replyJson";
 import { sendBackendRequest } from "@/core/network/sendBackendRequest";
 import { RecordReadError } from "@/core/records/RecordReadError";
-import { refusal, replyJson } from "@/features/account/data/accountReplies";
+import { refusal } from "@/features/account/data/accountReplies";
 import { type OtpModel, otpFromCheckReply } from "@/models/OtpModel";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 
@@ -30,7 +30,7 @@ export class PasswordResetRemoteDataSource {
       path: "/customer/find-account",
       body: multipartBody({ fields: [["account", account]] }),
     });
-    const json = replyJson(reply.body);
+    const json = replyJson(tag, reply.body);
     if (reply.status !== 200) throw refusal(tag, json, "message");
     if (typeof json !== "object" || json === null || Array.isArray(json)) {
       throw new RecordReadError("find-account reply", ["not an object"]);
@@ -47,7 +47,7 @@ export class PasswordResetRemoteDataSource {
         body: JSON.stringify({ mobile_number: mobileNumber, id: otpId, otp: code }),
       },
     );
-    const json = replyJson(reply.body);
+    const json = replyJson(tag, reply.body);
     if (reply.status === 200) return otpFromCheckReply(replyValue(json, "data"));
     throw refusal(tag, json, "message");
   }
@@ -67,7 +67,7 @@ export class PasswordResetRemoteDataSource {
         ],
       }),
     });
-    const json = replyJson(reply.body);
+    const json = replyJson(tag, reply.body);
     if (reply.status !== 200) throw refusal(tag, json, "errors");
     const mobileNumber = replyValue(replyValue(json, "account"), "mobile_number");
     if (typeof mobileNumber !== "string") {

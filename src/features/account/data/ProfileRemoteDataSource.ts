@@ -1,6 +1,6 @@
-import { replyValue } from "@/core/network/replyJson";
+import { replyJson, replyValue } from "@/core/network/replyJson";
 import { sendBackendRequest } from "@/core/network/sendBackendRequest";
-import { refusal, replyJson } from "@/features/account/data/accountReplies";
+import { refusal } from "@/features/account/data/accountReplies";
 import { UserModel } from "@/models/accountRecords";
 import type { PlainHttpClient } from "@/platform/PlainHttpClient";
 
@@ -16,7 +16,7 @@ export class ProfileRemoteDataSource {
       path: "/customer/profile",
       signedIn: true,
     });
-    const json = replyJson(reply.body);
+    const json = replyJson(tag, reply.body);
     if (reply.status === 200) return UserModel.fromJson(replyValue(json, "user"));
     throw refusal(tag, json, "message");
   }

@@ -7,15 +7,6 @@ export const noConnectionText = "There is something wrong with the connection.";
 
 const noReasonText = "Something went wrong. Please try again.";
 
-/** The decoded reply; a body that is not JSON fails as unreadable. */
-export function replyJson(body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    throw new SyntaxError("The reply is not JSON");
-  }
-}
-
 /**
  * The refusal's text: the first value under `key` ("errors", or "message" when it is an object),
  * else the reply's "message" text, so that a refusal of any shape still ends in a message.
